@@ -1,0 +1,123 @@
+import {
+  ApolloClient,
+  ApolloError,
+  ApolloLink,
+  HttpLink,
+  InMemoryCache,
+  Observable,
+  type FetchResult,
+  type NormalizedCacheObject,
+} from '@apollo/client';
+import { setContext } from '@apollo/client/link/context';
+import type { GraphQLFormattedError } from 'graphql';
+
+// Apollo 3.14 warns about options that 4.0 drops (`addTypename`, query onCompleted/onError);
+// this app relies on them on purpose.
+(globalThis as Record<symbol, unknown>)[Symbol.for('apollo.deprecations')] = true;
+
+/** A failed server operation as its caller receives it. */
+export type OperationError = ApolloError;
+
+export type ClientLogger = Pick<Console, 'log' | 'error'>;
+
+export type ClientOptions = {
+  /** The server's base address; operations go to it followed by "/graphql". */
+  uri: string;
+  /** Read before every sending, the second one included. */
+  getToken: () => Promise<string | null>;
+  log?: ClientLogger;
+  fetch?: typeof fetch;
+};
+
+const UNAUTHENTICATED = 'UNAUTHENTICATED';
+
+type ErrorsCarrier = { result?: unknown };
+
+function graphQLErrorsOf(result: FetchResult | undefined, failure?: unknown) {
+  if (result?.errors?.length) return result.errors;
+  // A failed HTTP answer may still carry the server's errors in its body.
+  const body = (failure as ErrorsCarrier | undefined)?.result;
+  if (body && typeof body === 'object' && 'errors' in body && Array.isArray(body.errors)) {
+    return body.errors as GraphQLFormattedError[];
+  }
+  return [];
+}
+
+export function isUnauthenticated(errors: readonly GraphQLFormattedError[]): boolean {
+  return errors.some((e) => e.extensions?.code === UNAUTHENTICATED);
+}
+
+/**
+ * Sends an operation once more when the server says it is unauthenticated; the caller gets the
+ * second answer in its place. Never a third sending, no refresh, no sign-out.
+ */
+export function createErrorLink(log: ClientLogger): ApolloLink {
+  return new ApolloLink(
+    (operation, forward) =>
+      new Observable<FetchResult>((observer) => {
+        let first: { unsubscribe(): void } | undefined;
+        let retry: { unsubscribe(): void } | undefined;
+
+        const sendAgain = () => {
+          operation.setContext(({ headers }: { headers?: Record<string, string> }) => ({
+            headers: { ...headers },
+          }));
+          retry = forward(operation).subscribe({
+            next: (result) => {
+              result.errors?.forEach((e) => log.error('GraphQL Error:', e));
+              observer.next(result);
+            },
+            error: (failure: unknown) => {
+              graphQLErrorsOf(undefined, failure).forEach((e) => log.error('GraphQL Error:', e));
+              observer.error(failure);
+            },
+            complete: () => observer.complete(),
+          });
+        };
+
+        first = forward(operation).subscribe({
+          next: (result) => {
+            if (isUnauthenticated(graphQLErrorsOf(result))) {
+              first?.unsubscribe();
+              sendAgain();
+              return;
+            }
+            observer.next(result);
+          },
+          error: (failure: unknown) => {
+            if (isUnauthenticated(graphQLErrorsOf(undefined, failure))) {
+              sendAgain();
+              return;
+            }
+            log.log(`[Network error]: ${String(failure)}`);
+            observer.error(failure);
+          },
+          complete: () => {
+            if (!retry) observer.complete();
+          },
+        });
+
+        return () => {
+          first?.unsubscribe();
+          retry?.unsubscribe();
+        };
+      }),
+  );
+}
+
+export function createAuthLink(getToken: () => Promise<string | null>): ApolloLink {
+  return setContext(async (_, { headers }: { headers?: Record<string, string> }) => {
+    const token = await getToken();
+    return { headers: { ...headers, authorization: token ? `Bearer ${token}` : '' } };
+  });
+}
+
+export function createClient(options: ClientOptions): ApolloClient<NormalizedCacheObject> {
+  const log = options.log ?? console;
+  const http = new HttpLink({ uri: `${options.uri}/graphql`, fetch: options.fetch });
+  return new ApolloClient({
+    link: ApolloLink.from([createErrorLink(log), createAuthLink(options.getToken), http]),
+    cache: new InMemoryCache({ addTypename: false }),
+    devtools: { enabled: false },
+  });
+}

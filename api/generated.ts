@@ -1,0 +1,7433 @@
+import { gql } from '@apollo/client';
+import * as Apollo from '@apollo/client';
+export type Maybe<T> = T | null;
+export type InputMaybe<T> = Maybe<T>;
+export type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
+export type MakeOptional<T, K extends keyof T> = Omit<T, K> & { [SubKey in K]?: Maybe<T[SubKey]> };
+export type MakeMaybe<T, K extends keyof T> = Omit<T, K> & { [SubKey in K]: Maybe<T[SubKey]> };
+export type MakeEmpty<T extends { [key: string]: unknown }, K extends keyof T> = { [_ in K]?: never };
+export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+const defaultOptions = {} as const;
+/** All built-in and custom scalars, mapped to their actual values */
+export type Scalars = {
+  ID: { input: string; output: string; }
+  String: { input: string; output: string; }
+  Boolean: { input: boolean; output: boolean; }
+  Int: { input: number; output: number; }
+  Float: { input: number; output: number; }
+  /**
+   * A date or date-time. Sent by the app as an ISO 8601 UTC text; answers carry an
+   * ISO 8601 text or milliseconds since the Unix epoch.
+   */
+  Date: { input: string; output: string; }
+  /** A free-form server value that the app passes through and never reads. */
+  JSON: { input: unknown; output: unknown; }
+};
+
+export type ActivityFrequency =
+  | 'FEW_TIME'
+  | 'INACTIVE'
+  | 'LIFT_SEVEN'
+  | 'LIFT_THREE'
+  | 'TWICE';
+
+export type AddAllergensInput = {
+  allergens: Array<Scalars['String']['input']>;
+};
+
+export type AddCustomAllergensInput = {
+  ingredient: Array<Scalars['String']['input']>;
+};
+
+export type AddOn = {
+  _id: Maybe<Scalars['String']['output']>;
+  dishSuitability: Maybe<Scalars['String']['output']>;
+  name: Maybe<LocalizedText>;
+  nutritionDetails: Maybe<Array<Maybe<NutritionDetail>>>;
+  pictureUrl: Maybe<Scalars['String']['output']>;
+  /** Price of one item. */
+  retailsSellingPrice: Maybe<Scalars['Float']['output']>;
+  small: Maybe<DishSizeVariant>;
+};
+
+export type AddStartDateInput = {
+  planId: Scalars['String']['input'];
+  startDate: Scalars['Date']['input'];
+};
+
+export type AddStartDateResult = {
+  planActive: Maybe<CustomerPlan>;
+  status: Maybe<Scalars['String']['output']>;
+};
+
+export type Address = {
+  _id: Maybe<Scalars['String']['output']>;
+  area: Maybe<Area>;
+  build: Maybe<Scalars['String']['output']>;
+  daysOfTheWeek: Maybe<Array<Maybe<WeekDay>>>;
+  deliveryInstructions: Maybe<Scalars['String']['output']>;
+  deliveryPhone: Maybe<Phone>;
+  deliveryTime: Maybe<DeliverySlot>;
+  floor: Maybe<Scalars['String']['output']>;
+  location: Maybe<Location>;
+  nbrApt: Maybe<Scalars['String']['output']>;
+  nick: Maybe<Scalars['String']['output']>;
+  street: Maybe<Scalars['String']['output']>;
+  type: Maybe<AddressType>;
+  zone: Maybe<Scalars['String']['output']>;
+};
+
+export type AddressInput = {
+  area: Scalars['String']['input'];
+  build?: InputMaybe<Scalars['String']['input']>;
+  daysOfTheWeek?: InputMaybe<Array<WeekDay>>;
+  deliveryInstructions?: InputMaybe<Scalars['String']['input']>;
+  deliveryTime: DeliverySlot;
+  location?: InputMaybe<LocationInput>;
+  nbrApt?: InputMaybe<Scalars['String']['input']>;
+  nick?: InputMaybe<Scalars['String']['input']>;
+  street?: InputMaybe<Scalars['String']['input']>;
+  type?: InputMaybe<AddressType>;
+  zone?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type AddressType =
+  | 'APARTMENT'
+  | 'HOUSE'
+  | 'INDUSTRIAL';
+
+export type Allergen = {
+  _id: Maybe<Scalars['String']['output']>;
+  ingredients: Maybe<Array<Maybe<Ingredient>>>;
+  name: Maybe<LocalizedText>;
+  ref: Maybe<Scalars['String']['output']>;
+};
+
+export type AllergenGroup = {
+  _id: Maybe<Scalars['String']['output']>;
+  name: Maybe<LocalizedText>;
+};
+
+export type Area = {
+  _id: Maybe<Scalars['String']['output']>;
+  areaName: Maybe<LocalizedText>;
+  eveningDelivery: Maybe<Scalars['Boolean']['output']>;
+  eveningTime: Maybe<TimeRange>;
+  morningDelivery: Maybe<Scalars['Boolean']['output']>;
+  morningTime: Maybe<TimeRange>;
+  name: Maybe<Scalars['String']['output']>;
+};
+
+export type BoxDishChangeInput = {
+  dish: Scalars['String']['input'];
+  mealType: MealType;
+  oldDish: Scalars['String']['input'];
+};
+
+/** The meal of one box of a delivery day: a meal type, or ADDON for an add-on bought for that day. */
+export type BoxMealType =
+  | 'ADDON'
+  | 'BREAKFAST'
+  | 'DINNER'
+  | 'EVENING_SNACK'
+  | 'LUNCH'
+  | 'MORNING_SNACK';
+
+export type Brand = {
+  _id: Maybe<Scalars['String']['output']>;
+  name: Maybe<Scalars['String']['output']>;
+};
+
+export type CalculateCustomPackageInput = {
+  meals: Array<MealType>;
+  program: Scalars['String']['input'];
+};
+
+export type CalculatorInput = {
+  activity?: InputMaybe<ActivityFrequency>;
+  dob?: InputMaybe<Scalars['Date']['input']>;
+  gender?: InputMaybe<Gender>;
+  goal?: InputMaybe<FitnessGoal>;
+  height?: InputMaybe<UnitValueInput>;
+  program?: InputMaybe<Scalars['String']['input']>;
+  targetWeight?: InputMaybe<UnitValueInput>;
+  weight?: InputMaybe<UnitValueInput>;
+};
+
+export type CaloriesBySize = {
+  large: Maybe<MealCalories>;
+  medium: Maybe<MealCalories>;
+  small: Maybe<MealCalories>;
+};
+
+export type CaloriesResult = {
+  calories: Maybe<Scalars['Float']['output']>;
+  macros: Maybe<Macros>;
+};
+
+export type CancelPlanDto = {
+  planId: Scalars['String']['input'];
+  reason?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type ChangeBoxDishesDto = {
+  date: Scalars['Date']['input'];
+  dishes: Array<BoxDishChangeInput>;
+  planId: Scalars['String']['input'];
+};
+
+export type ChangeDishDto = {
+  date: Scalars['Date']['input'];
+  dish: Scalars['String']['input'];
+  mealType: MealType;
+  oldDish?: InputMaybe<Scalars['String']['input']>;
+  planId: Scalars['String']['input'];
+};
+
+export type CheckoutData = {
+  deliveryFee: Maybe<Scalars['Float']['output']>;
+  fee: Maybe<Scalars['Float']['output']>;
+  nbrOfBox: Maybe<Scalars['Int']['output']>;
+  nbrOfDays: Maybe<DaysCode>;
+  period: Maybe<PaymentPeriod>;
+  price: Maybe<Scalars['Float']['output']>;
+  program: Maybe<Program>;
+};
+
+export type Country = {
+  _id: Maybe<Scalars['String']['output']>;
+  code: Maybe<Scalars['String']['output']>;
+  currency: Maybe<Scalars['String']['output']>;
+  flag: Maybe<Scalars['String']['output']>;
+  isActive: Maybe<Scalars['Boolean']['output']>;
+  name: Maybe<LocalizedText>;
+  prefix: Maybe<Scalars['String']['output']>;
+};
+
+export type CreateCustomerPlanDto = {
+  daysOff: Array<WeekDay>;
+  isCustom: Scalars['Boolean']['input'];
+  meals: Array<MealType>;
+  nbrOfDays: DaysCode;
+  paymentPeriod: PaymentPeriod;
+  program: Scalars['String']['input'];
+  renew: Scalars['Boolean']['input'];
+  startDate: Scalars['Date']['input'];
+};
+
+export type CreateOrderInput = {
+  addons: Array<OrderAddonInput>;
+  forDay: Scalars['Date']['input'];
+};
+
+export type CreateRatingInput = {
+  comment?: InputMaybe<Scalars['String']['input']>;
+  date: Scalars['Date']['input'];
+  dish: Scalars['String']['input'];
+  /** small, medium, large or the empty text. */
+  portion_size?: InputMaybe<Scalars['String']['input']>;
+  /** Stars, 1 to 5. */
+  rating: Scalars['Int']['input'];
+};
+
+export type CreateRewardsRedemptionInput = {
+  rewardID: Scalars['String']['input'];
+};
+
+export type CurrentAndUpcommingPlan = {
+  currentPlan: Maybe<CustomerPlan>;
+  upcommingPlan: Maybe<CustomerPlan>;
+};
+
+export type CustomPackageQuote = {
+  calories: Maybe<MinMax>;
+  prices: Maybe<PeriodPrices>;
+};
+
+export type Customer = {
+  _id: Maybe<Scalars['String']['output']>;
+  activity: Maybe<ActivityFrequency>;
+  allergens: Maybe<Array<Maybe<Allergen>>>;
+  calories: Maybe<Scalars['Float']['output']>;
+  classicCalories: Maybe<MacroCalories>;
+  /** [latitude, longitude] */
+  coordinates: Maybe<Array<Maybe<Scalars['Float']['output']>>>;
+  country: Maybe<Country>;
+  customPackage: Maybe<Array<Maybe<MealType>>>;
+  customerStatus: Maybe<CustomerStatus>;
+  deliveryDays: Maybe<DeliveryDays>;
+  deliveryTime: Maybe<DeliverySlot>;
+  dob: Maybe<Scalars['Date']['output']>;
+  email: Maybe<Scalars['String']['output']>;
+  fname: Maybe<Scalars['String']['output']>;
+  freshId: Maybe<Scalars['String']['output']>;
+  gender: Maybe<Gender>;
+  goal: Maybe<FitnessGoal>;
+  height: Maybe<UnitValue>;
+  ketoCalories: Maybe<MacroCalories>;
+  /** The plan being assembled during onboarding. */
+  leadPlan: Maybe<CustomerPlan>;
+  lname: Maybe<Scalars['String']['output']>;
+  macros: Maybe<Macros>;
+  phone: Maybe<Phone>;
+  picture: Maybe<Scalars['String']['output']>;
+  /** Id of the current CustomerPlan; empty while there is none. */
+  plan: Maybe<Scalars['String']['output']>;
+  quiz: Maybe<Quiz>;
+  startingWeight: Maybe<UnitValue>;
+  targetWeight: Maybe<UnitValue>;
+  weight: Maybe<UnitValue>;
+  withCutlery: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type CustomerAddresses = {
+  addresses: Maybe<Array<Maybe<Address>>>;
+  daysOff: Maybe<Array<Maybe<WeekDay>>>;
+};
+
+export type CustomerFavourites = {
+  _id: Maybe<Scalars['String']['output']>;
+  customerId: Maybe<Customer>;
+  dishes: Maybe<Array<Maybe<Dish>>>;
+};
+
+export type CustomerInput = {
+  dob?: InputMaybe<Scalars['Date']['input']>;
+  email?: InputMaybe<Scalars['String']['input']>;
+  fname?: InputMaybe<Scalars['String']['input']>;
+  gender?: InputMaybe<Gender>;
+  lname?: InputMaybe<Scalars['String']['input']>;
+  phone?: InputMaybe<PhoneInput>;
+};
+
+export type CustomerMenuOfDay = {
+  data: Maybe<Array<Maybe<MenuSection>>>;
+  delivery: Maybe<DayDelivery>;
+};
+
+export type CustomerNotification = {
+  _id: Maybe<Scalars['String']['output']>;
+  destinationCount: Maybe<Scalars['Int']['output']>;
+  htmlBody: Maybe<LocalizedText>;
+  isRead: Maybe<Scalars['Boolean']['output']>;
+  photo: Maybe<Scalars['String']['output']>;
+  sendAt: Maybe<Scalars['Date']['output']>;
+  shortDescription: Maybe<LocalizedText>;
+  title: Maybe<LocalizedText>;
+  type: Maybe<Scalars['String']['output']>;
+};
+
+export type CustomerPlan = {
+  _id: Maybe<Scalars['String']['output']>;
+  alreadyPaidAmount: Maybe<Scalars['Float']['output']>;
+  daysOff: Maybe<Array<Maybe<WeekDay>>>;
+  discount: Maybe<Scalars['Float']['output']>;
+  expiryDate: Maybe<Scalars['Date']['output']>;
+  extend: Maybe<Scalars['JSON']['output']>;
+  extendDurationByPromoCode: Maybe<Scalars['Int']['output']>;
+  isCustom: Maybe<Scalars['Boolean']['output']>;
+  isPaid: Maybe<Scalars['Boolean']['output']>;
+  meals: Maybe<Array<Maybe<MealType>>>;
+  nbrOfBoxes: Maybe<Scalars['Int']['output']>;
+  nbrOfBoxesConsumed: Maybe<Scalars['Int']['output']>;
+  nbrOfDays: Maybe<DaysCode>;
+  oneBoxPrice: Maybe<Scalars['Float']['output']>;
+  packName: Maybe<LocalizedText>;
+  paymentPeriod: Maybe<PaymentPeriod>;
+  planCondition: Maybe<Scalars['String']['output']>;
+  planStatus: Maybe<Scalars['String']['output']>;
+  price: Maybe<Scalars['Float']['output']>;
+  program: Maybe<Program>;
+  promoCode: Maybe<Scalars['String']['output']>;
+  promocodeAmountApplied: Maybe<Scalars['Float']['output']>;
+  returnToWallet: Maybe<Scalars['Float']['output']>;
+  secondPromoCode: Maybe<Scalars['String']['output']>;
+  secondPromocodeAmountApplied: Maybe<Scalars['Float']['output']>;
+  startDate: Maybe<Scalars['Date']['output']>;
+  switchedFrom: Maybe<CustomerPlan>;
+  totalDiscount: Maybe<Scalars['Float']['output']>;
+  totalPrice: Maybe<Scalars['Float']['output']>;
+  withDelivery: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type CustomerProgress = {
+  fatPrecentage: Maybe<Array<Maybe<ProgressPoint>>>;
+  muscleMass: Maybe<Array<Maybe<ProgressPoint>>>;
+  /** Kilograms. */
+  weight: Maybe<Array<Maybe<ProgressPoint>>>;
+};
+
+export type CustomerPromoCode = {
+  code: Maybe<Scalars['String']['output']>;
+  isActive: Maybe<Scalars['Boolean']['output']>;
+  reduction: Maybe<Scalars['Float']['output']>;
+};
+
+/** Only CUSTOMER lets the app past onboarding. */
+export type CustomerStatus =
+  | 'CUSTOMER'
+  | 'DEACTIVATED'
+  | 'LEAD'
+  | 'NEW';
+
+export type CustomerTransaction = {
+  _id: Maybe<Scalars['String']['output']>;
+  addons: Maybe<Array<Maybe<TransactionAddon>>>;
+  amount: Maybe<Scalars['Float']['output']>;
+  currency: Maybe<Scalars['String']['output']>;
+  customerPlan: Maybe<CustomerPlan>;
+  date: Maybe<Scalars['Date']['output']>;
+  fortId: Maybe<Scalars['String']['output']>;
+  kind: Maybe<TransactionKind>;
+  merchantReference: Maybe<Scalars['String']['output']>;
+  paymentMethod: Maybe<Scalars['String']['output']>;
+  receiptNo: Maybe<Scalars['String']['output']>;
+  transactionStatus: Maybe<TransactionStatus>;
+};
+
+export type DayDelivery = {
+  addressId: Maybe<Scalars['String']['output']>;
+  deliveryTime: Maybe<DeliverySlot>;
+  eveningTime: Maybe<TimeRange>;
+  morningTime: Maybe<TimeRange>;
+  time: Maybe<TimeRange>;
+};
+
+/** Price of the whole period for five, six or seven delivery days a week. */
+export type DayPrices = {
+  five: Maybe<Scalars['Float']['output']>;
+  seven: Maybe<Scalars['Float']['output']>;
+  six: Maybe<Scalars['Float']['output']>;
+};
+
+/** Deliveries per week. */
+export type DaysCode =
+  | 'FIVE_DAYS'
+  | 'SEVEN_DAYS'
+  | 'SIX_DAYS';
+
+/** Which address serves each weekday. */
+export type DeliveryDays = {
+  Fri: Maybe<Address>;
+  Mon: Maybe<Address>;
+  Sat: Maybe<Address>;
+  Sun: Maybe<Address>;
+  Thurs: Maybe<Address>;
+  Tues: Maybe<Address>;
+  Wed: Maybe<Address>;
+};
+
+export type DeliverySlot =
+  | 'EVENING'
+  | 'MORNING';
+
+export type DesactivateCustomerDto = {
+  reason: Scalars['String']['input'];
+};
+
+export type DeviceOs =
+  | 'ANDROID'
+  | 'IOS';
+
+export type Dish = {
+  _id: Maybe<Scalars['String']['output']>;
+  allergens: Maybe<Array<Maybe<Allergen>>>;
+  category: Maybe<Scalars['String']['output']>;
+  description: Maybe<LocalizedText>;
+  /** BREAKFAST, LUNCH, DINNER or SNACKS. */
+  dishSuitability: Maybe<Scalars['String']['output']>;
+  ingredients: Maybe<Array<Maybe<DishIngredient>>>;
+  isActive: Maybe<Scalars['Boolean']['output']>;
+  large: Maybe<DishSizeVariant>;
+  medicalConditions: Maybe<Scalars['JSON']['output']>;
+  medium: Maybe<DishSizeVariant>;
+  name: Maybe<LocalizedText>;
+  nutritionDetails: Maybe<Array<Maybe<NutritionDetail>>>;
+  pictureUrl: Maybe<Scalars['String']['output']>;
+  rating: Maybe<RatingSummary>;
+  recipes: Maybe<Array<Maybe<DishRecipe>>>;
+  retailsSellingPrice: Maybe<Scalars['Float']['output']>;
+  selected: Maybe<Scalars['Boolean']['output']>;
+  small: Maybe<DishSizeVariant>;
+  tags: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  totalWeight: Maybe<Scalars['Float']['output']>;
+};
+
+export type DishCategory = {
+  _id: Maybe<Scalars['String']['output']>;
+  name: Maybe<LocalizedText>;
+};
+
+/** An ingredient line of a dish. */
+export type DishIngredient = {
+  ingredient: Maybe<Ingredient>;
+  quantity: Maybe<Scalars['Float']['output']>;
+};
+
+export type DishRating = {
+  _id: Maybe<Scalars['String']['output']>;
+  comment: Maybe<Scalars['String']['output']>;
+  count: Maybe<Scalars['Int']['output']>;
+  customer: Maybe<Scalars['String']['output']>;
+  date: Maybe<Scalars['Date']['output']>;
+  dish: Maybe<Scalars['String']['output']>;
+  portion_size: Maybe<Scalars['String']['output']>;
+  rating: Maybe<Scalars['Float']['output']>;
+};
+
+export type DishRecipe = {
+  recipe: Maybe<Recipe>;
+};
+
+export type DishSizeVariant = {
+  ingredients: Maybe<Array<Maybe<SizeIngredient>>>;
+  nutritionDetails: Maybe<Array<Maybe<NutritionDetail>>>;
+};
+
+export type DishesByCategory = {
+  category: Maybe<DishCategory>;
+  dishs: Maybe<Array<Maybe<MenuDish>>>;
+};
+
+export type DisplayMeals = {
+  breakfast: Maybe<LocalizedText>;
+  dinner: Maybe<LocalizedText>;
+  lunch: Maybe<LocalizedText>;
+  snack: Maybe<LocalizedText>;
+};
+
+export type EditCustomerPlanDto = {
+  planId: Scalars['String']['input'];
+  programId: Scalars['String']['input'];
+};
+
+export type EditCustomerPlanMobileDto = {
+  daysOff: Array<WeekDay>;
+  isCustom: Scalars['Boolean']['input'];
+  meals: Array<MealType>;
+  nbrOfDays: DaysCode;
+  paymentPeriod: PaymentPeriod;
+  planId: Scalars['String']['input'];
+  programId: Scalars['String']['input'];
+};
+
+/** A plan switch worked out but not made. */
+export type EditPlanPreview = {
+  amountToRefund: Maybe<Scalars['Float']['output']>;
+  meals: Maybe<Array<Maybe<MealType>>>;
+  nbrOfBoxes: Maybe<Scalars['Int']['output']>;
+  newPlan: Maybe<CustomerPlan>;
+  newPlanPrice: Maybe<Scalars['Float']['output']>;
+  newStartingDate: Maybe<Scalars['Date']['output']>;
+  /** Extra amount to pay; 0 or absent means nothing is paid. */
+  newTotalPrice: Maybe<Scalars['Float']['output']>;
+  newTotalnbrOfBoxes: Maybe<Scalars['Int']['output']>;
+  oldPlanExtend: Maybe<Scalars['Float']['output']>;
+  paymentPeriod: Maybe<PaymentPeriod>;
+  remainBalance: Maybe<Scalars['Float']['output']>;
+  remainExtend: Maybe<Scalars['Float']['output']>;
+};
+
+export type FavouriteCheck = {
+  isFavourite: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type FindChangeProgramMenuByDateInput = {
+  date: Scalars['Date']['input'];
+  dish: Scalars['String']['input'];
+  mealType: MealType;
+  size?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type FitnessGoal =
+  | 'BUILD_MUSCLE'
+  | 'LOSE_WEIGHT'
+  | 'MAINTAIN_WEIGHT';
+
+export type FreezPlanMobileDto = {
+  customReason?: InputMaybe<Scalars['String']['input']>;
+  from: Scalars['Date']['input'];
+  preDefinedReason?: InputMaybe<PauseReason>;
+  to: Scalars['Date']['input'];
+};
+
+export type FreezePeriod = {
+  _id: Maybe<Scalars['String']['output']>;
+  forced: Maybe<Scalars['Boolean']['output']>;
+  from: Maybe<Scalars['Date']['output']>;
+  planId: Maybe<Scalars['String']['output']>;
+  status: Maybe<Scalars['String']['output']>;
+  /** Absent for a pause without end. */
+  to: Maybe<Scalars['Date']['output']>;
+};
+
+export type Gender =
+  | 'FEMALE'
+  | 'MALE';
+
+export type GetAllCustomerTransactionsInput = {
+  documentsPerPage: Scalars['Int']['input'];
+  page: Scalars['Int']['input'];
+};
+
+export type GetCodeUsedByPaginationDto = {
+  documentsPerPage: Scalars['Int']['input'];
+  page: Scalars['Int']['input'];
+};
+
+export type GetCustomerMenuOfDayDtoMobile = {
+  date: Scalars['Date']['input'];
+};
+
+export type GetDishSortedByCategorysDto = {
+  date?: InputMaybe<Scalars['Date']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
+  programId?: InputMaybe<Scalars['String']['input']>;
+};
+
+/** The app sends it as an empty record. */
+export type GetDishsDto = {
+  documentsPerPage?: InputMaybe<Scalars['Int']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type GetIngredientsInput = {
+  documentsPerPage: Scalars['Int']['input'];
+  name?: InputMaybe<Scalars['String']['input']>;
+  page: Scalars['Int']['input'];
+  sort?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type GetMenuOfDayDto = {
+  date: Scalars['Date']['input'];
+  programId: Scalars['String']['input'];
+};
+
+export type GetRatingInput = {
+  date: Scalars['Date']['input'];
+  dish: Scalars['String']['input'];
+};
+
+/** Unit of a height (`UnitValue.unit` of `height`). */
+export type HeightUnit =
+  | 'CM'
+  | 'FEET';
+
+export type HomeData = {
+  customerFavourites: Maybe<CustomerFavourites>;
+  customerPlan: Maybe<CustomerPlan>;
+  freezes: Maybe<Array<Maybe<FreezePeriod>>>;
+  listOfDates: Maybe<ServingDates>;
+  remainBoxes: Maybe<RemainBoxes>;
+  unseenNotification: Maybe<Scalars['Int']['output']>;
+};
+
+export type IdAndMessage = {
+  _id: Maybe<Scalars['String']['output']>;
+  message: Maybe<Scalars['String']['output']>;
+};
+
+export type Ingredient = {
+  _id: Maybe<Scalars['String']['output']>;
+  allergenGroups: Maybe<Array<Maybe<AllergenGroup>>>;
+  brand: Maybe<Brand>;
+  cost: Maybe<Scalars['Float']['output']>;
+  country: Maybe<Country>;
+  name: Maybe<LocalizedText>;
+  nutritions: Maybe<Array<Maybe<IngredientNutrition>>>;
+  ref: Maybe<Scalars['String']['output']>;
+};
+
+export type IngredientNutrition = {
+  nutrition: Maybe<Nutrition>;
+  quantity: Maybe<Scalars['Float']['output']>;
+};
+
+export type IngredientsPage = {
+  data: Maybe<Array<Maybe<Ingredient>>>;
+};
+
+export type InitiateLeadCustomerPlanDto = {
+  program: Scalars['String']['input'];
+};
+
+export type LocalizedMessage = {
+  message: Maybe<LocalizedText>;
+};
+
+export type LocalizedText = {
+  AR: Maybe<Scalars['String']['output']>;
+  EN: Maybe<Scalars['String']['output']>;
+};
+
+export type Location = {
+  /** [latitude, longitude] */
+  coordinates: Maybe<Array<Maybe<Scalars['Float']['output']>>>;
+};
+
+export type LocationInput = {
+  /** [latitude, longitude] */
+  coordinates: Array<Scalars['Float']['input']>;
+};
+
+export type LoginResult = {
+  message: Maybe<Scalars['String']['output']>;
+  /** True when the number was new and the customer has just been registered. */
+  register: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type LoginToken = {
+  token: Maybe<Scalars['String']['output']>;
+};
+
+export type LoginWithPhoneInput = {
+  device?: InputMaybe<Scalars['String']['input']>;
+  phone: PhoneInput;
+};
+
+export type MacroCalories = {
+  calories: Maybe<Scalars['Float']['output']>;
+  carb: Maybe<Scalars['Float']['output']>;
+  fat: Maybe<Scalars['Float']['output']>;
+  prot: Maybe<Scalars['Float']['output']>;
+};
+
+export type Macros = {
+  carb: Maybe<Scalars['Float']['output']>;
+  fat: Maybe<Scalars['Float']['output']>;
+  prot: Maybe<Scalars['Float']['output']>;
+};
+
+/** Grams a day, each as the text of a whole number. */
+export type MacrosInput = {
+  carb: Scalars['String']['input'];
+  fat: Scalars['String']['input'];
+  prot: Scalars['String']['input'];
+};
+
+export type MealCalories = {
+  breakfast: Maybe<Scalars['Float']['output']>;
+  lunchDinner: Maybe<Scalars['Float']['output']>;
+  snack: Maybe<Scalars['Float']['output']>;
+};
+
+export type MealType =
+  | 'BREAKFAST'
+  | 'DINNER'
+  | 'EVENING_SNACK'
+  | 'LUNCH'
+  | 'MORNING_SNACK';
+
+/** A dish in a programme's menu, whose ingredients are the ingredients themselves. */
+export type MenuDish = {
+  _id: Maybe<Scalars['String']['output']>;
+  allergens: Maybe<Array<Maybe<Allergen>>>;
+  ingredients: Maybe<Array<Maybe<Ingredient>>>;
+  name: Maybe<LocalizedText>;
+  nutritionDetails: Maybe<Array<Maybe<NutritionDetail>>>;
+  pictureUrl: Maybe<Scalars['String']['output']>;
+  selected: Maybe<Scalars['Boolean']['output']>;
+  tags: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+};
+
+/** One box of the day; its dish is the first entry of `dish`. */
+export type MenuItem = {
+  dish: Maybe<Array<Maybe<Dish>>>;
+  meal: Maybe<BoxMealType>;
+  quantity: Maybe<Scalars['Int']['output']>;
+  size: Maybe<Scalars['String']['output']>;
+};
+
+/** One meal section of a programme's menu of a day. */
+export type MenuOfDay = {
+  dishes: Maybe<Array<Maybe<MenuDish>>>;
+  displayMeals: Maybe<LocalizedText>;
+};
+
+export type MenuSection = {
+  data: Maybe<Array<Maybe<MenuItem>>>;
+  displayMeals: Maybe<LocalizedText>;
+};
+
+export type MinMax = {
+  max: Maybe<Scalars['Float']['output']>;
+  min: Maybe<Scalars['Float']['output']>;
+};
+
+export type Mutation = {
+  addAddress: Maybe<IdAndMessage>;
+  addAllergens: Maybe<Customer>;
+  addCustomAllergens: Maybe<Customer>;
+  addCustomerProgress: Maybe<CustomerProgress>;
+  addFCMToken: Maybe<Scalars['Boolean']['output']>;
+  addFreez: Maybe<StatusResult>;
+  addStartDate: Maybe<AddStartDateResult>;
+  addToWaitingList: Maybe<WaitingListInfo>;
+  addToWaitingListWithInvitationCode: Maybe<LocalizedMessage>;
+  calculateCalories: Maybe<CaloriesResult>;
+  cancelPlan: Maybe<Scalars['Boolean']['output']>;
+  changeBoxDishes: Maybe<Scalars['Boolean']['output']>;
+  changeDishInput: Maybe<Scalars['Boolean']['output']>;
+  /** Toggles the dish in the customer's favourites. */
+  createFavourite: Maybe<CustomerFavourites>;
+  createOrder: Maybe<Order>;
+  createPlan: Maybe<CustomerPlan>;
+  createRating: Maybe<DishRating>;
+  createRatingV2: Maybe<DishRating>;
+  deleteAddress: Maybe<IdAndMessage>;
+  deleteFreez: Maybe<StatusResult>;
+  desactivateCustomerAccount: Maybe<Customer>;
+  discardIncompletePlan: Maybe<CustomerPlan>;
+  editcurrentPlanMobile: Maybe<CustomerPlan>;
+  fillInQuiz: Maybe<Array<Maybe<Program>>>;
+  initiateLeadPlan: Maybe<Scalars['Boolean']['output']>;
+  initiateRenewPlan: Maybe<RenewPlanResult>;
+  loginWithPhone: Maybe<LoginResult>;
+  logoutFromPhone: Maybe<Scalars['Boolean']['output']>;
+  makeRewardsRedemption: Maybe<RewardsRedemption>;
+  markNotificationAsRead: Maybe<Scalars['Boolean']['output']>;
+  onChangeMacros: Maybe<CustomerPlan>;
+  registerCustomer: Maybe<Customer>;
+  requestFreeSession: Maybe<Scalars['Boolean']['output']>;
+  resetOtp: Maybe<Scalars['Boolean']['output']>;
+  sendEmailVerificationCode: Maybe<Scalars['Boolean']['output']>;
+  setDroppedOffScreen: Maybe<Customer>;
+  /** The server's message on the code, often a JSON text with EN, AR and key. */
+  setPromoCode: Maybe<Scalars['String']['output']>;
+  switchPlanMobile: Maybe<Scalars['Boolean']['output']>;
+  unskipFreez: Maybe<StatusResult>;
+  updateAddress: Maybe<IdAndMessage>;
+  updateCustomerDeliveryTime: Maybe<IdAndMessage>;
+  updateCustomerPlanOnRenew: Maybe<CustomerPlan>;
+  updateDeliveryAddress: Maybe<Customer>;
+  updateLeadPlan: Maybe<CustomerPlan>;
+  updateProfile: Maybe<Customer>;
+  verifierOtp: Maybe<LoginToken>;
+  verifyEmailOtp: Maybe<Scalars['Boolean']['output']>;
+};
+
+
+export type MutationAddAddressArgs = {
+  addressInput: AddressInput;
+};
+
+
+export type MutationAddAllergensArgs = {
+  addAllergensInput: AddAllergensInput;
+};
+
+
+export type MutationAddCustomAllergensArgs = {
+  addAllergensInput: AddCustomAllergensInput;
+};
+
+
+export type MutationAddCustomerProgressArgs = {
+  input: ProgressInput;
+};
+
+
+export type MutationAddFcmTokenArgs = {
+  input: AddFcmTokenInput;
+};
+
+
+export type MutationAddFreezArgs = {
+  freezPlanInput: FreezPlanMobileDto;
+};
+
+
+export type MutationAddStartDateArgs = {
+  addStartDateInput: AddStartDateInput;
+};
+
+
+export type MutationAddToWaitingListWithInvitationCodeArgs = {
+  CustomerWaitingListInput: WaitingListWithInvitationCodeInput;
+};
+
+
+export type MutationCalculateCaloriesArgs = {
+  calculateCalories: CalculatorInput;
+};
+
+
+export type MutationCancelPlanArgs = {
+  cancelPlanInput: CancelPlanDto;
+};
+
+
+export type MutationChangeBoxDishesArgs = {
+  changeBoxDishesInput: ChangeBoxDishesDto;
+};
+
+
+export type MutationChangeDishInputArgs = {
+  changeDishInput: ChangeDishDto;
+};
+
+
+export type MutationCreateFavouriteArgs = {
+  dishId: Scalars['String']['input'];
+};
+
+
+export type MutationCreateOrderArgs = {
+  addons: CreateOrderInput;
+};
+
+
+export type MutationCreatePlanArgs = {
+  planInput: CreateCustomerPlanDto;
+};
+
+
+export type MutationCreateRatingArgs = {
+  CreateRatingInput: CreateRatingInput;
+};
+
+
+export type MutationCreateRatingV2Args = {
+  CreateRatingInput: CreateRatingInput;
+};
+
+
+export type MutationDeleteAddressArgs = {
+  addressId: Scalars['String']['input'];
+};
+
+
+export type MutationDeleteFreezArgs = {
+  freezId: Scalars['String']['input'];
+  planId: Scalars['String']['input'];
+};
+
+
+export type MutationDesactivateCustomerAccountArgs = {
+  activateDesactivateCustomerInput: DesactivateCustomerDto;
+};
+
+
+export type MutationDiscardIncompletePlanArgs = {
+  planId: Scalars['String']['input'];
+};
+
+
+export type MutationEditcurrentPlanMobileArgs = {
+  editCustomerPlanInput: EditCustomerPlanDto;
+};
+
+
+export type MutationFillInQuizArgs = {
+  quiz: QuizInput;
+};
+
+
+export type MutationInitiateLeadPlanArgs = {
+  planInput: InitiateLeadCustomerPlanDto;
+};
+
+
+export type MutationInitiateRenewPlanArgs = {
+  planId: Scalars['String']['input'];
+};
+
+
+export type MutationLoginWithPhoneArgs = {
+  loginWithPhone: LoginWithPhoneInput;
+};
+
+
+export type MutationLogoutFromPhoneArgs = {
+  input: LogoutFromPhoneInput;
+};
+
+
+export type MutationMakeRewardsRedemptionArgs = {
+  input: CreateRewardsRedemptionInput;
+};
+
+
+export type MutationMarkNotificationAsReadArgs = {
+  notificationId: Scalars['String']['input'];
+};
+
+
+export type MutationOnChangeMacrosArgs = {
+  updateMacrosAndregenBoxesInput: UpdateMacrosAndregenBoxesInput;
+};
+
+
+export type MutationRegisterCustomerArgs = {
+  customerInput: CustomerInput;
+};
+
+
+export type MutationRequestFreeSessionArgs = {
+  trainerId: Scalars['String']['input'];
+};
+
+
+export type MutationResetOtpArgs = {
+  reset: PhoneInput;
+};
+
+
+export type MutationSendEmailVerificationCodeArgs = {
+  email: Scalars['String']['input'];
+};
+
+
+export type MutationSetDroppedOffScreenArgs = {
+  screen: Scalars['String']['input'];
+};
+
+
+export type MutationSetPromoCodeArgs = {
+  planId: Scalars['String']['input'];
+  promoCode: Scalars['String']['input'];
+};
+
+
+export type MutationSwitchPlanMobileArgs = {
+  editCustomerPlanInput: EditCustomerPlanMobileDto;
+};
+
+
+export type MutationUnskipFreezArgs = {
+  date: Scalars['Date']['input'];
+  freezId: Scalars['String']['input'];
+  planId: Scalars['String']['input'];
+};
+
+
+export type MutationUpdateAddressArgs = {
+  updateAdressInput: UpdateAddressInput;
+};
+
+
+export type MutationUpdateCustomerDeliveryTimeArgs = {
+  updateAdressInput: UpdateCustomerDeliveryTimeInput;
+};
+
+
+export type MutationUpdateCustomerPlanOnRenewArgs = {
+  planInput: UpdateCustomerPlanOnRenewDto;
+};
+
+
+export type MutationUpdateDeliveryAddressArgs = {
+  updateAdressInput: UpdateDeliveryAddressInput;
+};
+
+
+export type MutationUpdateLeadPlanArgs = {
+  planInput: UpdateLeadCustomerPlanDto;
+};
+
+
+export type MutationUpdateProfileArgs = {
+  editProfile: UpdateCustomerInput;
+};
+
+
+export type MutationVerifierOtpArgs = {
+  input: VerifierOtpInput;
+};
+
+
+export type MutationVerifyEmailOtpArgs = {
+  verifyEmailOtpInput: VerifyEmailOtpInput;
+};
+
+export type NotificationsByCustomerListInput = {
+  documentsPerPage: Scalars['Int']['input'];
+  page: Scalars['Int']['input'];
+};
+
+export type NotificationsPage = {
+  data: Maybe<Array<Maybe<CustomerNotification>>>;
+  totalCount: Maybe<Scalars['Int']['output']>;
+  unReadCount: Maybe<Scalars['Int']['output']>;
+};
+
+export type Nutrition = {
+  _id: Maybe<Scalars['String']['output']>;
+  code: Maybe<Scalars['String']['output']>;
+  name: Maybe<Scalars['String']['output']>;
+  unit: Maybe<Scalars['String']['output']>;
+};
+
+export type NutritionDetail = {
+  _id: Maybe<Scalars['String']['output']>;
+  name: Maybe<Scalars['String']['output']>;
+  public: Maybe<Scalars['Boolean']['output']>;
+  quantity: Maybe<Scalars['Float']['output']>;
+  unit: Maybe<Scalars['String']['output']>;
+};
+
+export type OfferInfo = {
+  endDate: Maybe<Scalars['Date']['output']>;
+  refundToWallet: Maybe<Scalars['Boolean']['output']>;
+  startDate: Maybe<Scalars['Date']['output']>;
+};
+
+export type Order = {
+  _id: Maybe<Scalars['String']['output']>;
+  totalPrice: Maybe<Scalars['Float']['output']>;
+};
+
+export type OrderAddonInput = {
+  addon: Scalars['String']['input'];
+  /** Unit price. */
+  price: Scalars['Float']['input'];
+  quantity: Scalars['Int']['input'];
+};
+
+export type Pack = {
+  _id: Maybe<Scalars['String']['output']>;
+  caloriesPerBox: Maybe<Scalars['Float']['output']>;
+  isActive: Maybe<Scalars['Boolean']['output']>;
+  meals: Maybe<Array<Maybe<MealType>>>;
+  minMax: Maybe<MinMax>;
+  name: Maybe<LocalizedText>;
+  packImg: Maybe<Scalars['String']['output']>;
+  prices: Maybe<PeriodPrices>;
+};
+
+export type PauseReason =
+  | 'CHEAT_DAY'
+  | 'SICK'
+  | 'TAKING_A_BREAK'
+  | 'TRAVELING'
+  | 'VACATION';
+
+export type PaymentPeriod =
+  | 'FOUR_MONTHS'
+  | 'MONTHLY'
+  | 'WEEKLY';
+
+export type PeriodPrices = {
+  fourMonths: Maybe<DayPrices>;
+  monthly: Maybe<DayPrices>;
+  threeMonths: Maybe<DayPrices>;
+  weekly: Maybe<DayPrices>;
+};
+
+export type Phone = {
+  number: Maybe<Scalars['String']['output']>;
+  prefix: Maybe<Scalars['String']['output']>;
+};
+
+export type PhoneInput = {
+  number: Scalars['String']['input'];
+  prefix: Scalars['String']['input'];
+};
+
+export type PlanFreezHistory = {
+  _id: Maybe<Scalars['String']['output']>;
+  freez: Maybe<Array<Maybe<FreezePeriod>>>;
+};
+
+export type Program = {
+  _id: Maybe<Scalars['String']['output']>;
+  calories: Maybe<CaloriesBySize>;
+  description: Maybe<LocalizedText>;
+  displayMeals: Maybe<DisplayMeals>;
+  hasCustomPackage: Maybe<Scalars['Boolean']['output']>;
+  hasFour: Maybe<Scalars['Boolean']['output']>;
+  isActif: Maybe<Scalars['Boolean']['output']>;
+  isLimited: Maybe<Scalars['Boolean']['output']>;
+  medicalCreteria: Maybe<Scalars['JSON']['output']>;
+  name: Maybe<LocalizedText>;
+  offerInfo: Maybe<OfferInfo>;
+  packs: Maybe<Array<Maybe<Pack>>>;
+  photoUrl: Maybe<Scalars['String']['output']>;
+  plan: Maybe<CustomerPlan>;
+  subTitle: Maybe<LocalizedText>;
+  subTitleColor: Maybe<Scalars['String']['output']>;
+};
+
+/** The dishes one programme offers to replace a box. */
+export type ProgramDishes = {
+  dishs: Maybe<Array<Maybe<Dish>>>;
+  programName: Maybe<LocalizedText>;
+};
+
+export type ProgressInput = {
+  date: Scalars['Date']['input'];
+  fatPrecentage?: InputMaybe<Scalars['Float']['input']>;
+  muscleMass?: InputMaybe<Scalars['Float']['input']>;
+  weight?: InputMaybe<Scalars['Float']['input']>;
+};
+
+export type ProgressPoint = {
+  date: Maybe<Scalars['Date']['output']>;
+  value: Maybe<Scalars['Float']['output']>;
+};
+
+export type PromoCodeUse = {
+  customer: Maybe<PromoCodeUser>;
+  usedAt: Maybe<Scalars['Date']['output']>;
+};
+
+export type PromoCodeUser = {
+  fname: Maybe<Scalars['String']['output']>;
+  lname: Maybe<Scalars['String']['output']>;
+};
+
+export type Query = {
+  FindChangeProgramMenuByDate: Maybe<Array<Maybe<ProgramDishes>>>;
+  calculateCustomPackage: Maybe<CustomPackageQuote>;
+  checkIsFavourite: Maybe<FavouriteCheck>;
+  checkStartDate: Maybe<StartDateCheck>;
+  checkoutData: Maybe<CheckoutData>;
+  findProgramsByUser: Maybe<Array<Maybe<Program>>>;
+  getActifAndUpcommingCustomerPlans: Maybe<Array<Maybe<CustomerPlan>>>;
+  getActiveCountries: Maybe<Array<Maybe<Country>>>;
+  getActiveTrainersByUser: Maybe<TrainersPage>;
+  getAddons: Maybe<Array<Maybe<AddOn>>>;
+  getAddresses: Maybe<CustomerAddresses>;
+  getAllCustomerTransactions: Maybe<TransactionsPage>;
+  getAllRatingsOfDish: Maybe<Array<Maybe<DishRating>>>;
+  getAllergen: Maybe<Array<Maybe<Allergen>>>;
+  /** The area that serves [latitude, longitude]; an error when none does. */
+  getAreaByUserLocation: Maybe<Area>;
+  getAreas: Maybe<Array<Maybe<Area>>>;
+  getAveargeRatingOfDish: Maybe<DishRating>;
+  getCurrentAndUpcommingPlan: Maybe<CurrentAndUpcommingPlan>;
+  getCustomerMenuOfDayMobile: Maybe<CustomerMenuOfDay>;
+  getCustomerPlanById: Maybe<CustomerPlan>;
+  getCustomerPlanTransaction: Maybe<Array<Maybe<CustomerTransaction>>>;
+  getCustomerPlans: Maybe<Array<Maybe<CustomerPlan>>>;
+  getCustomerProgress: Maybe<CustomerProgress>;
+  getCustomerPromoCode: Maybe<CustomerPromoCode>;
+  getDishByIdv2: Maybe<Dish>;
+  getDishsSortedByCategory: Maybe<Array<Maybe<DishesByCategory>>>;
+  /** Route name of the last onboarding step reached, or empty. */
+  getDroppedOffScreen: Maybe<Scalars['String']['output']>;
+  getFreezPeriodes: Maybe<Array<Maybe<FreezePeriod>>>;
+  getHomeData: Maybe<HomeData>;
+  getIngredients: Maybe<IngredientsPage>;
+  getListFavouritesBycustomer: Maybe<CustomerFavourites>;
+  getMenuOfDay: Maybe<Array<Maybe<MenuOfDay>>>;
+  getNotificationById: Maybe<CustomerNotification>;
+  getNotificationsByCustomer: Maybe<NotificationsPage>;
+  getPlanFreezHistory: Maybe<PlanFreezHistory>;
+  getPreferences: Maybe<Scalars['JSON']['output']>;
+  getProfile: Maybe<Customer>;
+  getProgramById: Maybe<Program>;
+  getRating: Maybe<Scalars['Float']['output']>;
+  getRemainBoxes: Maybe<RemainBoxes>;
+  getRewardsHistoryByCustomer: Maybe<Array<Maybe<RewardHistoryEntry>>>;
+  getRewardsListByCustomer: Maybe<RewardsList>;
+  /** Today's order cut-off time of day, read as "hh-mm-ss". */
+  getTodayWorkingHour: Maybe<Scalars['String']['output']>;
+  getUsedByPromoCodePaginated: Maybe<Array<Maybe<PromoCodeUse>>>;
+  getWaitingListStatus: Maybe<WaitingListInfo>;
+  initiateChangeMacros: Maybe<MinMax>;
+  initiateEditCustomerPlanMobile: Maybe<EditPlanPreview>;
+  listOfdatesToServeForPlan: Maybe<ServingDates>;
+  listOfdatesToServeForPlanWithUpcommings: Maybe<ServingDates>;
+};
+
+
+export type QueryFindChangeProgramMenuByDateArgs = {
+  FindChangeProgramMenuByDateInput: FindChangeProgramMenuByDateInput;
+};
+
+
+export type QueryCalculateCustomPackageArgs = {
+  input: CalculateCustomPackageInput;
+};
+
+
+export type QueryCheckIsFavouriteArgs = {
+  dishId: Scalars['String']['input'];
+};
+
+
+export type QueryCheckStartDateArgs = {
+  date: Scalars['Date']['input'];
+};
+
+
+export type QueryCheckoutDataArgs = {
+  planId: Scalars['String']['input'];
+};
+
+
+export type QueryGetActiveTrainersByUserArgs = {
+  input: TrainersPaginatedInput;
+};
+
+
+export type QueryGetAddonsArgs = {
+  getAddonsInput: GetDishsDto;
+};
+
+
+export type QueryGetAllCustomerTransactionsArgs = {
+  getAllCustomerTransactionsInput: GetAllCustomerTransactionsInput;
+};
+
+
+export type QueryGetAllRatingsOfDishArgs = {
+  GetRatingInput: GetRatingInput;
+};
+
+
+export type QueryGetAreaByUserLocationArgs = {
+  coordinates: Array<Scalars['Float']['input']>;
+};
+
+
+export type QueryGetAveargeRatingOfDishArgs = {
+  GetRatingInput: GetRatingInput;
+};
+
+
+export type QueryGetCustomerMenuOfDayMobileArgs = {
+  getDishesOfDayInput: GetCustomerMenuOfDayDtoMobile;
+};
+
+
+export type QueryGetCustomerPlanByIdArgs = {
+  planId: Scalars['String']['input'];
+};
+
+
+export type QueryGetCustomerPlanTransactionArgs = {
+  planId: Scalars['String']['input'];
+};
+
+
+export type QueryGetCustomerProgressArgs = {
+  input: GetProgressInput;
+};
+
+
+export type QueryGetDishByIdv2Args = {
+  dishId: Scalars['String']['input'];
+  size: Scalars['String']['input'];
+};
+
+
+export type QueryGetDishsSortedByCategoryArgs = {
+  getDishsInput: GetDishSortedByCategorysDto;
+};
+
+
+export type QueryGetHomeDataArgs = {
+  planId: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type QueryGetIngredientsArgs = {
+  getIngredientsInput: GetIngredientsInput;
+};
+
+
+export type QueryGetMenuOfDayArgs = {
+  getDishesOfDayInput: GetMenuOfDayDto;
+};
+
+
+export type QueryGetNotificationByIdArgs = {
+  id: Scalars['String']['input'];
+};
+
+
+export type QueryGetNotificationsByCustomerArgs = {
+  input: NotificationsByCustomerListInput;
+};
+
+
+export type QueryGetPlanFreezHistoryArgs = {
+  planId: Scalars['String']['input'];
+};
+
+
+export type QueryGetProgramByIdArgs = {
+  programId: Scalars['String']['input'];
+};
+
+
+export type QueryGetRatingArgs = {
+  GetRatingInput: GetRatingInput;
+};
+
+
+export type QueryGetRewardsHistoryByCustomerArgs = {
+  input: GetRewardsHistoryByCustomerInput;
+};
+
+
+export type QueryGetUsedByPromoCodePaginatedArgs = {
+  GetCodeUsedByPaginationDto: GetCodeUsedByPaginationDto;
+};
+
+
+export type QueryInitiateChangeMacrosArgs = {
+  input: InitiateChangeMacrosInput;
+};
+
+
+export type QueryInitiateEditCustomerPlanMobileArgs = {
+  initiateEditCustomerPlanInput: EditCustomerPlanMobileDto;
+};
+
+
+export type QueryListOfdatesToServeForPlanArgs = {
+  planId: Scalars['String']['input'];
+};
+
+export type Quiz = {
+  preferences: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  quant: Maybe<UnitValue>;
+  quizResult: Maybe<Scalars['String']['output']>;
+};
+
+export type QuizInput = {
+  preferences?: InputMaybe<Array<Scalars['String']['input']>>;
+  quant?: InputMaybe<UnitValueInput>;
+  quizResult?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type RatingSummary = {
+  average: Maybe<Scalars['Float']['output']>;
+  count: Maybe<Scalars['Int']['output']>;
+};
+
+export type Recipe = {
+  _id: Maybe<Scalars['String']['output']>;
+  name: Maybe<LocalizedText>;
+  ref: Maybe<Scalars['String']['output']>;
+};
+
+export type RemainBoxes = {
+  nbrOfBoxes: Maybe<Scalars['Int']['output']>;
+  nbrOfBoxesConsumed: Maybe<Scalars['Int']['output']>;
+};
+
+export type RenewPlanResult = {
+  paymentMethod: Maybe<Scalars['String']['output']>;
+  plan: Maybe<CustomerPlan>;
+};
+
+export type Reward = {
+  _id: Maybe<Scalars['String']['output']>;
+  claimable: Maybe<Scalars['Boolean']['output']>;
+  name: Maybe<LocalizedText>;
+  pointsRequired: Maybe<Scalars['Float']['output']>;
+  value: Maybe<Scalars['Float']['output']>;
+};
+
+export type RewardHistoryEntry = {
+  RewardsActionType: Maybe<Scalars['String']['output']>;
+  _id: Maybe<Scalars['String']['output']>;
+  actionReference: Maybe<Scalars['String']['output']>;
+  date: Maybe<Scalars['Date']['output']>;
+  expiredDate: Maybe<Scalars['Date']['output']>;
+  points: Maybe<Scalars['Float']['output']>;
+  remainingBalance: Maybe<Scalars['Float']['output']>;
+  status: Maybe<RewardStatus>;
+};
+
+export type RewardStatus =
+  | 'EARNED'
+  | 'EXPIRED'
+  | 'PART_USED'
+  | 'USED';
+
+export type RewardsList = {
+  points: Maybe<Scalars['Float']['output']>;
+  rewards: Maybe<Array<Maybe<Reward>>>;
+};
+
+export type RewardsRedemption = {
+  customerRewards: Maybe<Scalars['String']['output']>;
+  walletBalance: Maybe<WalletBalance>;
+};
+
+export type ServingDates = {
+  listOfDates: Maybe<Array<Maybe<Scalars['Date']['output']>>>;
+};
+
+/** An ingredient line of a dish in one box size; `ingredient` is the ingredient's id. */
+export type SizeIngredient = {
+  cookedWeight: Maybe<Scalars['Float']['output']>;
+  ingredient: Maybe<Scalars['String']['output']>;
+  quantity: Maybe<Scalars['Float']['output']>;
+};
+
+export type StartDateCheck = {
+  /** True when the server refuses that start date. */
+  exist: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type StatusResult = {
+  status: Maybe<Scalars['String']['output']>;
+};
+
+export type TimeRange = {
+  from: Maybe<Scalars['String']['output']>;
+  to: Maybe<Scalars['String']['output']>;
+};
+
+export type Trainer = {
+  _id: Maybe<Scalars['String']['output']>;
+  descriptions: Maybe<LocalizedText>;
+  email: Maybe<Scalars['String']['output']>;
+  fname: Maybe<LocalizedText>;
+  /** The trainer offers a free session. */
+  freeSession: Maybe<Scalars['Boolean']['output']>;
+  /** The customer may still ask for the free session. */
+  hasFreeSession: Maybe<Scalars['Boolean']['output']>;
+  lname: Maybe<LocalizedText>;
+  phone: Maybe<Phone>;
+  picture: Maybe<Scalars['String']['output']>;
+  ref: Maybe<Scalars['String']['output']>;
+  video: Maybe<Scalars['String']['output']>;
+  videoPicture: Maybe<Scalars['String']['output']>;
+};
+
+export type TrainersPage = {
+  count: Maybe<Scalars['Int']['output']>;
+  data: Maybe<Array<Maybe<Trainer>>>;
+};
+
+export type TrainersPaginatedInput = {
+  documentsPerPage: Scalars['Int']['input'];
+  page: Scalars['Int']['input'];
+};
+
+export type TransactionAddon = {
+  addon: Maybe<AddOn>;
+  quantity: Maybe<Scalars['Int']['output']>;
+  totalPrice: Maybe<Scalars['Float']['output']>;
+};
+
+export type TransactionKind =
+  | 'ADDON'
+  | 'CUSTOM'
+  | 'EXTEND_PLAN'
+  | 'ON_DEMAND'
+  | 'PLAN'
+  | 'REFUND'
+  | 'SWITCH';
+
+export type TransactionStatus =
+  | 'CANCELED'
+  | 'CREATED'
+  | 'FAILED'
+  | 'PENDING'
+  | 'PROCESSING'
+  | 'SCHEDULED_PAYMENT'
+  | 'SUCCESS';
+
+export type TransactionsPage = {
+  count: Maybe<Scalars['Int']['output']>;
+  data: Maybe<Array<Maybe<CustomerTransaction>>>;
+};
+
+/** A measurement; `unit` holds a HeightUnit for heights and a WeightUnit for weights. */
+export type UnitValue = {
+  unit: Maybe<Scalars['String']['output']>;
+  value: Maybe<Scalars['Float']['output']>;
+};
+
+export type UnitValueInput = {
+  unit?: InputMaybe<Scalars['String']['input']>;
+  value?: InputMaybe<Scalars['Float']['input']>;
+};
+
+export type UpdateAddressInput = {
+  area: Scalars['String']['input'];
+  build?: InputMaybe<Scalars['String']['input']>;
+  daysOfTheWeek?: InputMaybe<Array<WeekDay>>;
+  deliveryInstructions?: InputMaybe<Scalars['String']['input']>;
+  deliveryTime: DeliverySlot;
+  id: Scalars['String']['input'];
+  location?: InputMaybe<LocationInput>;
+  nbrApt?: InputMaybe<Scalars['String']['input']>;
+  nick?: InputMaybe<Scalars['String']['input']>;
+  street?: InputMaybe<Scalars['String']['input']>;
+  type?: InputMaybe<AddressType>;
+  zone?: InputMaybe<Scalars['String']['input']>;
+};
+
+/** Every field optional; an absent field is left unchanged. */
+export type UpdateCustomerInput = {
+  activity?: InputMaybe<ActivityFrequency>;
+  coordinates?: InputMaybe<Array<Scalars['Float']['input']>>;
+  customPackage?: InputMaybe<Array<MealType>>;
+  dob?: InputMaybe<Scalars['Date']['input']>;
+  email?: InputMaybe<Scalars['String']['input']>;
+  fname?: InputMaybe<Scalars['String']['input']>;
+  freshId?: InputMaybe<Scalars['String']['input']>;
+  gender?: InputMaybe<Gender>;
+  goal?: InputMaybe<FitnessGoal>;
+  height?: InputMaybe<UnitValueInput>;
+  lname?: InputMaybe<Scalars['String']['input']>;
+  phone?: InputMaybe<PhoneInput>;
+  picture?: InputMaybe<Scalars['String']['input']>;
+  targetWeight?: InputMaybe<UnitValueInput>;
+  weight?: InputMaybe<UnitValueInput>;
+  withCutlery?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+/** Id of the address that serves each weekday; a weekday no address serves is left out. */
+export type UpdateDeliveryAddressInput = {
+  Fri?: InputMaybe<Scalars['String']['input']>;
+  Mon?: InputMaybe<Scalars['String']['input']>;
+  Sat?: InputMaybe<Scalars['String']['input']>;
+  Sun?: InputMaybe<Scalars['String']['input']>;
+  Thurs?: InputMaybe<Scalars['String']['input']>;
+  Tues?: InputMaybe<Scalars['String']['input']>;
+  Wed?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type UpdateLeadCustomerPlanDto = {
+  daysOff?: InputMaybe<Array<WeekDay>>;
+  isCustom?: InputMaybe<Scalars['Boolean']['input']>;
+  meals?: InputMaybe<Array<MealType>>;
+  nbrOfDays?: InputMaybe<DaysCode>;
+  paymentPeriod?: InputMaybe<PaymentPeriod>;
+  planId: Scalars['String']['input'];
+  startDate?: InputMaybe<Scalars['Date']['input']>;
+};
+
+export type VerifierOtpInput = {
+  deviceOS: DeviceOs;
+  fcmToken?: InputMaybe<Scalars['String']['input']>;
+  firebaseInstanceId?: InputMaybe<Scalars['String']['input']>;
+  otp: Scalars['Int']['input'];
+  phone: PhoneInput;
+};
+
+export type VerifyEmailOtpInput = {
+  email: Scalars['String']['input'];
+  emailOtp: Scalars['Int']['input'];
+};
+
+export type WaitingListInfo = {
+  status: Maybe<WaitingListStatus>;
+  waitingListNumber: Maybe<Scalars['Int']['output']>;
+};
+
+/** Only UNDERSOFT lets the onboarding go on to the goal step. */
+export type WaitingListStatus =
+  | 'NOT_JOINED'
+  | 'UNDERSOFT'
+  | 'WAITING';
+
+export type WaitingListWithInvitationCodeInput = {
+  invitationCode: Scalars['String']['input'];
+};
+
+export type WalletBalance = {
+  addedAmount: Maybe<Scalars['Float']['output']>;
+  balanceAfter: Maybe<Scalars['Float']['output']>;
+  balanceBefore: Maybe<Scalars['Float']['output']>;
+};
+
+export type WeekDay =
+  | 'FRIDAY'
+  | 'MONDAY'
+  | 'SATURDAY'
+  | 'SUNDAY'
+  | 'THURSDAY'
+  | 'TUESDAY'
+  | 'WEDNESDAY';
+
+/** Unit of a weight (`UnitValue.unit` of `weight`, `targetWeight`, `startingWeight`). */
+export type WeightUnit =
+  | 'KG'
+  | 'LBS';
+
+export type AddFcmTokenInput = {
+  fcmToken: Scalars['String']['input'];
+};
+
+export type GetProgressInput = {
+  from: Scalars['Date']['input'];
+  to: Scalars['Date']['input'];
+};
+
+export type GetRewardsHistoryByCustomerInput = {
+  /** Absent asks for every movement. */
+  status?: InputMaybe<RewardStatus>;
+};
+
+export type InitiateChangeMacrosInput = {
+  meals: Array<MealType>;
+  programId: Scalars['String']['input'];
+};
+
+export type LogoutFromPhoneInput = {
+  firebaseInstanceId?: InputMaybe<Scalars['String']['input']>;
+  firebaseToken?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type UpdateCustomerDeliveryTimeInput = {
+  deliveryTime: DeliverySlot;
+  /** Id of the address that serves the day. */
+  id: Scalars['String']['input'];
+};
+
+export type UpdateCustomerPlanOnRenewDto = {
+  daysOff?: InputMaybe<Array<WeekDay>>;
+  isCustom?: InputMaybe<Scalars['Boolean']['input']>;
+  meals?: InputMaybe<Array<MealType>>;
+  nbrOfDays?: InputMaybe<DaysCode>;
+  paymentPeriod?: InputMaybe<PaymentPeriod>;
+  planId: Scalars['String']['input'];
+  program?: InputMaybe<Scalars['String']['input']>;
+  startDate: Scalars['Date']['input'];
+};
+
+export type UpdateMacrosAndregenBoxesInput = {
+  /** The new daily target, as the text typed. */
+  calories: Scalars['String']['input'];
+  macros: MacrosInput;
+};
+
+export type CheckIsFavouriteQueryVariables = Exact<{
+  input: Scalars['String']['input'];
+}>;
+
+
+export type CheckIsFavouriteQuery = { checkIsFavourite: { isFavourite: boolean | null } | null };
+
+export type CreateFavouriteMutationVariables = Exact<{
+  input: Scalars['String']['input'];
+}>;
+
+
+export type CreateFavouriteMutation = { createFavourite: { _id: string | null } | null };
+
+export type FindChangeProgramMenuByDateQueryVariables = Exact<{
+  input: FindChangeProgramMenuByDateInput;
+}>;
+
+
+export type FindChangeProgramMenuByDateQuery = { FindChangeProgramMenuByDate: Array<{ programName: { EN: string | null, AR: string | null } | null, dishs: Array<{ _id: string | null, dishSuitability: string | null, pictureUrl: string | null, name: { AR: string | null, EN: string | null } | null, description: { AR: string | null, EN: string | null } | null, allergens: Array<{ _id: string | null, ref: string | null, name: { AR: string | null, EN: string | null } | null, ingredients: Array<{ _id: string | null, ref: string | null } | null> | null } | null> | null, nutritionDetails: Array<{ name: string | null, quantity: number | null } | null> | null, rating: { average: number | null, count: number | null } | null, ingredients: Array<{ ingredient: { _id: string | null, name: { AR: string | null, EN: string | null } | null } | null } | null> | null } | null> | null } | null> | null };
+
+export type AddAddressMutationVariables = Exact<{
+  address: AddressInput;
+}>;
+
+
+export type AddAddressMutation = { addAddress: { _id: string | null, message: string | null } | null };
+
+export type AddAllergensMutationVariables = Exact<{
+  input: AddAllergensInput;
+}>;
+
+
+export type AddAllergensMutation = { addAllergens: { fname: string | null, lname: string | null } | null };
+
+export type AddCustomAllergensMutationVariables = Exact<{
+  input: AddCustomAllergensInput;
+}>;
+
+
+export type AddCustomAllergensMutation = { addCustomAllergens: { fname: string | null } | null };
+
+export type AddCustomerProgressMutationVariables = Exact<{
+  input: ProgressInput;
+}>;
+
+
+export type AddCustomerProgressMutation = { addCustomerProgress: { weight: Array<{ value: number | null, date: string | null } | null> | null, fatPrecentage: Array<{ value: number | null, date: string | null } | null> | null, muscleMass: Array<{ value: number | null, date: string | null } | null> | null } | null };
+
+export type AddFcmTokenMutationVariables = Exact<{
+  input: AddFcmTokenInput;
+}>;
+
+
+export type AddFcmTokenMutation = { addFCMToken: boolean | null };
+
+export type AddFreezMutationVariables = Exact<{
+  input: FreezPlanMobileDto;
+}>;
+
+
+export type AddFreezMutation = { addFreez: { status: string | null } | null };
+
+export type AddStartDateMutationVariables = Exact<{
+  input: AddStartDateInput;
+}>;
+
+
+export type AddStartDateMutation = { addStartDate: { status: string | null, planActive: { _id: string | null, program: { name: { EN: string | null, AR: string | null } | null } | null } | null } | null };
+
+export type AddToWaitingListMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type AddToWaitingListMutation = { addToWaitingList: { waitingListNumber: number | null } | null };
+
+export type AddToWaitingListWithInvitationCodeMutationVariables = Exact<{
+  input: WaitingListWithInvitationCodeInput;
+}>;
+
+
+export type AddToWaitingListWithInvitationCodeMutation = { addToWaitingListWithInvitationCode: { message: { EN: string | null, AR: string | null } | null } | null };
+
+export type CalculateCaloriesMutationVariables = Exact<{
+  input: CalculatorInput;
+}>;
+
+
+export type CalculateCaloriesMutation = { calculateCalories: { calories: number | null, macros: { prot: number | null, carb: number | null, fat: number | null } | null } | null };
+
+export type CalculateCustomPackageQueryVariables = Exact<{
+  input: CalculateCustomPackageInput;
+}>;
+
+
+export type CalculateCustomPackageQuery = { calculateCustomPackage: { prices: { weekly: { five: number | null, six: number | null, seven: number | null } | null, monthly: { five: number | null, six: number | null, seven: number | null } | null, threeMonths: { five: number | null, six: number | null, seven: number | null } | null, fourMonths: { five: number | null, six: number | null, seven: number | null } | null } | null, calories: { min: number | null, max: number | null } | null } | null };
+
+export type CancelPlanMutationVariables = Exact<{
+  input: CancelPlanDto;
+}>;
+
+
+export type CancelPlanMutation = { cancelPlan: boolean | null };
+
+export type ChangeBoxDishesMutationVariables = Exact<{
+  input: ChangeBoxDishesDto;
+}>;
+
+
+export type ChangeBoxDishesMutation = { changeBoxDishes: boolean | null };
+
+export type ChangeDishInputMutationVariables = Exact<{
+  input: ChangeDishDto;
+}>;
+
+
+export type ChangeDishInputMutation = { changeDishInput: boolean | null };
+
+export type CheckStartDateQueryVariables = Exact<{
+  input: Scalars['Date']['input'];
+}>;
+
+
+export type CheckStartDateQuery = { checkStartDate: { exist: boolean | null } | null };
+
+export type CheckoutDataQueryVariables = Exact<{
+  planId: Scalars['String']['input'];
+}>;
+
+
+export type CheckoutDataQuery = { checkoutData: { price: number | null, deliveryFee: number | null, fee: number | null, nbrOfBox: number | null, period: PaymentPeriod | null, nbrOfDays: DaysCode | null, program: { _id: string | null, photoUrl: string | null, name: { AR: string | null, EN: string | null } | null } | null } | null };
+
+export type CreateOrderMutationVariables = Exact<{
+  input: CreateOrderInput;
+}>;
+
+
+export type CreateOrderMutation = { createOrder: { _id: string | null, totalPrice: number | null } | null };
+
+export type CreatePlanMutationVariables = Exact<{
+  planInput: CreateCustomerPlanDto;
+}>;
+
+
+export type CreatePlanMutation = { createPlan: { _id: string | null, planStatus: string | null, paymentPeriod: PaymentPeriod | null, meals: Array<MealType | null> | null, price: number | null, startDate: string | null, withDelivery: boolean | null, nbrOfDays: DaysCode | null } | null };
+
+export type CreateRatingMutationVariables = Exact<{
+  input: CreateRatingInput;
+}>;
+
+
+export type CreateRatingMutation = { createRating: { _id: string | null } | null };
+
+export type CreateRatingV2MutationVariables = Exact<{
+  CreateRatingInput: CreateRatingInput;
+}>;
+
+
+export type CreateRatingV2Mutation = { createRatingV2: { _id: string | null, rating: number | null, comment: string | null, date: string | null } | null };
+
+export type DeleteAddressMutationVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+
+export type DeleteAddressMutation = { deleteAddress: { _id: string | null, message: string | null } | null };
+
+export type DeleteFreezMutationVariables = Exact<{
+  planId: Scalars['String']['input'];
+  freezId: Scalars['String']['input'];
+}>;
+
+
+export type DeleteFreezMutation = { deleteFreez: { status: string | null } | null };
+
+export type DesactivateCustomerAccountMutationVariables = Exact<{
+  Input: DesactivateCustomerDto;
+}>;
+
+
+export type DesactivateCustomerAccountMutation = { desactivateCustomerAccount: { _id: string | null } | null };
+
+export type DiscardIncompletePlanMutationVariables = Exact<{
+  planId: Scalars['String']['input'];
+}>;
+
+
+export type DiscardIncompletePlanMutation = { discardIncompletePlan: { _id: string | null } | null };
+
+export type EditcurrentPlanMobileMutationVariables = Exact<{
+  input: EditCustomerPlanDto;
+}>;
+
+
+export type EditcurrentPlanMobileMutation = { editcurrentPlanMobile: { _id: string | null } | null };
+
+export type FillInQuizMutationVariables = Exact<{
+  input: QuizInput;
+}>;
+
+
+export type FillInQuizMutation = { fillInQuiz: Array<{ _id: string | null, medicalCreteria: unknown | null, photoUrl: string | null, name: { AR: string | null, EN: string | null } | null, description: { AR: string | null, EN: string | null } | null, plan: { _id: string | null, planStatus: string | null, paymentPeriod: PaymentPeriod | null, meals: Array<MealType | null> | null, nbrOfDays: DaysCode | null } | null } | null> | null };
+
+export type FindProgramsByUserQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type FindProgramsByUserQuery = { findProgramsByUser: Array<{ _id: string | null, subTitleColor: string | null, photoUrl: string | null, hasFour: boolean | null, isActif: boolean | null, hasCustomPackage: boolean | null, isLimited: boolean | null, name: { AR: string | null, EN: string | null } | null, subTitle: { AR: string | null, EN: string | null } | null, description: { AR: string | null, EN: string | null } | null, packs: Array<{ _id: string | null, isActive: boolean | null, meals: Array<MealType | null> | null, packImg: string | null, caloriesPerBox: number | null, name: { AR: string | null, EN: string | null } | null, minMax: { min: number | null, max: number | null } | null, prices: { weekly: { five: number | null, six: number | null, seven: number | null } | null, monthly: { five: number | null, six: number | null, seven: number | null } | null, threeMonths: { five: number | null, six: number | null, seven: number | null } | null, fourMonths: { five: number | null, six: number | null, seven: number | null } | null } | null } | null> | null, plan: { _id: string | null, planStatus: string | null, paymentPeriod: PaymentPeriod | null, meals: Array<MealType | null> | null, startDate: string | null, withDelivery: boolean | null, nbrOfDays: DaysCode | null } | null, displayMeals: { breakfast: { AR: string | null, EN: string | null } | null, lunch: { AR: string | null, EN: string | null } | null, dinner: { AR: string | null, EN: string | null } | null, snack: { AR: string | null, EN: string | null } | null } | null, calories: { small: { breakfast: number | null, lunchDinner: number | null, snack: number | null } | null, medium: { breakfast: number | null, lunchDinner: number | null, snack: number | null } | null, large: { breakfast: number | null, lunchDinner: number | null, snack: number | null } | null } | null, offerInfo: { startDate: string | null, endDate: string | null, refundToWallet: boolean | null } | null } | null> | null };
+
+export type GetActifAndUpcommingCustomerPlansQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetActifAndUpcommingCustomerPlansQuery = { getActifAndUpcommingCustomerPlans: Array<{ _id: string | null, planCondition: string | null, program: { _id: string | null, name: { EN: string | null, AR: string | null } | null } | null } | null> | null };
+
+export type GetActiveCountriesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetActiveCountriesQuery = { getActiveCountries: Array<{ _id: string | null, currency: string | null, isActive: boolean | null, flag: string | null, prefix: string | null, code: string | null, name: { AR: string | null, EN: string | null } | null } | null> | null };
+
+export type GetActiveTrainersByUserQueryVariables = Exact<{
+  input: TrainersPaginatedInput;
+}>;
+
+
+export type GetActiveTrainersByUserQuery = { getActiveTrainersByUser: { count: number | null, data: Array<{ _id: string | null, ref: string | null, picture: string | null, video: string | null, videoPicture: string | null, email: string | null, freeSession: boolean | null, hasFreeSession: boolean | null, phone: { prefix: string | null, number: string | null } | null, fname: { AR: string | null, EN: string | null } | null, lname: { AR: string | null, EN: string | null } | null, descriptions: { AR: string | null, EN: string | null } | null } | null> | null } | null };
+
+export type GetAddOnsQueryVariables = Exact<{
+  input: GetDishsDto;
+}>;
+
+
+export type GetAddOnsQuery = { getAddons: Array<{ _id: string | null, dishSuitability: string | null, pictureUrl: string | null, retailsSellingPrice: number | null, name: { EN: string | null, AR: string | null } | null, small: { nutritionDetails: Array<{ name: string | null, quantity: number | null, _id: string | null, unit: string | null } | null> | null } | null, nutritionDetails: Array<{ name: string | null, quantity: number | null, _id: string | null, unit: string | null } | null> | null } | null> | null };
+
+export type GetAddressesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetAddressesQuery = { getAddresses: { daysOff: Array<WeekDay | null> | null, addresses: Array<{ _id: string | null, nick: string | null, build: string | null, nbrApt: string | null, street: string | null, zone: string | null, deliveryTime: DeliverySlot | null, floor: string | null, type: AddressType | null, daysOfTheWeek: Array<WeekDay | null> | null, deliveryInstructions: string | null, area: { _id: string | null, name: string | null, morningDelivery: boolean | null, eveningDelivery: boolean | null, areaName: { AR: string | null, EN: string | null } | null, morningTime: { from: string | null, to: string | null } | null, eveningTime: { from: string | null, to: string | null } | null } | null, deliveryPhone: { prefix: string | null, number: string | null } | null, location: { coordinates: Array<number | null> | null } | null } | null> | null } | null };
+
+export type GetAllCustomerTransactionsQueryVariables = Exact<{
+  input: GetAllCustomerTransactionsInput;
+}>;
+
+
+export type GetAllCustomerTransactionsQuery = { getAllCustomerTransactions: { count: number | null, data: Array<{ _id: string | null, currency: string | null, merchantReference: string | null, fortId: string | null, kind: TransactionKind | null, transactionStatus: TransactionStatus | null, receiptNo: string | null, paymentMethod: string | null, amount: number | null, date: string | null, customerPlan: { _id: string | null, planStatus: string | null, meals: Array<MealType | null> | null, isPaid: boolean | null, paymentPeriod: PaymentPeriod | null, nbrOfDays: DaysCode | null, nbrOfBoxes: number | null, startDate: string | null, extendDurationByPromoCode: number | null, expiryDate: string | null, promoCode: string | null, discount: number | null, totalDiscount: number | null, totalPrice: number | null, promocodeAmountApplied: number | null, secondPromoCode: string | null, secondPromocodeAmountApplied: number | null, alreadyPaidAmount: number | null, returnToWallet: number | null, program: { name: { AR: string | null, EN: string | null } | null } | null, switchedFrom: { nbrOfDays: DaysCode | null, startDate: string | null, nbrOfBoxes: number | null, meals: Array<MealType | null> | null, program: { name: { AR: string | null, EN: string | null } | null } | null } | null } | null, addons: Array<{ quantity: number | null, totalPrice: number | null, addon: { _id: string | null, name: { EN: string | null, AR: string | null } | null } | null } | null> | null } | null> | null } | null };
+
+export type GetAllRatingsOfDishQueryVariables = Exact<{
+  GetRatingInput: GetRatingInput;
+}>;
+
+
+export type GetAllRatingsOfDishQuery = { getAllRatingsOfDish: Array<{ rating: number | null, dish: string | null, date: string | null, customer: string | null, comment: string | null } | null> | null };
+
+export type GetAllergenQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetAllergenQuery = { getAllergen: Array<{ _id: string | null, ref: string | null, name: { AR: string | null, EN: string | null } | null } | null> | null };
+
+export type GetAreaByUserLocationQueryVariables = Exact<{
+  input: Array<Scalars['Float']['input']> | Scalars['Float']['input'];
+}>;
+
+
+export type GetAreaByUserLocationQuery = { getAreaByUserLocation: { _id: string | null, name: string | null, morningDelivery: boolean | null, eveningDelivery: boolean | null, areaName: { AR: string | null, EN: string | null } | null, morningTime: { from: string | null, to: string | null } | null, eveningTime: { from: string | null, to: string | null } | null } | null };
+
+export type GetAreasQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetAreasQuery = { getAreas: Array<{ _id: string | null, name: string | null, morningDelivery: boolean | null, eveningDelivery: boolean | null, areaName: { AR: string | null, EN: string | null } | null, morningTime: { from: string | null, to: string | null } | null, eveningTime: { from: string | null, to: string | null } | null } | null> | null };
+
+export type GetAveargeRatingOfDishQueryVariables = Exact<{
+  GetRatingInput: GetRatingInput;
+}>;
+
+
+export type GetAveargeRatingOfDishQuery = { getAveargeRatingOfDish: { rating: number | null, count: number | null, dish: string | null, date: string | null, customer: string | null, comment: string | null, portion_size: string | null } | null };
+
+export type GetCurrentAndUpcommingPlanQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetCurrentAndUpcommingPlanQuery = { getCurrentAndUpcommingPlan: { currentPlan: { _id: string | null, meals: Array<MealType | null> | null, nbrOfDays: DaysCode | null, daysOff: Array<WeekDay | null> | null, nbrOfBoxes: number | null, nbrOfBoxesConsumed: number | null, price: number | null, planStatus: string | null, startDate: string | null, extend: unknown | null, isPaid: boolean | null, paymentPeriod: PaymentPeriod | null, withDelivery: boolean | null, planCondition: string | null, expiryDate: string | null, program: { _id: string | null, photoUrl: string | null, name: { AR: string | null, EN: string | null } | null, description: { AR: string | null, EN: string | null } | null, packs: Array<{ _id: string | null, isActive: boolean | null, meals: Array<MealType | null> | null, packImg: string | null, caloriesPerBox: number | null, name: { AR: string | null, EN: string | null } | null, minMax: { min: number | null, max: number | null } | null, prices: { weekly: { five: number | null, six: number | null, seven: number | null } | null, monthly: { five: number | null, six: number | null, seven: number | null } | null, threeMonths: { five: number | null, six: number | null, seven: number | null } | null, fourMonths: { five: number | null, six: number | null, seven: number | null } | null } | null } | null> | null, displayMeals: { breakfast: { AR: string | null, EN: string | null } | null, lunch: { AR: string | null, EN: string | null } | null, dinner: { AR: string | null, EN: string | null } | null, snack: { AR: string | null, EN: string | null } | null } | null, calories: { small: { breakfast: number | null, lunchDinner: number | null, snack: number | null } | null, medium: { breakfast: number | null, lunchDinner: number | null, snack: number | null } | null, large: { breakfast: number | null, lunchDinner: number | null, snack: number | null } | null } | null } | null } | null, upcommingPlan: { _id: string | null, meals: Array<MealType | null> | null, nbrOfDays: DaysCode | null, nbrOfBoxes: number | null, nbrOfBoxesConsumed: number | null, startDate: string | null, expiryDate: string | null, planCondition: string | null, paymentPeriod: PaymentPeriod | null, program: { _id: string | null, photoUrl: string | null, name: { AR: string | null, EN: string | null } | null, description: { AR: string | null, EN: string | null } | null } | null } | null } | null };
+
+export type GetCustomerMenuOfDayMobileQueryVariables = Exact<{
+  input: GetCustomerMenuOfDayDtoMobile;
+}>;
+
+
+export type GetCustomerMenuOfDayMobileQuery = { getCustomerMenuOfDayMobile: { delivery: { addressId: string | null, deliveryTime: DeliverySlot | null, time: { from: string | null, to: string | null } | null, morningTime: { from: string | null, to: string | null } | null, eveningTime: { from: string | null, to: string | null } | null } | null, data: Array<{ displayMeals: { AR: string | null, EN: string | null } | null, data: Array<{ size: string | null, meal: BoxMealType | null, quantity: number | null, dish: Array<{ _id: string | null, pictureUrl: string | null, name: { AR: string | null, EN: string | null } | null, rating: { average: number | null } | null, description: { AR: string | null, EN: string | null } | null, nutritionDetails: Array<{ name: string | null, quantity: number | null } | null> | null, allergens: Array<{ name: { AR: string | null, EN: string | null } | null } | null> | null } | null> | null } | null> | null } | null> | null } | null };
+
+export type GetCustomerPlanByIdQueryVariables = Exact<{
+  input: Scalars['String']['input'];
+}>;
+
+
+export type GetCustomerPlanByIdQuery = { getCustomerPlanById: { __typename: 'CustomerPlan', _id: string | null, meals: Array<MealType | null> | null, nbrOfDays: DaysCode | null, daysOff: Array<WeekDay | null> | null, price: number | null, discount: number | null, totalDiscount: number | null, startDate: string | null, isPaid: boolean | null, paymentPeriod: PaymentPeriod | null, nbrOfBoxes: number | null, expiryDate: string | null, promoCode: string | null, isCustom: boolean | null, totalPrice: number | null, oneBoxPrice: number | null, extendDurationByPromoCode: number | null, promocodeAmountApplied: number | null, program: { _id: string | null, name: { AR: string | null, EN: string | null } | null, packs: Array<{ _id: string | null, isActive: boolean | null, meals: Array<MealType | null> | null, packImg: string | null, caloriesPerBox: number | null, name: { AR: string | null, EN: string | null } | null, minMax: { min: number | null, max: number | null } | null, prices: { weekly: { five: number | null, six: number | null, seven: number | null } | null, monthly: { five: number | null, six: number | null, seven: number | null } | null, threeMonths: { five: number | null, six: number | null, seven: number | null } | null, fourMonths: { five: number | null, six: number | null, seven: number | null } | null } | null } | null> | null, displayMeals: { breakfast: { AR: string | null, EN: string | null } | null, lunch: { AR: string | null, EN: string | null } | null, dinner: { AR: string | null, EN: string | null } | null, snack: { AR: string | null, EN: string | null } | null } | null, calories: { small: { breakfast: number | null, lunchDinner: number | null, snack: number | null } | null, medium: { breakfast: number | null, lunchDinner: number | null, snack: number | null } | null, large: { breakfast: number | null, lunchDinner: number | null, snack: number | null } | null } | null } | null, packName: { AR: string | null, EN: string | null } | null } | null };
+
+export type GetCustomerPlanTransactionQueryVariables = Exact<{
+  idPlan: Scalars['String']['input'];
+}>;
+
+
+export type GetCustomerPlanTransactionQuery = { getCustomerPlanTransaction: Array<{ _id: string | null, currency: string | null, merchantReference: string | null, fortId: string | null, kind: TransactionKind | null, transactionStatus: TransactionStatus | null, amount: number | null, date: string | null, paymentMethod: string | null, customerPlan: { _id: string | null, startDate: string | null, expiryDate: string | null, program: { photoUrl: string | null, name: { AR: string | null, EN: string | null } | null } | null } | null } | null> | null };
+
+export type GetCustomerPlansQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetCustomerPlansQuery = { getCustomerPlans: Array<{ _id: string | null, planStatus: string | null, paymentPeriod: PaymentPeriod | null, price: number | null, nbrOfDays: DaysCode | null, startDate: string | null, expiryDate: string | null, planCondition: string | null, meals: Array<MealType | null> | null, withDelivery: boolean | null, program: { _id: string | null, photoUrl: string | null, name: { AR: string | null, EN: string | null } | null, description: { AR: string | null, EN: string | null } | null } | null } | null> | null };
+
+export type GetCustomerProgressQueryVariables = Exact<{
+  input: GetProgressInput;
+}>;
+
+
+export type GetCustomerProgressQuery = { getCustomerProgress: { weight: Array<{ value: number | null, date: string | null } | null> | null, fatPrecentage: Array<{ value: number | null, date: string | null } | null> | null, muscleMass: Array<{ value: number | null, date: string | null } | null> | null } | null };
+
+export type GetCustomerPromoCodeQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetCustomerPromoCodeQuery = { getCustomerPromoCode: { code: string | null, reduction: number | null, isActive: boolean | null } | null };
+
+export type GetDishByIdv2QueryVariables = Exact<{
+  dishId: Scalars['String']['input'];
+  size: Scalars['String']['input'];
+}>;
+
+
+export type GetDishByIdv2Query = { getDishByIdv2: { _id: string | null, pictureUrl: string | null, name: { AR: string | null, EN: string | null } | null, description: { AR: string | null, EN: string | null } | null, rating: { average: number | null } | null, allergens: Array<{ name: { AR: string | null, EN: string | null } | null, ingredients: Array<{ _id: string | null } | null> | null } | null> | null, ingredients: Array<{ ingredient: { _id: string | null, name: { AR: string | null, EN: string | null } | null } | null } | null> | null, nutritionDetails: Array<{ name: string | null, quantity: number | null } | null> | null } | null };
+
+export type GetDishsSortedByCategoryQueryVariables = Exact<{
+  getDishsInput: GetDishSortedByCategorysDto;
+}>;
+
+
+export type GetDishsSortedByCategoryQuery = { getDishsSortedByCategory: Array<{ category: { _id: string | null, name: { AR: string | null, EN: string | null } | null } | null, dishs: Array<{ _id: string | null, pictureUrl: string | null, tags: Array<string | null> | null, name: { AR: string | null, EN: string | null } | null, ingredients: Array<{ name: { AR: string | null, EN: string | null } | null } | null> | null, allergens: Array<{ name: { AR: string | null, EN: string | null } | null } | null> | null } | null> | null } | null> | null };
+
+export type GetDroppedOffScreenQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetDroppedOffScreenQuery = { getDroppedOffScreen: string | null };
+
+export type GetFreezPeriodesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetFreezPeriodesQuery = { getFreezPeriodes: Array<{ _id: string | null, from: string | null, to: string | null, planId: string | null, status: string | null } | null> | null };
+
+export type GetHomeDataQueryVariables = Exact<{
+  planId: InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type GetHomeDataQuery = { getHomeData: { unseenNotification: number | null, freezes: Array<{ _id: string | null, from: string | null, to: string | null, forced: boolean | null, planId: string | null, status: string | null } | null> | null, remainBoxes: { nbrOfBoxes: number | null, nbrOfBoxesConsumed: number | null } | null, listOfDates: { listOfDates: Array<string | null> | null } | null, customerPlan: { _id: string | null, meals: Array<MealType | null> | null, nbrOfDays: DaysCode | null, daysOff: Array<WeekDay | null> | null, price: number | null, isPaid: boolean | null, paymentPeriod: PaymentPeriod | null, startDate: string | null, isCustom: boolean | null, program: { name: { AR: string | null, EN: string | null } | null, offerInfo: { startDate: string | null, endDate: string | null, refundToWallet: boolean | null } | null, displayMeals: { breakfast: { AR: string | null, EN: string | null } | null, lunch: { AR: string | null, EN: string | null } | null, dinner: { AR: string | null, EN: string | null } | null, snack: { AR: string | null, EN: string | null } | null } | null } | null } | null, customerFavourites: { _id: string | null, dishes: Array<{ _id: string | null } | null> | null } | null } | null };
+
+export type GetIngredientsQueryVariables = Exact<{
+  input: GetIngredientsInput;
+}>;
+
+
+export type GetIngredientsQuery = { getIngredients: { data: Array<{ _id: string | null, name: { EN: string | null, AR: string | null } | null } | null> | null } | null };
+
+export type GetListFavouritesBycustomerQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetListFavouritesBycustomerQuery = { getListFavouritesBycustomer: { _id: string | null, customerId: { _id: string | null } | null, dishes: Array<{ _id: string | null, dishSuitability: string | null, pictureUrl: string | null, tags: Array<string | null> | null, category: string | null, retailsSellingPrice: number | null, isActive: boolean | null, medicalConditions: unknown | null, totalWeight: number | null, selected: boolean | null, name: { AR: string | null, EN: string | null } | null, description: { AR: string | null, EN: string | null } | null, ingredients: Array<{ quantity: number | null, ingredient: { _id: string | null, ref: string | null, cost: number | null, name: { AR: string | null, EN: string | null } | null, brand: { _id: string | null, name: string | null } | null, nutritions: Array<{ quantity: number | null, nutrition: { _id: string | null, name: string | null, code: string | null, unit: string | null } | null } | null> | null, allergenGroups: Array<{ _id: string | null, name: { AR: string | null, EN: string | null } | null } | null> | null, country: { _id: string | null, isActive: boolean | null, code: string | null, name: { AR: string | null, EN: string | null } | null } | null } | null } | null> | null, allergens: Array<{ _id: string | null, ref: string | null, name: { AR: string | null, EN: string | null } | null, ingredients: Array<{ _id: string | null, ref: string | null, cost: number | null, name: { AR: string | null, EN: string | null } | null, brand: { _id: string | null, name: string | null } | null, nutritions: Array<{ quantity: number | null, nutrition: { _id: string | null, name: string | null, code: string | null, unit: string | null } | null } | null> | null, allergenGroups: Array<{ _id: string | null, name: { AR: string | null, EN: string | null } | null } | null> | null, country: { _id: string | null, isActive: boolean | null, code: string | null, name: { AR: string | null, EN: string | null } | null } | null } | null> | null } | null> | null, recipes: Array<{ recipe: { _id: string | null, ref: string | null, name: { AR: string | null, EN: string | null } | null } | null } | null> | null, nutritionDetails: Array<{ _id: string | null, name: string | null, unit: string | null, quantity: number | null } | null> | null, rating: { average: number | null, count: number | null } | null, small: { nutritionDetails: Array<{ name: string | null, quantity: number | null, _id: string | null, unit: string | null, public: boolean | null } | null> | null, ingredients: Array<{ quantity: number | null, cookedWeight: number | null, ingredient: string | null } | null> | null } | null, medium: { nutritionDetails: Array<{ name: string | null, quantity: number | null, _id: string | null, unit: string | null, public: boolean | null } | null> | null, ingredients: Array<{ quantity: number | null, cookedWeight: number | null, ingredient: string | null } | null> | null } | null, large: { nutritionDetails: Array<{ name: string | null, quantity: number | null, _id: string | null, unit: string | null, public: boolean | null } | null> | null, ingredients: Array<{ quantity: number | null, cookedWeight: number | null, ingredient: string | null } | null> | null } | null } | null> | null } | null };
+
+export type GetMenuOfDayQueryVariables = Exact<{
+  input: GetMenuOfDayDto;
+}>;
+
+
+export type GetMenuOfDayQuery = { getMenuOfDay: Array<{ displayMeals: { AR: string | null, EN: string | null } | null, dishes: Array<{ _id: string | null, selected: boolean | null, tags: Array<string | null> | null, pictureUrl: string | null, name: { AR: string | null, EN: string | null } | null, ingredients: Array<{ name: { EN: string | null, AR: string | null } | null } | null> | null, allergens: Array<{ _id: string | null, name: { AR: string | null, EN: string | null } | null } | null> | null, nutritionDetails: Array<{ _id: string | null, name: string | null, unit: string | null, quantity: number | null } | null> | null } | null> | null } | null> | null };
+
+export type GetNotificationByIdQueryVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+
+export type GetNotificationByIdQuery = { getNotificationById: { _id: string | null, type: string | null, destinationCount: number | null, sendAt: string | null, photo: string | null, title: { AR: string | null, EN: string | null } | null, shortDescription: { AR: string | null, EN: string | null } | null, htmlBody: { AR: string | null, EN: string | null } | null } | null };
+
+export type GetNotificationsByCustomerQueryVariables = Exact<{
+  input: NotificationsByCustomerListInput;
+}>;
+
+
+export type GetNotificationsByCustomerQuery = { getNotificationsByCustomer: { totalCount: number | null, unReadCount: number | null, data: Array<{ _id: string | null, type: string | null, isRead: boolean | null, sendAt: string | null, photo: string | null, title: { AR: string | null, EN: string | null } | null, shortDescription: { AR: string | null, EN: string | null } | null, htmlBody: { AR: string | null, EN: string | null } | null } | null> | null } | null };
+
+export type GetPlanFreezHistoryQueryVariables = Exact<{
+  planId: Scalars['String']['input'];
+}>;
+
+
+export type GetPlanFreezHistoryQuery = { getPlanFreezHistory: { _id: string | null, freez: Array<{ to: string | null, from: string | null } | null> | null } | null };
+
+export type GetPreferencesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetPreferencesQuery = { getPreferences: unknown | null };
+
+export type GetProfileQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetProfileQuery = { getProfile: { _id: string | null, freshId: string | null, fname: string | null, lname: string | null, gender: Gender | null, dob: string | null, plan: string | null, coordinates: Array<number | null> | null, goal: FitnessGoal | null, email: string | null, picture: string | null, activity: ActivityFrequency | null, calories: number | null, customerStatus: CustomerStatus | null, withCutlery: boolean | null, deliveryTime: DeliverySlot | null, customPackage: Array<MealType | null> | null, deliveryDays: { Mon: { nick: string | null, deliveryTime: DeliverySlot | null, _id: string | null } | null, Tues: { nick: string | null, deliveryTime: DeliverySlot | null, _id: string | null } | null, Wed: { nick: string | null, deliveryTime: DeliverySlot | null, _id: string | null } | null, Thurs: { nick: string | null, deliveryTime: DeliverySlot | null, _id: string | null } | null, Fri: { nick: string | null, deliveryTime: DeliverySlot | null, _id: string | null } | null, Sat: { nick: string | null, deliveryTime: DeliverySlot | null, _id: string | null } | null, Sun: { nick: string | null, deliveryTime: DeliverySlot | null, _id: string | null } | null } | null, targetWeight: { unit: string | null, value: number | null } | null, phone: { prefix: string | null, number: string | null } | null, startingWeight: { unit: string | null, value: number | null } | null, height: { unit: string | null, value: number | null } | null, weight: { unit: string | null, value: number | null } | null, macros: { prot: number | null, carb: number | null, fat: number | null } | null, allergens: Array<{ _id: string | null, name: { AR: string | null, EN: string | null } | null } | null> | null, classicCalories: { prot: number | null, carb: number | null, fat: number | null, calories: number | null } | null, ketoCalories: { prot: number | null, carb: number | null, fat: number | null, calories: number | null } | null, country: { _id: string | null, currency: string | null, isActive: boolean | null, flag: string | null, prefix: string | null, code: string | null, name: { AR: string | null, EN: string | null } | null } | null, leadPlan: { _id: string | null, meals: Array<MealType | null> | null, nbrOfDays: DaysCode | null, price: number | null, discount: number | null, daysOff: Array<WeekDay | null> | null, planStatus: string | null, startDate: string | null, isPaid: boolean | null, withDelivery: boolean | null, paymentPeriod: PaymentPeriod | null, nbrOfBoxes: number | null, planCondition: string | null, extend: unknown | null, expiryDate: string | null, promoCode: string | null, isCustom: boolean | null, totalPrice: number | null, extendDurationByPromoCode: number | null, promocodeAmountApplied: number | null, program: { _id: string | null, offerInfo: { startDate: string | null, endDate: string | null } | null } | null, packName: { AR: string | null, EN: string | null } | null } | null } | null };
+
+export type GetProgramByIdQueryVariables = Exact<{
+  programId: Scalars['String']['input'];
+}>;
+
+
+export type GetProgramByIdQuery = { getProgramById: { _id: string | null, photoUrl: string | null, isLimited: boolean | null, isActif: boolean | null, hasFour: boolean | null, hasCustomPackage: boolean | null, name: { AR: string | null, EN: string | null } | null, description: { AR: string | null, EN: string | null } | null, packs: Array<{ _id: string | null, isActive: boolean | null, meals: Array<MealType | null> | null, packImg: string | null, caloriesPerBox: number | null, name: { AR: string | null, EN: string | null } | null, minMax: { min: number | null, max: number | null } | null, prices: { weekly: { five: number | null, six: number | null, seven: number | null } | null, monthly: { five: number | null, six: number | null, seven: number | null } | null, threeMonths: { five: number | null, six: number | null, seven: number | null } | null, fourMonths: { five: number | null, six: number | null, seven: number | null } | null } | null } | null> | null, offerInfo: { startDate: string | null, endDate: string | null, refundToWallet: boolean | null } | null, displayMeals: { breakfast: { AR: string | null, EN: string | null } | null, lunch: { AR: string | null, EN: string | null } | null, dinner: { AR: string | null, EN: string | null } | null, snack: { AR: string | null, EN: string | null } | null } | null, calories: { small: { breakfast: number | null, lunchDinner: number | null, snack: number | null } | null, medium: { breakfast: number | null, lunchDinner: number | null, snack: number | null } | null, large: { breakfast: number | null, lunchDinner: number | null, snack: number | null } | null } | null } | null };
+
+export type GetRatingQueryVariables = Exact<{
+  input: GetRatingInput;
+}>;
+
+
+export type GetRatingQuery = { getRating: number | null };
+
+export type GetRemainBoxesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetRemainBoxesQuery = { getRemainBoxes: { nbrOfBoxes: number | null, nbrOfBoxesConsumed: number | null } | null };
+
+export type GetRewardsHistoryByCustomerQueryVariables = Exact<{
+  input: GetRewardsHistoryByCustomerInput;
+}>;
+
+
+export type GetRewardsHistoryByCustomerQuery = { getRewardsHistoryByCustomer: Array<{ _id: string | null, date: string | null, points: number | null, remainingBalance: number | null, status: RewardStatus | null, expiredDate: string | null, RewardsActionType: string | null, actionReference: string | null } | null> | null };
+
+export type GetRewardsListByCustomerQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetRewardsListByCustomerQuery = { getRewardsListByCustomer: { points: number | null, rewards: Array<{ _id: string | null, pointsRequired: number | null, value: number | null, claimable: boolean | null, name: { AR: string | null, EN: string | null } | null } | null> | null } | null };
+
+export type GetTodayWorkingHourQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetTodayWorkingHourQuery = { getTodayWorkingHour: string | null };
+
+export type GetUsedByPromoCodePaginatedQueryVariables = Exact<{
+  input: GetCodeUsedByPaginationDto;
+}>;
+
+
+export type GetUsedByPromoCodePaginatedQuery = { getUsedByPromoCodePaginated: Array<{ usedAt: string | null, customer: { fname: string | null, lname: string | null } | null } | null> | null };
+
+export type GetWaitingListStatusQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetWaitingListStatusQuery = { getWaitingListStatus: { status: WaitingListStatus | null } | null };
+
+export type InitiateChangeMacrosQueryVariables = Exact<{
+  input: InitiateChangeMacrosInput;
+}>;
+
+
+export type InitiateChangeMacrosQuery = { initiateChangeMacros: { min: number | null, max: number | null } | null };
+
+export type InitiateEditCustomerPlanMobileQueryVariables = Exact<{
+  input: EditCustomerPlanMobileDto;
+}>;
+
+
+export type InitiateEditCustomerPlanMobileQuery = { initiateEditCustomerPlanMobile: { meals: Array<MealType | null> | null, oldPlanExtend: number | null, nbrOfBoxes: number | null, newTotalnbrOfBoxes: number | null, paymentPeriod: PaymentPeriod | null, newStartingDate: string | null, amountToRefund: number | null, newPlanPrice: number | null, newTotalPrice: number | null, remainExtend: number | null, remainBalance: number | null, newPlan: { _id: string | null, meals: Array<MealType | null> | null, price: number | null } | null } | null };
+
+export type InitiateLeadPlanMutationVariables = Exact<{
+  planInput: InitiateLeadCustomerPlanDto;
+}>;
+
+
+export type InitiateLeadPlanMutation = { initiateLeadPlan: boolean | null };
+
+export type InitiateRenewPlanMutationVariables = Exact<{
+  idPlan: Scalars['String']['input'];
+}>;
+
+
+export type InitiateRenewPlanMutation = { initiateRenewPlan: { paymentMethod: string | null, plan: { _id: string | null, meals: Array<MealType | null> | null, nbrOfDays: DaysCode | null, price: number | null, planStatus: string | null, startDate: string | null, isPaid: boolean | null, nbrOfBoxes: number | null, withDelivery: boolean | null, paymentPeriod: PaymentPeriod | null, planCondition: string | null, expiryDate: string | null, program: { _id: string | null, photoUrl: string | null, name: { EN: string | null, AR: string | null } | null } | null } | null } | null };
+
+export type ListOfdatesToServeForPlanQueryVariables = Exact<{
+  planId: Scalars['String']['input'];
+}>;
+
+
+export type ListOfdatesToServeForPlanQuery = { listOfdatesToServeForPlan: { listOfDates: Array<string | null> | null } | null };
+
+export type ListOfdatesToServeForPlanWithUpcommingsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ListOfdatesToServeForPlanWithUpcommingsQuery = { listOfdatesToServeForPlanWithUpcommings: { listOfDates: Array<string | null> | null } | null };
+
+export type LoginWithPhoneMutationVariables = Exact<{
+  input: LoginWithPhoneInput;
+}>;
+
+
+export type LoginWithPhoneMutation = { loginWithPhone: { register: boolean | null, message: string | null } | null };
+
+export type LogoutFromPhoneMutationVariables = Exact<{
+  input: LogoutFromPhoneInput;
+}>;
+
+
+export type LogoutFromPhoneMutation = { logoutFromPhone: boolean | null };
+
+export type MakeRewardsRedemptionMutationVariables = Exact<{
+  input: CreateRewardsRedemptionInput;
+}>;
+
+
+export type MakeRewardsRedemptionMutation = { makeRewardsRedemption: { customerRewards: string | null, walletBalance: { balanceBefore: number | null, balanceAfter: number | null, addedAmount: number | null } | null } | null };
+
+export type MarkNotificationAsReadMutationVariables = Exact<{
+  notificationId: Scalars['String']['input'];
+}>;
+
+
+export type MarkNotificationAsReadMutation = { markNotificationAsRead: boolean | null };
+
+export type OnChangeMacrosMutationVariables = Exact<{
+  input: UpdateMacrosAndregenBoxesInput;
+}>;
+
+
+export type OnChangeMacrosMutation = { onChangeMacros: { _id: string | null } | null };
+
+export type RegisterCustomerMutationVariables = Exact<{
+  input: CustomerInput;
+}>;
+
+
+export type RegisterCustomerMutation = { registerCustomer: { fname: string | null, lname: string | null, customerStatus: CustomerStatus | null } | null };
+
+export type RequestFreeSessionMutationVariables = Exact<{
+  input: Scalars['String']['input'];
+}>;
+
+
+export type RequestFreeSessionMutation = { requestFreeSession: boolean | null };
+
+export type ResetOtpMutationVariables = Exact<{
+  input: PhoneInput;
+}>;
+
+
+export type ResetOtpMutation = { resetOtp: boolean | null };
+
+export type SendEmailVerificationCodeMutationVariables = Exact<{
+  email: Scalars['String']['input'];
+}>;
+
+
+export type SendEmailVerificationCodeMutation = { sendEmailVerificationCode: boolean | null };
+
+export type SetDroppedOffScreenMutationVariables = Exact<{
+  screen: Scalars['String']['input'];
+}>;
+
+
+export type SetDroppedOffScreenMutation = { setDroppedOffScreen: { _id: string | null } | null };
+
+export type SetPromoCodeMutationVariables = Exact<{
+  planId: Scalars['String']['input'];
+  promoCode: Scalars['String']['input'];
+}>;
+
+
+export type SetPromoCodeMutation = { setPromoCode: string | null };
+
+export type SwitchPlanMobileMutationVariables = Exact<{
+  input: EditCustomerPlanMobileDto;
+}>;
+
+
+export type SwitchPlanMobileMutation = { switchPlanMobile: boolean | null };
+
+export type UnskipFreezMutationVariables = Exact<{
+  planId: Scalars['String']['input'];
+  freezId: Scalars['String']['input'];
+  date: Scalars['Date']['input'];
+}>;
+
+
+export type UnskipFreezMutation = { unskipFreez: { status: string | null } | null };
+
+export type UpdateAddressMutationVariables = Exact<{
+  input: UpdateAddressInput;
+}>;
+
+
+export type UpdateAddressMutation = { updateAddress: { _id: string | null, message: string | null } | null };
+
+export type UpdateCustomerDeliveryTimeMutationVariables = Exact<{
+  input: UpdateCustomerDeliveryTimeInput;
+}>;
+
+
+export type UpdateCustomerDeliveryTimeMutation = { updateCustomerDeliveryTime: { _id: string | null, message: string | null } | null };
+
+export type UpdateCustomerPlanOnRenewMutationVariables = Exact<{
+  input: UpdateCustomerPlanOnRenewDto;
+}>;
+
+
+export type UpdateCustomerPlanOnRenewMutation = { updateCustomerPlanOnRenew: { _id: string | null, meals: Array<MealType | null> | null, price: number | null } | null };
+
+export type UpdateDeliveryAddressMutationVariables = Exact<{
+  input: UpdateDeliveryAddressInput;
+}>;
+
+
+export type UpdateDeliveryAddressMutation = { updateDeliveryAddress: { _id: string | null } | null };
+
+export type UpdateLeadPlanMutationVariables = Exact<{
+  planInput: UpdateLeadCustomerPlanDto;
+}>;
+
+
+export type UpdateLeadPlanMutation = { updateLeadPlan: { _id: string | null } | null };
+
+export type UpdateProfileMutationVariables = Exact<{
+  input: UpdateCustomerInput;
+}>;
+
+
+export type UpdateProfileMutation = { updateProfile: { fname: string | null, lname: string | null, gender: Gender | null, dob: string | null, email: string | null, activity: ActivityFrequency | null, calories: number | null, phone: { prefix: string | null, number: string | null } | null, height: { unit: string | null, value: number | null } | null, weight: { unit: string | null, value: number | null } | null, quiz: { quizResult: string | null, preferences: Array<string | null> | null, quant: { unit: string | null, value: number | null } | null } | null } | null };
+
+export type VerifierOtpMutationVariables = Exact<{
+  input: VerifierOtpInput;
+}>;
+
+
+export type VerifierOtpMutation = { verifierOtp: { token: string | null } | null };
+
+export type VerifyEmailMutationVariables = Exact<{
+  verifyEmailOtpInput: VerifyEmailOtpInput;
+}>;
+
+
+export type VerifyEmailMutation = { verifyEmailOtp: boolean | null };
+
+
+export const CheckIsFavouriteDocument = gql`
+    query CheckIsFavourite($input: String!) {
+  checkIsFavourite(dishId: $input) {
+    isFavourite
+  }
+}
+    `;
+
+/**
+ * __useCheckIsFavouriteQuery__
+ *
+ * To run a query within a React component, call `useCheckIsFavouriteQuery` and pass it any options that fit your needs.
+ * When your component renders, `useCheckIsFavouriteQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useCheckIsFavouriteQuery({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useCheckIsFavouriteQuery(baseOptions: Apollo.QueryHookOptions<CheckIsFavouriteQuery, CheckIsFavouriteQueryVariables> & ({ variables: CheckIsFavouriteQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<CheckIsFavouriteQuery, CheckIsFavouriteQueryVariables>(CheckIsFavouriteDocument, options);
+      }
+export function useCheckIsFavouriteLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<CheckIsFavouriteQuery, CheckIsFavouriteQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<CheckIsFavouriteQuery, CheckIsFavouriteQueryVariables>(CheckIsFavouriteDocument, options);
+        }
+// @ts-ignore
+export function useCheckIsFavouriteSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<CheckIsFavouriteQuery, CheckIsFavouriteQueryVariables>): Apollo.UseSuspenseQueryResult<CheckIsFavouriteQuery, CheckIsFavouriteQueryVariables>;
+export function useCheckIsFavouriteSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CheckIsFavouriteQuery, CheckIsFavouriteQueryVariables>): Apollo.UseSuspenseQueryResult<CheckIsFavouriteQuery | undefined, CheckIsFavouriteQueryVariables>;
+export function useCheckIsFavouriteSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CheckIsFavouriteQuery, CheckIsFavouriteQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<CheckIsFavouriteQuery, CheckIsFavouriteQueryVariables>(CheckIsFavouriteDocument, options);
+        }
+export type CheckIsFavouriteQueryHookResult = ReturnType<typeof useCheckIsFavouriteQuery>;
+export type CheckIsFavouriteLazyQueryHookResult = ReturnType<typeof useCheckIsFavouriteLazyQuery>;
+export type CheckIsFavouriteSuspenseQueryHookResult = ReturnType<typeof useCheckIsFavouriteSuspenseQuery>;
+export type CheckIsFavouriteQueryResult = Apollo.QueryResult<CheckIsFavouriteQuery, CheckIsFavouriteQueryVariables>;
+export const CreateFavouriteDocument = gql`
+    mutation CreateFavourite($input: String!) {
+  createFavourite(dishId: $input) {
+    _id
+  }
+}
+    `;
+export type CreateFavouriteMutationFn = Apollo.MutationFunction<CreateFavouriteMutation, CreateFavouriteMutationVariables>;
+
+/**
+ * __useCreateFavouriteMutation__
+ *
+ * To run a mutation, you first call `useCreateFavouriteMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCreateFavouriteMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [createFavouriteMutation, { data, loading, error }] = useCreateFavouriteMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useCreateFavouriteMutation(baseOptions?: Apollo.MutationHookOptions<CreateFavouriteMutation, CreateFavouriteMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<CreateFavouriteMutation, CreateFavouriteMutationVariables>(CreateFavouriteDocument, options);
+      }
+export type CreateFavouriteMutationHookResult = ReturnType<typeof useCreateFavouriteMutation>;
+export type CreateFavouriteMutationResult = Apollo.MutationResult<CreateFavouriteMutation>;
+export type CreateFavouriteMutationOptions = Apollo.BaseMutationOptions<CreateFavouriteMutation, CreateFavouriteMutationVariables>;
+export const FindChangeProgramMenuByDateDocument = gql`
+    query FindChangeProgramMenuByDate($input: FindChangeProgramMenuByDateInput!) {
+  FindChangeProgramMenuByDate(FindChangeProgramMenuByDateInput: $input) {
+    programName {
+      EN
+      AR
+    }
+    dishs {
+      _id
+      dishSuitability
+      name {
+        AR
+        EN
+      }
+      description {
+        AR
+        EN
+      }
+      pictureUrl
+      allergens {
+        name {
+          AR
+          EN
+        }
+        _id
+        ref
+        ingredients {
+          _id
+          ref
+        }
+      }
+      nutritionDetails {
+        name
+        quantity
+      }
+      rating {
+        average
+        count
+      }
+      ingredients {
+        ingredient {
+          _id
+          name {
+            AR
+            EN
+          }
+        }
+      }
+    }
+  }
+}
+    `;
+
+/**
+ * __useFindChangeProgramMenuByDateQuery__
+ *
+ * To run a query within a React component, call `useFindChangeProgramMenuByDateQuery` and pass it any options that fit your needs.
+ * When your component renders, `useFindChangeProgramMenuByDateQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useFindChangeProgramMenuByDateQuery({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useFindChangeProgramMenuByDateQuery(baseOptions: Apollo.QueryHookOptions<FindChangeProgramMenuByDateQuery, FindChangeProgramMenuByDateQueryVariables> & ({ variables: FindChangeProgramMenuByDateQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<FindChangeProgramMenuByDateQuery, FindChangeProgramMenuByDateQueryVariables>(FindChangeProgramMenuByDateDocument, options);
+      }
+export function useFindChangeProgramMenuByDateLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<FindChangeProgramMenuByDateQuery, FindChangeProgramMenuByDateQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<FindChangeProgramMenuByDateQuery, FindChangeProgramMenuByDateQueryVariables>(FindChangeProgramMenuByDateDocument, options);
+        }
+// @ts-ignore
+export function useFindChangeProgramMenuByDateSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<FindChangeProgramMenuByDateQuery, FindChangeProgramMenuByDateQueryVariables>): Apollo.UseSuspenseQueryResult<FindChangeProgramMenuByDateQuery, FindChangeProgramMenuByDateQueryVariables>;
+export function useFindChangeProgramMenuByDateSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<FindChangeProgramMenuByDateQuery, FindChangeProgramMenuByDateQueryVariables>): Apollo.UseSuspenseQueryResult<FindChangeProgramMenuByDateQuery | undefined, FindChangeProgramMenuByDateQueryVariables>;
+export function useFindChangeProgramMenuByDateSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<FindChangeProgramMenuByDateQuery, FindChangeProgramMenuByDateQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<FindChangeProgramMenuByDateQuery, FindChangeProgramMenuByDateQueryVariables>(FindChangeProgramMenuByDateDocument, options);
+        }
+export type FindChangeProgramMenuByDateQueryHookResult = ReturnType<typeof useFindChangeProgramMenuByDateQuery>;
+export type FindChangeProgramMenuByDateLazyQueryHookResult = ReturnType<typeof useFindChangeProgramMenuByDateLazyQuery>;
+export type FindChangeProgramMenuByDateSuspenseQueryHookResult = ReturnType<typeof useFindChangeProgramMenuByDateSuspenseQuery>;
+export type FindChangeProgramMenuByDateQueryResult = Apollo.QueryResult<FindChangeProgramMenuByDateQuery, FindChangeProgramMenuByDateQueryVariables>;
+export const AddAddressDocument = gql`
+    mutation addAddress($address: AddressInput!) {
+  addAddress(addressInput: $address) {
+    _id
+    message
+  }
+}
+    `;
+export type AddAddressMutationFn = Apollo.MutationFunction<AddAddressMutation, AddAddressMutationVariables>;
+
+/**
+ * __useAddAddressMutation__
+ *
+ * To run a mutation, you first call `useAddAddressMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useAddAddressMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [addAddressMutation, { data, loading, error }] = useAddAddressMutation({
+ *   variables: {
+ *      address: // value for 'address'
+ *   },
+ * });
+ */
+export function useAddAddressMutation(baseOptions?: Apollo.MutationHookOptions<AddAddressMutation, AddAddressMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<AddAddressMutation, AddAddressMutationVariables>(AddAddressDocument, options);
+      }
+export type AddAddressMutationHookResult = ReturnType<typeof useAddAddressMutation>;
+export type AddAddressMutationResult = Apollo.MutationResult<AddAddressMutation>;
+export type AddAddressMutationOptions = Apollo.BaseMutationOptions<AddAddressMutation, AddAddressMutationVariables>;
+export const AddAllergensDocument = gql`
+    mutation addAllergens($input: AddAllergensInput!) {
+  addAllergens(addAllergensInput: $input) {
+    fname
+    lname
+  }
+}
+    `;
+export type AddAllergensMutationFn = Apollo.MutationFunction<AddAllergensMutation, AddAllergensMutationVariables>;
+
+/**
+ * __useAddAllergensMutation__
+ *
+ * To run a mutation, you first call `useAddAllergensMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useAddAllergensMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [addAllergensMutation, { data, loading, error }] = useAddAllergensMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useAddAllergensMutation(baseOptions?: Apollo.MutationHookOptions<AddAllergensMutation, AddAllergensMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<AddAllergensMutation, AddAllergensMutationVariables>(AddAllergensDocument, options);
+      }
+export type AddAllergensMutationHookResult = ReturnType<typeof useAddAllergensMutation>;
+export type AddAllergensMutationResult = Apollo.MutationResult<AddAllergensMutation>;
+export type AddAllergensMutationOptions = Apollo.BaseMutationOptions<AddAllergensMutation, AddAllergensMutationVariables>;
+export const AddCustomAllergensDocument = gql`
+    mutation addCustomAllergens($input: AddCustomAllergensInput!) {
+  addCustomAllergens(addAllergensInput: $input) {
+    fname
+  }
+}
+    `;
+export type AddCustomAllergensMutationFn = Apollo.MutationFunction<AddCustomAllergensMutation, AddCustomAllergensMutationVariables>;
+
+/**
+ * __useAddCustomAllergensMutation__
+ *
+ * To run a mutation, you first call `useAddCustomAllergensMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useAddCustomAllergensMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [addCustomAllergensMutation, { data, loading, error }] = useAddCustomAllergensMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useAddCustomAllergensMutation(baseOptions?: Apollo.MutationHookOptions<AddCustomAllergensMutation, AddCustomAllergensMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<AddCustomAllergensMutation, AddCustomAllergensMutationVariables>(AddCustomAllergensDocument, options);
+      }
+export type AddCustomAllergensMutationHookResult = ReturnType<typeof useAddCustomAllergensMutation>;
+export type AddCustomAllergensMutationResult = Apollo.MutationResult<AddCustomAllergensMutation>;
+export type AddCustomAllergensMutationOptions = Apollo.BaseMutationOptions<AddCustomAllergensMutation, AddCustomAllergensMutationVariables>;
+export const AddCustomerProgressDocument = gql`
+    mutation addCustomerProgress($input: ProgressInput!) {
+  addCustomerProgress(input: $input) {
+    weight {
+      value
+      date
+    }
+    fatPrecentage {
+      value
+      date
+    }
+    muscleMass {
+      value
+      date
+    }
+  }
+}
+    `;
+export type AddCustomerProgressMutationFn = Apollo.MutationFunction<AddCustomerProgressMutation, AddCustomerProgressMutationVariables>;
+
+/**
+ * __useAddCustomerProgressMutation__
+ *
+ * To run a mutation, you first call `useAddCustomerProgressMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useAddCustomerProgressMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [addCustomerProgressMutation, { data, loading, error }] = useAddCustomerProgressMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useAddCustomerProgressMutation(baseOptions?: Apollo.MutationHookOptions<AddCustomerProgressMutation, AddCustomerProgressMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<AddCustomerProgressMutation, AddCustomerProgressMutationVariables>(AddCustomerProgressDocument, options);
+      }
+export type AddCustomerProgressMutationHookResult = ReturnType<typeof useAddCustomerProgressMutation>;
+export type AddCustomerProgressMutationResult = Apollo.MutationResult<AddCustomerProgressMutation>;
+export type AddCustomerProgressMutationOptions = Apollo.BaseMutationOptions<AddCustomerProgressMutation, AddCustomerProgressMutationVariables>;
+export const AddFcmTokenDocument = gql`
+    mutation addFCMToken($input: addFCMTokenInput!) {
+  addFCMToken(input: $input)
+}
+    `;
+export type AddFcmTokenMutationFn = Apollo.MutationFunction<AddFcmTokenMutation, AddFcmTokenMutationVariables>;
+
+/**
+ * __useAddFcmTokenMutation__
+ *
+ * To run a mutation, you first call `useAddFcmTokenMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useAddFcmTokenMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [addFcmTokenMutation, { data, loading, error }] = useAddFcmTokenMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useAddFcmTokenMutation(baseOptions?: Apollo.MutationHookOptions<AddFcmTokenMutation, AddFcmTokenMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<AddFcmTokenMutation, AddFcmTokenMutationVariables>(AddFcmTokenDocument, options);
+      }
+export type AddFcmTokenMutationHookResult = ReturnType<typeof useAddFcmTokenMutation>;
+export type AddFcmTokenMutationResult = Apollo.MutationResult<AddFcmTokenMutation>;
+export type AddFcmTokenMutationOptions = Apollo.BaseMutationOptions<AddFcmTokenMutation, AddFcmTokenMutationVariables>;
+export const AddFreezDocument = gql`
+    mutation addFreez($input: FreezPlanMobileDto!) {
+  addFreez(freezPlanInput: $input) {
+    status
+  }
+}
+    `;
+export type AddFreezMutationFn = Apollo.MutationFunction<AddFreezMutation, AddFreezMutationVariables>;
+
+/**
+ * __useAddFreezMutation__
+ *
+ * To run a mutation, you first call `useAddFreezMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useAddFreezMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [addFreezMutation, { data, loading, error }] = useAddFreezMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useAddFreezMutation(baseOptions?: Apollo.MutationHookOptions<AddFreezMutation, AddFreezMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<AddFreezMutation, AddFreezMutationVariables>(AddFreezDocument, options);
+      }
+export type AddFreezMutationHookResult = ReturnType<typeof useAddFreezMutation>;
+export type AddFreezMutationResult = Apollo.MutationResult<AddFreezMutation>;
+export type AddFreezMutationOptions = Apollo.BaseMutationOptions<AddFreezMutation, AddFreezMutationVariables>;
+export const AddStartDateDocument = gql`
+    mutation addStartDate($input: AddStartDateInput!) {
+  addStartDate(addStartDateInput: $input) {
+    status
+    planActive {
+      _id
+      program {
+        name {
+          EN
+          AR
+        }
+      }
+    }
+  }
+}
+    `;
+export type AddStartDateMutationFn = Apollo.MutationFunction<AddStartDateMutation, AddStartDateMutationVariables>;
+
+/**
+ * __useAddStartDateMutation__
+ *
+ * To run a mutation, you first call `useAddStartDateMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useAddStartDateMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [addStartDateMutation, { data, loading, error }] = useAddStartDateMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useAddStartDateMutation(baseOptions?: Apollo.MutationHookOptions<AddStartDateMutation, AddStartDateMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<AddStartDateMutation, AddStartDateMutationVariables>(AddStartDateDocument, options);
+      }
+export type AddStartDateMutationHookResult = ReturnType<typeof useAddStartDateMutation>;
+export type AddStartDateMutationResult = Apollo.MutationResult<AddStartDateMutation>;
+export type AddStartDateMutationOptions = Apollo.BaseMutationOptions<AddStartDateMutation, AddStartDateMutationVariables>;
+export const AddToWaitingListDocument = gql`
+    mutation addToWaitingList {
+  addToWaitingList {
+    waitingListNumber
+  }
+}
+    `;
+export type AddToWaitingListMutationFn = Apollo.MutationFunction<AddToWaitingListMutation, AddToWaitingListMutationVariables>;
+
+/**
+ * __useAddToWaitingListMutation__
+ *
+ * To run a mutation, you first call `useAddToWaitingListMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useAddToWaitingListMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [addToWaitingListMutation, { data, loading, error }] = useAddToWaitingListMutation({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useAddToWaitingListMutation(baseOptions?: Apollo.MutationHookOptions<AddToWaitingListMutation, AddToWaitingListMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<AddToWaitingListMutation, AddToWaitingListMutationVariables>(AddToWaitingListDocument, options);
+      }
+export type AddToWaitingListMutationHookResult = ReturnType<typeof useAddToWaitingListMutation>;
+export type AddToWaitingListMutationResult = Apollo.MutationResult<AddToWaitingListMutation>;
+export type AddToWaitingListMutationOptions = Apollo.BaseMutationOptions<AddToWaitingListMutation, AddToWaitingListMutationVariables>;
+export const AddToWaitingListWithInvitationCodeDocument = gql`
+    mutation addToWaitingListWithInvitationCode($input: WaitingListWithInvitationCodeInput!) {
+  addToWaitingListWithInvitationCode(CustomerWaitingListInput: $input) {
+    message {
+      EN
+      AR
+    }
+  }
+}
+    `;
+export type AddToWaitingListWithInvitationCodeMutationFn = Apollo.MutationFunction<AddToWaitingListWithInvitationCodeMutation, AddToWaitingListWithInvitationCodeMutationVariables>;
+
+/**
+ * __useAddToWaitingListWithInvitationCodeMutation__
+ *
+ * To run a mutation, you first call `useAddToWaitingListWithInvitationCodeMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useAddToWaitingListWithInvitationCodeMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [addToWaitingListWithInvitationCodeMutation, { data, loading, error }] = useAddToWaitingListWithInvitationCodeMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useAddToWaitingListWithInvitationCodeMutation(baseOptions?: Apollo.MutationHookOptions<AddToWaitingListWithInvitationCodeMutation, AddToWaitingListWithInvitationCodeMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<AddToWaitingListWithInvitationCodeMutation, AddToWaitingListWithInvitationCodeMutationVariables>(AddToWaitingListWithInvitationCodeDocument, options);
+      }
+export type AddToWaitingListWithInvitationCodeMutationHookResult = ReturnType<typeof useAddToWaitingListWithInvitationCodeMutation>;
+export type AddToWaitingListWithInvitationCodeMutationResult = Apollo.MutationResult<AddToWaitingListWithInvitationCodeMutation>;
+export type AddToWaitingListWithInvitationCodeMutationOptions = Apollo.BaseMutationOptions<AddToWaitingListWithInvitationCodeMutation, AddToWaitingListWithInvitationCodeMutationVariables>;
+export const CalculateCaloriesDocument = gql`
+    mutation calculateCalories($input: CalculatorInput!) {
+  calculateCalories(calculateCalories: $input) {
+    calories
+    macros {
+      prot
+      carb
+      fat
+    }
+  }
+}
+    `;
+export type CalculateCaloriesMutationFn = Apollo.MutationFunction<CalculateCaloriesMutation, CalculateCaloriesMutationVariables>;
+
+/**
+ * __useCalculateCaloriesMutation__
+ *
+ * To run a mutation, you first call `useCalculateCaloriesMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCalculateCaloriesMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [calculateCaloriesMutation, { data, loading, error }] = useCalculateCaloriesMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useCalculateCaloriesMutation(baseOptions?: Apollo.MutationHookOptions<CalculateCaloriesMutation, CalculateCaloriesMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<CalculateCaloriesMutation, CalculateCaloriesMutationVariables>(CalculateCaloriesDocument, options);
+      }
+export type CalculateCaloriesMutationHookResult = ReturnType<typeof useCalculateCaloriesMutation>;
+export type CalculateCaloriesMutationResult = Apollo.MutationResult<CalculateCaloriesMutation>;
+export type CalculateCaloriesMutationOptions = Apollo.BaseMutationOptions<CalculateCaloriesMutation, CalculateCaloriesMutationVariables>;
+export const CalculateCustomPackageDocument = gql`
+    query calculateCustomPackage($input: CalculateCustomPackageInput!) {
+  calculateCustomPackage(input: $input) {
+    prices {
+      weekly {
+        five
+        six
+        seven
+      }
+      monthly {
+        five
+        six
+        seven
+      }
+      threeMonths {
+        five
+        six
+        seven
+      }
+      fourMonths {
+        five
+        six
+        seven
+      }
+    }
+    calories {
+      min
+      max
+    }
+  }
+}
+    `;
+
+/**
+ * __useCalculateCustomPackageQuery__
+ *
+ * To run a query within a React component, call `useCalculateCustomPackageQuery` and pass it any options that fit your needs.
+ * When your component renders, `useCalculateCustomPackageQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useCalculateCustomPackageQuery({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useCalculateCustomPackageQuery(baseOptions: Apollo.QueryHookOptions<CalculateCustomPackageQuery, CalculateCustomPackageQueryVariables> & ({ variables: CalculateCustomPackageQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<CalculateCustomPackageQuery, CalculateCustomPackageQueryVariables>(CalculateCustomPackageDocument, options);
+      }
+export function useCalculateCustomPackageLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<CalculateCustomPackageQuery, CalculateCustomPackageQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<CalculateCustomPackageQuery, CalculateCustomPackageQueryVariables>(CalculateCustomPackageDocument, options);
+        }
+// @ts-ignore
+export function useCalculateCustomPackageSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<CalculateCustomPackageQuery, CalculateCustomPackageQueryVariables>): Apollo.UseSuspenseQueryResult<CalculateCustomPackageQuery, CalculateCustomPackageQueryVariables>;
+export function useCalculateCustomPackageSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CalculateCustomPackageQuery, CalculateCustomPackageQueryVariables>): Apollo.UseSuspenseQueryResult<CalculateCustomPackageQuery | undefined, CalculateCustomPackageQueryVariables>;
+export function useCalculateCustomPackageSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CalculateCustomPackageQuery, CalculateCustomPackageQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<CalculateCustomPackageQuery, CalculateCustomPackageQueryVariables>(CalculateCustomPackageDocument, options);
+        }
+export type CalculateCustomPackageQueryHookResult = ReturnType<typeof useCalculateCustomPackageQuery>;
+export type CalculateCustomPackageLazyQueryHookResult = ReturnType<typeof useCalculateCustomPackageLazyQuery>;
+export type CalculateCustomPackageSuspenseQueryHookResult = ReturnType<typeof useCalculateCustomPackageSuspenseQuery>;
+export type CalculateCustomPackageQueryResult = Apollo.QueryResult<CalculateCustomPackageQuery, CalculateCustomPackageQueryVariables>;
+export const CancelPlanDocument = gql`
+    mutation cancelPlan($input: CancelPlanDto!) {
+  cancelPlan(cancelPlanInput: $input)
+}
+    `;
+export type CancelPlanMutationFn = Apollo.MutationFunction<CancelPlanMutation, CancelPlanMutationVariables>;
+
+/**
+ * __useCancelPlanMutation__
+ *
+ * To run a mutation, you first call `useCancelPlanMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCancelPlanMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [cancelPlanMutation, { data, loading, error }] = useCancelPlanMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useCancelPlanMutation(baseOptions?: Apollo.MutationHookOptions<CancelPlanMutation, CancelPlanMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<CancelPlanMutation, CancelPlanMutationVariables>(CancelPlanDocument, options);
+      }
+export type CancelPlanMutationHookResult = ReturnType<typeof useCancelPlanMutation>;
+export type CancelPlanMutationResult = Apollo.MutationResult<CancelPlanMutation>;
+export type CancelPlanMutationOptions = Apollo.BaseMutationOptions<CancelPlanMutation, CancelPlanMutationVariables>;
+export const ChangeBoxDishesDocument = gql`
+    mutation changeBoxDishes($input: ChangeBoxDishesDto!) {
+  changeBoxDishes(changeBoxDishesInput: $input)
+}
+    `;
+export type ChangeBoxDishesMutationFn = Apollo.MutationFunction<ChangeBoxDishesMutation, ChangeBoxDishesMutationVariables>;
+
+/**
+ * __useChangeBoxDishesMutation__
+ *
+ * To run a mutation, you first call `useChangeBoxDishesMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useChangeBoxDishesMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [changeBoxDishesMutation, { data, loading, error }] = useChangeBoxDishesMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useChangeBoxDishesMutation(baseOptions?: Apollo.MutationHookOptions<ChangeBoxDishesMutation, ChangeBoxDishesMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<ChangeBoxDishesMutation, ChangeBoxDishesMutationVariables>(ChangeBoxDishesDocument, options);
+      }
+export type ChangeBoxDishesMutationHookResult = ReturnType<typeof useChangeBoxDishesMutation>;
+export type ChangeBoxDishesMutationResult = Apollo.MutationResult<ChangeBoxDishesMutation>;
+export type ChangeBoxDishesMutationOptions = Apollo.BaseMutationOptions<ChangeBoxDishesMutation, ChangeBoxDishesMutationVariables>;
+export const ChangeDishInputDocument = gql`
+    mutation changeDishInput($input: ChangeDishDto!) {
+  changeDishInput(changeDishInput: $input)
+}
+    `;
+export type ChangeDishInputMutationFn = Apollo.MutationFunction<ChangeDishInputMutation, ChangeDishInputMutationVariables>;
+
+/**
+ * __useChangeDishInputMutation__
+ *
+ * To run a mutation, you first call `useChangeDishInputMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useChangeDishInputMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [changeDishInputMutation, { data, loading, error }] = useChangeDishInputMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useChangeDishInputMutation(baseOptions?: Apollo.MutationHookOptions<ChangeDishInputMutation, ChangeDishInputMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<ChangeDishInputMutation, ChangeDishInputMutationVariables>(ChangeDishInputDocument, options);
+      }
+export type ChangeDishInputMutationHookResult = ReturnType<typeof useChangeDishInputMutation>;
+export type ChangeDishInputMutationResult = Apollo.MutationResult<ChangeDishInputMutation>;
+export type ChangeDishInputMutationOptions = Apollo.BaseMutationOptions<ChangeDishInputMutation, ChangeDishInputMutationVariables>;
+export const CheckStartDateDocument = gql`
+    query checkStartDate($input: Date!) {
+  checkStartDate(date: $input) {
+    exist
+  }
+}
+    `;
+
+/**
+ * __useCheckStartDateQuery__
+ *
+ * To run a query within a React component, call `useCheckStartDateQuery` and pass it any options that fit your needs.
+ * When your component renders, `useCheckStartDateQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useCheckStartDateQuery({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useCheckStartDateQuery(baseOptions: Apollo.QueryHookOptions<CheckStartDateQuery, CheckStartDateQueryVariables> & ({ variables: CheckStartDateQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<CheckStartDateQuery, CheckStartDateQueryVariables>(CheckStartDateDocument, options);
+      }
+export function useCheckStartDateLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<CheckStartDateQuery, CheckStartDateQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<CheckStartDateQuery, CheckStartDateQueryVariables>(CheckStartDateDocument, options);
+        }
+// @ts-ignore
+export function useCheckStartDateSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<CheckStartDateQuery, CheckStartDateQueryVariables>): Apollo.UseSuspenseQueryResult<CheckStartDateQuery, CheckStartDateQueryVariables>;
+export function useCheckStartDateSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CheckStartDateQuery, CheckStartDateQueryVariables>): Apollo.UseSuspenseQueryResult<CheckStartDateQuery | undefined, CheckStartDateQueryVariables>;
+export function useCheckStartDateSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CheckStartDateQuery, CheckStartDateQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<CheckStartDateQuery, CheckStartDateQueryVariables>(CheckStartDateDocument, options);
+        }
+export type CheckStartDateQueryHookResult = ReturnType<typeof useCheckStartDateQuery>;
+export type CheckStartDateLazyQueryHookResult = ReturnType<typeof useCheckStartDateLazyQuery>;
+export type CheckStartDateSuspenseQueryHookResult = ReturnType<typeof useCheckStartDateSuspenseQuery>;
+export type CheckStartDateQueryResult = Apollo.QueryResult<CheckStartDateQuery, CheckStartDateQueryVariables>;
+export const CheckoutDataDocument = gql`
+    query checkoutData($planId: String!) {
+  checkoutData(planId: $planId) {
+    price
+    deliveryFee
+    fee
+    nbrOfBox
+    period
+    nbrOfDays
+    program {
+      _id
+      name {
+        AR
+        EN
+      }
+      photoUrl
+    }
+  }
+}
+    `;
+
+/**
+ * __useCheckoutDataQuery__
+ *
+ * To run a query within a React component, call `useCheckoutDataQuery` and pass it any options that fit your needs.
+ * When your component renders, `useCheckoutDataQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useCheckoutDataQuery({
+ *   variables: {
+ *      planId: // value for 'planId'
+ *   },
+ * });
+ */
+export function useCheckoutDataQuery(baseOptions: Apollo.QueryHookOptions<CheckoutDataQuery, CheckoutDataQueryVariables> & ({ variables: CheckoutDataQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<CheckoutDataQuery, CheckoutDataQueryVariables>(CheckoutDataDocument, options);
+      }
+export function useCheckoutDataLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<CheckoutDataQuery, CheckoutDataQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<CheckoutDataQuery, CheckoutDataQueryVariables>(CheckoutDataDocument, options);
+        }
+// @ts-ignore
+export function useCheckoutDataSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<CheckoutDataQuery, CheckoutDataQueryVariables>): Apollo.UseSuspenseQueryResult<CheckoutDataQuery, CheckoutDataQueryVariables>;
+export function useCheckoutDataSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CheckoutDataQuery, CheckoutDataQueryVariables>): Apollo.UseSuspenseQueryResult<CheckoutDataQuery | undefined, CheckoutDataQueryVariables>;
+export function useCheckoutDataSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CheckoutDataQuery, CheckoutDataQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<CheckoutDataQuery, CheckoutDataQueryVariables>(CheckoutDataDocument, options);
+        }
+export type CheckoutDataQueryHookResult = ReturnType<typeof useCheckoutDataQuery>;
+export type CheckoutDataLazyQueryHookResult = ReturnType<typeof useCheckoutDataLazyQuery>;
+export type CheckoutDataSuspenseQueryHookResult = ReturnType<typeof useCheckoutDataSuspenseQuery>;
+export type CheckoutDataQueryResult = Apollo.QueryResult<CheckoutDataQuery, CheckoutDataQueryVariables>;
+export const CreateOrderDocument = gql`
+    mutation createOrder($input: CreateOrderInput!) {
+  createOrder(addons: $input) {
+    _id
+    totalPrice
+  }
+}
+    `;
+export type CreateOrderMutationFn = Apollo.MutationFunction<CreateOrderMutation, CreateOrderMutationVariables>;
+
+/**
+ * __useCreateOrderMutation__
+ *
+ * To run a mutation, you first call `useCreateOrderMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCreateOrderMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [createOrderMutation, { data, loading, error }] = useCreateOrderMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useCreateOrderMutation(baseOptions?: Apollo.MutationHookOptions<CreateOrderMutation, CreateOrderMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<CreateOrderMutation, CreateOrderMutationVariables>(CreateOrderDocument, options);
+      }
+export type CreateOrderMutationHookResult = ReturnType<typeof useCreateOrderMutation>;
+export type CreateOrderMutationResult = Apollo.MutationResult<CreateOrderMutation>;
+export type CreateOrderMutationOptions = Apollo.BaseMutationOptions<CreateOrderMutation, CreateOrderMutationVariables>;
+export const CreatePlanDocument = gql`
+    mutation createPlan($planInput: CreateCustomerPlanDto!) {
+  createPlan(planInput: $planInput) {
+    _id
+    planStatus
+    paymentPeriod
+    meals
+    price
+    startDate
+    withDelivery
+    nbrOfDays
+  }
+}
+    `;
+export type CreatePlanMutationFn = Apollo.MutationFunction<CreatePlanMutation, CreatePlanMutationVariables>;
+
+/**
+ * __useCreatePlanMutation__
+ *
+ * To run a mutation, you first call `useCreatePlanMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCreatePlanMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [createPlanMutation, { data, loading, error }] = useCreatePlanMutation({
+ *   variables: {
+ *      planInput: // value for 'planInput'
+ *   },
+ * });
+ */
+export function useCreatePlanMutation(baseOptions?: Apollo.MutationHookOptions<CreatePlanMutation, CreatePlanMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<CreatePlanMutation, CreatePlanMutationVariables>(CreatePlanDocument, options);
+      }
+export type CreatePlanMutationHookResult = ReturnType<typeof useCreatePlanMutation>;
+export type CreatePlanMutationResult = Apollo.MutationResult<CreatePlanMutation>;
+export type CreatePlanMutationOptions = Apollo.BaseMutationOptions<CreatePlanMutation, CreatePlanMutationVariables>;
+export const CreateRatingDocument = gql`
+    mutation createRating($input: CreateRatingInput!) {
+  createRating(CreateRatingInput: $input) {
+    _id
+  }
+}
+    `;
+export type CreateRatingMutationFn = Apollo.MutationFunction<CreateRatingMutation, CreateRatingMutationVariables>;
+
+/**
+ * __useCreateRatingMutation__
+ *
+ * To run a mutation, you first call `useCreateRatingMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCreateRatingMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [createRatingMutation, { data, loading, error }] = useCreateRatingMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useCreateRatingMutation(baseOptions?: Apollo.MutationHookOptions<CreateRatingMutation, CreateRatingMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<CreateRatingMutation, CreateRatingMutationVariables>(CreateRatingDocument, options);
+      }
+export type CreateRatingMutationHookResult = ReturnType<typeof useCreateRatingMutation>;
+export type CreateRatingMutationResult = Apollo.MutationResult<CreateRatingMutation>;
+export type CreateRatingMutationOptions = Apollo.BaseMutationOptions<CreateRatingMutation, CreateRatingMutationVariables>;
+export const CreateRatingV2Document = gql`
+    mutation createRatingV2($CreateRatingInput: CreateRatingInput!) {
+  createRatingV2(CreateRatingInput: $CreateRatingInput) {
+    _id
+    rating
+    comment
+    date
+  }
+}
+    `;
+export type CreateRatingV2MutationFn = Apollo.MutationFunction<CreateRatingV2Mutation, CreateRatingV2MutationVariables>;
+
+/**
+ * __useCreateRatingV2Mutation__
+ *
+ * To run a mutation, you first call `useCreateRatingV2Mutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCreateRatingV2Mutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [createRatingV2Mutation, { data, loading, error }] = useCreateRatingV2Mutation({
+ *   variables: {
+ *      CreateRatingInput: // value for 'CreateRatingInput'
+ *   },
+ * });
+ */
+export function useCreateRatingV2Mutation(baseOptions?: Apollo.MutationHookOptions<CreateRatingV2Mutation, CreateRatingV2MutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<CreateRatingV2Mutation, CreateRatingV2MutationVariables>(CreateRatingV2Document, options);
+      }
+export type CreateRatingV2MutationHookResult = ReturnType<typeof useCreateRatingV2Mutation>;
+export type CreateRatingV2MutationResult = Apollo.MutationResult<CreateRatingV2Mutation>;
+export type CreateRatingV2MutationOptions = Apollo.BaseMutationOptions<CreateRatingV2Mutation, CreateRatingV2MutationVariables>;
+export const DeleteAddressDocument = gql`
+    mutation deleteAddress($id: String!) {
+  deleteAddress(addressId: $id) {
+    _id
+    message
+  }
+}
+    `;
+export type DeleteAddressMutationFn = Apollo.MutationFunction<DeleteAddressMutation, DeleteAddressMutationVariables>;
+
+/**
+ * __useDeleteAddressMutation__
+ *
+ * To run a mutation, you first call `useDeleteAddressMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useDeleteAddressMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [deleteAddressMutation, { data, loading, error }] = useDeleteAddressMutation({
+ *   variables: {
+ *      id: // value for 'id'
+ *   },
+ * });
+ */
+export function useDeleteAddressMutation(baseOptions?: Apollo.MutationHookOptions<DeleteAddressMutation, DeleteAddressMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<DeleteAddressMutation, DeleteAddressMutationVariables>(DeleteAddressDocument, options);
+      }
+export type DeleteAddressMutationHookResult = ReturnType<typeof useDeleteAddressMutation>;
+export type DeleteAddressMutationResult = Apollo.MutationResult<DeleteAddressMutation>;
+export type DeleteAddressMutationOptions = Apollo.BaseMutationOptions<DeleteAddressMutation, DeleteAddressMutationVariables>;
+export const DeleteFreezDocument = gql`
+    mutation deleteFreez($planId: String!, $freezId: String!) {
+  deleteFreez(planId: $planId, freezId: $freezId) {
+    status
+  }
+}
+    `;
+export type DeleteFreezMutationFn = Apollo.MutationFunction<DeleteFreezMutation, DeleteFreezMutationVariables>;
+
+/**
+ * __useDeleteFreezMutation__
+ *
+ * To run a mutation, you first call `useDeleteFreezMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useDeleteFreezMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [deleteFreezMutation, { data, loading, error }] = useDeleteFreezMutation({
+ *   variables: {
+ *      planId: // value for 'planId'
+ *      freezId: // value for 'freezId'
+ *   },
+ * });
+ */
+export function useDeleteFreezMutation(baseOptions?: Apollo.MutationHookOptions<DeleteFreezMutation, DeleteFreezMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<DeleteFreezMutation, DeleteFreezMutationVariables>(DeleteFreezDocument, options);
+      }
+export type DeleteFreezMutationHookResult = ReturnType<typeof useDeleteFreezMutation>;
+export type DeleteFreezMutationResult = Apollo.MutationResult<DeleteFreezMutation>;
+export type DeleteFreezMutationOptions = Apollo.BaseMutationOptions<DeleteFreezMutation, DeleteFreezMutationVariables>;
+export const DesactivateCustomerAccountDocument = gql`
+    mutation desactivateCustomerAccount($Input: DesactivateCustomerDto!) {
+  desactivateCustomerAccount(activateDesactivateCustomerInput: $Input) {
+    _id
+  }
+}
+    `;
+export type DesactivateCustomerAccountMutationFn = Apollo.MutationFunction<DesactivateCustomerAccountMutation, DesactivateCustomerAccountMutationVariables>;
+
+/**
+ * __useDesactivateCustomerAccountMutation__
+ *
+ * To run a mutation, you first call `useDesactivateCustomerAccountMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useDesactivateCustomerAccountMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [desactivateCustomerAccountMutation, { data, loading, error }] = useDesactivateCustomerAccountMutation({
+ *   variables: {
+ *      Input: // value for 'Input'
+ *   },
+ * });
+ */
+export function useDesactivateCustomerAccountMutation(baseOptions?: Apollo.MutationHookOptions<DesactivateCustomerAccountMutation, DesactivateCustomerAccountMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<DesactivateCustomerAccountMutation, DesactivateCustomerAccountMutationVariables>(DesactivateCustomerAccountDocument, options);
+      }
+export type DesactivateCustomerAccountMutationHookResult = ReturnType<typeof useDesactivateCustomerAccountMutation>;
+export type DesactivateCustomerAccountMutationResult = Apollo.MutationResult<DesactivateCustomerAccountMutation>;
+export type DesactivateCustomerAccountMutationOptions = Apollo.BaseMutationOptions<DesactivateCustomerAccountMutation, DesactivateCustomerAccountMutationVariables>;
+export const DiscardIncompletePlanDocument = gql`
+    mutation discardIncompletePlan($planId: String!) {
+  discardIncompletePlan(planId: $planId) {
+    _id
+  }
+}
+    `;
+export type DiscardIncompletePlanMutationFn = Apollo.MutationFunction<DiscardIncompletePlanMutation, DiscardIncompletePlanMutationVariables>;
+
+/**
+ * __useDiscardIncompletePlanMutation__
+ *
+ * To run a mutation, you first call `useDiscardIncompletePlanMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useDiscardIncompletePlanMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [discardIncompletePlanMutation, { data, loading, error }] = useDiscardIncompletePlanMutation({
+ *   variables: {
+ *      planId: // value for 'planId'
+ *   },
+ * });
+ */
+export function useDiscardIncompletePlanMutation(baseOptions?: Apollo.MutationHookOptions<DiscardIncompletePlanMutation, DiscardIncompletePlanMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<DiscardIncompletePlanMutation, DiscardIncompletePlanMutationVariables>(DiscardIncompletePlanDocument, options);
+      }
+export type DiscardIncompletePlanMutationHookResult = ReturnType<typeof useDiscardIncompletePlanMutation>;
+export type DiscardIncompletePlanMutationResult = Apollo.MutationResult<DiscardIncompletePlanMutation>;
+export type DiscardIncompletePlanMutationOptions = Apollo.BaseMutationOptions<DiscardIncompletePlanMutation, DiscardIncompletePlanMutationVariables>;
+export const EditcurrentPlanMobileDocument = gql`
+    mutation editcurrentPlanMobile($input: EditCustomerPlanDto!) {
+  editcurrentPlanMobile(editCustomerPlanInput: $input) {
+    _id
+  }
+}
+    `;
+export type EditcurrentPlanMobileMutationFn = Apollo.MutationFunction<EditcurrentPlanMobileMutation, EditcurrentPlanMobileMutationVariables>;
+
+/**
+ * __useEditcurrentPlanMobileMutation__
+ *
+ * To run a mutation, you first call `useEditcurrentPlanMobileMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useEditcurrentPlanMobileMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [editcurrentPlanMobileMutation, { data, loading, error }] = useEditcurrentPlanMobileMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useEditcurrentPlanMobileMutation(baseOptions?: Apollo.MutationHookOptions<EditcurrentPlanMobileMutation, EditcurrentPlanMobileMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<EditcurrentPlanMobileMutation, EditcurrentPlanMobileMutationVariables>(EditcurrentPlanMobileDocument, options);
+      }
+export type EditcurrentPlanMobileMutationHookResult = ReturnType<typeof useEditcurrentPlanMobileMutation>;
+export type EditcurrentPlanMobileMutationResult = Apollo.MutationResult<EditcurrentPlanMobileMutation>;
+export type EditcurrentPlanMobileMutationOptions = Apollo.BaseMutationOptions<EditcurrentPlanMobileMutation, EditcurrentPlanMobileMutationVariables>;
+export const FillInQuizDocument = gql`
+    mutation fillInQuiz($input: QuizInput!) {
+  fillInQuiz(quiz: $input) {
+    _id
+    name {
+      AR
+      EN
+    }
+    description {
+      AR
+      EN
+    }
+    medicalCreteria
+    photoUrl
+    plan {
+      _id
+      planStatus
+      paymentPeriod
+      meals
+      nbrOfDays
+    }
+  }
+}
+    `;
+export type FillInQuizMutationFn = Apollo.MutationFunction<FillInQuizMutation, FillInQuizMutationVariables>;
+
+/**
+ * __useFillInQuizMutation__
+ *
+ * To run a mutation, you first call `useFillInQuizMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useFillInQuizMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [fillInQuizMutation, { data, loading, error }] = useFillInQuizMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useFillInQuizMutation(baseOptions?: Apollo.MutationHookOptions<FillInQuizMutation, FillInQuizMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<FillInQuizMutation, FillInQuizMutationVariables>(FillInQuizDocument, options);
+      }
+export type FillInQuizMutationHookResult = ReturnType<typeof useFillInQuizMutation>;
+export type FillInQuizMutationResult = Apollo.MutationResult<FillInQuizMutation>;
+export type FillInQuizMutationOptions = Apollo.BaseMutationOptions<FillInQuizMutation, FillInQuizMutationVariables>;
+export const FindProgramsByUserDocument = gql`
+    query findProgramsByUser {
+  findProgramsByUser {
+    _id
+    name {
+      AR
+      EN
+    }
+    subTitle {
+      AR
+      EN
+    }
+    subTitleColor
+    description {
+      AR
+      EN
+    }
+    photoUrl
+    packs {
+      _id
+      name {
+        AR
+        EN
+      }
+      isActive
+      meals
+      packImg
+      caloriesPerBox
+      minMax {
+        min
+        max
+      }
+      prices {
+        weekly {
+          five
+          six
+          seven
+        }
+        monthly {
+          five
+          six
+          seven
+        }
+        threeMonths {
+          five
+          six
+          seven
+        }
+        fourMonths {
+          five
+          six
+          seven
+        }
+      }
+    }
+    plan {
+      _id
+      planStatus
+      paymentPeriod
+      meals
+      startDate
+      withDelivery
+      nbrOfDays
+    }
+    hasFour
+    isActif
+    hasCustomPackage
+    displayMeals {
+      breakfast {
+        AR
+        EN
+      }
+      lunch {
+        AR
+        EN
+      }
+      dinner {
+        AR
+        EN
+      }
+      snack {
+        AR
+        EN
+      }
+    }
+    calories {
+      small {
+        breakfast
+        lunchDinner
+        snack
+      }
+      medium {
+        breakfast
+        lunchDinner
+        snack
+      }
+      large {
+        breakfast
+        lunchDinner
+        snack
+      }
+    }
+    offerInfo {
+      startDate
+      endDate
+      refundToWallet
+    }
+    isLimited
+  }
+}
+    `;
+
+/**
+ * __useFindProgramsByUserQuery__
+ *
+ * To run a query within a React component, call `useFindProgramsByUserQuery` and pass it any options that fit your needs.
+ * When your component renders, `useFindProgramsByUserQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useFindProgramsByUserQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useFindProgramsByUserQuery(baseOptions?: Apollo.QueryHookOptions<FindProgramsByUserQuery, FindProgramsByUserQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<FindProgramsByUserQuery, FindProgramsByUserQueryVariables>(FindProgramsByUserDocument, options);
+      }
+export function useFindProgramsByUserLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<FindProgramsByUserQuery, FindProgramsByUserQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<FindProgramsByUserQuery, FindProgramsByUserQueryVariables>(FindProgramsByUserDocument, options);
+        }
+// @ts-ignore
+export function useFindProgramsByUserSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<FindProgramsByUserQuery, FindProgramsByUserQueryVariables>): Apollo.UseSuspenseQueryResult<FindProgramsByUserQuery, FindProgramsByUserQueryVariables>;
+export function useFindProgramsByUserSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<FindProgramsByUserQuery, FindProgramsByUserQueryVariables>): Apollo.UseSuspenseQueryResult<FindProgramsByUserQuery | undefined, FindProgramsByUserQueryVariables>;
+export function useFindProgramsByUserSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<FindProgramsByUserQuery, FindProgramsByUserQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<FindProgramsByUserQuery, FindProgramsByUserQueryVariables>(FindProgramsByUserDocument, options);
+        }
+export type FindProgramsByUserQueryHookResult = ReturnType<typeof useFindProgramsByUserQuery>;
+export type FindProgramsByUserLazyQueryHookResult = ReturnType<typeof useFindProgramsByUserLazyQuery>;
+export type FindProgramsByUserSuspenseQueryHookResult = ReturnType<typeof useFindProgramsByUserSuspenseQuery>;
+export type FindProgramsByUserQueryResult = Apollo.QueryResult<FindProgramsByUserQuery, FindProgramsByUserQueryVariables>;
+export const GetActifAndUpcommingCustomerPlansDocument = gql`
+    query getActifAndUpcommingCustomerPlans {
+  getActifAndUpcommingCustomerPlans {
+    _id
+    planCondition
+    program {
+      _id
+      name {
+        EN
+        AR
+      }
+    }
+  }
+}
+    `;
+
+/**
+ * __useGetActifAndUpcommingCustomerPlansQuery__
+ *
+ * To run a query within a React component, call `useGetActifAndUpcommingCustomerPlansQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetActifAndUpcommingCustomerPlansQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetActifAndUpcommingCustomerPlansQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useGetActifAndUpcommingCustomerPlansQuery(baseOptions?: Apollo.QueryHookOptions<GetActifAndUpcommingCustomerPlansQuery, GetActifAndUpcommingCustomerPlansQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetActifAndUpcommingCustomerPlansQuery, GetActifAndUpcommingCustomerPlansQueryVariables>(GetActifAndUpcommingCustomerPlansDocument, options);
+      }
+export function useGetActifAndUpcommingCustomerPlansLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetActifAndUpcommingCustomerPlansQuery, GetActifAndUpcommingCustomerPlansQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetActifAndUpcommingCustomerPlansQuery, GetActifAndUpcommingCustomerPlansQueryVariables>(GetActifAndUpcommingCustomerPlansDocument, options);
+        }
+// @ts-ignore
+export function useGetActifAndUpcommingCustomerPlansSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetActifAndUpcommingCustomerPlansQuery, GetActifAndUpcommingCustomerPlansQueryVariables>): Apollo.UseSuspenseQueryResult<GetActifAndUpcommingCustomerPlansQuery, GetActifAndUpcommingCustomerPlansQueryVariables>;
+export function useGetActifAndUpcommingCustomerPlansSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetActifAndUpcommingCustomerPlansQuery, GetActifAndUpcommingCustomerPlansQueryVariables>): Apollo.UseSuspenseQueryResult<GetActifAndUpcommingCustomerPlansQuery | undefined, GetActifAndUpcommingCustomerPlansQueryVariables>;
+export function useGetActifAndUpcommingCustomerPlansSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetActifAndUpcommingCustomerPlansQuery, GetActifAndUpcommingCustomerPlansQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetActifAndUpcommingCustomerPlansQuery, GetActifAndUpcommingCustomerPlansQueryVariables>(GetActifAndUpcommingCustomerPlansDocument, options);
+        }
+export type GetActifAndUpcommingCustomerPlansQueryHookResult = ReturnType<typeof useGetActifAndUpcommingCustomerPlansQuery>;
+export type GetActifAndUpcommingCustomerPlansLazyQueryHookResult = ReturnType<typeof useGetActifAndUpcommingCustomerPlansLazyQuery>;
+export type GetActifAndUpcommingCustomerPlansSuspenseQueryHookResult = ReturnType<typeof useGetActifAndUpcommingCustomerPlansSuspenseQuery>;
+export type GetActifAndUpcommingCustomerPlansQueryResult = Apollo.QueryResult<GetActifAndUpcommingCustomerPlansQuery, GetActifAndUpcommingCustomerPlansQueryVariables>;
+export const GetActiveCountriesDocument = gql`
+    query getActiveCountries {
+  getActiveCountries {
+    _id
+    name {
+      AR
+      EN
+    }
+    currency
+    isActive
+    flag
+    prefix
+    code
+  }
+}
+    `;
+
+/**
+ * __useGetActiveCountriesQuery__
+ *
+ * To run a query within a React component, call `useGetActiveCountriesQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetActiveCountriesQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetActiveCountriesQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useGetActiveCountriesQuery(baseOptions?: Apollo.QueryHookOptions<GetActiveCountriesQuery, GetActiveCountriesQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetActiveCountriesQuery, GetActiveCountriesQueryVariables>(GetActiveCountriesDocument, options);
+      }
+export function useGetActiveCountriesLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetActiveCountriesQuery, GetActiveCountriesQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetActiveCountriesQuery, GetActiveCountriesQueryVariables>(GetActiveCountriesDocument, options);
+        }
+// @ts-ignore
+export function useGetActiveCountriesSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetActiveCountriesQuery, GetActiveCountriesQueryVariables>): Apollo.UseSuspenseQueryResult<GetActiveCountriesQuery, GetActiveCountriesQueryVariables>;
+export function useGetActiveCountriesSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetActiveCountriesQuery, GetActiveCountriesQueryVariables>): Apollo.UseSuspenseQueryResult<GetActiveCountriesQuery | undefined, GetActiveCountriesQueryVariables>;
+export function useGetActiveCountriesSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetActiveCountriesQuery, GetActiveCountriesQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetActiveCountriesQuery, GetActiveCountriesQueryVariables>(GetActiveCountriesDocument, options);
+        }
+export type GetActiveCountriesQueryHookResult = ReturnType<typeof useGetActiveCountriesQuery>;
+export type GetActiveCountriesLazyQueryHookResult = ReturnType<typeof useGetActiveCountriesLazyQuery>;
+export type GetActiveCountriesSuspenseQueryHookResult = ReturnType<typeof useGetActiveCountriesSuspenseQuery>;
+export type GetActiveCountriesQueryResult = Apollo.QueryResult<GetActiveCountriesQuery, GetActiveCountriesQueryVariables>;
+export const GetActiveTrainersByUserDocument = gql`
+    query getActiveTrainersByUser($input: TrainersPaginatedInput!) {
+  getActiveTrainersByUser(input: $input) {
+    count
+    data {
+      _id
+      ref
+      phone {
+        prefix
+        number
+      }
+      picture
+      video
+      videoPicture
+      fname {
+        AR
+        EN
+      }
+      lname {
+        AR
+        EN
+      }
+      email
+      descriptions {
+        AR
+        EN
+      }
+      freeSession
+      hasFreeSession
+    }
+  }
+}
+    `;
+
+/**
+ * __useGetActiveTrainersByUserQuery__
+ *
+ * To run a query within a React component, call `useGetActiveTrainersByUserQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetActiveTrainersByUserQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetActiveTrainersByUserQuery({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useGetActiveTrainersByUserQuery(baseOptions: Apollo.QueryHookOptions<GetActiveTrainersByUserQuery, GetActiveTrainersByUserQueryVariables> & ({ variables: GetActiveTrainersByUserQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetActiveTrainersByUserQuery, GetActiveTrainersByUserQueryVariables>(GetActiveTrainersByUserDocument, options);
+      }
+export function useGetActiveTrainersByUserLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetActiveTrainersByUserQuery, GetActiveTrainersByUserQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetActiveTrainersByUserQuery, GetActiveTrainersByUserQueryVariables>(GetActiveTrainersByUserDocument, options);
+        }
+// @ts-ignore
+export function useGetActiveTrainersByUserSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetActiveTrainersByUserQuery, GetActiveTrainersByUserQueryVariables>): Apollo.UseSuspenseQueryResult<GetActiveTrainersByUserQuery, GetActiveTrainersByUserQueryVariables>;
+export function useGetActiveTrainersByUserSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetActiveTrainersByUserQuery, GetActiveTrainersByUserQueryVariables>): Apollo.UseSuspenseQueryResult<GetActiveTrainersByUserQuery | undefined, GetActiveTrainersByUserQueryVariables>;
+export function useGetActiveTrainersByUserSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetActiveTrainersByUserQuery, GetActiveTrainersByUserQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetActiveTrainersByUserQuery, GetActiveTrainersByUserQueryVariables>(GetActiveTrainersByUserDocument, options);
+        }
+export type GetActiveTrainersByUserQueryHookResult = ReturnType<typeof useGetActiveTrainersByUserQuery>;
+export type GetActiveTrainersByUserLazyQueryHookResult = ReturnType<typeof useGetActiveTrainersByUserLazyQuery>;
+export type GetActiveTrainersByUserSuspenseQueryHookResult = ReturnType<typeof useGetActiveTrainersByUserSuspenseQuery>;
+export type GetActiveTrainersByUserQueryResult = Apollo.QueryResult<GetActiveTrainersByUserQuery, GetActiveTrainersByUserQueryVariables>;
+export const GetAddOnsDocument = gql`
+    query getAddOns($input: GetDishsDto!) {
+  getAddons(getAddonsInput: $input) {
+    _id
+    name {
+      EN
+      AR
+    }
+    dishSuitability
+    pictureUrl
+    retailsSellingPrice
+    small {
+      nutritionDetails {
+        name
+        quantity
+        _id
+        unit
+      }
+    }
+    nutritionDetails {
+      name
+      quantity
+      _id
+      unit
+    }
+  }
+}
+    `;
+
+/**
+ * __useGetAddOnsQuery__
+ *
+ * To run a query within a React component, call `useGetAddOnsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetAddOnsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetAddOnsQuery({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useGetAddOnsQuery(baseOptions: Apollo.QueryHookOptions<GetAddOnsQuery, GetAddOnsQueryVariables> & ({ variables: GetAddOnsQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetAddOnsQuery, GetAddOnsQueryVariables>(GetAddOnsDocument, options);
+      }
+export function useGetAddOnsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetAddOnsQuery, GetAddOnsQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetAddOnsQuery, GetAddOnsQueryVariables>(GetAddOnsDocument, options);
+        }
+// @ts-ignore
+export function useGetAddOnsSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetAddOnsQuery, GetAddOnsQueryVariables>): Apollo.UseSuspenseQueryResult<GetAddOnsQuery, GetAddOnsQueryVariables>;
+export function useGetAddOnsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetAddOnsQuery, GetAddOnsQueryVariables>): Apollo.UseSuspenseQueryResult<GetAddOnsQuery | undefined, GetAddOnsQueryVariables>;
+export function useGetAddOnsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetAddOnsQuery, GetAddOnsQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetAddOnsQuery, GetAddOnsQueryVariables>(GetAddOnsDocument, options);
+        }
+export type GetAddOnsQueryHookResult = ReturnType<typeof useGetAddOnsQuery>;
+export type GetAddOnsLazyQueryHookResult = ReturnType<typeof useGetAddOnsLazyQuery>;
+export type GetAddOnsSuspenseQueryHookResult = ReturnType<typeof useGetAddOnsSuspenseQuery>;
+export type GetAddOnsQueryResult = Apollo.QueryResult<GetAddOnsQuery, GetAddOnsQueryVariables>;
+export const GetAddressesDocument = gql`
+    query getAddresses {
+  getAddresses {
+    daysOff
+    addresses {
+      _id
+      nick
+      build
+      nbrApt
+      street
+      zone
+      deliveryTime
+      area {
+        _id
+        name
+        areaName {
+          AR
+          EN
+        }
+        morningDelivery
+        eveningDelivery
+        morningTime {
+          from
+          to
+        }
+        eveningTime {
+          from
+          to
+        }
+      }
+      floor
+      type
+      deliveryPhone {
+        prefix
+        number
+      }
+      location {
+        coordinates
+      }
+      daysOfTheWeek
+      deliveryInstructions
+    }
+  }
+}
+    `;
+
+/**
+ * __useGetAddressesQuery__
+ *
+ * To run a query within a React component, call `useGetAddressesQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetAddressesQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetAddressesQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useGetAddressesQuery(baseOptions?: Apollo.QueryHookOptions<GetAddressesQuery, GetAddressesQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetAddressesQuery, GetAddressesQueryVariables>(GetAddressesDocument, options);
+      }
+export function useGetAddressesLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetAddressesQuery, GetAddressesQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetAddressesQuery, GetAddressesQueryVariables>(GetAddressesDocument, options);
+        }
+// @ts-ignore
+export function useGetAddressesSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetAddressesQuery, GetAddressesQueryVariables>): Apollo.UseSuspenseQueryResult<GetAddressesQuery, GetAddressesQueryVariables>;
+export function useGetAddressesSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetAddressesQuery, GetAddressesQueryVariables>): Apollo.UseSuspenseQueryResult<GetAddressesQuery | undefined, GetAddressesQueryVariables>;
+export function useGetAddressesSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetAddressesQuery, GetAddressesQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetAddressesQuery, GetAddressesQueryVariables>(GetAddressesDocument, options);
+        }
+export type GetAddressesQueryHookResult = ReturnType<typeof useGetAddressesQuery>;
+export type GetAddressesLazyQueryHookResult = ReturnType<typeof useGetAddressesLazyQuery>;
+export type GetAddressesSuspenseQueryHookResult = ReturnType<typeof useGetAddressesSuspenseQuery>;
+export type GetAddressesQueryResult = Apollo.QueryResult<GetAddressesQuery, GetAddressesQueryVariables>;
+export const GetAllCustomerTransactionsDocument = gql`
+    query getAllCustomerTransactions($input: GetAllCustomerTransactionsInput!) {
+  getAllCustomerTransactions(getAllCustomerTransactionsInput: $input) {
+    data {
+      _id
+      currency
+      merchantReference
+      fortId
+      kind
+      transactionStatus
+      receiptNo
+      paymentMethod
+      amount
+      customerPlan {
+        _id
+        program {
+          name {
+            AR
+            EN
+          }
+        }
+        planStatus
+        meals
+        isPaid
+        paymentPeriod
+        nbrOfDays
+        nbrOfBoxes
+        startDate
+        extendDurationByPromoCode
+        switchedFrom {
+          nbrOfDays
+          program {
+            name {
+              AR
+              EN
+            }
+          }
+          startDate
+          nbrOfBoxes
+          meals
+        }
+        expiryDate
+        promoCode
+        discount
+        totalDiscount
+        totalPrice
+        promocodeAmountApplied
+        secondPromoCode
+        secondPromocodeAmountApplied
+        alreadyPaidAmount
+        returnToWallet
+      }
+      date
+      addons {
+        addon {
+          _id
+          name {
+            EN
+            AR
+          }
+        }
+        quantity
+        totalPrice
+      }
+    }
+    count
+  }
+}
+    `;
+
+/**
+ * __useGetAllCustomerTransactionsQuery__
+ *
+ * To run a query within a React component, call `useGetAllCustomerTransactionsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetAllCustomerTransactionsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetAllCustomerTransactionsQuery({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useGetAllCustomerTransactionsQuery(baseOptions: Apollo.QueryHookOptions<GetAllCustomerTransactionsQuery, GetAllCustomerTransactionsQueryVariables> & ({ variables: GetAllCustomerTransactionsQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetAllCustomerTransactionsQuery, GetAllCustomerTransactionsQueryVariables>(GetAllCustomerTransactionsDocument, options);
+      }
+export function useGetAllCustomerTransactionsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetAllCustomerTransactionsQuery, GetAllCustomerTransactionsQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetAllCustomerTransactionsQuery, GetAllCustomerTransactionsQueryVariables>(GetAllCustomerTransactionsDocument, options);
+        }
+// @ts-ignore
+export function useGetAllCustomerTransactionsSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetAllCustomerTransactionsQuery, GetAllCustomerTransactionsQueryVariables>): Apollo.UseSuspenseQueryResult<GetAllCustomerTransactionsQuery, GetAllCustomerTransactionsQueryVariables>;
+export function useGetAllCustomerTransactionsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetAllCustomerTransactionsQuery, GetAllCustomerTransactionsQueryVariables>): Apollo.UseSuspenseQueryResult<GetAllCustomerTransactionsQuery | undefined, GetAllCustomerTransactionsQueryVariables>;
+export function useGetAllCustomerTransactionsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetAllCustomerTransactionsQuery, GetAllCustomerTransactionsQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetAllCustomerTransactionsQuery, GetAllCustomerTransactionsQueryVariables>(GetAllCustomerTransactionsDocument, options);
+        }
+export type GetAllCustomerTransactionsQueryHookResult = ReturnType<typeof useGetAllCustomerTransactionsQuery>;
+export type GetAllCustomerTransactionsLazyQueryHookResult = ReturnType<typeof useGetAllCustomerTransactionsLazyQuery>;
+export type GetAllCustomerTransactionsSuspenseQueryHookResult = ReturnType<typeof useGetAllCustomerTransactionsSuspenseQuery>;
+export type GetAllCustomerTransactionsQueryResult = Apollo.QueryResult<GetAllCustomerTransactionsQuery, GetAllCustomerTransactionsQueryVariables>;
+export const GetAllRatingsOfDishDocument = gql`
+    query getAllRatingsOfDish($GetRatingInput: GetRatingInput!) {
+  getAllRatingsOfDish(GetRatingInput: $GetRatingInput) {
+    rating
+    dish
+    date
+    customer
+    comment
+  }
+}
+    `;
+
+/**
+ * __useGetAllRatingsOfDishQuery__
+ *
+ * To run a query within a React component, call `useGetAllRatingsOfDishQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetAllRatingsOfDishQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetAllRatingsOfDishQuery({
+ *   variables: {
+ *      GetRatingInput: // value for 'GetRatingInput'
+ *   },
+ * });
+ */
+export function useGetAllRatingsOfDishQuery(baseOptions: Apollo.QueryHookOptions<GetAllRatingsOfDishQuery, GetAllRatingsOfDishQueryVariables> & ({ variables: GetAllRatingsOfDishQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetAllRatingsOfDishQuery, GetAllRatingsOfDishQueryVariables>(GetAllRatingsOfDishDocument, options);
+      }
+export function useGetAllRatingsOfDishLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetAllRatingsOfDishQuery, GetAllRatingsOfDishQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetAllRatingsOfDishQuery, GetAllRatingsOfDishQueryVariables>(GetAllRatingsOfDishDocument, options);
+        }
+// @ts-ignore
+export function useGetAllRatingsOfDishSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetAllRatingsOfDishQuery, GetAllRatingsOfDishQueryVariables>): Apollo.UseSuspenseQueryResult<GetAllRatingsOfDishQuery, GetAllRatingsOfDishQueryVariables>;
+export function useGetAllRatingsOfDishSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetAllRatingsOfDishQuery, GetAllRatingsOfDishQueryVariables>): Apollo.UseSuspenseQueryResult<GetAllRatingsOfDishQuery | undefined, GetAllRatingsOfDishQueryVariables>;
+export function useGetAllRatingsOfDishSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetAllRatingsOfDishQuery, GetAllRatingsOfDishQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetAllRatingsOfDishQuery, GetAllRatingsOfDishQueryVariables>(GetAllRatingsOfDishDocument, options);
+        }
+export type GetAllRatingsOfDishQueryHookResult = ReturnType<typeof useGetAllRatingsOfDishQuery>;
+export type GetAllRatingsOfDishLazyQueryHookResult = ReturnType<typeof useGetAllRatingsOfDishLazyQuery>;
+export type GetAllRatingsOfDishSuspenseQueryHookResult = ReturnType<typeof useGetAllRatingsOfDishSuspenseQuery>;
+export type GetAllRatingsOfDishQueryResult = Apollo.QueryResult<GetAllRatingsOfDishQuery, GetAllRatingsOfDishQueryVariables>;
+export const GetAllergenDocument = gql`
+    query getAllergen {
+  getAllergen {
+    _id
+    ref
+    name {
+      AR
+      EN
+    }
+  }
+}
+    `;
+
+/**
+ * __useGetAllergenQuery__
+ *
+ * To run a query within a React component, call `useGetAllergenQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetAllergenQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetAllergenQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useGetAllergenQuery(baseOptions?: Apollo.QueryHookOptions<GetAllergenQuery, GetAllergenQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetAllergenQuery, GetAllergenQueryVariables>(GetAllergenDocument, options);
+      }
+export function useGetAllergenLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetAllergenQuery, GetAllergenQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetAllergenQuery, GetAllergenQueryVariables>(GetAllergenDocument, options);
+        }
+// @ts-ignore
+export function useGetAllergenSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetAllergenQuery, GetAllergenQueryVariables>): Apollo.UseSuspenseQueryResult<GetAllergenQuery, GetAllergenQueryVariables>;
+export function useGetAllergenSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetAllergenQuery, GetAllergenQueryVariables>): Apollo.UseSuspenseQueryResult<GetAllergenQuery | undefined, GetAllergenQueryVariables>;
+export function useGetAllergenSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetAllergenQuery, GetAllergenQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetAllergenQuery, GetAllergenQueryVariables>(GetAllergenDocument, options);
+        }
+export type GetAllergenQueryHookResult = ReturnType<typeof useGetAllergenQuery>;
+export type GetAllergenLazyQueryHookResult = ReturnType<typeof useGetAllergenLazyQuery>;
+export type GetAllergenSuspenseQueryHookResult = ReturnType<typeof useGetAllergenSuspenseQuery>;
+export type GetAllergenQueryResult = Apollo.QueryResult<GetAllergenQuery, GetAllergenQueryVariables>;
+export const GetAreaByUserLocationDocument = gql`
+    query getAreaByUserLocation($input: [Float!]!) {
+  getAreaByUserLocation(coordinates: $input) {
+    _id
+    name
+    areaName {
+      AR
+      EN
+    }
+    morningDelivery
+    eveningDelivery
+    morningTime {
+      from
+      to
+    }
+    eveningTime {
+      from
+      to
+    }
+  }
+}
+    `;
+
+/**
+ * __useGetAreaByUserLocationQuery__
+ *
+ * To run a query within a React component, call `useGetAreaByUserLocationQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetAreaByUserLocationQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetAreaByUserLocationQuery({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useGetAreaByUserLocationQuery(baseOptions: Apollo.QueryHookOptions<GetAreaByUserLocationQuery, GetAreaByUserLocationQueryVariables> & ({ variables: GetAreaByUserLocationQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetAreaByUserLocationQuery, GetAreaByUserLocationQueryVariables>(GetAreaByUserLocationDocument, options);
+      }
+export function useGetAreaByUserLocationLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetAreaByUserLocationQuery, GetAreaByUserLocationQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetAreaByUserLocationQuery, GetAreaByUserLocationQueryVariables>(GetAreaByUserLocationDocument, options);
+        }
+// @ts-ignore
+export function useGetAreaByUserLocationSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetAreaByUserLocationQuery, GetAreaByUserLocationQueryVariables>): Apollo.UseSuspenseQueryResult<GetAreaByUserLocationQuery, GetAreaByUserLocationQueryVariables>;
+export function useGetAreaByUserLocationSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetAreaByUserLocationQuery, GetAreaByUserLocationQueryVariables>): Apollo.UseSuspenseQueryResult<GetAreaByUserLocationQuery | undefined, GetAreaByUserLocationQueryVariables>;
+export function useGetAreaByUserLocationSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetAreaByUserLocationQuery, GetAreaByUserLocationQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetAreaByUserLocationQuery, GetAreaByUserLocationQueryVariables>(GetAreaByUserLocationDocument, options);
+        }
+export type GetAreaByUserLocationQueryHookResult = ReturnType<typeof useGetAreaByUserLocationQuery>;
+export type GetAreaByUserLocationLazyQueryHookResult = ReturnType<typeof useGetAreaByUserLocationLazyQuery>;
+export type GetAreaByUserLocationSuspenseQueryHookResult = ReturnType<typeof useGetAreaByUserLocationSuspenseQuery>;
+export type GetAreaByUserLocationQueryResult = Apollo.QueryResult<GetAreaByUserLocationQuery, GetAreaByUserLocationQueryVariables>;
+export const GetAreasDocument = gql`
+    query getAreas {
+  getAreas {
+    _id
+    name
+    areaName {
+      AR
+      EN
+    }
+    morningDelivery
+    eveningDelivery
+    morningTime {
+      from
+      to
+    }
+    eveningTime {
+      from
+      to
+    }
+  }
+}
+    `;
+
+/**
+ * __useGetAreasQuery__
+ *
+ * To run a query within a React component, call `useGetAreasQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetAreasQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetAreasQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useGetAreasQuery(baseOptions?: Apollo.QueryHookOptions<GetAreasQuery, GetAreasQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetAreasQuery, GetAreasQueryVariables>(GetAreasDocument, options);
+      }
+export function useGetAreasLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetAreasQuery, GetAreasQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetAreasQuery, GetAreasQueryVariables>(GetAreasDocument, options);
+        }
+// @ts-ignore
+export function useGetAreasSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetAreasQuery, GetAreasQueryVariables>): Apollo.UseSuspenseQueryResult<GetAreasQuery, GetAreasQueryVariables>;
+export function useGetAreasSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetAreasQuery, GetAreasQueryVariables>): Apollo.UseSuspenseQueryResult<GetAreasQuery | undefined, GetAreasQueryVariables>;
+export function useGetAreasSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetAreasQuery, GetAreasQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetAreasQuery, GetAreasQueryVariables>(GetAreasDocument, options);
+        }
+export type GetAreasQueryHookResult = ReturnType<typeof useGetAreasQuery>;
+export type GetAreasLazyQueryHookResult = ReturnType<typeof useGetAreasLazyQuery>;
+export type GetAreasSuspenseQueryHookResult = ReturnType<typeof useGetAreasSuspenseQuery>;
+export type GetAreasQueryResult = Apollo.QueryResult<GetAreasQuery, GetAreasQueryVariables>;
+export const GetAveargeRatingOfDishDocument = gql`
+    query getAveargeRatingOfDish($GetRatingInput: GetRatingInput!) {
+  getAveargeRatingOfDish(GetRatingInput: $GetRatingInput) {
+    rating
+    count
+    dish
+    date
+    customer
+    comment
+    portion_size
+  }
+}
+    `;
+
+/**
+ * __useGetAveargeRatingOfDishQuery__
+ *
+ * To run a query within a React component, call `useGetAveargeRatingOfDishQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetAveargeRatingOfDishQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetAveargeRatingOfDishQuery({
+ *   variables: {
+ *      GetRatingInput: // value for 'GetRatingInput'
+ *   },
+ * });
+ */
+export function useGetAveargeRatingOfDishQuery(baseOptions: Apollo.QueryHookOptions<GetAveargeRatingOfDishQuery, GetAveargeRatingOfDishQueryVariables> & ({ variables: GetAveargeRatingOfDishQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetAveargeRatingOfDishQuery, GetAveargeRatingOfDishQueryVariables>(GetAveargeRatingOfDishDocument, options);
+      }
+export function useGetAveargeRatingOfDishLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetAveargeRatingOfDishQuery, GetAveargeRatingOfDishQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetAveargeRatingOfDishQuery, GetAveargeRatingOfDishQueryVariables>(GetAveargeRatingOfDishDocument, options);
+        }
+// @ts-ignore
+export function useGetAveargeRatingOfDishSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetAveargeRatingOfDishQuery, GetAveargeRatingOfDishQueryVariables>): Apollo.UseSuspenseQueryResult<GetAveargeRatingOfDishQuery, GetAveargeRatingOfDishQueryVariables>;
+export function useGetAveargeRatingOfDishSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetAveargeRatingOfDishQuery, GetAveargeRatingOfDishQueryVariables>): Apollo.UseSuspenseQueryResult<GetAveargeRatingOfDishQuery | undefined, GetAveargeRatingOfDishQueryVariables>;
+export function useGetAveargeRatingOfDishSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetAveargeRatingOfDishQuery, GetAveargeRatingOfDishQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetAveargeRatingOfDishQuery, GetAveargeRatingOfDishQueryVariables>(GetAveargeRatingOfDishDocument, options);
+        }
+export type GetAveargeRatingOfDishQueryHookResult = ReturnType<typeof useGetAveargeRatingOfDishQuery>;
+export type GetAveargeRatingOfDishLazyQueryHookResult = ReturnType<typeof useGetAveargeRatingOfDishLazyQuery>;
+export type GetAveargeRatingOfDishSuspenseQueryHookResult = ReturnType<typeof useGetAveargeRatingOfDishSuspenseQuery>;
+export type GetAveargeRatingOfDishQueryResult = Apollo.QueryResult<GetAveargeRatingOfDishQuery, GetAveargeRatingOfDishQueryVariables>;
+export const GetCurrentAndUpcommingPlanDocument = gql`
+    query getCurrentAndUpcommingPlan {
+  getCurrentAndUpcommingPlan {
+    currentPlan {
+      _id
+      meals
+      nbrOfDays
+      daysOff
+      nbrOfBoxes
+      nbrOfBoxesConsumed
+      price
+      program {
+        _id
+        name {
+          AR
+          EN
+        }
+        description {
+          AR
+          EN
+        }
+        packs {
+          _id
+          name {
+            AR
+            EN
+          }
+          isActive
+          meals
+          packImg
+          caloriesPerBox
+          minMax {
+            min
+            max
+          }
+          prices {
+            weekly {
+              five
+              six
+              seven
+            }
+            monthly {
+              five
+              six
+              seven
+            }
+            threeMonths {
+              five
+              six
+              seven
+            }
+            fourMonths {
+              five
+              six
+              seven
+            }
+          }
+        }
+        photoUrl
+        displayMeals {
+          breakfast {
+            AR
+            EN
+          }
+          lunch {
+            AR
+            EN
+          }
+          dinner {
+            AR
+            EN
+          }
+          snack {
+            AR
+            EN
+          }
+        }
+        calories {
+          small {
+            breakfast
+            lunchDinner
+            snack
+          }
+          medium {
+            breakfast
+            lunchDinner
+            snack
+          }
+          large {
+            breakfast
+            lunchDinner
+            snack
+          }
+        }
+      }
+      planStatus
+      startDate
+      extend
+      isPaid
+      paymentPeriod
+      withDelivery
+      planCondition
+      expiryDate
+    }
+    upcommingPlan {
+      _id
+      meals
+      nbrOfDays
+      nbrOfBoxes
+      nbrOfBoxesConsumed
+      startDate
+      expiryDate
+      planCondition
+      paymentPeriod
+      program {
+        _id
+        name {
+          AR
+          EN
+        }
+        description {
+          AR
+          EN
+        }
+        photoUrl
+      }
+    }
+  }
+}
+    `;
+
+/**
+ * __useGetCurrentAndUpcommingPlanQuery__
+ *
+ * To run a query within a React component, call `useGetCurrentAndUpcommingPlanQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetCurrentAndUpcommingPlanQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetCurrentAndUpcommingPlanQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useGetCurrentAndUpcommingPlanQuery(baseOptions?: Apollo.QueryHookOptions<GetCurrentAndUpcommingPlanQuery, GetCurrentAndUpcommingPlanQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetCurrentAndUpcommingPlanQuery, GetCurrentAndUpcommingPlanQueryVariables>(GetCurrentAndUpcommingPlanDocument, options);
+      }
+export function useGetCurrentAndUpcommingPlanLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetCurrentAndUpcommingPlanQuery, GetCurrentAndUpcommingPlanQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetCurrentAndUpcommingPlanQuery, GetCurrentAndUpcommingPlanQueryVariables>(GetCurrentAndUpcommingPlanDocument, options);
+        }
+// @ts-ignore
+export function useGetCurrentAndUpcommingPlanSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetCurrentAndUpcommingPlanQuery, GetCurrentAndUpcommingPlanQueryVariables>): Apollo.UseSuspenseQueryResult<GetCurrentAndUpcommingPlanQuery, GetCurrentAndUpcommingPlanQueryVariables>;
+export function useGetCurrentAndUpcommingPlanSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetCurrentAndUpcommingPlanQuery, GetCurrentAndUpcommingPlanQueryVariables>): Apollo.UseSuspenseQueryResult<GetCurrentAndUpcommingPlanQuery | undefined, GetCurrentAndUpcommingPlanQueryVariables>;
+export function useGetCurrentAndUpcommingPlanSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetCurrentAndUpcommingPlanQuery, GetCurrentAndUpcommingPlanQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetCurrentAndUpcommingPlanQuery, GetCurrentAndUpcommingPlanQueryVariables>(GetCurrentAndUpcommingPlanDocument, options);
+        }
+export type GetCurrentAndUpcommingPlanQueryHookResult = ReturnType<typeof useGetCurrentAndUpcommingPlanQuery>;
+export type GetCurrentAndUpcommingPlanLazyQueryHookResult = ReturnType<typeof useGetCurrentAndUpcommingPlanLazyQuery>;
+export type GetCurrentAndUpcommingPlanSuspenseQueryHookResult = ReturnType<typeof useGetCurrentAndUpcommingPlanSuspenseQuery>;
+export type GetCurrentAndUpcommingPlanQueryResult = Apollo.QueryResult<GetCurrentAndUpcommingPlanQuery, GetCurrentAndUpcommingPlanQueryVariables>;
+export const GetCustomerMenuOfDayMobileDocument = gql`
+    query getCustomerMenuOfDayMobile($input: GetCustomerMenuOfDayDtoMobile!) {
+  getCustomerMenuOfDayMobile(getDishesOfDayInput: $input) {
+    delivery {
+      addressId
+      deliveryTime
+      time {
+        from
+        to
+      }
+      morningTime {
+        from
+        to
+      }
+      eveningTime {
+        from
+        to
+      }
+    }
+    data {
+      displayMeals {
+        AR
+        EN
+      }
+      data {
+        size
+        meal
+        quantity
+        dish {
+          name {
+            AR
+            EN
+          }
+          _id
+          rating {
+            average
+          }
+          description {
+            AR
+            EN
+          }
+          pictureUrl
+          nutritionDetails {
+            name
+            quantity
+          }
+          allergens {
+            name {
+              AR
+              EN
+            }
+          }
+        }
+      }
+    }
+  }
+}
+    `;
+
+/**
+ * __useGetCustomerMenuOfDayMobileQuery__
+ *
+ * To run a query within a React component, call `useGetCustomerMenuOfDayMobileQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetCustomerMenuOfDayMobileQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetCustomerMenuOfDayMobileQuery({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useGetCustomerMenuOfDayMobileQuery(baseOptions: Apollo.QueryHookOptions<GetCustomerMenuOfDayMobileQuery, GetCustomerMenuOfDayMobileQueryVariables> & ({ variables: GetCustomerMenuOfDayMobileQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetCustomerMenuOfDayMobileQuery, GetCustomerMenuOfDayMobileQueryVariables>(GetCustomerMenuOfDayMobileDocument, options);
+      }
+export function useGetCustomerMenuOfDayMobileLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetCustomerMenuOfDayMobileQuery, GetCustomerMenuOfDayMobileQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetCustomerMenuOfDayMobileQuery, GetCustomerMenuOfDayMobileQueryVariables>(GetCustomerMenuOfDayMobileDocument, options);
+        }
+// @ts-ignore
+export function useGetCustomerMenuOfDayMobileSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetCustomerMenuOfDayMobileQuery, GetCustomerMenuOfDayMobileQueryVariables>): Apollo.UseSuspenseQueryResult<GetCustomerMenuOfDayMobileQuery, GetCustomerMenuOfDayMobileQueryVariables>;
+export function useGetCustomerMenuOfDayMobileSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetCustomerMenuOfDayMobileQuery, GetCustomerMenuOfDayMobileQueryVariables>): Apollo.UseSuspenseQueryResult<GetCustomerMenuOfDayMobileQuery | undefined, GetCustomerMenuOfDayMobileQueryVariables>;
+export function useGetCustomerMenuOfDayMobileSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetCustomerMenuOfDayMobileQuery, GetCustomerMenuOfDayMobileQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetCustomerMenuOfDayMobileQuery, GetCustomerMenuOfDayMobileQueryVariables>(GetCustomerMenuOfDayMobileDocument, options);
+        }
+export type GetCustomerMenuOfDayMobileQueryHookResult = ReturnType<typeof useGetCustomerMenuOfDayMobileQuery>;
+export type GetCustomerMenuOfDayMobileLazyQueryHookResult = ReturnType<typeof useGetCustomerMenuOfDayMobileLazyQuery>;
+export type GetCustomerMenuOfDayMobileSuspenseQueryHookResult = ReturnType<typeof useGetCustomerMenuOfDayMobileSuspenseQuery>;
+export type GetCustomerMenuOfDayMobileQueryResult = Apollo.QueryResult<GetCustomerMenuOfDayMobileQuery, GetCustomerMenuOfDayMobileQueryVariables>;
+export const GetCustomerPlanByIdDocument = gql`
+    query getCustomerPlanById($input: String!) {
+  getCustomerPlanById(planId: $input) {
+    __typename
+    _id
+    meals
+    nbrOfDays
+    daysOff
+    price
+    discount
+    totalDiscount
+    program {
+      _id
+      name {
+        AR
+        EN
+      }
+      packs {
+        _id
+        name {
+          AR
+          EN
+        }
+        isActive
+        meals
+        packImg
+        caloriesPerBox
+        minMax {
+          min
+          max
+        }
+        prices {
+          weekly {
+            five
+            six
+            seven
+          }
+          monthly {
+            five
+            six
+            seven
+          }
+          threeMonths {
+            five
+            six
+            seven
+          }
+          fourMonths {
+            five
+            six
+            seven
+          }
+        }
+      }
+      displayMeals {
+        breakfast {
+          AR
+          EN
+        }
+        lunch {
+          AR
+          EN
+        }
+        dinner {
+          AR
+          EN
+        }
+        snack {
+          AR
+          EN
+        }
+      }
+      calories {
+        small {
+          breakfast
+          lunchDinner
+          snack
+        }
+        medium {
+          breakfast
+          lunchDinner
+          snack
+        }
+        large {
+          breakfast
+          lunchDinner
+          snack
+        }
+      }
+    }
+    startDate
+    isPaid
+    paymentPeriod
+    nbrOfBoxes
+    expiryDate
+    promoCode
+    isCustom
+    totalPrice
+    oneBoxPrice
+    extendDurationByPromoCode
+    promocodeAmountApplied
+    packName {
+      AR
+      EN
+    }
+  }
+}
+    `;
+
+/**
+ * __useGetCustomerPlanByIdQuery__
+ *
+ * To run a query within a React component, call `useGetCustomerPlanByIdQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetCustomerPlanByIdQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetCustomerPlanByIdQuery({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useGetCustomerPlanByIdQuery(baseOptions: Apollo.QueryHookOptions<GetCustomerPlanByIdQuery, GetCustomerPlanByIdQueryVariables> & ({ variables: GetCustomerPlanByIdQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetCustomerPlanByIdQuery, GetCustomerPlanByIdQueryVariables>(GetCustomerPlanByIdDocument, options);
+      }
+export function useGetCustomerPlanByIdLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetCustomerPlanByIdQuery, GetCustomerPlanByIdQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetCustomerPlanByIdQuery, GetCustomerPlanByIdQueryVariables>(GetCustomerPlanByIdDocument, options);
+        }
+// @ts-ignore
+export function useGetCustomerPlanByIdSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetCustomerPlanByIdQuery, GetCustomerPlanByIdQueryVariables>): Apollo.UseSuspenseQueryResult<GetCustomerPlanByIdQuery, GetCustomerPlanByIdQueryVariables>;
+export function useGetCustomerPlanByIdSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetCustomerPlanByIdQuery, GetCustomerPlanByIdQueryVariables>): Apollo.UseSuspenseQueryResult<GetCustomerPlanByIdQuery | undefined, GetCustomerPlanByIdQueryVariables>;
+export function useGetCustomerPlanByIdSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetCustomerPlanByIdQuery, GetCustomerPlanByIdQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetCustomerPlanByIdQuery, GetCustomerPlanByIdQueryVariables>(GetCustomerPlanByIdDocument, options);
+        }
+export type GetCustomerPlanByIdQueryHookResult = ReturnType<typeof useGetCustomerPlanByIdQuery>;
+export type GetCustomerPlanByIdLazyQueryHookResult = ReturnType<typeof useGetCustomerPlanByIdLazyQuery>;
+export type GetCustomerPlanByIdSuspenseQueryHookResult = ReturnType<typeof useGetCustomerPlanByIdSuspenseQuery>;
+export type GetCustomerPlanByIdQueryResult = Apollo.QueryResult<GetCustomerPlanByIdQuery, GetCustomerPlanByIdQueryVariables>;
+export const GetCustomerPlanTransactionDocument = gql`
+    query getCustomerPlanTransaction($idPlan: String!) {
+  getCustomerPlanTransaction(planId: $idPlan) {
+    _id
+    currency
+    merchantReference
+    fortId
+    kind
+    transactionStatus
+    amount
+    date
+    paymentMethod
+    customerPlan {
+      _id
+      startDate
+      expiryDate
+      program {
+        name {
+          AR
+          EN
+        }
+        photoUrl
+      }
+    }
+  }
+}
+    `;
+
+/**
+ * __useGetCustomerPlanTransactionQuery__
+ *
+ * To run a query within a React component, call `useGetCustomerPlanTransactionQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetCustomerPlanTransactionQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetCustomerPlanTransactionQuery({
+ *   variables: {
+ *      idPlan: // value for 'idPlan'
+ *   },
+ * });
+ */
+export function useGetCustomerPlanTransactionQuery(baseOptions: Apollo.QueryHookOptions<GetCustomerPlanTransactionQuery, GetCustomerPlanTransactionQueryVariables> & ({ variables: GetCustomerPlanTransactionQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetCustomerPlanTransactionQuery, GetCustomerPlanTransactionQueryVariables>(GetCustomerPlanTransactionDocument, options);
+      }
+export function useGetCustomerPlanTransactionLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetCustomerPlanTransactionQuery, GetCustomerPlanTransactionQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetCustomerPlanTransactionQuery, GetCustomerPlanTransactionQueryVariables>(GetCustomerPlanTransactionDocument, options);
+        }
+// @ts-ignore
+export function useGetCustomerPlanTransactionSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetCustomerPlanTransactionQuery, GetCustomerPlanTransactionQueryVariables>): Apollo.UseSuspenseQueryResult<GetCustomerPlanTransactionQuery, GetCustomerPlanTransactionQueryVariables>;
+export function useGetCustomerPlanTransactionSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetCustomerPlanTransactionQuery, GetCustomerPlanTransactionQueryVariables>): Apollo.UseSuspenseQueryResult<GetCustomerPlanTransactionQuery | undefined, GetCustomerPlanTransactionQueryVariables>;
+export function useGetCustomerPlanTransactionSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetCustomerPlanTransactionQuery, GetCustomerPlanTransactionQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetCustomerPlanTransactionQuery, GetCustomerPlanTransactionQueryVariables>(GetCustomerPlanTransactionDocument, options);
+        }
+export type GetCustomerPlanTransactionQueryHookResult = ReturnType<typeof useGetCustomerPlanTransactionQuery>;
+export type GetCustomerPlanTransactionLazyQueryHookResult = ReturnType<typeof useGetCustomerPlanTransactionLazyQuery>;
+export type GetCustomerPlanTransactionSuspenseQueryHookResult = ReturnType<typeof useGetCustomerPlanTransactionSuspenseQuery>;
+export type GetCustomerPlanTransactionQueryResult = Apollo.QueryResult<GetCustomerPlanTransactionQuery, GetCustomerPlanTransactionQueryVariables>;
+export const GetCustomerPlansDocument = gql`
+    query getCustomerPlans {
+  getCustomerPlans {
+    _id
+    planStatus
+    paymentPeriod
+    price
+    nbrOfDays
+    startDate
+    expiryDate
+    planCondition
+    meals
+    withDelivery
+    program {
+      _id
+      name {
+        AR
+        EN
+      }
+      description {
+        AR
+        EN
+      }
+      photoUrl
+    }
+  }
+}
+    `;
+
+/**
+ * __useGetCustomerPlansQuery__
+ *
+ * To run a query within a React component, call `useGetCustomerPlansQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetCustomerPlansQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetCustomerPlansQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useGetCustomerPlansQuery(baseOptions?: Apollo.QueryHookOptions<GetCustomerPlansQuery, GetCustomerPlansQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetCustomerPlansQuery, GetCustomerPlansQueryVariables>(GetCustomerPlansDocument, options);
+      }
+export function useGetCustomerPlansLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetCustomerPlansQuery, GetCustomerPlansQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetCustomerPlansQuery, GetCustomerPlansQueryVariables>(GetCustomerPlansDocument, options);
+        }
+// @ts-ignore
+export function useGetCustomerPlansSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetCustomerPlansQuery, GetCustomerPlansQueryVariables>): Apollo.UseSuspenseQueryResult<GetCustomerPlansQuery, GetCustomerPlansQueryVariables>;
+export function useGetCustomerPlansSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetCustomerPlansQuery, GetCustomerPlansQueryVariables>): Apollo.UseSuspenseQueryResult<GetCustomerPlansQuery | undefined, GetCustomerPlansQueryVariables>;
+export function useGetCustomerPlansSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetCustomerPlansQuery, GetCustomerPlansQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetCustomerPlansQuery, GetCustomerPlansQueryVariables>(GetCustomerPlansDocument, options);
+        }
+export type GetCustomerPlansQueryHookResult = ReturnType<typeof useGetCustomerPlansQuery>;
+export type GetCustomerPlansLazyQueryHookResult = ReturnType<typeof useGetCustomerPlansLazyQuery>;
+export type GetCustomerPlansSuspenseQueryHookResult = ReturnType<typeof useGetCustomerPlansSuspenseQuery>;
+export type GetCustomerPlansQueryResult = Apollo.QueryResult<GetCustomerPlansQuery, GetCustomerPlansQueryVariables>;
+export const GetCustomerProgressDocument = gql`
+    query getCustomerProgress($input: getProgressInput!) {
+  getCustomerProgress(input: $input) {
+    weight {
+      value
+      date
+    }
+    fatPrecentage {
+      value
+      date
+    }
+    muscleMass {
+      value
+      date
+    }
+  }
+}
+    `;
+
+/**
+ * __useGetCustomerProgressQuery__
+ *
+ * To run a query within a React component, call `useGetCustomerProgressQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetCustomerProgressQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetCustomerProgressQuery({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useGetCustomerProgressQuery(baseOptions: Apollo.QueryHookOptions<GetCustomerProgressQuery, GetCustomerProgressQueryVariables> & ({ variables: GetCustomerProgressQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetCustomerProgressQuery, GetCustomerProgressQueryVariables>(GetCustomerProgressDocument, options);
+      }
+export function useGetCustomerProgressLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetCustomerProgressQuery, GetCustomerProgressQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetCustomerProgressQuery, GetCustomerProgressQueryVariables>(GetCustomerProgressDocument, options);
+        }
+// @ts-ignore
+export function useGetCustomerProgressSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetCustomerProgressQuery, GetCustomerProgressQueryVariables>): Apollo.UseSuspenseQueryResult<GetCustomerProgressQuery, GetCustomerProgressQueryVariables>;
+export function useGetCustomerProgressSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetCustomerProgressQuery, GetCustomerProgressQueryVariables>): Apollo.UseSuspenseQueryResult<GetCustomerProgressQuery | undefined, GetCustomerProgressQueryVariables>;
+export function useGetCustomerProgressSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetCustomerProgressQuery, GetCustomerProgressQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetCustomerProgressQuery, GetCustomerProgressQueryVariables>(GetCustomerProgressDocument, options);
+        }
+export type GetCustomerProgressQueryHookResult = ReturnType<typeof useGetCustomerProgressQuery>;
+export type GetCustomerProgressLazyQueryHookResult = ReturnType<typeof useGetCustomerProgressLazyQuery>;
+export type GetCustomerProgressSuspenseQueryHookResult = ReturnType<typeof useGetCustomerProgressSuspenseQuery>;
+export type GetCustomerProgressQueryResult = Apollo.QueryResult<GetCustomerProgressQuery, GetCustomerProgressQueryVariables>;
+export const GetCustomerPromoCodeDocument = gql`
+    query getCustomerPromoCode {
+  getCustomerPromoCode {
+    code
+    reduction
+    isActive
+  }
+}
+    `;
+
+/**
+ * __useGetCustomerPromoCodeQuery__
+ *
+ * To run a query within a React component, call `useGetCustomerPromoCodeQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetCustomerPromoCodeQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetCustomerPromoCodeQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useGetCustomerPromoCodeQuery(baseOptions?: Apollo.QueryHookOptions<GetCustomerPromoCodeQuery, GetCustomerPromoCodeQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetCustomerPromoCodeQuery, GetCustomerPromoCodeQueryVariables>(GetCustomerPromoCodeDocument, options);
+      }
+export function useGetCustomerPromoCodeLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetCustomerPromoCodeQuery, GetCustomerPromoCodeQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetCustomerPromoCodeQuery, GetCustomerPromoCodeQueryVariables>(GetCustomerPromoCodeDocument, options);
+        }
+// @ts-ignore
+export function useGetCustomerPromoCodeSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetCustomerPromoCodeQuery, GetCustomerPromoCodeQueryVariables>): Apollo.UseSuspenseQueryResult<GetCustomerPromoCodeQuery, GetCustomerPromoCodeQueryVariables>;
+export function useGetCustomerPromoCodeSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetCustomerPromoCodeQuery, GetCustomerPromoCodeQueryVariables>): Apollo.UseSuspenseQueryResult<GetCustomerPromoCodeQuery | undefined, GetCustomerPromoCodeQueryVariables>;
+export function useGetCustomerPromoCodeSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetCustomerPromoCodeQuery, GetCustomerPromoCodeQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetCustomerPromoCodeQuery, GetCustomerPromoCodeQueryVariables>(GetCustomerPromoCodeDocument, options);
+        }
+export type GetCustomerPromoCodeQueryHookResult = ReturnType<typeof useGetCustomerPromoCodeQuery>;
+export type GetCustomerPromoCodeLazyQueryHookResult = ReturnType<typeof useGetCustomerPromoCodeLazyQuery>;
+export type GetCustomerPromoCodeSuspenseQueryHookResult = ReturnType<typeof useGetCustomerPromoCodeSuspenseQuery>;
+export type GetCustomerPromoCodeQueryResult = Apollo.QueryResult<GetCustomerPromoCodeQuery, GetCustomerPromoCodeQueryVariables>;
+export const GetDishByIdv2Document = gql`
+    query getDishByIdv2($dishId: String!, $size: String!) {
+  getDishByIdv2(dishId: $dishId, size: $size) {
+    _id
+    name {
+      AR
+      EN
+    }
+    description {
+      AR
+      EN
+    }
+    rating {
+      average
+    }
+    pictureUrl
+    allergens {
+      name {
+        AR
+        EN
+      }
+      ingredients {
+        _id
+      }
+    }
+    ingredients {
+      ingredient {
+        _id
+        name {
+          AR
+          EN
+        }
+      }
+    }
+    nutritionDetails {
+      name
+      quantity
+    }
+  }
+}
+    `;
+
+/**
+ * __useGetDishByIdv2Query__
+ *
+ * To run a query within a React component, call `useGetDishByIdv2Query` and pass it any options that fit your needs.
+ * When your component renders, `useGetDishByIdv2Query` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetDishByIdv2Query({
+ *   variables: {
+ *      dishId: // value for 'dishId'
+ *      size: // value for 'size'
+ *   },
+ * });
+ */
+export function useGetDishByIdv2Query(baseOptions: Apollo.QueryHookOptions<GetDishByIdv2Query, GetDishByIdv2QueryVariables> & ({ variables: GetDishByIdv2QueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetDishByIdv2Query, GetDishByIdv2QueryVariables>(GetDishByIdv2Document, options);
+      }
+export function useGetDishByIdv2LazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetDishByIdv2Query, GetDishByIdv2QueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetDishByIdv2Query, GetDishByIdv2QueryVariables>(GetDishByIdv2Document, options);
+        }
+// @ts-ignore
+export function useGetDishByIdv2SuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetDishByIdv2Query, GetDishByIdv2QueryVariables>): Apollo.UseSuspenseQueryResult<GetDishByIdv2Query, GetDishByIdv2QueryVariables>;
+export function useGetDishByIdv2SuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetDishByIdv2Query, GetDishByIdv2QueryVariables>): Apollo.UseSuspenseQueryResult<GetDishByIdv2Query | undefined, GetDishByIdv2QueryVariables>;
+export function useGetDishByIdv2SuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetDishByIdv2Query, GetDishByIdv2QueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetDishByIdv2Query, GetDishByIdv2QueryVariables>(GetDishByIdv2Document, options);
+        }
+export type GetDishByIdv2QueryHookResult = ReturnType<typeof useGetDishByIdv2Query>;
+export type GetDishByIdv2LazyQueryHookResult = ReturnType<typeof useGetDishByIdv2LazyQuery>;
+export type GetDishByIdv2SuspenseQueryHookResult = ReturnType<typeof useGetDishByIdv2SuspenseQuery>;
+export type GetDishByIdv2QueryResult = Apollo.QueryResult<GetDishByIdv2Query, GetDishByIdv2QueryVariables>;
+export const GetDishsSortedByCategoryDocument = gql`
+    query getDishsSortedByCategory($getDishsInput: GetDishSortedByCategorysDto!) {
+  getDishsSortedByCategory(getDishsInput: $getDishsInput) {
+    category {
+      _id
+      name {
+        AR
+        EN
+      }
+    }
+    dishs {
+      _id
+      name {
+        AR
+        EN
+      }
+      pictureUrl
+      tags
+      ingredients {
+        name {
+          AR
+          EN
+        }
+      }
+      allergens {
+        name {
+          AR
+          EN
+        }
+      }
+    }
+  }
+}
+    `;
+
+/**
+ * __useGetDishsSortedByCategoryQuery__
+ *
+ * To run a query within a React component, call `useGetDishsSortedByCategoryQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetDishsSortedByCategoryQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetDishsSortedByCategoryQuery({
+ *   variables: {
+ *      getDishsInput: // value for 'getDishsInput'
+ *   },
+ * });
+ */
+export function useGetDishsSortedByCategoryQuery(baseOptions: Apollo.QueryHookOptions<GetDishsSortedByCategoryQuery, GetDishsSortedByCategoryQueryVariables> & ({ variables: GetDishsSortedByCategoryQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetDishsSortedByCategoryQuery, GetDishsSortedByCategoryQueryVariables>(GetDishsSortedByCategoryDocument, options);
+      }
+export function useGetDishsSortedByCategoryLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetDishsSortedByCategoryQuery, GetDishsSortedByCategoryQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetDishsSortedByCategoryQuery, GetDishsSortedByCategoryQueryVariables>(GetDishsSortedByCategoryDocument, options);
+        }
+// @ts-ignore
+export function useGetDishsSortedByCategorySuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetDishsSortedByCategoryQuery, GetDishsSortedByCategoryQueryVariables>): Apollo.UseSuspenseQueryResult<GetDishsSortedByCategoryQuery, GetDishsSortedByCategoryQueryVariables>;
+export function useGetDishsSortedByCategorySuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetDishsSortedByCategoryQuery, GetDishsSortedByCategoryQueryVariables>): Apollo.UseSuspenseQueryResult<GetDishsSortedByCategoryQuery | undefined, GetDishsSortedByCategoryQueryVariables>;
+export function useGetDishsSortedByCategorySuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetDishsSortedByCategoryQuery, GetDishsSortedByCategoryQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetDishsSortedByCategoryQuery, GetDishsSortedByCategoryQueryVariables>(GetDishsSortedByCategoryDocument, options);
+        }
+export type GetDishsSortedByCategoryQueryHookResult = ReturnType<typeof useGetDishsSortedByCategoryQuery>;
+export type GetDishsSortedByCategoryLazyQueryHookResult = ReturnType<typeof useGetDishsSortedByCategoryLazyQuery>;
+export type GetDishsSortedByCategorySuspenseQueryHookResult = ReturnType<typeof useGetDishsSortedByCategorySuspenseQuery>;
+export type GetDishsSortedByCategoryQueryResult = Apollo.QueryResult<GetDishsSortedByCategoryQuery, GetDishsSortedByCategoryQueryVariables>;
+export const GetDroppedOffScreenDocument = gql`
+    query getDroppedOffScreen {
+  getDroppedOffScreen
+}
+    `;
+
+/**
+ * __useGetDroppedOffScreenQuery__
+ *
+ * To run a query within a React component, call `useGetDroppedOffScreenQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetDroppedOffScreenQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetDroppedOffScreenQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useGetDroppedOffScreenQuery(baseOptions?: Apollo.QueryHookOptions<GetDroppedOffScreenQuery, GetDroppedOffScreenQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetDroppedOffScreenQuery, GetDroppedOffScreenQueryVariables>(GetDroppedOffScreenDocument, options);
+      }
+export function useGetDroppedOffScreenLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetDroppedOffScreenQuery, GetDroppedOffScreenQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetDroppedOffScreenQuery, GetDroppedOffScreenQueryVariables>(GetDroppedOffScreenDocument, options);
+        }
+// @ts-ignore
+export function useGetDroppedOffScreenSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetDroppedOffScreenQuery, GetDroppedOffScreenQueryVariables>): Apollo.UseSuspenseQueryResult<GetDroppedOffScreenQuery, GetDroppedOffScreenQueryVariables>;
+export function useGetDroppedOffScreenSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetDroppedOffScreenQuery, GetDroppedOffScreenQueryVariables>): Apollo.UseSuspenseQueryResult<GetDroppedOffScreenQuery | undefined, GetDroppedOffScreenQueryVariables>;
+export function useGetDroppedOffScreenSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetDroppedOffScreenQuery, GetDroppedOffScreenQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetDroppedOffScreenQuery, GetDroppedOffScreenQueryVariables>(GetDroppedOffScreenDocument, options);
+        }
+export type GetDroppedOffScreenQueryHookResult = ReturnType<typeof useGetDroppedOffScreenQuery>;
+export type GetDroppedOffScreenLazyQueryHookResult = ReturnType<typeof useGetDroppedOffScreenLazyQuery>;
+export type GetDroppedOffScreenSuspenseQueryHookResult = ReturnType<typeof useGetDroppedOffScreenSuspenseQuery>;
+export type GetDroppedOffScreenQueryResult = Apollo.QueryResult<GetDroppedOffScreenQuery, GetDroppedOffScreenQueryVariables>;
+export const GetFreezPeriodesDocument = gql`
+    query getFreezPeriodes {
+  getFreezPeriodes {
+    _id
+    from
+    to
+    planId
+    status
+  }
+}
+    `;
+
+/**
+ * __useGetFreezPeriodesQuery__
+ *
+ * To run a query within a React component, call `useGetFreezPeriodesQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetFreezPeriodesQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetFreezPeriodesQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useGetFreezPeriodesQuery(baseOptions?: Apollo.QueryHookOptions<GetFreezPeriodesQuery, GetFreezPeriodesQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetFreezPeriodesQuery, GetFreezPeriodesQueryVariables>(GetFreezPeriodesDocument, options);
+      }
+export function useGetFreezPeriodesLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetFreezPeriodesQuery, GetFreezPeriodesQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetFreezPeriodesQuery, GetFreezPeriodesQueryVariables>(GetFreezPeriodesDocument, options);
+        }
+// @ts-ignore
+export function useGetFreezPeriodesSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetFreezPeriodesQuery, GetFreezPeriodesQueryVariables>): Apollo.UseSuspenseQueryResult<GetFreezPeriodesQuery, GetFreezPeriodesQueryVariables>;
+export function useGetFreezPeriodesSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetFreezPeriodesQuery, GetFreezPeriodesQueryVariables>): Apollo.UseSuspenseQueryResult<GetFreezPeriodesQuery | undefined, GetFreezPeriodesQueryVariables>;
+export function useGetFreezPeriodesSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetFreezPeriodesQuery, GetFreezPeriodesQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetFreezPeriodesQuery, GetFreezPeriodesQueryVariables>(GetFreezPeriodesDocument, options);
+        }
+export type GetFreezPeriodesQueryHookResult = ReturnType<typeof useGetFreezPeriodesQuery>;
+export type GetFreezPeriodesLazyQueryHookResult = ReturnType<typeof useGetFreezPeriodesLazyQuery>;
+export type GetFreezPeriodesSuspenseQueryHookResult = ReturnType<typeof useGetFreezPeriodesSuspenseQuery>;
+export type GetFreezPeriodesQueryResult = Apollo.QueryResult<GetFreezPeriodesQuery, GetFreezPeriodesQueryVariables>;
+export const GetHomeDataDocument = gql`
+    query getHomeData($planId: String) {
+  getHomeData(planId: $planId) {
+    freezes {
+      _id
+      from
+      to
+      forced
+      planId
+      status
+    }
+    remainBoxes {
+      nbrOfBoxes
+      nbrOfBoxesConsumed
+    }
+    listOfDates {
+      listOfDates
+    }
+    customerPlan {
+      _id
+      meals
+      nbrOfDays
+      daysOff
+      price
+      isPaid
+      paymentPeriod
+      program {
+        name {
+          AR
+          EN
+        }
+        offerInfo {
+          startDate
+          endDate
+          refundToWallet
+        }
+        displayMeals {
+          breakfast {
+            AR
+            EN
+          }
+          lunch {
+            AR
+            EN
+          }
+          dinner {
+            AR
+            EN
+          }
+          snack {
+            AR
+            EN
+          }
+        }
+      }
+      startDate
+      isCustom
+    }
+    customerFavourites {
+      _id
+      dishes {
+        _id
+      }
+    }
+    unseenNotification
+  }
+}
+    `;
+
+/**
+ * __useGetHomeDataQuery__
+ *
+ * To run a query within a React component, call `useGetHomeDataQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetHomeDataQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetHomeDataQuery({
+ *   variables: {
+ *      planId: // value for 'planId'
+ *   },
+ * });
+ */
+export function useGetHomeDataQuery(baseOptions?: Apollo.QueryHookOptions<GetHomeDataQuery, GetHomeDataQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetHomeDataQuery, GetHomeDataQueryVariables>(GetHomeDataDocument, options);
+      }
+export function useGetHomeDataLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetHomeDataQuery, GetHomeDataQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetHomeDataQuery, GetHomeDataQueryVariables>(GetHomeDataDocument, options);
+        }
+// @ts-ignore
+export function useGetHomeDataSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetHomeDataQuery, GetHomeDataQueryVariables>): Apollo.UseSuspenseQueryResult<GetHomeDataQuery, GetHomeDataQueryVariables>;
+export function useGetHomeDataSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetHomeDataQuery, GetHomeDataQueryVariables>): Apollo.UseSuspenseQueryResult<GetHomeDataQuery | undefined, GetHomeDataQueryVariables>;
+export function useGetHomeDataSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetHomeDataQuery, GetHomeDataQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetHomeDataQuery, GetHomeDataQueryVariables>(GetHomeDataDocument, options);
+        }
+export type GetHomeDataQueryHookResult = ReturnType<typeof useGetHomeDataQuery>;
+export type GetHomeDataLazyQueryHookResult = ReturnType<typeof useGetHomeDataLazyQuery>;
+export type GetHomeDataSuspenseQueryHookResult = ReturnType<typeof useGetHomeDataSuspenseQuery>;
+export type GetHomeDataQueryResult = Apollo.QueryResult<GetHomeDataQuery, GetHomeDataQueryVariables>;
+export const GetIngredientsDocument = gql`
+    query getIngredients($input: GetIngredientsInput!) {
+  getIngredients(getIngredientsInput: $input) {
+    data {
+      _id
+      name {
+        EN
+        AR
+      }
+    }
+  }
+}
+    `;
+
+/**
+ * __useGetIngredientsQuery__
+ *
+ * To run a query within a React component, call `useGetIngredientsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetIngredientsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetIngredientsQuery({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useGetIngredientsQuery(baseOptions: Apollo.QueryHookOptions<GetIngredientsQuery, GetIngredientsQueryVariables> & ({ variables: GetIngredientsQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetIngredientsQuery, GetIngredientsQueryVariables>(GetIngredientsDocument, options);
+      }
+export function useGetIngredientsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetIngredientsQuery, GetIngredientsQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetIngredientsQuery, GetIngredientsQueryVariables>(GetIngredientsDocument, options);
+        }
+// @ts-ignore
+export function useGetIngredientsSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetIngredientsQuery, GetIngredientsQueryVariables>): Apollo.UseSuspenseQueryResult<GetIngredientsQuery, GetIngredientsQueryVariables>;
+export function useGetIngredientsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetIngredientsQuery, GetIngredientsQueryVariables>): Apollo.UseSuspenseQueryResult<GetIngredientsQuery | undefined, GetIngredientsQueryVariables>;
+export function useGetIngredientsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetIngredientsQuery, GetIngredientsQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetIngredientsQuery, GetIngredientsQueryVariables>(GetIngredientsDocument, options);
+        }
+export type GetIngredientsQueryHookResult = ReturnType<typeof useGetIngredientsQuery>;
+export type GetIngredientsLazyQueryHookResult = ReturnType<typeof useGetIngredientsLazyQuery>;
+export type GetIngredientsSuspenseQueryHookResult = ReturnType<typeof useGetIngredientsSuspenseQuery>;
+export type GetIngredientsQueryResult = Apollo.QueryResult<GetIngredientsQuery, GetIngredientsQueryVariables>;
+export const GetListFavouritesBycustomerDocument = gql`
+    query getListFavouritesBycustomer {
+  getListFavouritesBycustomer {
+    _id
+    customerId {
+      _id
+    }
+    dishes {
+      _id
+      name {
+        AR
+        EN
+      }
+      description {
+        AR
+        EN
+      }
+      dishSuitability
+      pictureUrl
+      tags
+      category
+      ingredients {
+        quantity
+        ingredient {
+          _id
+          ref
+          name {
+            AR
+            EN
+          }
+          brand {
+            _id
+            name
+          }
+          nutritions {
+            nutrition {
+              _id
+              name
+              code
+              unit
+            }
+            quantity
+          }
+          allergenGroups {
+            _id
+            name {
+              AR
+              EN
+            }
+          }
+          cost
+          country {
+            _id
+            name {
+              AR
+              EN
+            }
+            isActive
+            code
+          }
+        }
+      }
+      allergens {
+        _id
+        ref
+        name {
+          AR
+          EN
+        }
+        ingredients {
+          _id
+          ref
+          name {
+            AR
+            EN
+          }
+          brand {
+            _id
+            name
+          }
+          nutritions {
+            nutrition {
+              _id
+              name
+              code
+              unit
+            }
+            quantity
+          }
+          allergenGroups {
+            _id
+            name {
+              AR
+              EN
+            }
+          }
+          cost
+          country {
+            _id
+            name {
+              AR
+              EN
+            }
+            isActive
+            code
+          }
+        }
+      }
+      recipes {
+        recipe {
+          _id
+          ref
+          name {
+            AR
+            EN
+          }
+        }
+      }
+      retailsSellingPrice
+      isActive
+      medicalConditions
+      nutritionDetails {
+        _id
+        name
+        unit
+        quantity
+      }
+      totalWeight
+      selected
+      rating {
+        average
+        count
+      }
+      small {
+        nutritionDetails {
+          name
+          quantity
+          _id
+          unit
+          public
+        }
+        ingredients {
+          quantity
+          cookedWeight
+          ingredient
+        }
+      }
+      medium {
+        nutritionDetails {
+          name
+          quantity
+          _id
+          unit
+          public
+        }
+        ingredients {
+          quantity
+          cookedWeight
+          ingredient
+        }
+      }
+      large {
+        nutritionDetails {
+          name
+          quantity
+          _id
+          unit
+          public
+        }
+        ingredients {
+          quantity
+          cookedWeight
+          ingredient
+        }
+      }
+    }
+  }
+}
+    `;
+
+/**
+ * __useGetListFavouritesBycustomerQuery__
+ *
+ * To run a query within a React component, call `useGetListFavouritesBycustomerQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetListFavouritesBycustomerQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetListFavouritesBycustomerQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useGetListFavouritesBycustomerQuery(baseOptions?: Apollo.QueryHookOptions<GetListFavouritesBycustomerQuery, GetListFavouritesBycustomerQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetListFavouritesBycustomerQuery, GetListFavouritesBycustomerQueryVariables>(GetListFavouritesBycustomerDocument, options);
+      }
+export function useGetListFavouritesBycustomerLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetListFavouritesBycustomerQuery, GetListFavouritesBycustomerQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetListFavouritesBycustomerQuery, GetListFavouritesBycustomerQueryVariables>(GetListFavouritesBycustomerDocument, options);
+        }
+// @ts-ignore
+export function useGetListFavouritesBycustomerSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetListFavouritesBycustomerQuery, GetListFavouritesBycustomerQueryVariables>): Apollo.UseSuspenseQueryResult<GetListFavouritesBycustomerQuery, GetListFavouritesBycustomerQueryVariables>;
+export function useGetListFavouritesBycustomerSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetListFavouritesBycustomerQuery, GetListFavouritesBycustomerQueryVariables>): Apollo.UseSuspenseQueryResult<GetListFavouritesBycustomerQuery | undefined, GetListFavouritesBycustomerQueryVariables>;
+export function useGetListFavouritesBycustomerSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetListFavouritesBycustomerQuery, GetListFavouritesBycustomerQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetListFavouritesBycustomerQuery, GetListFavouritesBycustomerQueryVariables>(GetListFavouritesBycustomerDocument, options);
+        }
+export type GetListFavouritesBycustomerQueryHookResult = ReturnType<typeof useGetListFavouritesBycustomerQuery>;
+export type GetListFavouritesBycustomerLazyQueryHookResult = ReturnType<typeof useGetListFavouritesBycustomerLazyQuery>;
+export type GetListFavouritesBycustomerSuspenseQueryHookResult = ReturnType<typeof useGetListFavouritesBycustomerSuspenseQuery>;
+export type GetListFavouritesBycustomerQueryResult = Apollo.QueryResult<GetListFavouritesBycustomerQuery, GetListFavouritesBycustomerQueryVariables>;
+export const GetMenuOfDayDocument = gql`
+    query getMenuOfDay($input: GetMenuOfDayDto!) {
+  getMenuOfDay(getDishesOfDayInput: $input) {
+    displayMeals {
+      AR
+      EN
+    }
+    dishes {
+      _id
+      selected
+      name {
+        AR
+        EN
+      }
+      tags
+      pictureUrl
+      ingredients {
+        name {
+          EN
+          AR
+        }
+      }
+      allergens {
+        _id
+        name {
+          AR
+          EN
+        }
+      }
+      nutritionDetails {
+        _id
+        name
+        unit
+        quantity
+      }
+    }
+  }
+}
+    `;
+
+/**
+ * __useGetMenuOfDayQuery__
+ *
+ * To run a query within a React component, call `useGetMenuOfDayQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetMenuOfDayQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetMenuOfDayQuery({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useGetMenuOfDayQuery(baseOptions: Apollo.QueryHookOptions<GetMenuOfDayQuery, GetMenuOfDayQueryVariables> & ({ variables: GetMenuOfDayQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetMenuOfDayQuery, GetMenuOfDayQueryVariables>(GetMenuOfDayDocument, options);
+      }
+export function useGetMenuOfDayLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetMenuOfDayQuery, GetMenuOfDayQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetMenuOfDayQuery, GetMenuOfDayQueryVariables>(GetMenuOfDayDocument, options);
+        }
+// @ts-ignore
+export function useGetMenuOfDaySuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetMenuOfDayQuery, GetMenuOfDayQueryVariables>): Apollo.UseSuspenseQueryResult<GetMenuOfDayQuery, GetMenuOfDayQueryVariables>;
+export function useGetMenuOfDaySuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetMenuOfDayQuery, GetMenuOfDayQueryVariables>): Apollo.UseSuspenseQueryResult<GetMenuOfDayQuery | undefined, GetMenuOfDayQueryVariables>;
+export function useGetMenuOfDaySuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetMenuOfDayQuery, GetMenuOfDayQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetMenuOfDayQuery, GetMenuOfDayQueryVariables>(GetMenuOfDayDocument, options);
+        }
+export type GetMenuOfDayQueryHookResult = ReturnType<typeof useGetMenuOfDayQuery>;
+export type GetMenuOfDayLazyQueryHookResult = ReturnType<typeof useGetMenuOfDayLazyQuery>;
+export type GetMenuOfDaySuspenseQueryHookResult = ReturnType<typeof useGetMenuOfDaySuspenseQuery>;
+export type GetMenuOfDayQueryResult = Apollo.QueryResult<GetMenuOfDayQuery, GetMenuOfDayQueryVariables>;
+export const GetNotificationByIdDocument = gql`
+    query getNotificationById($id: String!) {
+  getNotificationById(id: $id) {
+    _id
+    title {
+      AR
+      EN
+    }
+    shortDescription {
+      AR
+      EN
+    }
+    htmlBody {
+      AR
+      EN
+    }
+    type
+    destinationCount
+    sendAt
+    photo
+  }
+}
+    `;
+
+/**
+ * __useGetNotificationByIdQuery__
+ *
+ * To run a query within a React component, call `useGetNotificationByIdQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetNotificationByIdQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetNotificationByIdQuery({
+ *   variables: {
+ *      id: // value for 'id'
+ *   },
+ * });
+ */
+export function useGetNotificationByIdQuery(baseOptions: Apollo.QueryHookOptions<GetNotificationByIdQuery, GetNotificationByIdQueryVariables> & ({ variables: GetNotificationByIdQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetNotificationByIdQuery, GetNotificationByIdQueryVariables>(GetNotificationByIdDocument, options);
+      }
+export function useGetNotificationByIdLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetNotificationByIdQuery, GetNotificationByIdQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetNotificationByIdQuery, GetNotificationByIdQueryVariables>(GetNotificationByIdDocument, options);
+        }
+// @ts-ignore
+export function useGetNotificationByIdSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetNotificationByIdQuery, GetNotificationByIdQueryVariables>): Apollo.UseSuspenseQueryResult<GetNotificationByIdQuery, GetNotificationByIdQueryVariables>;
+export function useGetNotificationByIdSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetNotificationByIdQuery, GetNotificationByIdQueryVariables>): Apollo.UseSuspenseQueryResult<GetNotificationByIdQuery | undefined, GetNotificationByIdQueryVariables>;
+export function useGetNotificationByIdSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetNotificationByIdQuery, GetNotificationByIdQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetNotificationByIdQuery, GetNotificationByIdQueryVariables>(GetNotificationByIdDocument, options);
+        }
+export type GetNotificationByIdQueryHookResult = ReturnType<typeof useGetNotificationByIdQuery>;
+export type GetNotificationByIdLazyQueryHookResult = ReturnType<typeof useGetNotificationByIdLazyQuery>;
+export type GetNotificationByIdSuspenseQueryHookResult = ReturnType<typeof useGetNotificationByIdSuspenseQuery>;
+export type GetNotificationByIdQueryResult = Apollo.QueryResult<GetNotificationByIdQuery, GetNotificationByIdQueryVariables>;
+export const GetNotificationsByCustomerDocument = gql`
+    query getNotificationsByCustomer($input: NotificationsByCustomerListInput!) {
+  getNotificationsByCustomer(input: $input) {
+    totalCount
+    unReadCount
+    data {
+      _id
+      title {
+        AR
+        EN
+      }
+      shortDescription {
+        AR
+        EN
+      }
+      htmlBody {
+        AR
+        EN
+      }
+      type
+      isRead
+      sendAt
+      photo
+    }
+  }
+}
+    `;
+
+/**
+ * __useGetNotificationsByCustomerQuery__
+ *
+ * To run a query within a React component, call `useGetNotificationsByCustomerQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetNotificationsByCustomerQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetNotificationsByCustomerQuery({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useGetNotificationsByCustomerQuery(baseOptions: Apollo.QueryHookOptions<GetNotificationsByCustomerQuery, GetNotificationsByCustomerQueryVariables> & ({ variables: GetNotificationsByCustomerQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetNotificationsByCustomerQuery, GetNotificationsByCustomerQueryVariables>(GetNotificationsByCustomerDocument, options);
+      }
+export function useGetNotificationsByCustomerLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetNotificationsByCustomerQuery, GetNotificationsByCustomerQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetNotificationsByCustomerQuery, GetNotificationsByCustomerQueryVariables>(GetNotificationsByCustomerDocument, options);
+        }
+// @ts-ignore
+export function useGetNotificationsByCustomerSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetNotificationsByCustomerQuery, GetNotificationsByCustomerQueryVariables>): Apollo.UseSuspenseQueryResult<GetNotificationsByCustomerQuery, GetNotificationsByCustomerQueryVariables>;
+export function useGetNotificationsByCustomerSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetNotificationsByCustomerQuery, GetNotificationsByCustomerQueryVariables>): Apollo.UseSuspenseQueryResult<GetNotificationsByCustomerQuery | undefined, GetNotificationsByCustomerQueryVariables>;
+export function useGetNotificationsByCustomerSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetNotificationsByCustomerQuery, GetNotificationsByCustomerQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetNotificationsByCustomerQuery, GetNotificationsByCustomerQueryVariables>(GetNotificationsByCustomerDocument, options);
+        }
+export type GetNotificationsByCustomerQueryHookResult = ReturnType<typeof useGetNotificationsByCustomerQuery>;
+export type GetNotificationsByCustomerLazyQueryHookResult = ReturnType<typeof useGetNotificationsByCustomerLazyQuery>;
+export type GetNotificationsByCustomerSuspenseQueryHookResult = ReturnType<typeof useGetNotificationsByCustomerSuspenseQuery>;
+export type GetNotificationsByCustomerQueryResult = Apollo.QueryResult<GetNotificationsByCustomerQuery, GetNotificationsByCustomerQueryVariables>;
+export const GetPlanFreezHistoryDocument = gql`
+    query getPlanFreezHistory($planId: String!) {
+  getPlanFreezHistory(planId: $planId) {
+    _id
+    freez {
+      to
+      from
+    }
+  }
+}
+    `;
+
+/**
+ * __useGetPlanFreezHistoryQuery__
+ *
+ * To run a query within a React component, call `useGetPlanFreezHistoryQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetPlanFreezHistoryQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetPlanFreezHistoryQuery({
+ *   variables: {
+ *      planId: // value for 'planId'
+ *   },
+ * });
+ */
+export function useGetPlanFreezHistoryQuery(baseOptions: Apollo.QueryHookOptions<GetPlanFreezHistoryQuery, GetPlanFreezHistoryQueryVariables> & ({ variables: GetPlanFreezHistoryQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetPlanFreezHistoryQuery, GetPlanFreezHistoryQueryVariables>(GetPlanFreezHistoryDocument, options);
+      }
+export function useGetPlanFreezHistoryLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetPlanFreezHistoryQuery, GetPlanFreezHistoryQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetPlanFreezHistoryQuery, GetPlanFreezHistoryQueryVariables>(GetPlanFreezHistoryDocument, options);
+        }
+// @ts-ignore
+export function useGetPlanFreezHistorySuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetPlanFreezHistoryQuery, GetPlanFreezHistoryQueryVariables>): Apollo.UseSuspenseQueryResult<GetPlanFreezHistoryQuery, GetPlanFreezHistoryQueryVariables>;
+export function useGetPlanFreezHistorySuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetPlanFreezHistoryQuery, GetPlanFreezHistoryQueryVariables>): Apollo.UseSuspenseQueryResult<GetPlanFreezHistoryQuery | undefined, GetPlanFreezHistoryQueryVariables>;
+export function useGetPlanFreezHistorySuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetPlanFreezHistoryQuery, GetPlanFreezHistoryQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetPlanFreezHistoryQuery, GetPlanFreezHistoryQueryVariables>(GetPlanFreezHistoryDocument, options);
+        }
+export type GetPlanFreezHistoryQueryHookResult = ReturnType<typeof useGetPlanFreezHistoryQuery>;
+export type GetPlanFreezHistoryLazyQueryHookResult = ReturnType<typeof useGetPlanFreezHistoryLazyQuery>;
+export type GetPlanFreezHistorySuspenseQueryHookResult = ReturnType<typeof useGetPlanFreezHistorySuspenseQuery>;
+export type GetPlanFreezHistoryQueryResult = Apollo.QueryResult<GetPlanFreezHistoryQuery, GetPlanFreezHistoryQueryVariables>;
+export const GetPreferencesDocument = gql`
+    query getPreferences {
+  getPreferences
+}
+    `;
+
+/**
+ * __useGetPreferencesQuery__
+ *
+ * To run a query within a React component, call `useGetPreferencesQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetPreferencesQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetPreferencesQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useGetPreferencesQuery(baseOptions?: Apollo.QueryHookOptions<GetPreferencesQuery, GetPreferencesQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetPreferencesQuery, GetPreferencesQueryVariables>(GetPreferencesDocument, options);
+      }
+export function useGetPreferencesLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetPreferencesQuery, GetPreferencesQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetPreferencesQuery, GetPreferencesQueryVariables>(GetPreferencesDocument, options);
+        }
+// @ts-ignore
+export function useGetPreferencesSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetPreferencesQuery, GetPreferencesQueryVariables>): Apollo.UseSuspenseQueryResult<GetPreferencesQuery, GetPreferencesQueryVariables>;
+export function useGetPreferencesSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetPreferencesQuery, GetPreferencesQueryVariables>): Apollo.UseSuspenseQueryResult<GetPreferencesQuery | undefined, GetPreferencesQueryVariables>;
+export function useGetPreferencesSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetPreferencesQuery, GetPreferencesQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetPreferencesQuery, GetPreferencesQueryVariables>(GetPreferencesDocument, options);
+        }
+export type GetPreferencesQueryHookResult = ReturnType<typeof useGetPreferencesQuery>;
+export type GetPreferencesLazyQueryHookResult = ReturnType<typeof useGetPreferencesLazyQuery>;
+export type GetPreferencesSuspenseQueryHookResult = ReturnType<typeof useGetPreferencesSuspenseQuery>;
+export type GetPreferencesQueryResult = Apollo.QueryResult<GetPreferencesQuery, GetPreferencesQueryVariables>;
+export const GetProfileDocument = gql`
+    query getProfile {
+  getProfile {
+    _id
+    freshId
+    fname
+    lname
+    gender
+    dob
+    plan
+    coordinates
+    deliveryDays {
+      Mon {
+        nick
+        deliveryTime
+        _id
+      }
+      Tues {
+        nick
+        deliveryTime
+        _id
+      }
+      Wed {
+        nick
+        deliveryTime
+        _id
+      }
+      Thurs {
+        nick
+        deliveryTime
+        _id
+      }
+      Fri {
+        nick
+        deliveryTime
+        _id
+      }
+      Sat {
+        nick
+        deliveryTime
+        _id
+      }
+      Sun {
+        nick
+        deliveryTime
+        _id
+      }
+    }
+    targetWeight {
+      unit
+      value
+    }
+    goal
+    phone {
+      prefix
+      number
+    }
+    email
+    picture
+    startingWeight {
+      unit
+      value
+    }
+    height {
+      unit
+      value
+    }
+    weight {
+      unit
+      value
+    }
+    activity
+    calories
+    macros {
+      prot
+      carb
+      fat
+    }
+    customerStatus
+    allergens {
+      _id
+      name {
+        AR
+        EN
+      }
+    }
+    withCutlery
+    deliveryTime
+    customPackage
+    classicCalories {
+      prot
+      carb
+      fat
+      calories
+    }
+    ketoCalories {
+      prot
+      carb
+      fat
+      calories
+    }
+    country {
+      _id
+      name {
+        AR
+        EN
+      }
+      currency
+      isActive
+      flag
+      prefix
+      code
+    }
+    leadPlan {
+      _id
+      meals
+      nbrOfDays
+      price
+      discount
+      program {
+        _id
+        offerInfo {
+          startDate
+          endDate
+        }
+      }
+      daysOff
+      planStatus
+      startDate
+      isPaid
+      withDelivery
+      paymentPeriod
+      nbrOfBoxes
+      planCondition
+      extend
+      expiryDate
+      promoCode
+      isCustom
+      totalPrice
+      extendDurationByPromoCode
+      promocodeAmountApplied
+      packName {
+        AR
+        EN
+      }
+    }
+  }
+}
+    `;
+
+/**
+ * __useGetProfileQuery__
+ *
+ * To run a query within a React component, call `useGetProfileQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetProfileQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetProfileQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useGetProfileQuery(baseOptions?: Apollo.QueryHookOptions<GetProfileQuery, GetProfileQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetProfileQuery, GetProfileQueryVariables>(GetProfileDocument, options);
+      }
+export function useGetProfileLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetProfileQuery, GetProfileQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetProfileQuery, GetProfileQueryVariables>(GetProfileDocument, options);
+        }
+// @ts-ignore
+export function useGetProfileSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetProfileQuery, GetProfileQueryVariables>): Apollo.UseSuspenseQueryResult<GetProfileQuery, GetProfileQueryVariables>;
+export function useGetProfileSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetProfileQuery, GetProfileQueryVariables>): Apollo.UseSuspenseQueryResult<GetProfileQuery | undefined, GetProfileQueryVariables>;
+export function useGetProfileSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetProfileQuery, GetProfileQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetProfileQuery, GetProfileQueryVariables>(GetProfileDocument, options);
+        }
+export type GetProfileQueryHookResult = ReturnType<typeof useGetProfileQuery>;
+export type GetProfileLazyQueryHookResult = ReturnType<typeof useGetProfileLazyQuery>;
+export type GetProfileSuspenseQueryHookResult = ReturnType<typeof useGetProfileSuspenseQuery>;
+export type GetProfileQueryResult = Apollo.QueryResult<GetProfileQuery, GetProfileQueryVariables>;
+export const GetProgramByIdDocument = gql`
+    query getProgramById($programId: String!) {
+  getProgramById(programId: $programId) {
+    _id
+    name {
+      AR
+      EN
+    }
+    description {
+      AR
+      EN
+    }
+    packs {
+      _id
+      name {
+        AR
+        EN
+      }
+      isActive
+      meals
+      packImg
+      caloriesPerBox
+      minMax {
+        min
+        max
+      }
+      prices {
+        weekly {
+          five
+          six
+          seven
+        }
+        monthly {
+          five
+          six
+          seven
+        }
+        threeMonths {
+          five
+          six
+          seven
+        }
+        fourMonths {
+          five
+          six
+          seven
+        }
+      }
+    }
+    photoUrl
+    offerInfo {
+      startDate
+      endDate
+      refundToWallet
+    }
+    isLimited
+    displayMeals {
+      breakfast {
+        AR
+        EN
+      }
+      lunch {
+        AR
+        EN
+      }
+      dinner {
+        AR
+        EN
+      }
+      snack {
+        AR
+        EN
+      }
+    }
+    isActif
+    hasFour
+    hasCustomPackage
+    calories {
+      small {
+        breakfast
+        lunchDinner
+        snack
+      }
+      medium {
+        breakfast
+        lunchDinner
+        snack
+      }
+      large {
+        breakfast
+        lunchDinner
+        snack
+      }
+    }
+  }
+}
+    `;
+
+/**
+ * __useGetProgramByIdQuery__
+ *
+ * To run a query within a React component, call `useGetProgramByIdQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetProgramByIdQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetProgramByIdQuery({
+ *   variables: {
+ *      programId: // value for 'programId'
+ *   },
+ * });
+ */
+export function useGetProgramByIdQuery(baseOptions: Apollo.QueryHookOptions<GetProgramByIdQuery, GetProgramByIdQueryVariables> & ({ variables: GetProgramByIdQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetProgramByIdQuery, GetProgramByIdQueryVariables>(GetProgramByIdDocument, options);
+      }
+export function useGetProgramByIdLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetProgramByIdQuery, GetProgramByIdQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetProgramByIdQuery, GetProgramByIdQueryVariables>(GetProgramByIdDocument, options);
+        }
+// @ts-ignore
+export function useGetProgramByIdSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetProgramByIdQuery, GetProgramByIdQueryVariables>): Apollo.UseSuspenseQueryResult<GetProgramByIdQuery, GetProgramByIdQueryVariables>;
+export function useGetProgramByIdSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetProgramByIdQuery, GetProgramByIdQueryVariables>): Apollo.UseSuspenseQueryResult<GetProgramByIdQuery | undefined, GetProgramByIdQueryVariables>;
+export function useGetProgramByIdSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetProgramByIdQuery, GetProgramByIdQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetProgramByIdQuery, GetProgramByIdQueryVariables>(GetProgramByIdDocument, options);
+        }
+export type GetProgramByIdQueryHookResult = ReturnType<typeof useGetProgramByIdQuery>;
+export type GetProgramByIdLazyQueryHookResult = ReturnType<typeof useGetProgramByIdLazyQuery>;
+export type GetProgramByIdSuspenseQueryHookResult = ReturnType<typeof useGetProgramByIdSuspenseQuery>;
+export type GetProgramByIdQueryResult = Apollo.QueryResult<GetProgramByIdQuery, GetProgramByIdQueryVariables>;
+export const GetRatingDocument = gql`
+    query getRating($input: GetRatingInput!) {
+  getRating(GetRatingInput: $input)
+}
+    `;
+
+/**
+ * __useGetRatingQuery__
+ *
+ * To run a query within a React component, call `useGetRatingQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetRatingQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetRatingQuery({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useGetRatingQuery(baseOptions: Apollo.QueryHookOptions<GetRatingQuery, GetRatingQueryVariables> & ({ variables: GetRatingQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetRatingQuery, GetRatingQueryVariables>(GetRatingDocument, options);
+      }
+export function useGetRatingLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetRatingQuery, GetRatingQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetRatingQuery, GetRatingQueryVariables>(GetRatingDocument, options);
+        }
+// @ts-ignore
+export function useGetRatingSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetRatingQuery, GetRatingQueryVariables>): Apollo.UseSuspenseQueryResult<GetRatingQuery, GetRatingQueryVariables>;
+export function useGetRatingSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetRatingQuery, GetRatingQueryVariables>): Apollo.UseSuspenseQueryResult<GetRatingQuery | undefined, GetRatingQueryVariables>;
+export function useGetRatingSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetRatingQuery, GetRatingQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetRatingQuery, GetRatingQueryVariables>(GetRatingDocument, options);
+        }
+export type GetRatingQueryHookResult = ReturnType<typeof useGetRatingQuery>;
+export type GetRatingLazyQueryHookResult = ReturnType<typeof useGetRatingLazyQuery>;
+export type GetRatingSuspenseQueryHookResult = ReturnType<typeof useGetRatingSuspenseQuery>;
+export type GetRatingQueryResult = Apollo.QueryResult<GetRatingQuery, GetRatingQueryVariables>;
+export const GetRemainBoxesDocument = gql`
+    query getRemainBoxes {
+  getRemainBoxes {
+    nbrOfBoxes
+    nbrOfBoxesConsumed
+  }
+}
+    `;
+
+/**
+ * __useGetRemainBoxesQuery__
+ *
+ * To run a query within a React component, call `useGetRemainBoxesQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetRemainBoxesQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetRemainBoxesQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useGetRemainBoxesQuery(baseOptions?: Apollo.QueryHookOptions<GetRemainBoxesQuery, GetRemainBoxesQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetRemainBoxesQuery, GetRemainBoxesQueryVariables>(GetRemainBoxesDocument, options);
+      }
+export function useGetRemainBoxesLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetRemainBoxesQuery, GetRemainBoxesQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetRemainBoxesQuery, GetRemainBoxesQueryVariables>(GetRemainBoxesDocument, options);
+        }
+// @ts-ignore
+export function useGetRemainBoxesSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetRemainBoxesQuery, GetRemainBoxesQueryVariables>): Apollo.UseSuspenseQueryResult<GetRemainBoxesQuery, GetRemainBoxesQueryVariables>;
+export function useGetRemainBoxesSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetRemainBoxesQuery, GetRemainBoxesQueryVariables>): Apollo.UseSuspenseQueryResult<GetRemainBoxesQuery | undefined, GetRemainBoxesQueryVariables>;
+export function useGetRemainBoxesSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetRemainBoxesQuery, GetRemainBoxesQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetRemainBoxesQuery, GetRemainBoxesQueryVariables>(GetRemainBoxesDocument, options);
+        }
+export type GetRemainBoxesQueryHookResult = ReturnType<typeof useGetRemainBoxesQuery>;
+export type GetRemainBoxesLazyQueryHookResult = ReturnType<typeof useGetRemainBoxesLazyQuery>;
+export type GetRemainBoxesSuspenseQueryHookResult = ReturnType<typeof useGetRemainBoxesSuspenseQuery>;
+export type GetRemainBoxesQueryResult = Apollo.QueryResult<GetRemainBoxesQuery, GetRemainBoxesQueryVariables>;
+export const GetRewardsHistoryByCustomerDocument = gql`
+    query getRewardsHistoryByCustomer($input: getRewardsHistoryByCustomerInput!) {
+  getRewardsHistoryByCustomer(input: $input) {
+    _id
+    date
+    points
+    remainingBalance
+    status
+    expiredDate
+    RewardsActionType
+    actionReference
+  }
+}
+    `;
+
+/**
+ * __useGetRewardsHistoryByCustomerQuery__
+ *
+ * To run a query within a React component, call `useGetRewardsHistoryByCustomerQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetRewardsHistoryByCustomerQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetRewardsHistoryByCustomerQuery({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useGetRewardsHistoryByCustomerQuery(baseOptions: Apollo.QueryHookOptions<GetRewardsHistoryByCustomerQuery, GetRewardsHistoryByCustomerQueryVariables> & ({ variables: GetRewardsHistoryByCustomerQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetRewardsHistoryByCustomerQuery, GetRewardsHistoryByCustomerQueryVariables>(GetRewardsHistoryByCustomerDocument, options);
+      }
+export function useGetRewardsHistoryByCustomerLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetRewardsHistoryByCustomerQuery, GetRewardsHistoryByCustomerQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetRewardsHistoryByCustomerQuery, GetRewardsHistoryByCustomerQueryVariables>(GetRewardsHistoryByCustomerDocument, options);
+        }
+// @ts-ignore
+export function useGetRewardsHistoryByCustomerSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetRewardsHistoryByCustomerQuery, GetRewardsHistoryByCustomerQueryVariables>): Apollo.UseSuspenseQueryResult<GetRewardsHistoryByCustomerQuery, GetRewardsHistoryByCustomerQueryVariables>;
+export function useGetRewardsHistoryByCustomerSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetRewardsHistoryByCustomerQuery, GetRewardsHistoryByCustomerQueryVariables>): Apollo.UseSuspenseQueryResult<GetRewardsHistoryByCustomerQuery | undefined, GetRewardsHistoryByCustomerQueryVariables>;
+export function useGetRewardsHistoryByCustomerSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetRewardsHistoryByCustomerQuery, GetRewardsHistoryByCustomerQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetRewardsHistoryByCustomerQuery, GetRewardsHistoryByCustomerQueryVariables>(GetRewardsHistoryByCustomerDocument, options);
+        }
+export type GetRewardsHistoryByCustomerQueryHookResult = ReturnType<typeof useGetRewardsHistoryByCustomerQuery>;
+export type GetRewardsHistoryByCustomerLazyQueryHookResult = ReturnType<typeof useGetRewardsHistoryByCustomerLazyQuery>;
+export type GetRewardsHistoryByCustomerSuspenseQueryHookResult = ReturnType<typeof useGetRewardsHistoryByCustomerSuspenseQuery>;
+export type GetRewardsHistoryByCustomerQueryResult = Apollo.QueryResult<GetRewardsHistoryByCustomerQuery, GetRewardsHistoryByCustomerQueryVariables>;
+export const GetRewardsListByCustomerDocument = gql`
+    query getRewardsListByCustomer {
+  getRewardsListByCustomer {
+    points
+    rewards {
+      _id
+      name {
+        AR
+        EN
+      }
+      pointsRequired
+      value
+      claimable
+    }
+  }
+}
+    `;
+
+/**
+ * __useGetRewardsListByCustomerQuery__
+ *
+ * To run a query within a React component, call `useGetRewardsListByCustomerQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetRewardsListByCustomerQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetRewardsListByCustomerQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useGetRewardsListByCustomerQuery(baseOptions?: Apollo.QueryHookOptions<GetRewardsListByCustomerQuery, GetRewardsListByCustomerQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetRewardsListByCustomerQuery, GetRewardsListByCustomerQueryVariables>(GetRewardsListByCustomerDocument, options);
+      }
+export function useGetRewardsListByCustomerLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetRewardsListByCustomerQuery, GetRewardsListByCustomerQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetRewardsListByCustomerQuery, GetRewardsListByCustomerQueryVariables>(GetRewardsListByCustomerDocument, options);
+        }
+// @ts-ignore
+export function useGetRewardsListByCustomerSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetRewardsListByCustomerQuery, GetRewardsListByCustomerQueryVariables>): Apollo.UseSuspenseQueryResult<GetRewardsListByCustomerQuery, GetRewardsListByCustomerQueryVariables>;
+export function useGetRewardsListByCustomerSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetRewardsListByCustomerQuery, GetRewardsListByCustomerQueryVariables>): Apollo.UseSuspenseQueryResult<GetRewardsListByCustomerQuery | undefined, GetRewardsListByCustomerQueryVariables>;
+export function useGetRewardsListByCustomerSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetRewardsListByCustomerQuery, GetRewardsListByCustomerQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetRewardsListByCustomerQuery, GetRewardsListByCustomerQueryVariables>(GetRewardsListByCustomerDocument, options);
+        }
+export type GetRewardsListByCustomerQueryHookResult = ReturnType<typeof useGetRewardsListByCustomerQuery>;
+export type GetRewardsListByCustomerLazyQueryHookResult = ReturnType<typeof useGetRewardsListByCustomerLazyQuery>;
+export type GetRewardsListByCustomerSuspenseQueryHookResult = ReturnType<typeof useGetRewardsListByCustomerSuspenseQuery>;
+export type GetRewardsListByCustomerQueryResult = Apollo.QueryResult<GetRewardsListByCustomerQuery, GetRewardsListByCustomerQueryVariables>;
+export const GetTodayWorkingHourDocument = gql`
+    query getTodayWorkingHour {
+  getTodayWorkingHour
+}
+    `;
+
+/**
+ * __useGetTodayWorkingHourQuery__
+ *
+ * To run a query within a React component, call `useGetTodayWorkingHourQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetTodayWorkingHourQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetTodayWorkingHourQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useGetTodayWorkingHourQuery(baseOptions?: Apollo.QueryHookOptions<GetTodayWorkingHourQuery, GetTodayWorkingHourQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetTodayWorkingHourQuery, GetTodayWorkingHourQueryVariables>(GetTodayWorkingHourDocument, options);
+      }
+export function useGetTodayWorkingHourLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetTodayWorkingHourQuery, GetTodayWorkingHourQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetTodayWorkingHourQuery, GetTodayWorkingHourQueryVariables>(GetTodayWorkingHourDocument, options);
+        }
+// @ts-ignore
+export function useGetTodayWorkingHourSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetTodayWorkingHourQuery, GetTodayWorkingHourQueryVariables>): Apollo.UseSuspenseQueryResult<GetTodayWorkingHourQuery, GetTodayWorkingHourQueryVariables>;
+export function useGetTodayWorkingHourSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetTodayWorkingHourQuery, GetTodayWorkingHourQueryVariables>): Apollo.UseSuspenseQueryResult<GetTodayWorkingHourQuery | undefined, GetTodayWorkingHourQueryVariables>;
+export function useGetTodayWorkingHourSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetTodayWorkingHourQuery, GetTodayWorkingHourQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetTodayWorkingHourQuery, GetTodayWorkingHourQueryVariables>(GetTodayWorkingHourDocument, options);
+        }
+export type GetTodayWorkingHourQueryHookResult = ReturnType<typeof useGetTodayWorkingHourQuery>;
+export type GetTodayWorkingHourLazyQueryHookResult = ReturnType<typeof useGetTodayWorkingHourLazyQuery>;
+export type GetTodayWorkingHourSuspenseQueryHookResult = ReturnType<typeof useGetTodayWorkingHourSuspenseQuery>;
+export type GetTodayWorkingHourQueryResult = Apollo.QueryResult<GetTodayWorkingHourQuery, GetTodayWorkingHourQueryVariables>;
+export const GetUsedByPromoCodePaginatedDocument = gql`
+    query getUsedByPromoCodePaginated($input: GetCodeUsedByPaginationDto!) {
+  getUsedByPromoCodePaginated(GetCodeUsedByPaginationDto: $input) {
+    customer {
+      fname
+      lname
+    }
+    usedAt
+  }
+}
+    `;
+
+/**
+ * __useGetUsedByPromoCodePaginatedQuery__
+ *
+ * To run a query within a React component, call `useGetUsedByPromoCodePaginatedQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetUsedByPromoCodePaginatedQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetUsedByPromoCodePaginatedQuery({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useGetUsedByPromoCodePaginatedQuery(baseOptions: Apollo.QueryHookOptions<GetUsedByPromoCodePaginatedQuery, GetUsedByPromoCodePaginatedQueryVariables> & ({ variables: GetUsedByPromoCodePaginatedQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetUsedByPromoCodePaginatedQuery, GetUsedByPromoCodePaginatedQueryVariables>(GetUsedByPromoCodePaginatedDocument, options);
+      }
+export function useGetUsedByPromoCodePaginatedLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetUsedByPromoCodePaginatedQuery, GetUsedByPromoCodePaginatedQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetUsedByPromoCodePaginatedQuery, GetUsedByPromoCodePaginatedQueryVariables>(GetUsedByPromoCodePaginatedDocument, options);
+        }
+// @ts-ignore
+export function useGetUsedByPromoCodePaginatedSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetUsedByPromoCodePaginatedQuery, GetUsedByPromoCodePaginatedQueryVariables>): Apollo.UseSuspenseQueryResult<GetUsedByPromoCodePaginatedQuery, GetUsedByPromoCodePaginatedQueryVariables>;
+export function useGetUsedByPromoCodePaginatedSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetUsedByPromoCodePaginatedQuery, GetUsedByPromoCodePaginatedQueryVariables>): Apollo.UseSuspenseQueryResult<GetUsedByPromoCodePaginatedQuery | undefined, GetUsedByPromoCodePaginatedQueryVariables>;
+export function useGetUsedByPromoCodePaginatedSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetUsedByPromoCodePaginatedQuery, GetUsedByPromoCodePaginatedQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetUsedByPromoCodePaginatedQuery, GetUsedByPromoCodePaginatedQueryVariables>(GetUsedByPromoCodePaginatedDocument, options);
+        }
+export type GetUsedByPromoCodePaginatedQueryHookResult = ReturnType<typeof useGetUsedByPromoCodePaginatedQuery>;
+export type GetUsedByPromoCodePaginatedLazyQueryHookResult = ReturnType<typeof useGetUsedByPromoCodePaginatedLazyQuery>;
+export type GetUsedByPromoCodePaginatedSuspenseQueryHookResult = ReturnType<typeof useGetUsedByPromoCodePaginatedSuspenseQuery>;
+export type GetUsedByPromoCodePaginatedQueryResult = Apollo.QueryResult<GetUsedByPromoCodePaginatedQuery, GetUsedByPromoCodePaginatedQueryVariables>;
+export const GetWaitingListStatusDocument = gql`
+    query getWaitingListStatus {
+  getWaitingListStatus {
+    status
+  }
+}
+    `;
+
+/**
+ * __useGetWaitingListStatusQuery__
+ *
+ * To run a query within a React component, call `useGetWaitingListStatusQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetWaitingListStatusQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetWaitingListStatusQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useGetWaitingListStatusQuery(baseOptions?: Apollo.QueryHookOptions<GetWaitingListStatusQuery, GetWaitingListStatusQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetWaitingListStatusQuery, GetWaitingListStatusQueryVariables>(GetWaitingListStatusDocument, options);
+      }
+export function useGetWaitingListStatusLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetWaitingListStatusQuery, GetWaitingListStatusQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetWaitingListStatusQuery, GetWaitingListStatusQueryVariables>(GetWaitingListStatusDocument, options);
+        }
+// @ts-ignore
+export function useGetWaitingListStatusSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetWaitingListStatusQuery, GetWaitingListStatusQueryVariables>): Apollo.UseSuspenseQueryResult<GetWaitingListStatusQuery, GetWaitingListStatusQueryVariables>;
+export function useGetWaitingListStatusSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetWaitingListStatusQuery, GetWaitingListStatusQueryVariables>): Apollo.UseSuspenseQueryResult<GetWaitingListStatusQuery | undefined, GetWaitingListStatusQueryVariables>;
+export function useGetWaitingListStatusSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetWaitingListStatusQuery, GetWaitingListStatusQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetWaitingListStatusQuery, GetWaitingListStatusQueryVariables>(GetWaitingListStatusDocument, options);
+        }
+export type GetWaitingListStatusQueryHookResult = ReturnType<typeof useGetWaitingListStatusQuery>;
+export type GetWaitingListStatusLazyQueryHookResult = ReturnType<typeof useGetWaitingListStatusLazyQuery>;
+export type GetWaitingListStatusSuspenseQueryHookResult = ReturnType<typeof useGetWaitingListStatusSuspenseQuery>;
+export type GetWaitingListStatusQueryResult = Apollo.QueryResult<GetWaitingListStatusQuery, GetWaitingListStatusQueryVariables>;
+export const InitiateChangeMacrosDocument = gql`
+    query initiateChangeMacros($input: initiateChangeMacrosInput!) {
+  initiateChangeMacros(input: $input) {
+    min
+    max
+  }
+}
+    `;
+
+/**
+ * __useInitiateChangeMacrosQuery__
+ *
+ * To run a query within a React component, call `useInitiateChangeMacrosQuery` and pass it any options that fit your needs.
+ * When your component renders, `useInitiateChangeMacrosQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useInitiateChangeMacrosQuery({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useInitiateChangeMacrosQuery(baseOptions: Apollo.QueryHookOptions<InitiateChangeMacrosQuery, InitiateChangeMacrosQueryVariables> & ({ variables: InitiateChangeMacrosQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<InitiateChangeMacrosQuery, InitiateChangeMacrosQueryVariables>(InitiateChangeMacrosDocument, options);
+      }
+export function useInitiateChangeMacrosLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<InitiateChangeMacrosQuery, InitiateChangeMacrosQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<InitiateChangeMacrosQuery, InitiateChangeMacrosQueryVariables>(InitiateChangeMacrosDocument, options);
+        }
+// @ts-ignore
+export function useInitiateChangeMacrosSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<InitiateChangeMacrosQuery, InitiateChangeMacrosQueryVariables>): Apollo.UseSuspenseQueryResult<InitiateChangeMacrosQuery, InitiateChangeMacrosQueryVariables>;
+export function useInitiateChangeMacrosSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<InitiateChangeMacrosQuery, InitiateChangeMacrosQueryVariables>): Apollo.UseSuspenseQueryResult<InitiateChangeMacrosQuery | undefined, InitiateChangeMacrosQueryVariables>;
+export function useInitiateChangeMacrosSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<InitiateChangeMacrosQuery, InitiateChangeMacrosQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<InitiateChangeMacrosQuery, InitiateChangeMacrosQueryVariables>(InitiateChangeMacrosDocument, options);
+        }
+export type InitiateChangeMacrosQueryHookResult = ReturnType<typeof useInitiateChangeMacrosQuery>;
+export type InitiateChangeMacrosLazyQueryHookResult = ReturnType<typeof useInitiateChangeMacrosLazyQuery>;
+export type InitiateChangeMacrosSuspenseQueryHookResult = ReturnType<typeof useInitiateChangeMacrosSuspenseQuery>;
+export type InitiateChangeMacrosQueryResult = Apollo.QueryResult<InitiateChangeMacrosQuery, InitiateChangeMacrosQueryVariables>;
+export const InitiateEditCustomerPlanMobileDocument = gql`
+    query initiateEditCustomerPlanMobile($input: EditCustomerPlanMobileDto!) {
+  initiateEditCustomerPlanMobile(initiateEditCustomerPlanInput: $input) {
+    meals
+    oldPlanExtend
+    nbrOfBoxes
+    newTotalnbrOfBoxes
+    paymentPeriod
+    newStartingDate
+    amountToRefund
+    newPlanPrice
+    newTotalPrice
+    remainExtend
+    remainBalance
+    newPlan {
+      _id
+      meals
+      price
+    }
+  }
+}
+    `;
+
+/**
+ * __useInitiateEditCustomerPlanMobileQuery__
+ *
+ * To run a query within a React component, call `useInitiateEditCustomerPlanMobileQuery` and pass it any options that fit your needs.
+ * When your component renders, `useInitiateEditCustomerPlanMobileQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useInitiateEditCustomerPlanMobileQuery({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useInitiateEditCustomerPlanMobileQuery(baseOptions: Apollo.QueryHookOptions<InitiateEditCustomerPlanMobileQuery, InitiateEditCustomerPlanMobileQueryVariables> & ({ variables: InitiateEditCustomerPlanMobileQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<InitiateEditCustomerPlanMobileQuery, InitiateEditCustomerPlanMobileQueryVariables>(InitiateEditCustomerPlanMobileDocument, options);
+      }
+export function useInitiateEditCustomerPlanMobileLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<InitiateEditCustomerPlanMobileQuery, InitiateEditCustomerPlanMobileQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<InitiateEditCustomerPlanMobileQuery, InitiateEditCustomerPlanMobileQueryVariables>(InitiateEditCustomerPlanMobileDocument, options);
+        }
+// @ts-ignore
+export function useInitiateEditCustomerPlanMobileSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<InitiateEditCustomerPlanMobileQuery, InitiateEditCustomerPlanMobileQueryVariables>): Apollo.UseSuspenseQueryResult<InitiateEditCustomerPlanMobileQuery, InitiateEditCustomerPlanMobileQueryVariables>;
+export function useInitiateEditCustomerPlanMobileSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<InitiateEditCustomerPlanMobileQuery, InitiateEditCustomerPlanMobileQueryVariables>): Apollo.UseSuspenseQueryResult<InitiateEditCustomerPlanMobileQuery | undefined, InitiateEditCustomerPlanMobileQueryVariables>;
+export function useInitiateEditCustomerPlanMobileSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<InitiateEditCustomerPlanMobileQuery, InitiateEditCustomerPlanMobileQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<InitiateEditCustomerPlanMobileQuery, InitiateEditCustomerPlanMobileQueryVariables>(InitiateEditCustomerPlanMobileDocument, options);
+        }
+export type InitiateEditCustomerPlanMobileQueryHookResult = ReturnType<typeof useInitiateEditCustomerPlanMobileQuery>;
+export type InitiateEditCustomerPlanMobileLazyQueryHookResult = ReturnType<typeof useInitiateEditCustomerPlanMobileLazyQuery>;
+export type InitiateEditCustomerPlanMobileSuspenseQueryHookResult = ReturnType<typeof useInitiateEditCustomerPlanMobileSuspenseQuery>;
+export type InitiateEditCustomerPlanMobileQueryResult = Apollo.QueryResult<InitiateEditCustomerPlanMobileQuery, InitiateEditCustomerPlanMobileQueryVariables>;
+export const InitiateLeadPlanDocument = gql`
+    mutation initiateLeadPlan($planInput: InitiateLeadCustomerPlanDto!) {
+  initiateLeadPlan(planInput: $planInput)
+}
+    `;
+export type InitiateLeadPlanMutationFn = Apollo.MutationFunction<InitiateLeadPlanMutation, InitiateLeadPlanMutationVariables>;
+
+/**
+ * __useInitiateLeadPlanMutation__
+ *
+ * To run a mutation, you first call `useInitiateLeadPlanMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useInitiateLeadPlanMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [initiateLeadPlanMutation, { data, loading, error }] = useInitiateLeadPlanMutation({
+ *   variables: {
+ *      planInput: // value for 'planInput'
+ *   },
+ * });
+ */
+export function useInitiateLeadPlanMutation(baseOptions?: Apollo.MutationHookOptions<InitiateLeadPlanMutation, InitiateLeadPlanMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<InitiateLeadPlanMutation, InitiateLeadPlanMutationVariables>(InitiateLeadPlanDocument, options);
+      }
+export type InitiateLeadPlanMutationHookResult = ReturnType<typeof useInitiateLeadPlanMutation>;
+export type InitiateLeadPlanMutationResult = Apollo.MutationResult<InitiateLeadPlanMutation>;
+export type InitiateLeadPlanMutationOptions = Apollo.BaseMutationOptions<InitiateLeadPlanMutation, InitiateLeadPlanMutationVariables>;
+export const InitiateRenewPlanDocument = gql`
+    mutation initiateRenewPlan($idPlan: String!) {
+  initiateRenewPlan(planId: $idPlan) {
+    paymentMethod
+    plan {
+      _id
+      meals
+      nbrOfDays
+      price
+      program {
+        _id
+        name {
+          EN
+          AR
+        }
+        photoUrl
+      }
+      planStatus
+      startDate
+      isPaid
+      nbrOfBoxes
+      withDelivery
+      paymentPeriod
+      planCondition
+      expiryDate
+    }
+  }
+}
+    `;
+export type InitiateRenewPlanMutationFn = Apollo.MutationFunction<InitiateRenewPlanMutation, InitiateRenewPlanMutationVariables>;
+
+/**
+ * __useInitiateRenewPlanMutation__
+ *
+ * To run a mutation, you first call `useInitiateRenewPlanMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useInitiateRenewPlanMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [initiateRenewPlanMutation, { data, loading, error }] = useInitiateRenewPlanMutation({
+ *   variables: {
+ *      idPlan: // value for 'idPlan'
+ *   },
+ * });
+ */
+export function useInitiateRenewPlanMutation(baseOptions?: Apollo.MutationHookOptions<InitiateRenewPlanMutation, InitiateRenewPlanMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<InitiateRenewPlanMutation, InitiateRenewPlanMutationVariables>(InitiateRenewPlanDocument, options);
+      }
+export type InitiateRenewPlanMutationHookResult = ReturnType<typeof useInitiateRenewPlanMutation>;
+export type InitiateRenewPlanMutationResult = Apollo.MutationResult<InitiateRenewPlanMutation>;
+export type InitiateRenewPlanMutationOptions = Apollo.BaseMutationOptions<InitiateRenewPlanMutation, InitiateRenewPlanMutationVariables>;
+export const ListOfdatesToServeForPlanDocument = gql`
+    query listOfdatesToServeForPlan($planId: String!) {
+  listOfdatesToServeForPlan(planId: $planId) {
+    listOfDates
+  }
+}
+    `;
+
+/**
+ * __useListOfdatesToServeForPlanQuery__
+ *
+ * To run a query within a React component, call `useListOfdatesToServeForPlanQuery` and pass it any options that fit your needs.
+ * When your component renders, `useListOfdatesToServeForPlanQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useListOfdatesToServeForPlanQuery({
+ *   variables: {
+ *      planId: // value for 'planId'
+ *   },
+ * });
+ */
+export function useListOfdatesToServeForPlanQuery(baseOptions: Apollo.QueryHookOptions<ListOfdatesToServeForPlanQuery, ListOfdatesToServeForPlanQueryVariables> & ({ variables: ListOfdatesToServeForPlanQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<ListOfdatesToServeForPlanQuery, ListOfdatesToServeForPlanQueryVariables>(ListOfdatesToServeForPlanDocument, options);
+      }
+export function useListOfdatesToServeForPlanLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<ListOfdatesToServeForPlanQuery, ListOfdatesToServeForPlanQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<ListOfdatesToServeForPlanQuery, ListOfdatesToServeForPlanQueryVariables>(ListOfdatesToServeForPlanDocument, options);
+        }
+// @ts-ignore
+export function useListOfdatesToServeForPlanSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<ListOfdatesToServeForPlanQuery, ListOfdatesToServeForPlanQueryVariables>): Apollo.UseSuspenseQueryResult<ListOfdatesToServeForPlanQuery, ListOfdatesToServeForPlanQueryVariables>;
+export function useListOfdatesToServeForPlanSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<ListOfdatesToServeForPlanQuery, ListOfdatesToServeForPlanQueryVariables>): Apollo.UseSuspenseQueryResult<ListOfdatesToServeForPlanQuery | undefined, ListOfdatesToServeForPlanQueryVariables>;
+export function useListOfdatesToServeForPlanSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<ListOfdatesToServeForPlanQuery, ListOfdatesToServeForPlanQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<ListOfdatesToServeForPlanQuery, ListOfdatesToServeForPlanQueryVariables>(ListOfdatesToServeForPlanDocument, options);
+        }
+export type ListOfdatesToServeForPlanQueryHookResult = ReturnType<typeof useListOfdatesToServeForPlanQuery>;
+export type ListOfdatesToServeForPlanLazyQueryHookResult = ReturnType<typeof useListOfdatesToServeForPlanLazyQuery>;
+export type ListOfdatesToServeForPlanSuspenseQueryHookResult = ReturnType<typeof useListOfdatesToServeForPlanSuspenseQuery>;
+export type ListOfdatesToServeForPlanQueryResult = Apollo.QueryResult<ListOfdatesToServeForPlanQuery, ListOfdatesToServeForPlanQueryVariables>;
+export const ListOfdatesToServeForPlanWithUpcommingsDocument = gql`
+    query listOfdatesToServeForPlanWithUpcommings {
+  listOfdatesToServeForPlanWithUpcommings {
+    listOfDates
+  }
+}
+    `;
+
+/**
+ * __useListOfdatesToServeForPlanWithUpcommingsQuery__
+ *
+ * To run a query within a React component, call `useListOfdatesToServeForPlanWithUpcommingsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useListOfdatesToServeForPlanWithUpcommingsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useListOfdatesToServeForPlanWithUpcommingsQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useListOfdatesToServeForPlanWithUpcommingsQuery(baseOptions?: Apollo.QueryHookOptions<ListOfdatesToServeForPlanWithUpcommingsQuery, ListOfdatesToServeForPlanWithUpcommingsQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<ListOfdatesToServeForPlanWithUpcommingsQuery, ListOfdatesToServeForPlanWithUpcommingsQueryVariables>(ListOfdatesToServeForPlanWithUpcommingsDocument, options);
+      }
+export function useListOfdatesToServeForPlanWithUpcommingsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<ListOfdatesToServeForPlanWithUpcommingsQuery, ListOfdatesToServeForPlanWithUpcommingsQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<ListOfdatesToServeForPlanWithUpcommingsQuery, ListOfdatesToServeForPlanWithUpcommingsQueryVariables>(ListOfdatesToServeForPlanWithUpcommingsDocument, options);
+        }
+// @ts-ignore
+export function useListOfdatesToServeForPlanWithUpcommingsSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<ListOfdatesToServeForPlanWithUpcommingsQuery, ListOfdatesToServeForPlanWithUpcommingsQueryVariables>): Apollo.UseSuspenseQueryResult<ListOfdatesToServeForPlanWithUpcommingsQuery, ListOfdatesToServeForPlanWithUpcommingsQueryVariables>;
+export function useListOfdatesToServeForPlanWithUpcommingsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<ListOfdatesToServeForPlanWithUpcommingsQuery, ListOfdatesToServeForPlanWithUpcommingsQueryVariables>): Apollo.UseSuspenseQueryResult<ListOfdatesToServeForPlanWithUpcommingsQuery | undefined, ListOfdatesToServeForPlanWithUpcommingsQueryVariables>;
+export function useListOfdatesToServeForPlanWithUpcommingsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<ListOfdatesToServeForPlanWithUpcommingsQuery, ListOfdatesToServeForPlanWithUpcommingsQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<ListOfdatesToServeForPlanWithUpcommingsQuery, ListOfdatesToServeForPlanWithUpcommingsQueryVariables>(ListOfdatesToServeForPlanWithUpcommingsDocument, options);
+        }
+export type ListOfdatesToServeForPlanWithUpcommingsQueryHookResult = ReturnType<typeof useListOfdatesToServeForPlanWithUpcommingsQuery>;
+export type ListOfdatesToServeForPlanWithUpcommingsLazyQueryHookResult = ReturnType<typeof useListOfdatesToServeForPlanWithUpcommingsLazyQuery>;
+export type ListOfdatesToServeForPlanWithUpcommingsSuspenseQueryHookResult = ReturnType<typeof useListOfdatesToServeForPlanWithUpcommingsSuspenseQuery>;
+export type ListOfdatesToServeForPlanWithUpcommingsQueryResult = Apollo.QueryResult<ListOfdatesToServeForPlanWithUpcommingsQuery, ListOfdatesToServeForPlanWithUpcommingsQueryVariables>;
+export const LoginWithPhoneDocument = gql`
+    mutation loginWithPhone($input: LoginWithPhoneInput!) {
+  loginWithPhone(loginWithPhone: $input) {
+    register
+    message
+  }
+}
+    `;
+export type LoginWithPhoneMutationFn = Apollo.MutationFunction<LoginWithPhoneMutation, LoginWithPhoneMutationVariables>;
+
+/**
+ * __useLoginWithPhoneMutation__
+ *
+ * To run a mutation, you first call `useLoginWithPhoneMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useLoginWithPhoneMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [loginWithPhoneMutation, { data, loading, error }] = useLoginWithPhoneMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useLoginWithPhoneMutation(baseOptions?: Apollo.MutationHookOptions<LoginWithPhoneMutation, LoginWithPhoneMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<LoginWithPhoneMutation, LoginWithPhoneMutationVariables>(LoginWithPhoneDocument, options);
+      }
+export type LoginWithPhoneMutationHookResult = ReturnType<typeof useLoginWithPhoneMutation>;
+export type LoginWithPhoneMutationResult = Apollo.MutationResult<LoginWithPhoneMutation>;
+export type LoginWithPhoneMutationOptions = Apollo.BaseMutationOptions<LoginWithPhoneMutation, LoginWithPhoneMutationVariables>;
+export const LogoutFromPhoneDocument = gql`
+    mutation logoutFromPhone($input: logoutFromPhoneInput!) {
+  logoutFromPhone(input: $input)
+}
+    `;
+export type LogoutFromPhoneMutationFn = Apollo.MutationFunction<LogoutFromPhoneMutation, LogoutFromPhoneMutationVariables>;
+
+/**
+ * __useLogoutFromPhoneMutation__
+ *
+ * To run a mutation, you first call `useLogoutFromPhoneMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useLogoutFromPhoneMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [logoutFromPhoneMutation, { data, loading, error }] = useLogoutFromPhoneMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useLogoutFromPhoneMutation(baseOptions?: Apollo.MutationHookOptions<LogoutFromPhoneMutation, LogoutFromPhoneMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<LogoutFromPhoneMutation, LogoutFromPhoneMutationVariables>(LogoutFromPhoneDocument, options);
+      }
+export type LogoutFromPhoneMutationHookResult = ReturnType<typeof useLogoutFromPhoneMutation>;
+export type LogoutFromPhoneMutationResult = Apollo.MutationResult<LogoutFromPhoneMutation>;
+export type LogoutFromPhoneMutationOptions = Apollo.BaseMutationOptions<LogoutFromPhoneMutation, LogoutFromPhoneMutationVariables>;
+export const MakeRewardsRedemptionDocument = gql`
+    mutation makeRewardsRedemption($input: CreateRewardsRedemptionInput!) {
+  makeRewardsRedemption(input: $input) {
+    customerRewards
+    walletBalance {
+      balanceBefore
+      balanceAfter
+      addedAmount
+    }
+  }
+}
+    `;
+export type MakeRewardsRedemptionMutationFn = Apollo.MutationFunction<MakeRewardsRedemptionMutation, MakeRewardsRedemptionMutationVariables>;
+
+/**
+ * __useMakeRewardsRedemptionMutation__
+ *
+ * To run a mutation, you first call `useMakeRewardsRedemptionMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useMakeRewardsRedemptionMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [makeRewardsRedemptionMutation, { data, loading, error }] = useMakeRewardsRedemptionMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useMakeRewardsRedemptionMutation(baseOptions?: Apollo.MutationHookOptions<MakeRewardsRedemptionMutation, MakeRewardsRedemptionMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<MakeRewardsRedemptionMutation, MakeRewardsRedemptionMutationVariables>(MakeRewardsRedemptionDocument, options);
+      }
+export type MakeRewardsRedemptionMutationHookResult = ReturnType<typeof useMakeRewardsRedemptionMutation>;
+export type MakeRewardsRedemptionMutationResult = Apollo.MutationResult<MakeRewardsRedemptionMutation>;
+export type MakeRewardsRedemptionMutationOptions = Apollo.BaseMutationOptions<MakeRewardsRedemptionMutation, MakeRewardsRedemptionMutationVariables>;
+export const MarkNotificationAsReadDocument = gql`
+    mutation markNotificationAsRead($notificationId: String!) {
+  markNotificationAsRead(notificationId: $notificationId)
+}
+    `;
+export type MarkNotificationAsReadMutationFn = Apollo.MutationFunction<MarkNotificationAsReadMutation, MarkNotificationAsReadMutationVariables>;
+
+/**
+ * __useMarkNotificationAsReadMutation__
+ *
+ * To run a mutation, you first call `useMarkNotificationAsReadMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useMarkNotificationAsReadMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [markNotificationAsReadMutation, { data, loading, error }] = useMarkNotificationAsReadMutation({
+ *   variables: {
+ *      notificationId: // value for 'notificationId'
+ *   },
+ * });
+ */
+export function useMarkNotificationAsReadMutation(baseOptions?: Apollo.MutationHookOptions<MarkNotificationAsReadMutation, MarkNotificationAsReadMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<MarkNotificationAsReadMutation, MarkNotificationAsReadMutationVariables>(MarkNotificationAsReadDocument, options);
+      }
+export type MarkNotificationAsReadMutationHookResult = ReturnType<typeof useMarkNotificationAsReadMutation>;
+export type MarkNotificationAsReadMutationResult = Apollo.MutationResult<MarkNotificationAsReadMutation>;
+export type MarkNotificationAsReadMutationOptions = Apollo.BaseMutationOptions<MarkNotificationAsReadMutation, MarkNotificationAsReadMutationVariables>;
+export const OnChangeMacrosDocument = gql`
+    mutation onChangeMacros($input: updateMacrosAndregenBoxesInput!) {
+  onChangeMacros(updateMacrosAndregenBoxesInput: $input) {
+    _id
+  }
+}
+    `;
+export type OnChangeMacrosMutationFn = Apollo.MutationFunction<OnChangeMacrosMutation, OnChangeMacrosMutationVariables>;
+
+/**
+ * __useOnChangeMacrosMutation__
+ *
+ * To run a mutation, you first call `useOnChangeMacrosMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useOnChangeMacrosMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [onChangeMacrosMutation, { data, loading, error }] = useOnChangeMacrosMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useOnChangeMacrosMutation(baseOptions?: Apollo.MutationHookOptions<OnChangeMacrosMutation, OnChangeMacrosMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<OnChangeMacrosMutation, OnChangeMacrosMutationVariables>(OnChangeMacrosDocument, options);
+      }
+export type OnChangeMacrosMutationHookResult = ReturnType<typeof useOnChangeMacrosMutation>;
+export type OnChangeMacrosMutationResult = Apollo.MutationResult<OnChangeMacrosMutation>;
+export type OnChangeMacrosMutationOptions = Apollo.BaseMutationOptions<OnChangeMacrosMutation, OnChangeMacrosMutationVariables>;
+export const RegisterCustomerDocument = gql`
+    mutation registerCustomer($input: CustomerInput!) {
+  registerCustomer(customerInput: $input) {
+    fname
+    lname
+    customerStatus
+  }
+}
+    `;
+export type RegisterCustomerMutationFn = Apollo.MutationFunction<RegisterCustomerMutation, RegisterCustomerMutationVariables>;
+
+/**
+ * __useRegisterCustomerMutation__
+ *
+ * To run a mutation, you first call `useRegisterCustomerMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useRegisterCustomerMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [registerCustomerMutation, { data, loading, error }] = useRegisterCustomerMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useRegisterCustomerMutation(baseOptions?: Apollo.MutationHookOptions<RegisterCustomerMutation, RegisterCustomerMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<RegisterCustomerMutation, RegisterCustomerMutationVariables>(RegisterCustomerDocument, options);
+      }
+export type RegisterCustomerMutationHookResult = ReturnType<typeof useRegisterCustomerMutation>;
+export type RegisterCustomerMutationResult = Apollo.MutationResult<RegisterCustomerMutation>;
+export type RegisterCustomerMutationOptions = Apollo.BaseMutationOptions<RegisterCustomerMutation, RegisterCustomerMutationVariables>;
+export const RequestFreeSessionDocument = gql`
+    mutation requestFreeSession($input: String!) {
+  requestFreeSession(trainerId: $input)
+}
+    `;
+export type RequestFreeSessionMutationFn = Apollo.MutationFunction<RequestFreeSessionMutation, RequestFreeSessionMutationVariables>;
+
+/**
+ * __useRequestFreeSessionMutation__
+ *
+ * To run a mutation, you first call `useRequestFreeSessionMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useRequestFreeSessionMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [requestFreeSessionMutation, { data, loading, error }] = useRequestFreeSessionMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useRequestFreeSessionMutation(baseOptions?: Apollo.MutationHookOptions<RequestFreeSessionMutation, RequestFreeSessionMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<RequestFreeSessionMutation, RequestFreeSessionMutationVariables>(RequestFreeSessionDocument, options);
+      }
+export type RequestFreeSessionMutationHookResult = ReturnType<typeof useRequestFreeSessionMutation>;
+export type RequestFreeSessionMutationResult = Apollo.MutationResult<RequestFreeSessionMutation>;
+export type RequestFreeSessionMutationOptions = Apollo.BaseMutationOptions<RequestFreeSessionMutation, RequestFreeSessionMutationVariables>;
+export const ResetOtpDocument = gql`
+    mutation resetOtp($input: PhoneInput!) {
+  resetOtp(reset: $input)
+}
+    `;
+export type ResetOtpMutationFn = Apollo.MutationFunction<ResetOtpMutation, ResetOtpMutationVariables>;
+
+/**
+ * __useResetOtpMutation__
+ *
+ * To run a mutation, you first call `useResetOtpMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useResetOtpMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [resetOtpMutation, { data, loading, error }] = useResetOtpMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useResetOtpMutation(baseOptions?: Apollo.MutationHookOptions<ResetOtpMutation, ResetOtpMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<ResetOtpMutation, ResetOtpMutationVariables>(ResetOtpDocument, options);
+      }
+export type ResetOtpMutationHookResult = ReturnType<typeof useResetOtpMutation>;
+export type ResetOtpMutationResult = Apollo.MutationResult<ResetOtpMutation>;
+export type ResetOtpMutationOptions = Apollo.BaseMutationOptions<ResetOtpMutation, ResetOtpMutationVariables>;
+export const SendEmailVerificationCodeDocument = gql`
+    mutation sendEmailVerificationCode($email: String!) {
+  sendEmailVerificationCode(email: $email)
+}
+    `;
+export type SendEmailVerificationCodeMutationFn = Apollo.MutationFunction<SendEmailVerificationCodeMutation, SendEmailVerificationCodeMutationVariables>;
+
+/**
+ * __useSendEmailVerificationCodeMutation__
+ *
+ * To run a mutation, you first call `useSendEmailVerificationCodeMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useSendEmailVerificationCodeMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [sendEmailVerificationCodeMutation, { data, loading, error }] = useSendEmailVerificationCodeMutation({
+ *   variables: {
+ *      email: // value for 'email'
+ *   },
+ * });
+ */
+export function useSendEmailVerificationCodeMutation(baseOptions?: Apollo.MutationHookOptions<SendEmailVerificationCodeMutation, SendEmailVerificationCodeMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<SendEmailVerificationCodeMutation, SendEmailVerificationCodeMutationVariables>(SendEmailVerificationCodeDocument, options);
+      }
+export type SendEmailVerificationCodeMutationHookResult = ReturnType<typeof useSendEmailVerificationCodeMutation>;
+export type SendEmailVerificationCodeMutationResult = Apollo.MutationResult<SendEmailVerificationCodeMutation>;
+export type SendEmailVerificationCodeMutationOptions = Apollo.BaseMutationOptions<SendEmailVerificationCodeMutation, SendEmailVerificationCodeMutationVariables>;
+export const SetDroppedOffScreenDocument = gql`
+    mutation setDroppedOffScreen($screen: String!) {
+  setDroppedOffScreen(screen: $screen) {
+    _id
+  }
+}
+    `;
+export type SetDroppedOffScreenMutationFn = Apollo.MutationFunction<SetDroppedOffScreenMutation, SetDroppedOffScreenMutationVariables>;
+
+/**
+ * __useSetDroppedOffScreenMutation__
+ *
+ * To run a mutation, you first call `useSetDroppedOffScreenMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useSetDroppedOffScreenMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [setDroppedOffScreenMutation, { data, loading, error }] = useSetDroppedOffScreenMutation({
+ *   variables: {
+ *      screen: // value for 'screen'
+ *   },
+ * });
+ */
+export function useSetDroppedOffScreenMutation(baseOptions?: Apollo.MutationHookOptions<SetDroppedOffScreenMutation, SetDroppedOffScreenMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<SetDroppedOffScreenMutation, SetDroppedOffScreenMutationVariables>(SetDroppedOffScreenDocument, options);
+      }
+export type SetDroppedOffScreenMutationHookResult = ReturnType<typeof useSetDroppedOffScreenMutation>;
+export type SetDroppedOffScreenMutationResult = Apollo.MutationResult<SetDroppedOffScreenMutation>;
+export type SetDroppedOffScreenMutationOptions = Apollo.BaseMutationOptions<SetDroppedOffScreenMutation, SetDroppedOffScreenMutationVariables>;
+export const SetPromoCodeDocument = gql`
+    mutation setPromoCode($planId: String!, $promoCode: String!) {
+  setPromoCode(planId: $planId, promoCode: $promoCode)
+}
+    `;
+export type SetPromoCodeMutationFn = Apollo.MutationFunction<SetPromoCodeMutation, SetPromoCodeMutationVariables>;
+
+/**
+ * __useSetPromoCodeMutation__
+ *
+ * To run a mutation, you first call `useSetPromoCodeMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useSetPromoCodeMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [setPromoCodeMutation, { data, loading, error }] = useSetPromoCodeMutation({
+ *   variables: {
+ *      planId: // value for 'planId'
+ *      promoCode: // value for 'promoCode'
+ *   },
+ * });
+ */
+export function useSetPromoCodeMutation(baseOptions?: Apollo.MutationHookOptions<SetPromoCodeMutation, SetPromoCodeMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<SetPromoCodeMutation, SetPromoCodeMutationVariables>(SetPromoCodeDocument, options);
+      }
+export type SetPromoCodeMutationHookResult = ReturnType<typeof useSetPromoCodeMutation>;
+export type SetPromoCodeMutationResult = Apollo.MutationResult<SetPromoCodeMutation>;
+export type SetPromoCodeMutationOptions = Apollo.BaseMutationOptions<SetPromoCodeMutation, SetPromoCodeMutationVariables>;
+export const SwitchPlanMobileDocument = gql`
+    mutation switchPlanMobile($input: EditCustomerPlanMobileDto!) {
+  switchPlanMobile(editCustomerPlanInput: $input)
+}
+    `;
+export type SwitchPlanMobileMutationFn = Apollo.MutationFunction<SwitchPlanMobileMutation, SwitchPlanMobileMutationVariables>;
+
+/**
+ * __useSwitchPlanMobileMutation__
+ *
+ * To run a mutation, you first call `useSwitchPlanMobileMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useSwitchPlanMobileMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [switchPlanMobileMutation, { data, loading, error }] = useSwitchPlanMobileMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useSwitchPlanMobileMutation(baseOptions?: Apollo.MutationHookOptions<SwitchPlanMobileMutation, SwitchPlanMobileMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<SwitchPlanMobileMutation, SwitchPlanMobileMutationVariables>(SwitchPlanMobileDocument, options);
+      }
+export type SwitchPlanMobileMutationHookResult = ReturnType<typeof useSwitchPlanMobileMutation>;
+export type SwitchPlanMobileMutationResult = Apollo.MutationResult<SwitchPlanMobileMutation>;
+export type SwitchPlanMobileMutationOptions = Apollo.BaseMutationOptions<SwitchPlanMobileMutation, SwitchPlanMobileMutationVariables>;
+export const UnskipFreezDocument = gql`
+    mutation unskipFreez($planId: String!, $freezId: String!, $date: Date!) {
+  unskipFreez(planId: $planId, freezId: $freezId, date: $date) {
+    status
+  }
+}
+    `;
+export type UnskipFreezMutationFn = Apollo.MutationFunction<UnskipFreezMutation, UnskipFreezMutationVariables>;
+
+/**
+ * __useUnskipFreezMutation__
+ *
+ * To run a mutation, you first call `useUnskipFreezMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUnskipFreezMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [unskipFreezMutation, { data, loading, error }] = useUnskipFreezMutation({
+ *   variables: {
+ *      planId: // value for 'planId'
+ *      freezId: // value for 'freezId'
+ *      date: // value for 'date'
+ *   },
+ * });
+ */
+export function useUnskipFreezMutation(baseOptions?: Apollo.MutationHookOptions<UnskipFreezMutation, UnskipFreezMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<UnskipFreezMutation, UnskipFreezMutationVariables>(UnskipFreezDocument, options);
+      }
+export type UnskipFreezMutationHookResult = ReturnType<typeof useUnskipFreezMutation>;
+export type UnskipFreezMutationResult = Apollo.MutationResult<UnskipFreezMutation>;
+export type UnskipFreezMutationOptions = Apollo.BaseMutationOptions<UnskipFreezMutation, UnskipFreezMutationVariables>;
+export const UpdateAddressDocument = gql`
+    mutation updateAddress($input: UpdateAddressInput!) {
+  updateAddress(updateAdressInput: $input) {
+    _id
+    message
+  }
+}
+    `;
+export type UpdateAddressMutationFn = Apollo.MutationFunction<UpdateAddressMutation, UpdateAddressMutationVariables>;
+
+/**
+ * __useUpdateAddressMutation__
+ *
+ * To run a mutation, you first call `useUpdateAddressMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUpdateAddressMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [updateAddressMutation, { data, loading, error }] = useUpdateAddressMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useUpdateAddressMutation(baseOptions?: Apollo.MutationHookOptions<UpdateAddressMutation, UpdateAddressMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<UpdateAddressMutation, UpdateAddressMutationVariables>(UpdateAddressDocument, options);
+      }
+export type UpdateAddressMutationHookResult = ReturnType<typeof useUpdateAddressMutation>;
+export type UpdateAddressMutationResult = Apollo.MutationResult<UpdateAddressMutation>;
+export type UpdateAddressMutationOptions = Apollo.BaseMutationOptions<UpdateAddressMutation, UpdateAddressMutationVariables>;
+export const UpdateCustomerDeliveryTimeDocument = gql`
+    mutation updateCustomerDeliveryTime($input: updateCustomerDeliveryTimeInput!) {
+  updateCustomerDeliveryTime(updateAdressInput: $input) {
+    _id
+    message
+  }
+}
+    `;
+export type UpdateCustomerDeliveryTimeMutationFn = Apollo.MutationFunction<UpdateCustomerDeliveryTimeMutation, UpdateCustomerDeliveryTimeMutationVariables>;
+
+/**
+ * __useUpdateCustomerDeliveryTimeMutation__
+ *
+ * To run a mutation, you first call `useUpdateCustomerDeliveryTimeMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUpdateCustomerDeliveryTimeMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [updateCustomerDeliveryTimeMutation, { data, loading, error }] = useUpdateCustomerDeliveryTimeMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useUpdateCustomerDeliveryTimeMutation(baseOptions?: Apollo.MutationHookOptions<UpdateCustomerDeliveryTimeMutation, UpdateCustomerDeliveryTimeMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<UpdateCustomerDeliveryTimeMutation, UpdateCustomerDeliveryTimeMutationVariables>(UpdateCustomerDeliveryTimeDocument, options);
+      }
+export type UpdateCustomerDeliveryTimeMutationHookResult = ReturnType<typeof useUpdateCustomerDeliveryTimeMutation>;
+export type UpdateCustomerDeliveryTimeMutationResult = Apollo.MutationResult<UpdateCustomerDeliveryTimeMutation>;
+export type UpdateCustomerDeliveryTimeMutationOptions = Apollo.BaseMutationOptions<UpdateCustomerDeliveryTimeMutation, UpdateCustomerDeliveryTimeMutationVariables>;
+export const UpdateCustomerPlanOnRenewDocument = gql`
+    mutation updateCustomerPlanOnRenew($input: updateCustomerPlanOnRenewDto!) {
+  updateCustomerPlanOnRenew(planInput: $input) {
+    _id
+    meals
+    price
+  }
+}
+    `;
+export type UpdateCustomerPlanOnRenewMutationFn = Apollo.MutationFunction<UpdateCustomerPlanOnRenewMutation, UpdateCustomerPlanOnRenewMutationVariables>;
+
+/**
+ * __useUpdateCustomerPlanOnRenewMutation__
+ *
+ * To run a mutation, you first call `useUpdateCustomerPlanOnRenewMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUpdateCustomerPlanOnRenewMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [updateCustomerPlanOnRenewMutation, { data, loading, error }] = useUpdateCustomerPlanOnRenewMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useUpdateCustomerPlanOnRenewMutation(baseOptions?: Apollo.MutationHookOptions<UpdateCustomerPlanOnRenewMutation, UpdateCustomerPlanOnRenewMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<UpdateCustomerPlanOnRenewMutation, UpdateCustomerPlanOnRenewMutationVariables>(UpdateCustomerPlanOnRenewDocument, options);
+      }
+export type UpdateCustomerPlanOnRenewMutationHookResult = ReturnType<typeof useUpdateCustomerPlanOnRenewMutation>;
+export type UpdateCustomerPlanOnRenewMutationResult = Apollo.MutationResult<UpdateCustomerPlanOnRenewMutation>;
+export type UpdateCustomerPlanOnRenewMutationOptions = Apollo.BaseMutationOptions<UpdateCustomerPlanOnRenewMutation, UpdateCustomerPlanOnRenewMutationVariables>;
+export const UpdateDeliveryAddressDocument = gql`
+    mutation updateDeliveryAddress($input: UpdateDeliveryAddressInput!) {
+  updateDeliveryAddress(updateAdressInput: $input) {
+    _id
+  }
+}
+    `;
+export type UpdateDeliveryAddressMutationFn = Apollo.MutationFunction<UpdateDeliveryAddressMutation, UpdateDeliveryAddressMutationVariables>;
+
+/**
+ * __useUpdateDeliveryAddressMutation__
+ *
+ * To run a mutation, you first call `useUpdateDeliveryAddressMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUpdateDeliveryAddressMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [updateDeliveryAddressMutation, { data, loading, error }] = useUpdateDeliveryAddressMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useUpdateDeliveryAddressMutation(baseOptions?: Apollo.MutationHookOptions<UpdateDeliveryAddressMutation, UpdateDeliveryAddressMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<UpdateDeliveryAddressMutation, UpdateDeliveryAddressMutationVariables>(UpdateDeliveryAddressDocument, options);
+      }
+export type UpdateDeliveryAddressMutationHookResult = ReturnType<typeof useUpdateDeliveryAddressMutation>;
+export type UpdateDeliveryAddressMutationResult = Apollo.MutationResult<UpdateDeliveryAddressMutation>;
+export type UpdateDeliveryAddressMutationOptions = Apollo.BaseMutationOptions<UpdateDeliveryAddressMutation, UpdateDeliveryAddressMutationVariables>;
+export const UpdateLeadPlanDocument = gql`
+    mutation updateLeadPlan($planInput: UpdateLeadCustomerPlanDto!) {
+  updateLeadPlan(planInput: $planInput) {
+    _id
+  }
+}
+    `;
+export type UpdateLeadPlanMutationFn = Apollo.MutationFunction<UpdateLeadPlanMutation, UpdateLeadPlanMutationVariables>;
+
+/**
+ * __useUpdateLeadPlanMutation__
+ *
+ * To run a mutation, you first call `useUpdateLeadPlanMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUpdateLeadPlanMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [updateLeadPlanMutation, { data, loading, error }] = useUpdateLeadPlanMutation({
+ *   variables: {
+ *      planInput: // value for 'planInput'
+ *   },
+ * });
+ */
+export function useUpdateLeadPlanMutation(baseOptions?: Apollo.MutationHookOptions<UpdateLeadPlanMutation, UpdateLeadPlanMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<UpdateLeadPlanMutation, UpdateLeadPlanMutationVariables>(UpdateLeadPlanDocument, options);
+      }
+export type UpdateLeadPlanMutationHookResult = ReturnType<typeof useUpdateLeadPlanMutation>;
+export type UpdateLeadPlanMutationResult = Apollo.MutationResult<UpdateLeadPlanMutation>;
+export type UpdateLeadPlanMutationOptions = Apollo.BaseMutationOptions<UpdateLeadPlanMutation, UpdateLeadPlanMutationVariables>;
+export const UpdateProfileDocument = gql`
+    mutation updateProfile($input: UpdateCustomerInput!) {
+  updateProfile(editProfile: $input) {
+    fname
+    lname
+    gender
+    dob
+    phone {
+      prefix
+      number
+    }
+    email
+    height {
+      unit
+      value
+    }
+    weight {
+      unit
+      value
+    }
+    activity
+    calories
+    quiz {
+      quizResult
+      quant {
+        unit
+        value
+      }
+      preferences
+    }
+  }
+}
+    `;
+export type UpdateProfileMutationFn = Apollo.MutationFunction<UpdateProfileMutation, UpdateProfileMutationVariables>;
+
+/**
+ * __useUpdateProfileMutation__
+ *
+ * To run a mutation, you first call `useUpdateProfileMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUpdateProfileMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [updateProfileMutation, { data, loading, error }] = useUpdateProfileMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useUpdateProfileMutation(baseOptions?: Apollo.MutationHookOptions<UpdateProfileMutation, UpdateProfileMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<UpdateProfileMutation, UpdateProfileMutationVariables>(UpdateProfileDocument, options);
+      }
+export type UpdateProfileMutationHookResult = ReturnType<typeof useUpdateProfileMutation>;
+export type UpdateProfileMutationResult = Apollo.MutationResult<UpdateProfileMutation>;
+export type UpdateProfileMutationOptions = Apollo.BaseMutationOptions<UpdateProfileMutation, UpdateProfileMutationVariables>;
+export const VerifierOtpDocument = gql`
+    mutation verifierOtp($input: VerifierOtpInput!) {
+  verifierOtp(input: $input) {
+    token
+  }
+}
+    `;
+export type VerifierOtpMutationFn = Apollo.MutationFunction<VerifierOtpMutation, VerifierOtpMutationVariables>;
+
+/**
+ * __useVerifierOtpMutation__
+ *
+ * To run a mutation, you first call `useVerifierOtpMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useVerifierOtpMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [verifierOtpMutation, { data, loading, error }] = useVerifierOtpMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useVerifierOtpMutation(baseOptions?: Apollo.MutationHookOptions<VerifierOtpMutation, VerifierOtpMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<VerifierOtpMutation, VerifierOtpMutationVariables>(VerifierOtpDocument, options);
+      }
+export type VerifierOtpMutationHookResult = ReturnType<typeof useVerifierOtpMutation>;
+export type VerifierOtpMutationResult = Apollo.MutationResult<VerifierOtpMutation>;
+export type VerifierOtpMutationOptions = Apollo.BaseMutationOptions<VerifierOtpMutation, VerifierOtpMutationVariables>;
+export const VerifyEmailDocument = gql`
+    mutation verifyEmail($verifyEmailOtpInput: VerifyEmailOtpInput!) {
+  verifyEmailOtp(verifyEmailOtpInput: $verifyEmailOtpInput)
+}
+    `;
+export type VerifyEmailMutationFn = Apollo.MutationFunction<VerifyEmailMutation, VerifyEmailMutationVariables>;
+
+/**
+ * __useVerifyEmailMutation__
+ *
+ * To run a mutation, you first call `useVerifyEmailMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useVerifyEmailMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [verifyEmailMutation, { data, loading, error }] = useVerifyEmailMutation({
+ *   variables: {
+ *      verifyEmailOtpInput: // value for 'verifyEmailOtpInput'
+ *   },
+ * });
+ */
+export function useVerifyEmailMutation(baseOptions?: Apollo.MutationHookOptions<VerifyEmailMutation, VerifyEmailMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<VerifyEmailMutation, VerifyEmailMutationVariables>(VerifyEmailDocument, options);
+      }
+export type VerifyEmailMutationHookResult = ReturnType<typeof useVerifyEmailMutation>;
+export type VerifyEmailMutationResult = Apollo.MutationResult<VerifyEmailMutation>;
+export type VerifyEmailMutationOptions = Apollo.BaseMutationOptions<VerifyEmailMutation, VerifyEmailMutationVariables>;

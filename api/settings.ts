@@ -1,0 +1,28 @@
+// Build settings. Expo inlines `process.env.EXPO_PUBLIC_*` only when each one is read by its
+// full name, so every setting is listed here once, literally.
+export type SettingName =
+  | 'URI'
+  | 'APP_ID_CHAT'
+  | 'APP_KEY_CHAT'
+  | 'DOMAIN_CHAT'
+  | 'PLACES_KEY'
+  | 'FILE_HOST'
+  | 'ENGAGEMENT_APP_ID'
+  | 'INVITE_SHARE_TITLE'
+  | 'INVITE_SHARE_URL';
+
+export type RawSettings = Partial<Record<SettingName, string | undefined>>;
+
+export function readBuildSettings(): RawSettings {
+  return {
+    URI: process.env.EXPO_PUBLIC_URI,
+    APP_ID_CHAT: process.env.EXPO_PUBLIC_APP_ID_CHAT,
+    APP_KEY_CHAT: process.env.EXPO_PUBLIC_APP_KEY_CHAT,
+    DOMAIN_CHAT: process.env.EXPO_PUBLIC_DOMAIN_CHAT,
+    PLACES_KEY: process.env.EXPO_PUBLIC_PLACES_KEY,
+    FILE_HOST: process.env.EXPO_PUBLIC_FILE_HOST,
+    ENGAGEMENT_APP_ID: process.env.EXPO_PUBLIC_ENGAGEMENT_APP_ID,
+    INVITE_SHARE_TITLE: process.env.EXPO_PUBLIC_INVITE_SHARE_TITLE,
+    INVITE_SHARE_URL: process.env.EXPO_PUBLIC_INVITE_SHARE_URL,
+  };
+}

@@ -1,0 +1,30 @@
+// Starts the stand-in server: `npm run devserver` (or `npm start`, which builds the app first).
+import { resolve } from 'node:path';
+
+import { startDevServer } from './server';
+
+function setting(name: string, fallback: string): string {
+  const value = process.env[name]?.trim();
+  return value ? value : fallback;
+}
+
+async function main() {
+  const port = Number(setting('DEVSERVER_PORT', '4000'));
+  const otp = setting('DEVSERVER_OTP', String(Math.floor(100000 + Math.random() * 900000)));
+  const webRoot = resolve(__dirname, '..', setting('DEVSERVER_WEB_ROOT', 'dist'));
+  const server = await startDevServer({ port, otp, webRoot });
+  console.log(`Velmora stand-in server on ${server.url}`);
+  console.log(`Open ${server.url} in a browser.`);
+  console.log(
+    'Sign in with any Qatar mobile number (for example 3312 3456, a returning customer);',
+  );
+  console.log('the one-time code is printed here each time one is sent.');
+  const stop = () => server.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
