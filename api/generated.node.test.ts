@@ -11,11 +11,15 @@ it('the generated operations are up to date with the schema and documents (`npm 
   const dir = mkdtempSync(join(tmpdir(), 'codegen-'));
   try {
     const out = join(dir, 'generated.ts');
-    execFileSync(join(ROOT, 'node_modules', '.bin', 'graphql-codegen'), ['--config', 'codegen.ts'], {
-      cwd: ROOT,
-      env: { ...process.env, CODEGEN_OUT: out },
-      stdio: 'pipe',
-    });
+    execFileSync(
+      join(ROOT, 'node_modules', '.bin', 'graphql-codegen'),
+      ['--config', 'codegen.ts'],
+      {
+        cwd: ROOT,
+        env: { ...process.env, CODEGEN_OUT: out },
+        stdio: 'pipe',
+      },
+    );
     expect(readFileSync(out, 'utf8')).toBe(readFileSync(join(ROOT, 'api', 'generated.ts'), 'utf8'));
   } finally {
     rmSync(dir, { recursive: true, force: true });
