@@ -1,0 +1,387 @@
+import {
+  ApolloClient,
+  ApolloLink,
+  ApolloProvider,
+  InMemoryCache,
+  Observable,
+} from '@apollo/client';
+import { GraphQLError } from 'graphql';
+import { act, render } from '@testing-library/react-native';
+
+import { DefaultCountry } from '../api/config';
+import { DropDownHolder } from './DropDownHolder';
+import type { GlobalParams } from './globalParams';
+import { GlobalParamsContext } from './globalParams';
+import type { GlobalStateServices } from './globalState/services';
+import type { KeyValueStorage, TokenStorage } from './globalState/types';
+import { ProviderGlobalParams } from './ProviderGlobalParams';
+
+type Answer = Record<string, unknown> | Error | GraphQLError;
+
+const PROFILE = {
+  getProfile: {
+    _id: '65a000000000000000000001',
+    fname: 'Mariam',
+    lname: 'Haddad',
+    customerStatus: 'CUSTOMER',
+  },
+};
+
+function makeWorld(
+  options: { token?: string | null; lang?: string | null; answers?: Record<string, Answer> } = {},
+) {
+  const calls: string[] = [];
+  const answers: Record<string, Answer> = {
+    getActiveCountries: {
+      getActiveCountries: [{ ...DefaultCountry, name: { EN: 'Qatar', AR: 'قطر' } }],
+    },
+    getTodayWorkingHour: { getTodayWorkingHour: '14-00-00' },
+    getProfile: PROFILE,
+    addFCMToken: { addFCMToken: true },
+    logoutFromPhone: { logoutFromPhone: true },
+    updateProfile: { updateProfile: null },
+    ...options.answers,
+  };
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        calls.push(`gql:${operation.operationName}`);
+        const answer = answers[operation.operationName];
+        if (answer instanceof GraphQLError) observer.next({ errors: [answer] });
+        else if (answer instanceof Error) return observer.error(answer);
+        else observer.next({ data: answer ?? null });
+        observer.complete();
+      }),
+  );
+  const client = new ApolloClient({ link, cache: new InMemoryCache({ addTypename: false }) });
+  const stored = new Map<string, string>();
+  if (options.lang) stored.set('lang', options.lang);
+  let token = options.token ?? null;
+  const storage: KeyValueStorage = {
+    getItem: async (key) => {
+      calls.push(`storage.get:${key}`);
+      return stored.get(key) ?? null;
+    },
+    setItem: async (key, value) => {
+      calls.push(`storage.set:${key}=${value}`);
+      stored.set(key, value);
+    },
+  };
+  const tokens: TokenStorage = {
+    readToken: async () => {
+      calls.push('token.read');
+      return token;
+    },
+    writeToken: async (value) => {
+      calls.push('token.write');
+      token = value;
+    },
+    removeToken: async () => {
+      calls.push('token.remove');
+      token = null;
+    },
+  };
+  const services: GlobalStateServices = {
+    needUpdate: async () => {
+      calls.push('store-check');
+      return { isNeeded: false, storeUrl: null };
+    },
+    openUrl: async () => undefined,
+    getUniqueId: async () => {
+      calls.push('device-id');
+      return 'device-1';
+    },
+    getFCMToken: async () => 'push-token',
+    saveDeviceTokenInChat: async () => {
+      calls.push('chat-token');
+    },
+    getAppInstanceId: async () => 'instance-1',
+    engagementLogout: () => calls.push('engagement.logout'),
+    switchTranslations: async (code) => {
+      calls.push(`translations:${code}`);
+    },
+    setDateLocale: (code) => calls.push(`date-locale:${code}`),
+    applyDirection: (code) => calls.push(`direction:${code}`),
+    followUnreadCount: () => calls.push('unread.follow'),
+    readUnreadCount: async (callback) => {
+      calls.push('unread.read');
+      callback(2);
+    },
+  };
+  const dialogs = { show: jest.fn() };
+  const lifecycle = { restart: jest.fn(() => calls.push('restart')), exit: jest.fn() };
+  const log = { log: jest.fn(), error: jest.fn() };
+  return {
+    calls,
+    client,
+    storage,
+    tokens,
+    services,
+    dialogs,
+    lifecycle,
+    log,
+    stored,
+    getToken: () => token,
+  };
+}
+
+async function mount(world: ReturnType<typeof makeWorld>) {
+  const seen: { current: GlobalParams | null } = { current: null };
+  const deps = {
+    storage: world.storage,
+    tokens: world.tokens,
+    dialogs: world.dialogs,
+    lifecycle: world.lifecycle,
+    log: world.log,
+  };
+  await render(
+    <ApolloProvider client={world.client}>
+      <ProviderGlobalParams services={world.services} deps={deps}>
+        <GlobalParamsContext.Consumer>
+          {(value) => {
+            seen.current = value;
+            return null;
+          }}
+        </GlobalParamsContext.Consumer>
+      </ProviderGlobalParams>
+    </ApolloProvider>,
+  );
+  const settle = async () => {
+    for (let i = 0; i < 10; i += 1) {
+      await act(async () => {
+        await new Promise((ok) => setTimeout(ok, 0));
+      });
+    }
+  };
+  await settle();
+  return { value: () => seen.current!, settle };
+}
+
+beforeEach(() => {
+  global.fetch = jest.fn(async () => ({ status: 200 })) as unknown as typeof fetch;
+});
+
+afterEach(() => DropDownHolder.setDropDown(null));
+
+describe('the start-up chain', () => {
+  it('runs its steps in order for a signed-in customer and ends with the profile loaded', async () => {
+    const world = makeWorld({ token: 'stored-token', lang: 'ar' });
+    const { value } = await mount(world);
+    expect(world.calls.slice(0, 14)).toEqual([
+      'store-check',
+      'gql:getActiveCountries',
+      'gql:getTodayWorkingHour',
+      'device-id',
+      'token.read',
+      'storage.get:lang',
+      'gql:addFCMToken',
+      'chat-token',
+      'date-locale:ar',
+      'translations:ar',
+      'direction:ar',
+      'gql:getProfile',
+      'unread.follow',
+      'unread.read',
+    ]);
+    // The chat gave the customer a restore id, which is stored and the profile reloaded once.
+    expect(world.calls.slice(14)).toEqual(['gql:updateProfile', 'gql:getProfile']);
+    expect(value()).toMatchObject({
+      loadingApp: false,
+      token: 'stored-token',
+      idDevice: 'device-1',
+      language: 'ar',
+      fontFamily: 'MadaniArabic',
+      todayWorkingHours: '14-00-00',
+      unreadMessages: 2,
+      profile: { id: '65a000000000000000000001', firstname: 'Mariam' },
+    });
+  });
+
+  it('without a token sends no push token and no profile request', async () => {
+    const world = makeWorld({ token: null });
+    const { value } = await mount(world);
+    expect(world.calls).not.toContain('gql:addFCMToken');
+    expect(world.calls).not.toContain('gql:getProfile');
+    expect(world.calls).not.toContain('unread.read');
+    expect(value()).toMatchObject({ loadingApp: false, token: null, idDevice: 'device-1' });
+    expect(value().profile.id).toBeUndefined();
+  });
+
+  it.each([
+    [null, 'en', 'Poppins'],
+    ['fr', 'en', 'Poppins'],
+    ['en', 'en', 'Poppins'],
+  ])('a stored language of %s gives %s in %s, left to right', async (stored, language, font) => {
+    const world = makeWorld({ lang: stored });
+    const { value } = await mount(world);
+    expect(value()).toMatchObject({ language, fontFamily: font });
+    expect(world.calls).toContain('direction:en');
+    expect(world.stored.get('lang')).toBe('en');
+  });
+
+  it('falls back to the default country, tells the customer and probes the server when the countries fail', async () => {
+    const host = { alertWithType: jest.fn() };
+    const world = makeWorld({ answers: { getActiveCountries: new Error('offline') } });
+    const { value } = await mount(world);
+    expect(value().activeCountries).toEqual([DefaultCountry]);
+    expect(global.fetch).toHaveBeenCalledWith(expect.stringMatching(/[^/]\/\/graphql$/), {
+      method: 'GET',
+    });
+    DropDownHolder.setDropDown(host);
+    expect(host.alertWithType).toHaveBeenCalledWith(
+      'error',
+      'Login Error!',
+      expect.any(String),
+      undefined,
+    );
+  });
+});
+
+describe('a failed profile load', () => {
+  it('signs out when the server refuses the token', async () => {
+    const world = makeWorld({
+      token: 'expired',
+      answers: {
+        getProfile: new GraphQLError('Unauthorized', { extensions: { code: 'UNAUTHENTICATED' } }),
+      },
+    });
+    const { value } = await mount(world);
+    expect(world.calls).toContain('token.remove');
+    expect(world.lifecycle.restart).toHaveBeenCalledTimes(1);
+    expect(value().loadingApp).toBe(false);
+  });
+
+  it('keeps the customer signed in on a transport failure and shows the error', async () => {
+    const world = makeWorld({
+      token: 'good',
+      answers: { getProfile: new Error('Network request failed') },
+    });
+    const { value } = await mount(world);
+    expect(world.calls).not.toContain('token.remove');
+    expect(world.lifecycle.restart).not.toHaveBeenCalled();
+    expect(value()).toMatchObject({ loadingApp: false, token: 'good' });
+    const host = { alertWithType: jest.fn() };
+    DropDownHolder.setDropDown(host);
+    expect(host.alertWithType).toHaveBeenCalledWith(
+      'error',
+      'Error',
+      'Network request failed',
+      undefined,
+    );
+  });
+});
+
+describe('the server probe', () => {
+  it.each([
+    ['an HTTP error status', async () => ({ status: 503 }), false],
+    ['no answer at all', async () => Promise.reject(new TypeError('Network request failed')), true],
+  ])('with %s', async (_, answer, down) => {
+    const world = makeWorld();
+    const { value, settle } = await mount(world);
+    global.fetch = jest.fn(answer) as unknown as typeof fetch;
+    value().setServerState();
+    await settle();
+    expect(world.dialogs.show).toHaveBeenCalledTimes(down ? 1 : 0);
+    expect(value().serverIsDown).toBe(down);
+    if (down) {
+      global.fetch = jest.fn(async () => ({ status: 200 })) as unknown as typeof fetch;
+      value().setServerState();
+      await settle();
+      expect(value().serverIsDown).toBe(false);
+    }
+  });
+});
+
+describe('operations', () => {
+  it('login with an empty token changes nothing', async () => {
+    const world = makeWorld();
+    const { value, settle } = await mount(world);
+    const before = value();
+    await act(() => before.login({ token: '' }));
+    await settle();
+    expect(value().token).toBeNull();
+    expect(world.calls).not.toContain('token.write');
+  });
+
+  it('login of a new customer stores the token and skips the profile', async () => {
+    const world = makeWorld();
+    const { value, settle } = await mount(world);
+    await act(() => value().login({ token: 'fresh', register: true }));
+    await settle();
+    expect(world.getToken()).toBe('fresh');
+    expect(world.calls).not.toContain('gql:getProfile');
+    expect(value()).toMatchObject({ token: 'fresh', loadingApp: false });
+    expect(value().profile.id).toBeUndefined();
+  });
+
+  it('login of a returning customer loads the profile', async () => {
+    const world = makeWorld();
+    const { value, settle } = await mount(world);
+    await act(() => value().login({ token: 'fresh', register: false }));
+    await settle();
+    expect(value().profile.firstname).toBe('Mariam');
+  });
+
+  it('logout tells the server, clears the cache, removes the token, then restarts', async () => {
+    const world = makeWorld({ token: 'stored-token' });
+    const { value, settle } = await mount(world);
+    world.calls.length = 0;
+    await act(() => value().logout());
+    await settle();
+    expect(world.calls).toEqual([
+      'gql:logoutFromPhone',
+      'engagement.logout',
+      'token.remove',
+      'restart',
+    ]);
+    expect(value().loadingApp).toBe(false);
+  });
+
+  it('logout without a token does not restart', async () => {
+    const world = makeWorld({ answers: { logoutFromPhone: new Error('offline') } });
+    const { value, settle } = await mount(world);
+    await act(() => value().logout());
+    await settle();
+    expect(world.lifecycle.restart).not.toHaveBeenCalled();
+    expect(world.calls).not.toContain('engagement.logout');
+    expect(value().loadingApp).toBe(false);
+  });
+
+  it('changeLanguage to the stored code does nothing, and to Arabic restarts 100 ms after switching', async () => {
+    const world = makeWorld({ lang: 'en' });
+    const { value } = await mount(world);
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    try {
+      world.calls.length = 0;
+      await act(() => value().changeLanguage({ code: 'en' }));
+      expect(world.calls).toEqual(['storage.get:lang']);
+
+      await act(() => value().changeLanguage({ code: 'ar', label: 'العربية' }));
+      expect(world.stored.get('lang')).toBe('ar');
+      expect(world.calls).toContain('direction:ar');
+      expect(world.lifecycle.restart).not.toHaveBeenCalled();
+      await act(async () => {
+        jest.advanceTimersByTime(100);
+      });
+      expect(world.lifecycle.restart).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('refetchProfile rejects when the reload fails, and leaves the customer signed in', async () => {
+    const world = makeWorld({ token: 't' });
+    const { value } = await mount(world);
+    world.client.setLink(
+      new ApolloLink(() => new Observable((observer) => observer.error(new Error('timeout')))),
+    );
+    let failure: unknown;
+    await act(async () => {
+      failure = await value()
+        .refetchProfile()
+        .catch((error: unknown) => error);
+    });
+    expect(String(failure)).toMatch('timeout');
+    expect(world.lifecycle.restart).not.toHaveBeenCalled();
+  });
+});

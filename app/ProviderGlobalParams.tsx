@@ -1,0 +1,120 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import { useApolloClient, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
+import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+
+import type { GetProfileQuery } from '../api/generated';
+import * as tokenStore from '../api/tokenStore';
+import { dialogs } from '../platform/dialogs';
+import { lifecycle } from '../platform/lifecycle';
+import { GlobalParamsContext, type GlobalParams } from './globalParams';
+import { handOverIdentity } from './globalState/identity';
+import { nextFavorites } from './globalState/favorites';
+import { createOperations } from './globalState/operations';
+import { defaultServices, type GlobalStateServices } from './globalState/services';
+import { runStartupChain } from './globalState/startup';
+import { createStateStore } from './globalState/stateStore';
+import { INITIAL_STATE, type GlobalStateDeps } from './globalState/types';
+import { t } from './i18n';
+import { extractInformationFromProfile } from './profile';
+
+export type ProviderGlobalParamsProps = {
+  children: ReactNode;
+  /** Stand-ins for tests; the app passes none. */
+  services?: GlobalStateServices;
+  deps?: Partial<Omit<GlobalStateDeps, 'client'>>;
+};
+
+/** Holds the signed-in customer's global state and runs the start-up chain when it mounts. */
+export function ProviderGlobalParams({
+  children,
+  services = defaultServices,
+  deps,
+}: ProviderGlobalParamsProps) {
+  const client = useApolloClient() as ApolloClient<NormalizedCacheObject>;
+  const [store] = useState(() => createStateStore(INITIAL_STATE));
+  const state = useSyncExternalStore(store.subscribe, store.get, store.get);
+  const [profileAnswer, setProfileAnswer] = useState<GetProfileQuery | undefined>(undefined);
+  const [loadingProfile, setLoadingProfile] = useState(false);
+
+  const operations = useMemo(() => {
+    const context: GlobalStateDeps = {
+      client,
+      storage: deps?.storage ?? AsyncStorage,
+      tokens: deps?.tokens ?? tokenStore,
+      dialogs: deps?.dialogs ?? dialogs,
+      lifecycle: deps?.lifecycle ?? lifecycle,
+      log: deps?.log ?? console,
+    };
+    const set = store.set;
+    const ops = createOperations({
+      ...context,
+      services,
+      set,
+      getState: store.get,
+      setProfileAnswer,
+      setLoadingProfile,
+    });
+    return { ...ops, context, set };
+  }, [client, services, deps, store]);
+
+  // The start-up chain runs once, when the provider mounts.
+  useEffect(() => {
+    const { context, set, loadProfile, setServerState } = operations;
+    void runStartupChain({
+      ...context,
+      services,
+      set,
+      loadProfile: () => loadProfile(),
+      probe: setServerState,
+      onUnreadCount: (count) => set({ unreadMessages: count }),
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount, by design
+  }, []);
+
+  // Connectivity watch: tell the customer, and let the offline screen take over until it returns.
+  useEffect(() => {
+    const { context, set } = operations;
+    return NetInfo.addEventListener((report) => {
+      if (report.isConnected === false) {
+        set({ isConnected: false });
+        context.dialogs.show(
+          t('offlineModeNoInternet'),
+          t('offlineModePleaseCheck'),
+          [{ text: t('ok') }],
+          {
+            cancelable: true,
+          },
+        );
+      } else if (report.isConnected && !store.get().isConnected) {
+        set({ isConnected: true });
+      }
+    });
+  }, [operations, store]);
+
+  const profile = useMemo(() => extractInformationFromProfile(profileAnswer), [profileAnswer]);
+
+  // Identity hand-off after every change of the profile; one restore-id listener at a time.
+  useEffect(
+    () => handOverIdentity(profile, { client, refetchProfile: operations.refetchProfile }),
+    [profile, client, operations],
+  );
+
+  const value = useMemo<GlobalParams>(
+    () => ({
+      ...state,
+      profile,
+      loadingProfile,
+      login: operations.login,
+      logout: () => operations.logout(),
+      setServerState: operations.setServerState,
+      changeLanguage: operations.changeLanguage,
+      updateFavoriteDishes: (dishes) =>
+        operations.set({ favoriteDishes: nextFavorites(store.get().favoriteDishes, dishes) }),
+      refetchProfile: operations.refetchProfile,
+    }),
+    [state, profile, loadingProfile, operations, store],
+  );
+
+  return <GlobalParamsContext.Provider value={value}>{children}</GlobalParamsContext.Provider>;
+}

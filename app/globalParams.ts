@@ -1,0 +1,68 @@
+import { createContext, useContext } from 'react';
+
+import type { Country } from '../api/config';
+import { EMPTY_PROFILE, type CustomerProfile } from './profile';
+
+export type LanguageCode = 'en' | 'ar';
+
+/** An entry of the language sheets. */
+export type LanguageOption = { label: string; code: LanguageCode };
+
+export type LoginInput = { token?: string | null; register?: boolean | null };
+
+/** The global state every screen reads through `GlobalParamsContext`. */
+export type GlobalParams = {
+  loadingApp: boolean;
+  isConnected: boolean;
+  serverIsDown: boolean;
+  token: string | null;
+  guest: boolean;
+  favoriteDishes: string[];
+  language: LanguageCode;
+  idDevice: string | null;
+  activeCountries: Country[];
+  /** Today's order cut-off time, "hh-mm-ss". */
+  todayWorkingHours: string;
+  fontFamily: string;
+  unreadMessages: number | null;
+  profile: CustomerProfile;
+  loadingProfile: boolean;
+  login: (input: LoginInput) => Promise<void>;
+  logout: (ignored?: unknown) => Promise<void>;
+  setServerState: () => void;
+  changeLanguage: (option: Pick<LanguageOption, 'code'> & Partial<LanguageOption>) => Promise<void>;
+  /** One id toggles it; a list replaces the favourites. */
+  updateFavoriteDishes: (value: string | string[]) => void;
+  refetchProfile: () => Promise<void>;
+};
+
+const noop = async () => {};
+
+export const DEFAULT_GLOBAL_PARAMS: GlobalParams = {
+  serverIsDown: false,
+  isConnected: true,
+  token: null,
+  guest: false,
+  favoriteDishes: [],
+  loadingApp: false,
+  language: 'en',
+  fontFamily: 'Poppins',
+  idDevice: null,
+  loadingProfile: true,
+  unreadMessages: null,
+  activeCountries: [],
+  todayWorkingHours: '',
+  profile: EMPTY_PROFILE,
+  login: noop,
+  logout: noop,
+  setServerState: () => {},
+  changeLanguage: noop,
+  updateFavoriteDishes: () => {},
+  refetchProfile: noop,
+};
+
+export const GlobalParamsContext = createContext<GlobalParams>(DEFAULT_GLOBAL_PARAMS);
+
+export function useGlobalParams(): GlobalParams {
+  return useContext(GlobalParamsContext);
+}

@@ -1,0 +1,156 @@
+import {
+  AddFcmTokenDocument,
+  GetActiveCountriesDocument,
+  GetTodayWorkingHourDocument,
+  type AddFcmTokenMutation,
+  type AddFcmTokenMutationVariables,
+  type GetActiveCountriesQuery,
+  type GetTodayWorkingHourQuery,
+} from '../../api/generated';
+import { DefaultCountry, type Country } from '../../api/config';
+import { DropDownHolder } from '../DropDownHolder';
+import { t } from '../i18n';
+import { getFontFamily } from '../profile';
+import { convertErrorMessage } from '../utils';
+import type { GlobalStateServices } from './services';
+import type { GlobalStateDeps, SetState } from './types';
+
+export type StartupContext = GlobalStateDeps & {
+  services: GlobalStateServices;
+  set: SetState;
+  /** Sends getProfile with the profile handlers attached. */
+  loadProfile: () => Promise<unknown>;
+  /** The server probe; returns at once. */
+  probe: () => void;
+  onUnreadCount: (count: number | null) => void;
+};
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Asks the store whether this version must be updated; the dialog cannot be dismissed. */
+export async function checkUpdateNeeded(ctx: StartupContext): Promise<void> {
+  try {
+    const answer = await ctx.services.needUpdate();
+    if (!answer.isNeeded) return;
+    ctx.dialogs.show(
+      t('pleaseUpdate'),
+      t('pleaseUpdateDescription'),
+      [
+        {
+          text: t('update'),
+          onPress: () => {
+            // Open the store page first: once the app has exited nothing else runs.
+            const open = answer.storeUrl
+              ? ctx.services.openUrl(answer.storeUrl)
+              : Promise.resolve();
+            open
+              .catch((error: unknown) => ctx.log.log('Store page not opened:', messageOf(error)))
+              .finally(() => ctx.lifecycle.exit());
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+  } catch {
+    // A failed check must not keep anyone out of the app.
+  }
+}
+
+async function loadCountries(ctx: StartupContext): Promise<void> {
+  try {
+    const { data } = await ctx.client.query<GetActiveCountriesQuery>({
+      query: GetActiveCountriesDocument,
+    });
+    const countries = (data.getActiveCountries ?? []).filter((c): c is Country => !!c);
+    ctx.set({ activeCountries: countries });
+  } catch (error) {
+    ctx.set({ activeCountries: [DefaultCountry] });
+    DropDownHolder.alertWhenShown(
+      'error',
+      t('loginError'),
+      convertErrorMessage(messageOf(error), 'en'),
+    );
+    ctx.probe();
+  }
+}
+
+async function loadWorkingHours(ctx: StartupContext): Promise<void> {
+  try {
+    const { data } = await ctx.client.query<GetTodayWorkingHourQuery>({
+      query: GetTodayWorkingHourDocument,
+    });
+    ctx.set({ todayWorkingHours: data.getTodayWorkingHour ?? '' });
+  } catch {
+    ctx.probe();
+  }
+}
+
+async function registerPushToken(ctx: StartupContext): Promise<void> {
+  try {
+    const fcmToken = await ctx.services.getFCMToken();
+    if (fcmToken) {
+      await ctx.client.mutate<AddFcmTokenMutation, AddFcmTokenMutationVariables>({
+        mutation: AddFcmTokenDocument,
+        variables: { input: { fcmToken } },
+      });
+    }
+  } catch (error) {
+    ctx.log.log('Push token not registered:', messageOf(error));
+  }
+  try {
+    await ctx.services.saveDeviceTokenInChat();
+  } catch (error) {
+    ctx.log.log('Push token not handed to the chat:', messageOf(error));
+  }
+}
+
+function serialise(error: unknown): string {
+  if (error instanceof Error) return JSON.stringify({ name: error.name, message: error.message });
+  try {
+    return JSON.stringify(error) ?? String(error);
+  } catch {
+    return String(error);
+  }
+}
+
+/** The start-up chain: each step waited for before the next; nothing waits for the chain. */
+export async function runStartupChain(ctx: StartupContext): Promise<void> {
+  ctx.set({ loadingApp: true });
+  await checkUpdateNeeded(ctx);
+  await loadCountries(ctx);
+  await loadWorkingHours(ctx);
+
+  try {
+    const idDevice = await ctx.services.getUniqueId();
+    const stored = await ctx.tokens.readToken();
+    const token = stored ? stored : null;
+    const lang = await ctx.storage.getItem('lang');
+
+    if (token) await registerPushToken(ctx);
+
+    if (lang === 'ar' || lang === 'en') {
+      ctx.set({ language: lang, fontFamily: getFontFamily(lang) });
+      ctx.services.setDateLocale(lang);
+      await ctx.services.switchTranslations(lang);
+    } else {
+      ctx.set({ language: 'en' });
+      ctx.services.setDateLocale('en');
+      await ctx.storage.setItem('lang', 'en');
+    }
+    ctx.services.applyDirection(lang === 'ar' ? 'ar' : 'en');
+
+    if (token) {
+      ctx.set({ token, idDevice });
+      await ctx.loadProfile();
+      ctx.services.followUnreadCount(ctx.onUnreadCount);
+      await ctx.services.readUnreadCount(ctx.onUnreadCount);
+    } else {
+      ctx.set({ loadingApp: false, token: null, idDevice });
+    }
+  } catch (error) {
+    ctx.set({ loadingApp: false });
+    DropDownHolder.alertWhenShown('error', t('errorStartingApp'), serialise(error));
+  }
+}

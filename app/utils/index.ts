@@ -1,0 +1,153 @@
+import type { LocalizedText } from '../../api/config';
+import { decodeHtmlReferences } from './htmlEntities';
+
+export { DropDownHolder } from '../DropDownHolder';
+export type { AlertHost, AlertPayload, AlertType } from '../DropDownHolder';
+export { isSmallScreen, normalizeHeight } from '../normalize';
+
+/** Keys the server puts in a bilingual error message to mark a refusal the app treats apart. */
+export type ServerErrorKey = 'REMAIN_CROSS_SWITCH' | (string & Record<never, never>);
+
+/** The record a server error message holds when it is a JSON text rather than plain text. */
+export type ServerErrorMessage = {
+  EN?: string;
+  AR?: string;
+  key?: ServerErrorKey;
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Reads a server error message as a `ServerErrorMessage`; null for plain text or any JSON
+ * that is not a record. Members that are not texts are left out.
+ */
+export function parseServerErrorMessage(
+  message: string | null | undefined,
+): ServerErrorMessage | null {
+  if (typeof message !== 'string' || message === '') return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(message);
+  } catch {
+    return null;
+  }
+  if (!isRecord(parsed)) return null;
+  const record: ServerErrorMessage = {};
+  if (typeof parsed.EN === 'string') record.EN = parsed.EN;
+  if (typeof parsed.AR === 'string') record.AR = parsed.AR;
+  if (typeof parsed.key === 'string') record.key = parsed.key;
+  return record;
+}
+
+/**
+ * The text of a server error in the app language: the member of the upper-cased language when
+ * the message is a bilingual JSON text with an Arabic member, otherwise the message as it came.
+ * A bilingual message lacking the asked member gives the empty text, never the raw JSON.
+ */
+export function convertErrorMessage(
+  message: string | null | undefined,
+  language?: string | null,
+): string {
+  if (typeof message !== 'string') return '';
+  if (!language) return message;
+  const record = parseServerErrorMessage(message);
+  if (!record?.AR) return message;
+  const member = language.toUpperCase();
+  if (member === 'EN') return record.EN ?? '';
+  if (member === 'AR') return record.AR;
+  return '';
+}
+
+/** The member of a `LocalizedText` to show in the given app language. */
+export function getNameLanguage(language: string | null | undefined): keyof LocalizedText {
+  return language === 'ar' ? 'AR' : 'EN';
+}
+
+export type LanguageEntry = {
+  languageCode?: string | null;
+  value?: string | null;
+};
+
+/** The value for a language from a list of per-language entries, falling back to the first. */
+export function getInformationByLanguage(
+  entries: readonly (LanguageEntry | null | undefined)[] | null | undefined,
+  language: string | null | undefined,
+): string | null {
+  if (!entries || entries.length === 0) return null;
+  const wanted = (language ?? '').toLowerCase();
+  const match = entries.find((entry) => (entry?.languageCode ?? '').toLowerCase() === wanted);
+  return match?.value || (entries[0]?.value ?? null);
+}
+
+/**
+ * A hex colour ("#fff" or "#ffffff") as an rgba() text; `opacity` is in percent. Without an
+ * opacity only the three channels are written.
+ */
+export function convertHexToRGBA(hex: string, opacity?: number): string {
+  let digits = hex.replace('#', '');
+  if (digits.length === 3) {
+    digits = digits
+      .split('')
+      .map((digit) => digit + digit)
+      .join('');
+  }
+  const r = Number.parseInt(digits.slice(0, 2), 16);
+  const g = Number.parseInt(digits.slice(2, 4), 16);
+  const b = Number.parseInt(digits.slice(4, 6), 16);
+  if (typeof opacity === 'number' && Number.isFinite(opacity)) {
+    return `rgba(${r},${g},${b},${opacity / 100})`;
+  }
+  return `rgba(${r},${g},${b})`;
+}
+
+/** The text without its HTML tags (an unclosed one runs to the end) and with references decoded. */
+export function convertHtmlToText(text: string): string;
+export function convertHtmlToText(text: string | null | undefined): string | null | undefined;
+export function convertHtmlToText(text: string | null | undefined): string | null | undefined {
+  if (!text) return text;
+  return decodeHtmlReferences(text.replace(/<[^>]*(?:>|$)/g, ''));
+}
+
+/** The whole numbers from `start` to `end` inclusive; empty when `end` is below `start`. */
+export function range(start: number, end: number): number[] {
+  const numbers: number[] = [];
+  if (!Number.isFinite(start) || !Number.isFinite(end)) return numbers;
+  for (let value = start; value <= end; value += 1) numbers.push(value);
+  return numbers;
+}
+
+/**
+ * `value` times `factor` over `total`, for example the share of the calories that a macro's grams
+ * give (9 per gram of fat, 4 per gram of carbohydrate or protein). A zero total gives 0 rather
+ * than a percentage of Infinity or NaN.
+ */
+export function getPrescentage(value: number, factor: number, total: number): number {
+  const share = (value * factor) / total;
+  return Number.isFinite(share) ? share : 0;
+}
+
+/** The dates of ISO 8601 texts, in the same order; an unreadable or missing text gives an invalid date. */
+export function getListOfDates(
+  dates: readonly (string | null | undefined)[] | null | undefined,
+): Date[] {
+  if (!dates) return [];
+  return dates.map((text) => (text ? new Date(text) : new Date(Number.NaN)));
+}
+
+/** Every calendar day from `start` to `end` inclusive, each at the time of day of `start`. */
+export function getDatesInRange(start: Date, end: Date): Date[] {
+  const days: Date[] = [];
+  const current = new Date(start.getTime());
+  while (current.getTime() <= end.getTime()) {
+    days.push(new Date(current.getTime()));
+    current.setDate(current.getDate() + 1);
+  }
+  return days;
+}
+
+/** A short random id: "_" and up to nine characters of digits and lower-case letters. */
+export function ID(): string {
+  return `_${Math.random().toString(36).slice(2, 11)}`;
+}

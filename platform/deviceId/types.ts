@@ -1,0 +1,4 @@
+/** The device's unique id: stable for this installation. */
+export interface DeviceIdentity {
+  getUniqueId(): Promise<string>;
+}

@@ -1,0 +1,39 @@
+import { logFailure, platformLog } from '../log';
+import type { DialogButton, DialogOptions, SystemDialogs } from './types';
+
+export * from './types';
+
+/**
+ * The browser's own dialogs: one button (or none) is an alert, two or more a confirm whose OK is
+ * the first button that is not a cancel button. They block the page, so they are opened after the
+ * caller has gone on.
+ */
+function present(title: string, message: string | undefined, buttons: DialogButton[]): void {
+  const text = message ? `${title}\n\n${message}` : title;
+  if (buttons.length <= 1) {
+    window.alert(text);
+    buttons[0]?.onPress?.();
+    return;
+  }
+  const accept = buttons.find((button) => button.style !== 'cancel') ?? buttons[0];
+  const cancel = buttons.find((button) => button.style === 'cancel');
+  if (window.confirm(text)) accept.onPress?.();
+  else cancel?.onPress?.();
+}
+
+export const dialogs: SystemDialogs = {
+  show(title: string, message?: string, buttons: DialogButton[] = [], options?: DialogOptions) {
+    platformLog('dialogs', 'show', {
+      title,
+      buttons: buttons.map((button) => button.text),
+      cancelable: options?.cancelable ?? false,
+    });
+    setTimeout(() => {
+      try {
+        present(title, message, buttons);
+      } catch (error) {
+        logFailure('platform', 'dialogs.show', error);
+      }
+    }, 0);
+  },
+};

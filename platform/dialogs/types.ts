@@ -1,0 +1,15 @@
+export type DialogButton = {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+};
+
+export type DialogOptions = {
+  /** Whether a tap outside or the back button may dismiss it (Android); defaults to false. */
+  cancelable?: boolean;
+};
+
+/** The platform's own modal dialog. Showing one never waits for the answer. */
+export interface SystemDialogs {
+  show(title: string, message?: string, buttons?: DialogButton[], options?: DialogOptions): void;
+}
