@@ -27,6 +27,10 @@ const DEFAULTS: Record<Exclude<SettingName, 'URI' | 'FILE_HOST'>, string> = {
   ENGAGEMENT_APP_ID: 'engagement-app-not-set',
   INVITE_SHARE_TITLE: 'Velmora',
   INVITE_SHARE_URL: 'https://velmora.app',
+  // No built-in keys: without them the attribution layer refuses to start.
+  ATTRIBUTION_DEV_KEY: '',
+  APP_STORE_ID: '',
+  FACEBOOK_APP_ID: 'facebook-app-not-set',
 };
 
 export type Configuration = {
@@ -38,6 +42,9 @@ export type Configuration = {
   ENGAGEMENT_APP_ID: string;
   INVITE_SHARE_TITLE: string;
   INVITE_SHARE_URL: string;
+  ATTRIBUTION_DEV_KEY: string;
+  APP_STORE_ID: string;
+  FACEBOOK_APP_ID: string;
   /** Folder of the pictures on the file host, ending with a slash. */
   FILE_HOST: string;
 };
@@ -96,6 +103,9 @@ export function resolveConfiguration(
     ENGAGEMENT_APP_ID: pick('ENGAGEMENT_APP_ID', DEFAULTS.ENGAGEMENT_APP_ID),
     INVITE_SHARE_TITLE: pick('INVITE_SHARE_TITLE', DEFAULTS.INVITE_SHARE_TITLE),
     INVITE_SHARE_URL: pick('INVITE_SHARE_URL', DEFAULTS.INVITE_SHARE_URL),
+    ATTRIBUTION_DEV_KEY: pick('ATTRIBUTION_DEV_KEY', DEFAULTS.ATTRIBUTION_DEV_KEY),
+    APP_STORE_ID: pick('APP_STORE_ID', DEFAULTS.APP_STORE_ID),
+    FACEBOOK_APP_ID: pick('FACEBOOK_APP_ID', DEFAULTS.FACEBOOK_APP_ID),
     FILE_HOST: fileHost.endsWith('/') ? fileHost : `${fileHost}/`,
   };
 }
@@ -111,6 +121,9 @@ export const ENGAGEMENT_APP_ID = configuration.ENGAGEMENT_APP_ID;
 export const INVITE_SHARE_TITLE = configuration.INVITE_SHARE_TITLE;
 export const INVITE_SHARE_URL = configuration.INVITE_SHARE_URL;
 export const FILE_HOST = configuration.FILE_HOST;
+export const ATTRIBUTION_DEV_KEY = configuration.ATTRIBUTION_DEV_KEY;
+export const APP_STORE_ID = configuration.APP_STORE_ID;
+export const FACEBOOK_APP_ID = configuration.FACEBOOK_APP_ID;
 
 /** Pictures kept on the file host, by role. */
 export const Pictures = {

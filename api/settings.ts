@@ -9,7 +9,10 @@ export type SettingName =
   | 'FILE_HOST'
   | 'ENGAGEMENT_APP_ID'
   | 'INVITE_SHARE_TITLE'
-  | 'INVITE_SHARE_URL';
+  | 'INVITE_SHARE_URL'
+  | 'ATTRIBUTION_DEV_KEY'
+  | 'APP_STORE_ID'
+  | 'FACEBOOK_APP_ID';
 
 export type RawSettings = Partial<Record<SettingName, string | undefined>>;
 
@@ -24,5 +27,8 @@ export function readBuildSettings(): RawSettings {
     ENGAGEMENT_APP_ID: process.env.EXPO_PUBLIC_ENGAGEMENT_APP_ID,
     INVITE_SHARE_TITLE: process.env.EXPO_PUBLIC_INVITE_SHARE_TITLE,
     INVITE_SHARE_URL: process.env.EXPO_PUBLIC_INVITE_SHARE_URL,
+    ATTRIBUTION_DEV_KEY: process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY,
+    APP_STORE_ID: process.env.EXPO_PUBLIC_APP_STORE_ID,
+    FACEBOOK_APP_ID: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID,
   };
 }

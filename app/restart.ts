@@ -1,5 +1,6 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { APP_STORE_ID, ATTRIBUTION_DEV_KEY } from '../api/config';
 import { attribution, type AttributionOptions } from '../platform/analytics';
 import { lifecycle } from '../platform/lifecycle';
 import { logFailure, logLine } from '../platform/log';
@@ -66,8 +67,8 @@ export async function getAttPermission(): Promise<void> {
 /** Build settings of the attribution service: its developer key and the App Store id. */
 export function attributionSettings(): AttributionOptions {
   return {
-    devKey: process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY ?? '',
-    appId: process.env.EXPO_PUBLIC_APP_STORE_ID ?? '',
+    devKey: ATTRIBUTION_DEV_KEY,
+    appId: APP_STORE_ID,
     isDebug: false,
     onInstallConversionDataListener: false,
     onDeepLinkListener: true,
