@@ -1,0 +1,70 @@
+import { memo } from 'react';
+
+import { useTranslate } from '../../app/i18n';
+import { normalize, normalizeHeight } from '../../app/normalize';
+import { Box } from '../primitives/Box';
+import { Text } from '../primitives/Text';
+import { isShown } from './slices';
+
+type CentreProps = { total?: number | null; unit?: string | null; size: number };
+
+/** The figure in the middle of the ring, with its unit under it. */
+export const ChartCentre = memo(function ChartCentre({ total, unit, size }: CentreProps) {
+  const { tText } = useTranslate();
+  if (!isShown(total)) return null;
+  return (
+    <Box
+      position="absolute"
+      top={(size - normalize(34)) / 2}
+      left={0}
+      right={0}
+      items="center"
+      pointerEvents="none"
+    >
+      <Text fontSize={18} fontWeight="600" color="#000" textAlign="center">
+        {String(total)}
+      </Text>
+      <Text fontSize={12} color="#ABABAB" textAlign="center">
+        {tText(unit)}
+      </Text>
+    </Box>
+  );
+});
+
+type PillProps = {
+  totalCalories?: number | null;
+  size: number;
+  /** The animated ring's pill is as high as two strokes; the static ring's takes its text's height. */
+  strokeWidth?: number;
+  compact?: boolean;
+};
+
+/** The white pill at the bottom of the ring that names the scale of the full ring. */
+export const ChartPill = memo(function ChartPill({
+  totalCalories,
+  size,
+  strokeWidth,
+  compact,
+}: PillProps) {
+  const { t } = useTranslate();
+  if (!isShown(totalCalories)) return null;
+  const height = compact ? undefined : normalizeHeight(2 * (strokeWidth ?? 0));
+  return (
+    <Box position="absolute" bottom={0} left={0} right={0} items="center" pointerEvents="none">
+      <Box
+        background="#fff"
+        bRadius={999}
+        height={height}
+        maxWidth={compact ? size / 2 : undefined}
+        pLeft={8}
+        pRight={8}
+        content="center"
+        testID="chart-pill"
+      >
+        <Text fontSize={compact ? 12 : 10} color="#ABABAB" textAlign="center" numberOfLines={1}>
+          {t('cals', { value: totalCalories })}
+        </Text>
+      </Box>
+    </Box>
+  );
+});

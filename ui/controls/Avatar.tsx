@@ -1,0 +1,127 @@
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+import type { ColorValue, ImageSourcePropType } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import { normalizeHeight } from '../../app/normalize';
+import { Images } from '../../src/Images';
+import { Image } from '../Image';
+import { Box } from '../primitives/Box';
+import { IconButton } from './IconButton';
+import { Pressable } from './Pressable';
+
+export type AvatarProps = {
+  image?: ImageSourcePropType | null;
+  /** Radius; 30 when missing. */
+  size?: number;
+  /** Shows the edit button. */
+  edit?: boolean;
+  /** 2 when missing; also the ring's thickness. */
+  borderWidth?: number;
+  /** "#FFFFFF" when missing. */
+  borderColor?: ColorValue;
+  /** Upload progress in percent; no ring at 0. */
+  progress?: number;
+  /** The edit button spins and takes no press. */
+  loadingPressed?: boolean;
+  onPress?: () => void;
+};
+
+function ProgressRing({
+  diameter,
+  thickness,
+  progress,
+}: {
+  diameter: number;
+  thickness: number;
+  progress: number;
+}) {
+  const radius = Math.max(0, (diameter - thickness) / 2);
+  const circumference = 2 * Math.PI * radius;
+  const filled = Math.min(1, Math.max(0, progress / 100));
+  return (
+    <Svg width={diameter} height={diameter} testID="avatar-progress" aria-valuenow={progress}>
+      <Circle
+        cx={diameter / 2}
+        cy={diameter / 2}
+        r={radius}
+        stroke="#000"
+        strokeWidth={thickness}
+        fill="none"
+        strokeDasharray={`${circumference} ${circumference}`}
+        strokeDashoffset={circumference * (1 - filled)}
+        // The fill starts at the top.
+        transform={`rotate(-90 ${diameter / 2} ${diameter / 2})`}
+      />
+    </Svg>
+  );
+}
+
+/** The customer's round picture, with the upload ring and an edit button. */
+function AvatarView({
+  image,
+  size,
+  edit,
+  borderWidth,
+  borderColor,
+  progress,
+  loadingPressed,
+  onPress,
+}: AvatarProps) {
+  const radius = size || 30;
+  const diameter = radius * 2;
+  const thickness = borderWidth ?? 2;
+  const showRing = typeof progress === 'number' && progress > 0;
+  const editSide = normalizeHeight(80);
+
+  const picture = (
+    <Box width={diameter} height={diameter}>
+      <Box
+        width={diameter}
+        height={diameter}
+        bRadius={radius}
+        bWidth={thickness}
+        bColor={borderColor || '#FFFFFF'}
+        background="#ccc"
+        overflow="hidden"
+      >
+        {image ? (
+          <Image
+            source={image}
+            style={StyleSheet.absoluteFill}
+            resizeMode="cover"
+            fallback={null}
+          />
+        ) : null}
+      </Box>
+      {showRing ? (
+        <Box style={StyleSheet.absoluteFill} content="center" items="center">
+          <ProgressRing diameter={diameter} thickness={thickness} progress={progress} />
+        </Box>
+      ) : null}
+      {edit ? (
+        <Box position="absolute" right={0} bottom={0} zIndex={2}>
+          <IconButton
+            mode="contained"
+            size={20}
+            loading={loadingPressed}
+            colorIndicator="#FFFFFF"
+            backgroundColor={loadingPressed ? '#C7893E' : 'transparent'}
+            body={<Images.EditContained width={editSide} height={editSide} />}
+            onPress={onPress}
+          />
+        </Box>
+      ) : null}
+    </Box>
+  );
+
+  if (!onPress) return picture;
+  // No second upload while one is running.
+  return (
+    <Pressable onPress={onPress} disabled={!!loadingPressed}>
+      {picture}
+    </Pressable>
+  );
+}
+
+export const Avatar = memo(AvatarView);

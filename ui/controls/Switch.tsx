@@ -1,0 +1,39 @@
+import { memo } from 'react';
+import { Pressable as RNPressable } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { normalizeHeight } from '../../app/normalize';
+import { Box } from '../primitives/Box';
+
+export type SwitchProps = {
+  value?: boolean;
+  /** Called with nothing on each press; the owner flips its own value. */
+  onChange?: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+function SwitchView({ value, onChange, style }: SwitchProps) {
+  const knob = normalizeHeight(22);
+  return (
+    <RNPressable
+      role="switch"
+      aria-checked={!!value}
+      onPress={() => onChange?.()}
+      style={[
+        {
+          width: normalizeHeight(48),
+          height: normalizeHeight(26),
+          borderRadius: normalizeHeight(28),
+          padding: normalizeHeight(2),
+          flexDirection: value ? 'row-reverse' : 'row',
+          backgroundColor: value ? '#000000' : '#E8E7E9',
+        },
+        style,
+      ]}
+    >
+      <Box width={knob} height={knob} bRadius={knob / 2} background="#FFF" />
+    </RNPressable>
+  );
+}
+
+export const Switch = memo(SwitchView);
