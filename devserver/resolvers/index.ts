@@ -1,26 +1,37 @@
-import { GraphQLError } from 'graphql';
-
+import type { Mutation, Query } from '../../api/generated';
 import type { DevContext } from '../context';
+import { accountMutations, accountQueries } from './account';
+import { addressMutations, addressQueries } from './addresses';
+import { contentMutations, contentQueries } from './content';
+import { dayMutations, dayQueries } from './days';
+import { dishMutations, dishQueries } from './dishes';
+import { planMutations, planQueries } from './plans';
+import { profileMutations, profileQueries } from './profile';
+import type { ViewOf } from './view';
 
-function requireCustomer(ctx: DevContext): string {
-  const id = ctx.store.customerIdForToken(ctx.token);
-  if (!id) throw new GraphQLError('Unauthorized', { extensions: { code: 'UNAUTHENTICATED' } });
-  return id;
-}
-
-export const resolvers = {
-  Query: {
-    getActiveCountries: () => [
-      {
-        _id: '64a3ff9de8f38c460a8d0c5e',
-        name: { EN: 'Qatar', AR: 'قطر' },
-        currency: 'QAR',
-        isActive: true,
-        flag: '/static/flags/qa.png',
-        prefix: '+974',
-        code: 'QA',
-      },
-    ],
-    getProfile: (_: unknown, __: unknown, ctx: DevContext) => ({ _id: requireCustomer(ctx) }),
-  },
+// Every root field of the contract has its resolver, answering the field's shape.
+type RootResolvers<T> = {
+  [K in keyof T]-?: (parent: unknown, args: never, ctx: DevContext) => ViewOf<T[K]>;
 };
+
+const queries: RootResolvers<Query> = {
+  ...accountQueries,
+  ...profileQueries,
+  ...planQueries,
+  ...dayQueries,
+  ...dishQueries,
+  ...addressQueries,
+  ...contentQueries,
+};
+
+const mutations: RootResolvers<Mutation> = {
+  ...accountMutations,
+  ...profileMutations,
+  ...planMutations,
+  ...dayMutations,
+  ...dishMutations,
+  ...addressMutations,
+  ...contentMutations,
+};
+
+export const resolvers = { Query: queries, Mutation: mutations };

@@ -1,0 +1,170 @@
+// Sign-in by phone and one-time code, the device's push token, and the account itself.
+import type {
+  MutationAddFcmTokenArgs,
+  MutationDesactivateCustomerAccountArgs,
+  MutationLoginWithPhoneArgs,
+  MutationLogoutFromPhoneArgs,
+  MutationRegisterCustomerArgs,
+  MutationResetOtpArgs,
+  MutationVerifierOtpArgs,
+} from '../../api/generated';
+import { refusal } from '../errors';
+import type { Store } from '../store';
+import { newCustomer } from '../store/fixtures';
+import type { CountryRec, CustomerRec } from '../store/types';
+import { dayArg, emailArg, phoneDigits } from './checks';
+import { open, signedIn, type Visit } from './session';
+import { countryView, customerView } from './views';
+
+const CODE_LIFETIME_MS = 10 * 60_000;
+
+type Phone = { prefix: string; number: string };
+
+function invalidPhone() {
+  return refusal('Enter a valid phone number.', 'أدخل رقم هاتف صالحًا.', 'INVALID_PHONE');
+}
+
+function countryByPrefix(v: Visit, prefix: string): CountryRec {
+  const wanted = prefix.trim() || '+974';
+  const country = v.data.countries.find((c) => c.isActive && c.prefix === wanted);
+  if (!country) {
+    throw refusal(
+      'We do not deliver to this country yet.',
+      'لا نوصّل إلى هذا البلد بعد.',
+      'COUNTRY_NOT_SERVED',
+    );
+  }
+  return country;
+}
+
+function phoneOf(v: Visit, input: Phone): { phone: Phone; country: CountryRec } {
+  const country = countryByPrefix(v, input.prefix);
+  const number = phoneDigits(input.number);
+  if (!number) throw invalidPhone();
+  return { phone: { prefix: country.prefix, number }, country };
+}
+
+const phoneKey = (phone: Phone) => `${phone.prefix}${phone.number}`;
+
+/** The active customer with this phone; a deleted account does not count. */
+export function customerByPhone(v: Visit, phone: Phone): CustomerRec | undefined {
+  return v.data.customers.find(
+    (c) =>
+      c.status !== 'DEACTIVATED' &&
+      c.phone.prefix === phone.prefix &&
+      c.phone.number === phone.number,
+  );
+}
+
+function sendCode(store: Store, phone: Phone) {
+  store.codes.set(phoneKey(phone), { code: store.options.otp, sentAt: Date.now() });
+  store.options.log(`[stand-in] code for ${phone.prefix}${phone.number} is ${store.options.otp}`);
+}
+
+function revokeTokens(store: Store, customerId: string) {
+  for (const [token, id] of store.tokens) if (id === customerId) store.tokens.delete(token);
+}
+
+export const accountQueries = {
+  getActiveCountries: open((_: unknown, v) =>
+    v.data.countries.filter((c) => c.isActive).map((c) => countryView(v, c)),
+  ),
+  getTodayWorkingHour: open((_: unknown, v) => v.data.cutOff),
+};
+
+export const accountMutations = {
+  loginWithPhone: open(({ loginWithPhone: input }: MutationLoginWithPhoneArgs, v) => {
+    const { phone, country } = phoneOf(v, input.phone);
+    const known = customerByPhone(v, phone);
+    if (!known) v.data.customers.push(newCustomer(v.store.newId(), phone, country._id));
+    sendCode(v.store, phone);
+    return {
+      register: !known,
+      message: `A code was sent to ${phone.prefix} ${phone.number}.`,
+    };
+  }),
+
+  // The resend button gives the country's code ("QA") and the number as shown, with blanks.
+  resetOtp: open(({ reset }: MutationResetOtpArgs, v) => {
+    const country = v.data.countries.find((c) => c.isActive && c.code === reset.prefix.trim());
+    if (!country) throw invalidPhone();
+    const number = phoneDigits(reset.number);
+    if (!number) throw invalidPhone();
+    const phone = { prefix: country.prefix, number };
+    if (!customerByPhone(v, phone)) {
+      throw refusal('Ask for a code first.', 'اطلب رمزًا أولًا.', 'NO_SIGN_IN');
+    }
+    sendCode(v.store, phone);
+    return true;
+  }),
+
+  verifierOtp: open(({ input }: MutationVerifierOtpArgs, v) => {
+    const { phone } = phoneOf(v, input.phone);
+    const pending = v.store.codes.get(phoneKey(phone));
+    const customer = customerByPhone(v, phone);
+    // The code travels as an integer, so a leading zero is lost: compare the numbers.
+    const valid =
+      pending &&
+      customer &&
+      Date.now() - pending.sentAt <= CODE_LIFETIME_MS &&
+      Number(pending.code) === input.otp;
+    if (!valid || !customer) {
+      throw refusal(
+        'The code is not correct. Check it and try again.',
+        'الرمز غير صحيح. تحقق منه وحاول مرة أخرى.',
+        'WRONG_OTP',
+      );
+    }
+    v.store.codes.delete(phoneKey(phone));
+    customer.deviceOS = input.deviceOS;
+    if (input.fcmToken && !customer.fcmTokens.includes(input.fcmToken)) {
+      customer.fcmTokens.push(input.fcmToken);
+    }
+    const token = v.store.newToken();
+    v.store.tokens.set(token, customer._id);
+    return { token };
+  }),
+
+  logoutFromPhone: signedIn(({ input }: MutationLogoutFromPhoneArgs, s) => {
+    s.customer.fcmTokens = s.customer.fcmTokens.filter((t) => t !== input.firebaseToken);
+    if (s.token) s.store.tokens.delete(s.token);
+    return true;
+  }),
+
+  addFCMToken: signedIn(({ input }: MutationAddFcmTokenArgs, s) => {
+    const token = input.fcmToken.trim();
+    if (!token) throw refusal('The push token is empty.', 'رمز الإشعارات فارغ.', 'INVALID_TOKEN');
+    if (!s.customer.fcmTokens.includes(token)) s.customer.fcmTokens.push(token);
+    return true;
+  }),
+
+  desactivateCustomerAccount: signedIn(
+    ({ activateDesactivateCustomerInput: input }: MutationDesactivateCustomerAccountArgs, s) => {
+      const reason = input.reason.trim();
+      if (reason.length < 20) {
+        throw refusal(
+          'Tell us a little more: at least 20 characters.',
+          'أخبرنا المزيد: ٢٠ حرفًا على الأقل.',
+          'REASON_TOO_SHORT',
+        );
+      }
+      s.customer.status = 'DEACTIVATED';
+      s.customer.deactivationReason = reason;
+      s.customer.fcmTokens = [];
+      revokeTokens(s.store, s.customer._id);
+      return customerView(s, s.customer);
+    },
+  ),
+
+  registerCustomer: signedIn(({ customerInput: input }: MutationRegisterCustomerArgs, s) => {
+    const email = input.email ? emailArg(input.email) : undefined;
+    const dob = input.dob ? dayArg(input.dob) : undefined;
+    const c = s.customer;
+    if (input.fname != null) c.fname = input.fname.trim();
+    if (input.lname != null) c.lname = input.lname.trim();
+    if (input.gender != null) c.gender = input.gender;
+    if (dob) c.dob = `${dob}T00:00:00.000Z`;
+    if (email) c.email = email;
+    return customerView(s, c);
+  }),
+};

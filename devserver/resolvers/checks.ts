@@ -1,0 +1,146 @@
+// Checks of input values shared by the resolvers; each refuses with a ServerErrorMessage.
+import type { DaysCode, MealType, PaymentPeriod, WeekDay } from '../../api/generated';
+import { refusal } from '../errors';
+import { addDays, ALL_WEEKDAYS, dayOf, qatarMinutes, type DayKey } from '../store/dates';
+import { daysPerWeek, packFor } from '../store/plans';
+import type { PackRec, ProgramRec, StoreData } from '../store/types';
+import type { Visit } from './session';
+
+export function dayArg(value: string): DayKey {
+  const day = dayOf(value);
+  if (!day) throw refusal('This date is not valid.', 'هذا التاريخ غير صالح.', 'INVALID_DATE');
+  return day;
+}
+
+export function instantArg(value: string): string {
+  if (!dayOf(value))
+    throw refusal('This date is not valid.', 'هذا التاريخ غير صالح.', 'INVALID_DATE');
+  return new Date(value).toISOString();
+}
+
+export function pageArg(input: { page: number; documentsPerPage: number }) {
+  const { page, documentsPerPage } = input;
+  if (!Number.isInteger(page) || page < 1 || !Number.isInteger(documentsPerPage)) {
+    throw refusal('This page does not exist.', 'هذه الصفحة غير موجودة.', 'INVALID_PAGE');
+  }
+  if (documentsPerPage < 1 || documentsPerPage > 100) {
+    throw refusal(
+      'Ask for 1 to 100 records a page.',
+      'اطلب من ١ إلى ١٠٠ سجل في الصفحة.',
+      'INVALID_PAGE',
+    );
+  }
+  return <T>(list: T[]) => list.slice((page - 1) * documentsPerPage, page * documentsPerPage);
+}
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
+
+export function emailArg(value: string): string {
+  const email = value.trim().toLowerCase();
+  if (!EMAIL.test(email) || email.length > 254) {
+    throw refusal('Enter a valid e-mail address.', 'أدخل بريدًا إلكترونيًا صالحًا.', 'INVALID_EMAIL');
+  }
+  return email;
+}
+
+export function programArg(data: StoreData, id: string): ProgramRec {
+  const program = data.programs.find((p) => p._id === id && p.isActif);
+  if (!program) {
+    throw refusal(
+      'This programme is not available.',
+      'هذا البرنامج غير متاح.',
+      'PROGRAM_NOT_FOUND',
+    );
+  }
+  return program;
+}
+
+function minutesOf(cutOff: string): number {
+  const [h, m] = cutOff.split('-').map(Number);
+  return (h || 0) * 60 + (m || 0);
+}
+
+/** The first day a new plan may start: tomorrow, or the day after once today's cut-off passed. */
+export function earliestStart(v: Visit): DayKey {
+  return addDays(v.today, qatarMinutes(v.now) < minutesOf(v.data.cutOff) ? 1 : 2);
+}
+
+/** Refuses a start day before the earliest one or outside the programme's offer. */
+export function checkStartDay(v: Visit, program: ProgramRec, day: DayKey): void {
+  if (day < earliestStart(v)) {
+    throw refusal(
+      'This start day is too soon. Choose a later day.',
+      'يوم البدء هذا قريب جدًا. اختر يومًا لاحقًا.',
+      'START_DATE_TOO_SOON',
+    );
+  }
+  if (program.offer && (day < program.offer.start || day > program.offer.end)) {
+    throw refusal(
+      'This offer does not run on the day you chose.',
+      'هذا العرض غير متاح في اليوم الذي اخترته.',
+      'OUTSIDE_OFFER',
+    );
+  }
+}
+
+export type PlanShape = {
+  meals: MealType[];
+  nbrOfDays: DaysCode;
+  daysOff: WeekDay[];
+  paymentPeriod: PaymentPeriod;
+  isCustom: boolean;
+};
+
+/** Checks the boxes, the weekdays and the period against the programme; gives the package. */
+export function checkPlanShape(program: ProgramRec, shape: PlanShape): PackRec | null {
+  if (shape.meals.length === 0 || shape.meals.length > 6) {
+    throw refusal(
+      'Choose 1 to 6 meals a day.',
+      'اختر من وجبة إلى ٦ وجبات في اليوم.',
+      'INVALID_MEALS',
+    );
+  }
+  const off = new Set(shape.daysOff);
+  if (off.size !== shape.daysOff.length || ![...off].every((d) => ALL_WEEKDAYS.includes(d))) {
+    throw refusal('The days off are not valid.', 'أيام الإجازة غير صالحة.', 'INVALID_DAYS_OFF');
+  }
+  const perWeek = daysPerWeek(shape.nbrOfDays);
+  if (7 - off.size !== perWeek) {
+    throw refusal(
+      `Choose ${perWeek} delivery days a week.`,
+      `اختر ${perWeek} أيام توصيل في الأسبوع.`,
+      'INVALID_DAYS_OFF',
+    );
+  }
+  if (shape.paymentPeriod === 'FOUR_MONTHS' && !program.hasFour) {
+    throw refusal(
+      'This programme is not sold for four months.',
+      'هذا البرنامج غير متاح لمدة أربعة أشهر.',
+      'INVALID_PERIOD',
+    );
+  }
+  if (shape.isCustom) {
+    if (!program.hasCustomPackage) {
+      throw refusal(
+        'This programme has no custom package.',
+        'لا تتوفر باقة مخصصة في هذا البرنامج.',
+        'NO_CUSTOM_PACKAGE',
+      );
+    }
+    return null;
+  }
+  const pack = packFor(program, shape.meals);
+  if (!pack) {
+    throw refusal(
+      'No package of this programme has these meals.',
+      'لا توجد باقة في هذا البرنامج بهذه الوجبات.',
+      'PACKAGE_NOT_FOUND',
+    );
+  }
+  return pack;
+}
+
+export function phoneDigits(number: string): string | null {
+  const digits = number.replace(/[\s-]/g, '');
+  return /^\d{6,12}$/.test(digits) ? digits : null;
+}

@@ -1,0 +1,314 @@
+// The rules the screens rely on, checked over HTTP as the app sends them.
+import { parseServerErrorMessage } from './errors';
+import { CROSS_SWITCH_LIMIT } from './resolvers/days';
+import { startDevServer, type DevServer } from './server';
+import { PHONES, PLAN, PROGRAM } from './store/fixtures';
+import { call, dataOf, signIn, TEST_OTP, type Answer } from './testing';
+
+let server: DevServer;
+let lines: string[];
+
+beforeEach(async () => {
+  lines = [];
+  server = await startDevServer({ port: 0, otp: TEST_OTP, log: (line) => lines.push(line) });
+});
+
+afterEach(() => server.close());
+
+const snapshot = () => JSON.stringify(server.store.data);
+
+function refusalOf(answer: Answer) {
+  expect(answer.errors).toHaveLength(1);
+  return parseServerErrorMessage(answer.errors?.[0].message ?? '');
+}
+
+type Home = {
+  listOfDates: { listOfDates: string[] };
+  customerPlan: { _id: string; isPaid: boolean } | null;
+  freezes: { _id: string; from: string; to: string }[];
+  customerFavourites: { dishes: { _id: string }[] };
+};
+
+async function home(token: string, planId: string = PLAN.laylaCurrent): Promise<Home> {
+  return (await dataOf(call(server, 'getHomeData', { planId }, token))).getHomeData as Home;
+}
+
+const futureDates = (h: Home) =>
+  h.listOfDates.listOfDates.filter((d) => d > new Date().toISOString());
+
+describe('the bearer token', () => {
+  it.each([
+    ['missing', async () => null],
+    ['foreign', async () => 'f'.repeat(64)],
+    [
+      'ended by logout',
+      async () => {
+        const token = await signIn(server, PHONES.layla);
+        await dataOf(call(server, 'logoutFromPhone', { input: { firebaseToken: 'x' } }, token));
+        return token;
+      },
+    ],
+  ])('is refused when %s, with nothing changed', async (_, tokenOf) => {
+    const token = await tokenOf();
+    const before = snapshot();
+    const answer = await call(server, 'CreateFavourite', { input: PLAN.laylaCurrent }, token);
+    expect(answer.errors?.map((e) => e.extensions?.code)).toEqual(['UNAUTHENTICATED']);
+    expect(answer.data?.createFavourite ?? null).toBeNull();
+    expect(snapshot()).toBe(before);
+  });
+
+  it('is not asked for by the public operations, which ignore a stale one', async () => {
+    const answer = await call(server, 'getActiveCountries', {}, 'stale-token');
+    expect(answer.errors).toBeUndefined();
+    expect(answer.data?.getActiveCountries).toEqual(
+      expect.arrayContaining([expect.objectContaining({ code: 'QA', prefix: '+974' })]),
+    );
+  });
+});
+
+describe('signing in with the one-time code', () => {
+  const verify = (otp: number, phone = PHONES.layla) =>
+    call(server, 'verifierOtp', { input: { phone, otp, deviceOS: 'IOS' } });
+
+  it('logs the code it sends, refuses a wrong one and gives a working token for the right one', async () => {
+    await dataOf(call(server, 'loginWithPhone', { input: { phone: PHONES.layla } }));
+    expect(lines).toContain(`[stand-in] code for +97433123456 is ${TEST_OTP}`);
+
+    const before = snapshot();
+    const wrong = refusalOf(await verify(Number(TEST_OTP) + 1));
+    expect(wrong).toMatchObject({
+      key: 'WRONG_OTP',
+      EN: expect.any(String),
+      AR: expect.any(String),
+    });
+    expect(server.store.tokens.size).toBe(0);
+    expect(snapshot()).toBe(before);
+
+    const right = await dataOf(verify(Number(TEST_OTP)));
+    const token = (right.verifierOtp as { token: string }).token;
+    const profile = await dataOf(call(server, 'getProfile', {}, token));
+    expect(profile.getProfile).toMatchObject({ fname: 'Layla', customerStatus: 'CUSTOMER' });
+  });
+
+  it('takes each code once and gives every sign-in its own token', async () => {
+    const first = await signIn(server, PHONES.layla);
+    expect(refusalOf(await verify(Number(TEST_OTP)))?.key).toBe('WRONG_OTP');
+    const second = await signIn(server, PHONES.layla);
+    expect(second).not.toBe(first);
+    expect(second).toMatch(/^[0-9a-f]{64}$/);
+  });
+
+  it('compares the code as a number, so a leading zero lost on the way does not matter', async () => {
+    await server.close();
+    server = await startDevServer({ port: 0, otp: '012345', log: () => {} });
+    await dataOf(call(server, 'loginWithPhone', { input: { phone: PHONES.layla } }));
+    expect((await verify(12345)).errors).toBeUndefined();
+  });
+
+  it('registers a new number once, as a new customer', async () => {
+    const phone = { prefix: '+974', number: '55127788' };
+    const first = await dataOf(call(server, 'loginWithPhone', { input: { phone } }));
+    expect(first.loginWithPhone).toMatchObject({ register: true });
+    const again = await dataOf(call(server, 'loginWithPhone', { input: { phone } }));
+    expect(again.loginWithPhone).toMatchObject({ register: false });
+    const token = (await dataOf(verify(Number(TEST_OTP), phone))).verifierOtp as { token: string };
+    const profile = await dataOf(call(server, 'getProfile', {}, token.token));
+    expect(profile.getProfile).toMatchObject({
+      customerStatus: 'NEW',
+      plan: '',
+      phone: { prefix: '+974', number: '55127788' },
+    });
+  });
+
+  it('sends a new code for the resend button, which gives the country code and blanks', async () => {
+    await dataOf(call(server, 'loginWithPhone', { input: { phone: PHONES.layla } }));
+    lines.length = 0;
+    const answer = await dataOf(
+      call(server, 'resetOtp', { input: { prefix: 'QA', number: '3312 3456' } }),
+    );
+    expect(answer.resetOtp).toBe(true);
+    expect(lines).toEqual([`[stand-in] code for +97433123456 is ${TEST_OTP}`]);
+  });
+});
+
+describe('a signed-in customer', () => {
+  let token: string;
+  beforeEach(async () => {
+    token = await signIn(server, PHONES.layla);
+  });
+
+  it('sees Home with the paid plan and its serving dates', async () => {
+    const profile = (await dataOf(call(server, 'getProfile', {}, token))).getProfile as {
+      plan: string;
+    };
+    const h = await home(token, profile.plan);
+    expect(h.customerPlan).toMatchObject({ _id: PLAN.laylaCurrent, isPaid: true });
+    expect(h.listOfDates.listOfDates).toHaveLength(24);
+    expect(futureDates(h).length).toBeGreaterThan(5);
+  });
+
+  it('toggles a favourite with the same call', async () => {
+    const dish = (await home(token)).customerFavourites.dishes[0]._id;
+    const isFavourite = async () =>
+      (
+        (await dataOf(call(server, 'CheckIsFavourite', { input: dish }, token)))
+          .checkIsFavourite as { isFavourite: boolean }
+      ).isFavourite;
+    expect(await isFavourite()).toBe(true);
+    await dataOf(call(server, 'CreateFavourite', { input: dish }, token));
+    expect(await isFavourite()).toBe(false);
+    expect((await home(token)).customerFavourites.dishes.map((d) => d._id)).not.toContain(dish);
+    await dataOf(call(server, 'CreateFavourite', { input: dish }, token));
+    expect(await isFavourite()).toBe(true);
+  });
+
+  it('skips a day, which moves a serving day to the end, and unskips it again', async () => {
+    const before = await home(token);
+    const day = futureDates(before)[1];
+    await dataOf(call(server, 'addFreez', { input: { from: day, to: day } }, token));
+
+    const skipped = await home(token);
+    const dates = skipped.listOfDates.listOfDates;
+    expect(dates).not.toContain(day);
+    expect(dates).toHaveLength(before.listOfDates.listOfDates.length);
+    expect(dates[dates.length - 1] > before.listOfDates.listOfDates.at(-1)!).toBe(true);
+    const freeze = skipped.freezes.find((f) => f.from <= day && day <= f.to);
+    expect(freeze).toBeDefined();
+
+    const again = refusalOf(
+      await call(server, 'addFreez', { input: { from: day, to: day } }, token),
+    );
+    expect(again?.key).toBe('PAUSE_OVERLAP');
+
+    await dataOf(
+      call(
+        server,
+        'unskipFreez',
+        { planId: PLAN.laylaCurrent, freezId: freeze?._id, date: day },
+        token,
+      ),
+    );
+    expect((await home(token)).listOfDates).toEqual(before.listOfDates);
+  });
+
+  it('refuses a pause of today, changing nothing', async () => {
+    const today = new Date().toISOString();
+    const before = snapshot();
+    const answer = await call(server, 'addFreez', { input: { from: today, to: today } }, token);
+    expect(refusalOf(answer)?.key).toBe('DAY_CLOSED');
+    expect(snapshot()).toBe(before);
+  });
+
+  it(`allows ${CROSS_SWITCH_LIMIT} swaps into another programme, then refuses with REMAIN_CROSS_SWITCH`, async () => {
+    type Offers = { programName: { EN: string }; dishs: { _id: string }[] }[];
+    type Menu = { data: { data: { meal: string; dish: { _id: string }[] }[] }[] };
+    const days = futureDates(await home(token)).slice(1);
+    const crossSwap = async (date: string) => {
+      const menu = (
+        await dataOf(call(server, 'getCustomerMenuOfDayMobile', { input: { date } }, token))
+      ).getCustomerMenuOfDayMobile as Menu;
+      const oldDish = menu.data.flatMap((s) => s.data).find((b) => b.meal === 'DINNER')
+        ?.dish[0]._id;
+      const offers = (
+        await dataOf(
+          call(
+            server,
+            'FindChangeProgramMenuByDate',
+            { input: { date, mealType: 'DINNER', dish: oldDish } },
+            token,
+          ),
+        )
+      ).FindChangeProgramMenuByDate as Offers;
+      const own = new Set(offers[0].dishs.map((d) => d._id));
+      const dish = offers
+        .slice(1)
+        .flatMap((o) => o.dishs)
+        .find((d) => !own.has(d._id))?._id;
+      return call(
+        server,
+        'changeBoxDishes',
+        {
+          input: {
+            planId: PLAN.laylaCurrent,
+            date,
+            dishes: [{ mealType: 'DINNER', dish, oldDish }],
+          },
+        },
+        token,
+      );
+    };
+    for (const date of days.slice(0, CROSS_SWITCH_LIMIT)) {
+      expect((await crossSwap(date)).errors).toBeUndefined();
+    }
+    const before = snapshot();
+    const refused = refusalOf(await crossSwap(days[CROSS_SWITCH_LIMIT]));
+    expect(refused).toMatchObject({
+      key: 'REMAIN_CROSS_SWITCH',
+      EN: expect.any(String),
+      AR: expect.any(String),
+    });
+    expect(snapshot()).toBe(before);
+  });
+
+  it('prices a new plan from the package prices of its period and days', async () => {
+    type Program = {
+      _id: string;
+      packs: { meals: string[]; prices: Record<string, Record<string, number>> }[];
+    };
+    const programs = (await dataOf(call(server, 'findProgramsByUser', {}, token)))
+      .findProgramsByUser as Program[];
+    const pack = programs.find((p) => p._id === PROGRAM.keto)?.packs[0];
+    const start = new Date(Date.now() + 6 * 86_400_000).toISOString();
+    const planInput = {
+      startDate: start,
+      nbrOfDays: 'SIX_DAYS',
+      program: PROGRAM.keto,
+      paymentPeriod: 'MONTHLY',
+      meals: pack?.meals,
+      renew: true,
+      isCustom: false,
+      daysOff: ['FRIDAY'],
+    };
+    const created = (await dataOf(call(server, 'createPlan', { planInput }, token))).createPlan as {
+      _id: string;
+      price: number;
+    };
+    expect(created.price).toBe(pack?.prices.monthly.six);
+    expect(created._id).toMatch(/^[0-9a-f]{24}$/);
+
+    const renewed = await dataOf(
+      call(
+        server,
+        'updateCustomerPlanOnRenew',
+        {
+          input: {
+            planId: created._id,
+            startDate: start,
+            paymentPeriod: 'WEEKLY',
+            nbrOfDays: 'SEVEN_DAYS',
+            daysOff: [],
+          },
+        },
+        token,
+      ),
+    );
+    expect(renewed.updateCustomerPlanOnRenew).toMatchObject({
+      _id: created._id,
+      price: pack?.prices.weekly.seven,
+    });
+  });
+
+  it("keeps another customer's plan out of reach", async () => {
+    const before = snapshot();
+    const answers = await Promise.all([
+      call(server, 'getCustomerPlanById', { input: PLAN.omarCurrent }, token),
+      call(server, 'getHomeData', { planId: PLAN.omarCurrent }, token),
+      call(server, 'cancelPlan', { input: { planId: PLAN.omarCurrent } }, token),
+    ]);
+    for (const answer of answers) {
+      expect(answer.errors?.map((e) => e.extensions?.code)).toEqual(['NOT_FOUND']);
+      expect(refusalOf(answer)?.EN).toMatch(/plan/);
+    }
+    expect(snapshot()).toBe(before);
+  });
+});
