@@ -1,0 +1,77 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { CardPackage } from './CardPackage';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+
+const RIBBONS = [/Recommended Plan/, /calories more/, /calories less/];
+
+describe('CardPackage ribbon', () => {
+  test.each([
+    ['the first card, not selected', { index: 0 }, 'Recommended Plan'],
+    [
+      'the first card, selected with a difference',
+      { index: 0, isSelected: true, calPerDayDifference: 150 },
+      'Recommended Plan',
+    ],
+    ['an unselected card', { index: 1, calPerDayDifference: 150 }, null],
+    [
+      'a selected card above the recommendation',
+      { index: 1, isSelected: true, calPerDayDifference: 150 },
+      '150 calories more than recommended',
+    ],
+    [
+      'a selected card below the recommendation',
+      { index: 1, isSelected: true, calPerDayDifference: -150 },
+      '150 calories less than recommended',
+    ],
+    [
+      'a selected card inside the range',
+      { index: 1, isSelected: true, calPerDayDifference: 0 },
+      null,
+    ],
+    [
+      'the custom package below the recommendation',
+      { index: 1, isSelected: true, calPerDayDifference: -150, title: 'Custom Package' },
+      null,
+    ],
+    [
+      'the custom package above the recommendation',
+      { index: 2, isSelected: true, calPerDayDifference: 80, title: 'Custom Package' },
+      '80 calories more than recommended',
+    ],
+  ])('%s', async (_case, props, ribbon) => {
+    await render(<CardPackage price={100} {...props} />);
+    if (ribbon) expect(screen.getByText(ribbon)).toBeOnTheScreen();
+    const others = RIBBONS.filter((pattern) => !ribbon || !pattern.test(ribbon));
+    for (const pattern of others) expect(screen.queryByText(pattern)).toBeNull();
+  });
+});
+
+describe('CardPackage prices', () => {
+  test('four months at 600 for 5 days: struck-through figures, then 10.00 a day', async () => {
+    await render(
+      <CardPackage index={1} periode="fourMonths" price={600} numberOfDays={5} currency="QAR" />,
+    );
+    expect(screen.getByText(/^13\.33 QAR/)).toBeOnTheScreen();
+    expect(screen.getByText('800.00 QAR/month')).toBeOnTheScreen();
+    expect(screen.getByText(/^10\.00 QAR/)).toBeOnTheScreen();
+    expect(screen.getByText('600 QAR/4 months')).toBeOnTheScreen();
+  });
+
+  test('weekly at 400 for 6 days keeps the unrounded day price', async () => {
+    await render(
+      <CardPackage index={1} periode="weekly" price={400} numberOfDays={6} currency="QAR" />,
+    );
+    expect(screen.getByText(/^66\.66666666666667 QAR/)).toBeOnTheScreen();
+    expect(screen.getByText('400 QAR/Weekly')).toBeOnTheScreen();
+    expect(screen.queryByText(/month/)).toBeNull();
+  });
+
+  test('no price: the build-your-own line replaces the price block', async () => {
+    await render(<CardPackage index={1} periode="monthly" price={0} />);
+    expect(screen.getByText('Need more? Contact us')).toBeOnTheScreen();
+    expect(screen.queryByText(/Qar/)).toBeNull();
+  });
+});

@@ -1,0 +1,54 @@
+import { getPackPrice, toTwoDecimals } from './pricing';
+
+describe('getPackPrice', () => {
+  test.each([
+    // four months: price / 3 / (days x 4), two decimals
+    [600, 'fourMonths', 5, '10.00'],
+    [1000, 'fourMonths', 6, '13.89'],
+    [1000, 'fourMonths', 7, '11.90'],
+    // weekly: price / days, unrounded
+    [400, 'weekly', 5, 80],
+    [400, 'weekly', 6, 66.66666666666667],
+    [700, 'weekly', 7, 100],
+    // monthly and any other key: price / (days x 4), unrounded
+    [1000, 'monthly', 6, 41.666666666666664],
+    [2400, 'monthly', 5, 120],
+    [1400, 'monthly', 7, 50],
+    [1000, 'threeMonths', 5, 50],
+    [1000, undefined, 5, 50],
+  ])('%p for %p over %p days a week gives %p a day', (price, periode, days, perDay) => {
+    expect(getPackPrice(price, periode, days)).toEqual({ perDay, fullPrice: price });
+  });
+
+  test.each([
+    ['0 days', 0],
+    ['no days', undefined],
+    ['negative days', -2],
+    ['unreadable days', Number.NaN],
+  ])('%s count as the five-day week', (_name, days) => {
+    expect(getPackPrice(400, 'weekly', days)).toEqual({ perDay: 80, fullPrice: 400 });
+  });
+
+  test('a missing or unreadable price is 0, never NaN', () => {
+    expect(getPackPrice(undefined, 'fourMonths', 5)).toEqual({ perDay: '0.00', fullPrice: 0 });
+    expect(getPackPrice(Number.NaN, 'weekly', 5)).toEqual({ perDay: 0, fullPrice: 0 });
+  });
+
+  test('the unrounded figures read as their shortest decimal form', () => {
+    expect(String(getPackPrice(400, 'weekly', 6).perDay)).toBe('66.66666666666667');
+    expect(String(getPackPrice(400, 'weekly', 5).perDay)).toBe('80');
+  });
+});
+
+describe('toTwoDecimals', () => {
+  test.each([
+    [1.005, '1.01'],
+    [2.675, '2.68'],
+    [13.333333, '13.33'],
+    [0.125, '0.13'],
+    [-1.005, '-1.01'],
+    [800, '800.00'],
+  ])('%p gives %p (halves away from zero)', (value, text) => {
+    expect(toTwoDecimals(value)).toBe(text);
+  });
+});

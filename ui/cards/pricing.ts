@@ -1,0 +1,50 @@
+/** The per-day and whole-period price of a package card. */
+export type PackPrice = {
+  /** Two-decimal text for four months; an unrounded number for the other periods. */
+  perDay: string | number;
+  fullPrice: number;
+};
+
+/** The period keys the plan screens hold. */
+export type Periode = 'weekly' | 'monthly' | 'fourMonths';
+
+const DEFAULT_DAYS = 5;
+
+/** Delivery days per week; a missing, zero or unreadable count is the five-day week. */
+export function deliveryDays(days: number | null | undefined): number {
+  return typeof days === 'number' && Number.isFinite(days) && days > 0 ? days : DEFAULT_DAYS;
+}
+
+function amount(value: number | null | undefined): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+/**
+ * Two decimals, halves away from zero. Scaling through the decimal exponent keeps values such
+ * as 1.005 from rounding down the way a plain `toFixed` does on its binary form.
+ */
+export function toTwoDecimals(value: number): string {
+  if (!Number.isFinite(value)) return '0.00';
+  const sign = value < 0 ? -1 : 1;
+  const scaled = Math.round(Number(`${Math.abs(value)}e2`));
+  const rounded = Number.isFinite(scaled) ? (sign * scaled) / 100 : value;
+  return rounded.toFixed(2);
+}
+
+/**
+ * The per-day figure of a package price. Four months is shown to the cent; the weekly and
+ * monthly figures stay unrounded on purpose, as the price lists have always shown them.
+ */
+export function getPackPrice(
+  fullPrice: number | null | undefined,
+  periode: string | null | undefined,
+  daysPerWeek: number | null | undefined,
+): PackPrice {
+  const price = amount(fullPrice);
+  const days = deliveryDays(daysPerWeek);
+  if (periode === 'fourMonths') {
+    return { perDay: toTwoDecimals(price / 3 / (days * 4)), fullPrice: price };
+  }
+  if (periode === 'weekly') return { perDay: price / days, fullPrice: price };
+  return { perDay: price / (days * 4), fullPrice: price };
+}

@@ -1,0 +1,79 @@
+import { memo } from 'react';
+import { Dimensions, FlatList } from 'react-native';
+
+import type { Trainer } from '../../../api/generated';
+import { useTranslate } from '../../../app/i18n';
+import { Box, Image, Pressable, Spacer, Text } from '../../index';
+
+type TrainerRecord = Partial<Pick<Trainer, '_id' | 'picture' | 'fname' | 'lname'>>;
+
+export type CardProgressTrainerProps = {
+  trainers?: readonly TrainerRecord[] | null;
+  /** The list was scrolled to its end: time for the next page. */
+  onEndReached?: () => void;
+  /** Called with the trainer's `_id`, only when it has one. */
+  onPressTrainer?: (id: string) => void;
+};
+
+const SIDE = Dimensions.get('window').width / 2.5;
+
+const keyOf = (_trainer: TrainerRecord, index: number) => String(index);
+const Separator = () => <Spacer />;
+
+/** The trainers the customer may pick for a free session, side by side. */
+function CardProgressTrainerView({
+  trainers,
+  onEndReached,
+  onPressTrainer,
+}: CardProgressTrainerProps) {
+  const { t } = useTranslate();
+  const list = trainers ?? [];
+  return (
+    <Box>
+      <Text fontSize={18} fontWeight="600">
+        {t('progressChooseTrainer')}
+      </Text>
+      <Text fontSize={12} color="#888" mBottom={8}>
+        {t('progressChooseTrainerDesc')}
+      </Text>
+      {list.length === 0 ? (
+        <Box height={SIDE} content="center" items="center">
+          <Text fontSize={12} color="#888" textAlign="center">
+            {t('progressNoTrainersAvailable')}
+          </Text>
+        </Box>
+      ) : (
+        <FlatList
+          horizontal
+          data={list}
+          keyExtractor={keyOf}
+          showsHorizontalScrollIndicator={false}
+          ItemSeparatorComponent={Separator}
+          onEndReached={onEndReached}
+          renderItem={({ item }) => (
+            <Pressable
+              role="button"
+              onPress={() => {
+                if (item._id) onPressTrainer?.(item._id);
+              }}
+            >
+              <Box width={SIDE}>
+                <Image
+                  source={item.picture}
+                  fallback={null}
+                  style={{ width: SIDE, height: SIDE, borderRadius: 4 }}
+                  resizeMode="cover"
+                />
+                <Text fontSize={11} mTop={4} numberOfLines={1}>
+                  {`${item.fname?.EN ?? ''} ${item.lname?.EN ?? ''}`.trim()}
+                </Text>
+              </Box>
+            </Pressable>
+          )}
+        />
+      )}
+    </Box>
+  );
+}
+
+export const CardProgressTrainer = memo(CardProgressTrainerView);
