@@ -1,5 +1,19 @@
-import { registerRootComponent } from 'expo';
+// The entry: push handlers and the engagement set-up start before anything is drawn, without
+// navigation (so a tap handled here cannot navigate), then the root component is registered.
+import 'expo';
+import { AppRegistry, Platform } from 'react-native';
 
-import App from './App';
+import manifest from './app.json';
+import { moengageHelper, notificationListener } from './app/push';
+import App from './shell/App';
 
-registerRootComponent(App);
+void notificationListener();
+void moengageHelper();
+
+const appName = manifest.expo.name;
+
+AppRegistry.registerComponent(appName, () => App);
+
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
+}

@@ -1,0 +1,141 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { showFreshchatConversations } from '../app/chat';
+import { DropDownHolder, type AlertPayload, type AlertType } from '../app/DropDownHolder';
+import { Alert, ALERT_CLOSE_AFTER_MS, alertTapAction } from './Alert';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+jest.mock('lottie-react-native', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: (props: object) => <View {...props} /> };
+});
+jest.mock('../app/chat', () => ({ showFreshchatConversations: jest.fn() }));
+
+type SignedIn = { Home: undefined; Notifications: undefined };
+const Root = createNativeStackNavigator<{ AppNavigator: undefined }>();
+const Stack = createNativeStackNavigator<SignedIn>();
+
+const Home = () => <Text>home screen</Text>;
+const Inbox = () => <Text>inbox screen</Text>;
+
+function SignedInStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Home" component={Home} />
+      <Stack.Screen name="Notifications" component={Inbox} />
+    </Stack.Navigator>
+  );
+}
+
+/** The host in a container whose signed-in stack can open "Notifications". */
+function drawHost() {
+  return render(
+    <NavigationContainer>
+      <Alert />
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="AppNavigator" component={SignedInStack} />
+      </Root.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+async function raise(type: AlertType, title: string, payload?: AlertPayload) {
+  await act(async () => DropDownHolder.alert(type, title, `${title} message`, payload));
+}
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.clearAllMocks();
+  DropDownHolder.setDropDown(null);
+});
+
+describe('alertTapAction', () => {
+  test.each([
+    [undefined, 'none'],
+    [null, 'none'],
+    [{}, 'none'],
+    [{ isFreshchat: 'true' }, 'none'],
+    [{ onTap: 'false' }, 'none'],
+    [{ onTap: 'TRUE' }, 'none'],
+    [{ onTap: 'true' }, 'notifications'],
+    [{ onTap: 'true', isFreshchat: 'false' }, 'notifications'],
+    [{ onTap: 'true', isFreshchat: 'true' }, 'chat'],
+  ])('payload %p: %s', (payload, action) => {
+    expect(alertTapAction(payload as AlertPayload | null | undefined)).toBe(action);
+  });
+});
+
+describe('Alert', () => {
+  test('draws alerts once mounted, withdraws when it goes away, and a new host takes over', async () => {
+    await raise('info', 'Too early');
+    const { unmount } = await drawHost();
+    expect(screen.queryByText('Too early')).toBeNull();
+
+    await raise('info', 'Hello');
+    expect(screen.getByText('Hello')).toBeOnTheScreen();
+    expect(screen.getByText('Hello message')).toBeOnTheScreen();
+
+    await unmount();
+    // With no host registered the holder keeps a start-up alert for the next host.
+    DropDownHolder.alertWhenShown('error', 'While loading', 'kept');
+    await drawHost();
+    expect(screen.getByText('While loading')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['success', true],
+    ['error', true],
+    ['info', false],
+    ['warn', false],
+  ] as const)('a "%s" alert has a picture: %p', async (type, pictured) => {
+    await drawHost();
+    await raise(type, 'Typed');
+    expect(screen.getByText('Typed')).toBeOnTheScreen();
+    expect(screen.queryByTestId(`drop-down-alert-${type}-animation`) !== null).toBe(pictured);
+  });
+
+  test('a tap on a chat message alert opens the chat', async () => {
+    await drawHost();
+    await raise('info', 'Support', { onTap: 'true', isFreshchat: 'true' });
+    await fireEvent.press(screen.getByText('Support'));
+    expect(showFreshchatConversations).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('inbox screen')).toBeNull();
+  });
+
+  test('a tap on another push alert opens the notifications inbox', async () => {
+    await drawHost();
+    await raise('info', 'Offer', { onTap: 'true' });
+    await fireEvent.press(screen.getByText('Offer'));
+    expect(await screen.findByText('inbox screen')).toBeOnTheScreen();
+    expect(showFreshchatConversations).not.toHaveBeenCalled();
+  });
+
+  test('a tap on an alert without payload opens nothing', async () => {
+    await drawHost();
+    await raise('error', 'Failed');
+    await fireEvent.press(screen.getByText('Failed'));
+    expect(showFreshchatConversations).not.toHaveBeenCalled();
+    expect(screen.queryByText('inbox screen')).toBeNull();
+  });
+
+  test('alerts close by themselves or with the close control, and wait their turn', async () => {
+    jest.useFakeTimers();
+    await drawHost();
+    await raise('info', 'First');
+    await raise('warn', 'Second');
+    expect(screen.queryByText('Second')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('drop-down-alert-close'));
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(screen.queryByText('First')).toBeNull();
+    expect(screen.getByText('Second')).toBeOnTheScreen();
+
+    await act(async () => jest.advanceTimersByTime(ALERT_CLOSE_AFTER_MS));
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(screen.queryByTestId('drop-down-alert')).toBeNull();
+  });
+});

@@ -1,0 +1,183 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Platform, StyleSheet } from 'react-native';
+
+import { showFreshchatConversations } from '../app/chat';
+import {
+  DropDownHolder,
+  type AlertHost,
+  type AlertPayload,
+  type AlertType,
+} from '../app/DropDownHolder';
+import { normalize, normalizeHeight } from '../app/normalize';
+import { Lotties } from '../src/Images';
+import { Pressable } from '../ui/controls/Pressable';
+import { Icon } from '../ui/Icon';
+import { Box } from '../ui/primitives/Box';
+import { Text } from '../ui/primitives/Text';
+import { AlertAnimation } from './AlertAnimation';
+import { openNotifications, useAppNavigation } from './routes';
+
+/** What a drawn alert holds; a tap hands it to the tap rule. */
+export type AlertData = {
+  type: AlertType;
+  title: string;
+  message: string;
+  payload?: AlertPayload | null;
+};
+
+export type AlertTapAction = 'chat' | 'notifications' | 'none';
+
+/**
+ * Only the push handlers mark an alert with `onTap`; a chat message's alert opens the chat, any
+ * other marked one the notifications inbox. Every other alert ignores taps.
+ */
+export function alertTapAction(payload?: AlertPayload | null): AlertTapAction {
+  if (payload?.onTap !== 'true') return 'none';
+  return payload.isFreshchat === 'true' ? 'chat' : 'notifications';
+}
+
+/** How long an alert stays before it closes by itself. */
+export const ALERT_CLOSE_AFTER_MS = 4000;
+const SLIDE_MS = 250;
+// Off screen above the top, whatever the card's height.
+const HIDDEN_OFFSET = -400;
+
+const useNativeDriver = Platform.OS !== 'web';
+
+/**
+ * The app's one drop-down alert view. It registers with the holder while it is mounted, shows
+ * one alert at a time (later ones wait their turn) and applies the tap rule.
+ */
+export function Alert() {
+  const navigation = useAppNavigation();
+  const [current, setCurrent] = useState<AlertData | null>(null);
+  const currentRef = useRef<AlertData | null>(null);
+  const waiting = useRef<AlertData[]>([]);
+  const [slide] = useState(() => new Animated.Value(0));
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const closing = useRef(false);
+
+  const clearTimer = () => {
+    if (closeTimer.current) clearTimeout(closeTimer.current);
+    closeTimer.current = null;
+  };
+
+  const present = useCallback(
+    (data: AlertData | null) => {
+      currentRef.current = data;
+      setCurrent(data);
+      if (!data) return;
+      slide.setValue(0);
+      Animated.timing(slide, { toValue: 1, duration: SLIDE_MS, useNativeDriver }).start();
+    },
+    [slide],
+  );
+
+  const close = useCallback(() => {
+    if (!currentRef.current || closing.current) return;
+    closing.current = true;
+    clearTimer();
+    Animated.timing(slide, { toValue: 0, duration: SLIDE_MS, useNativeDriver }).start(() => {
+      closing.current = false;
+      present(waiting.current.shift() ?? null);
+    });
+  }, [slide, present]);
+
+  // Each shown alert closes by itself after a while.
+  useEffect(() => {
+    if (!current) return;
+    closeTimer.current = setTimeout(close, ALERT_CLOSE_AFTER_MS);
+    return clearTimer;
+  }, [current, close]);
+
+  const host = useMemo<AlertHost>(
+    () => ({
+      alertWithType(type, title, message, payload) {
+        const data: AlertData = { type, title, message, payload };
+        if (currentRef.current) waiting.current.push(data);
+        else present(data);
+      },
+    }),
+    [present],
+  );
+
+  useEffect(() => {
+    DropDownHolder.setDropDown(host);
+    return () => {
+      clearTimer();
+      DropDownHolder.setDropDown(null);
+    };
+  }, [host]);
+
+  const onTap = () => {
+    const action = alertTapAction(current?.payload);
+    if (action === 'chat') showFreshchatConversations();
+    else if (action === 'notifications') openNotifications(navigation);
+    close();
+  };
+
+  if (!current) return null;
+
+  const animation =
+    current.type === 'success'
+      ? Lotties.SuccessAnimation
+      : current.type === 'error'
+        ? Lotties.ErrorAnimation
+        : null;
+  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [HIDDEN_OFFSET, 0] });
+
+  return (
+    <Animated.View
+      style={[styles.frame, { transform: [{ translateY }] }]}
+      pointerEvents="box-none"
+      testID="drop-down-alert"
+    >
+      <Pressable onPress={onTap} activeOpacity={0.9} style={styles.card} role="alert">
+        {animation ? (
+          <AlertAnimation
+            source={animation}
+            kind={current.type === 'success' ? 'success' : 'error'}
+            style={styles.animation}
+          />
+        ) : null}
+        <Box flex={1} mLeft={animation ? 8 : 0}>
+          <Text fontSize={16} fontWeight="700" color="#fff">
+            {current.title}
+          </Text>
+          <Text fontSize={12} color="#ccc" mTop={normalize(8)}>
+            {current.message}
+          </Text>
+        </Box>
+        <Pressable
+          onPress={close}
+          hitSlop={12}
+          role="button"
+          aria-label="close"
+          testID="drop-down-alert-close"
+        >
+          <Icon type="antdesign" name="close" size={normalize(20)} color="#ccc" />
+        </Pressable>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    position: 'absolute',
+    top: normalize(50),
+    left: 16,
+    right: 16,
+    zIndex: 10,
+    elevation: 10,
+  },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#000',
+    borderRadius: normalize(8),
+    paddingVertical: 12,
+    paddingHorizontal: 12,
+  },
+  animation: { width: normalize(50), height: normalizeHeight(50) },
+});

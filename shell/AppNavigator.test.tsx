@@ -1,0 +1,217 @@
+import { MockedProvider } from '@apollo/client/testing';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { StyleSheet } from 'react-native';
+
+import { Ask_Help } from '../app/analytics';
+import { isRTL } from '../app/direction';
+import { DropDownHolder } from '../app/DropDownHolder';
+import { DEFAULT_GLOBAL_PARAMS, GlobalParamsContext, type GlobalParams } from '../app/globalParams';
+import { EMPTY_PROFILE } from '../app/profile';
+import { chat } from '../platform/chat';
+import AppNavigator from './AppNavigator';
+import type { RootStackParamList } from './routes';
+import { supportOrigin } from './support';
+import { helpBadgeCount } from './TabsNavigator';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('../app/analytics', () => ({ Ask_Help: jest.fn() }));
+jest.mock('../app/direction', () => ({ isRTL: jest.fn(() => false), applyDirection: jest.fn() }));
+jest.mock('../app/push', () => ({
+  notificationListener: jest.fn(() => Promise.resolve()),
+  moengageHelper: jest.fn(() => Promise.resolve()),
+}));
+
+const Root = createNativeStackNavigator<RootStackParamList>();
+const rootRef = createNavigationContainerRef<RootStackParamList>();
+
+function drawSignedIn(state: Partial<GlobalParams> = {}) {
+  return render(
+    <MockedProvider mocks={[]}>
+      <GlobalParamsContext.Provider
+        value={{
+          ...DEFAULT_GLOBAL_PARAMS,
+          token: 'abc',
+          profile: { ...EMPTY_PROFILE, customerStatus: 'CUSTOMER' },
+          ...state,
+        }}
+      >
+        <NavigationContainer ref={rootRef}>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name="AppNavigator" component={AppNavigator} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </GlobalParamsContext.Provider>
+    </MockedProvider>,
+  );
+}
+
+const showConversations = jest.spyOn(chat, 'showConversations');
+const alert = jest.spyOn(DropDownHolder, 'alert');
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(isRTL).mockReturnValue(false);
+  showConversations.mockImplementation(() => {});
+});
+
+describe('supportOrigin', () => {
+  test.each([
+    [undefined, 'Goal'],
+    [{ index: 0, routes: [{ name: 'TabsNavigator' }] }, 'Goal'],
+    [{ index: 1, routes: [{ name: 'TabsNavigator' }, { name: 'RewardScreen' }] }, 'RewardScreen'],
+    [
+      { index: 2, routes: [{ name: 'TabsNavigator' }, { name: 'X' }, { name: 'FavoriteDishes' }] },
+      'FavoriteDishes',
+    ],
+  ])('state %j: %s', (state, from) => {
+    expect(supportOrigin(state)).toBe(from);
+  });
+});
+
+describe('helpBadgeCount', () => {
+  test.each([
+    [3, false, 3],
+    [3, true, null],
+    [0, false, null],
+    [null, false, null],
+  ])('%p unread, focused %p: %p', (unread, focused, shown) => {
+    expect(helpBadgeCount(unread, focused)).toBe(shown);
+  });
+});
+
+describe('the support button of the signed-in stack', () => {
+  test.each(['RewardScreen', 'RewardHistory', 'FavoriteDishes'] as const)(
+    'on %s logs where it was pressed, then opens the chat',
+    async (route) => {
+      await drawSignedIn();
+      await act(async () => rootRef.navigate('AppNavigator', { screen: route }));
+      const header = await screen.findByTestId(`header-${route}`);
+      await fireEvent.press(within(header).getByText('Help'));
+
+      expect(Ask_Help).toHaveBeenCalledWith(route);
+      expect(showConversations).toHaveBeenCalledTimes(1);
+      expect(jest.mocked(Ask_Help).mock.invocationCallOrder[0]).toBeLessThan(
+        showConversations.mock.invocationCallOrder[0],
+      );
+      expect(alert).not.toHaveBeenCalled();
+    },
+  );
+
+  test('tells the customer when the chat cannot be opened', async () => {
+    showConversations.mockImplementation(() => {
+      throw new Error('chat unavailable');
+    });
+    await drawSignedIn();
+    await act(async () => rootRef.navigate('AppNavigator', { screen: 'RewardHistory' }));
+    await fireEvent.press(
+      within(await screen.findByTestId('header-RewardHistory')).getByText('Help'),
+    );
+    expect(alert).toHaveBeenCalledWith('error', 'Error', 'chat unavailable');
+    expect(screen.getByTestId('placeholder-RewardHistory')).toBeOnTheScreen();
+  });
+});
+
+describe('the headers of the signed-in stack', () => {
+  const arrowTurn = () => {
+    const style = StyleSheet.flatten(screen.getByTestId('header-back-arrow').props.style);
+    return style?.transform ?? [];
+  };
+
+  test.each([
+    ['RewardScreen', false, []],
+    ['RewardScreen', true, [{ rotate: '180deg' }]],
+    ['TrainerProfile', true, [{ rotate: '180deg' }]],
+  ] as const)('%s with right-to-left %p turns the back arrow by %j', async (route, rtl, turn) => {
+    jest.mocked(isRTL).mockReturnValue(rtl);
+    await drawSignedIn();
+    await act(async () =>
+      rootRef.navigate(
+        'AppNavigator',
+        route === 'TrainerProfile'
+          ? { screen: route, params: { page: 1, trainers: [], count: 0 } }
+          : { screen: route },
+      ),
+    );
+    await screen.findByTestId(`header-${route}`);
+    expect(arrowTurn()).toEqual(turn);
+  });
+
+  test('the back control returns to the tabs', async () => {
+    await drawSignedIn();
+    await act(async () => rootRef.navigate('AppNavigator', { screen: 'Notifications' }));
+    await fireEvent.press(await screen.findByTestId('header-back'));
+    expect(rootRef.getCurrentRoute()?.name).toBe('Home');
+  });
+});
+
+describe('the tabs', () => {
+  const focusedTab = () => {
+    const state = rootRef.getRootState()?.routes[0].state;
+    const tabs = state?.routes[state.index ?? 0].state;
+    return tabs?.routes[tabs.index ?? 0].name;
+  };
+
+  test('are all built at once, on Deliveries first', async () => {
+    await drawSignedIn();
+    for (const route of ['Home', 'Progress', 'Profile']) {
+      expect(
+        await screen.findByTestId(`placeholder-${route}`, { includeHiddenElements: true }),
+      ).toBeTruthy();
+    }
+    expect(focusedTab()).toBe('HomeStack');
+  });
+
+  test('the Help tab opens the chat each time it is chosen and returns to Deliveries', async () => {
+    await drawSignedIn();
+    await fireEvent.press(await screen.findByTestId('tab-ProgressStack'));
+    expect(focusedTab()).toBe('ProgressStack');
+
+    for (const time of [1, 2]) {
+      await fireEvent.press(screen.getByTestId('tab-HelpStack'));
+      await act(async () => {});
+      expect(Ask_Help).toHaveBeenCalledTimes(time);
+      expect(Ask_Help).toHaveBeenLastCalledWith('HelpTab');
+      expect(showConversations).toHaveBeenCalledTimes(time);
+      expect(focusedTab()).toBe('HomeStack');
+    }
+  });
+
+  test('a failure to open the chat from the Help tab is told, and Deliveries still comes back', async () => {
+    showConversations.mockImplementation(() => {
+      throw new Error('no chat');
+    });
+    await drawSignedIn();
+    await fireEvent.press(await screen.findByTestId('tab-HelpStack'));
+    await act(async () => {});
+    expect(alert).toHaveBeenCalledWith('error', 'Error', 'no chat');
+    expect(focusedTab()).toBe('HomeStack');
+  });
+
+  test('the Help tab shows the unread count', async () => {
+    await drawSignedIn({ unreadMessages: 4 });
+    const helpTab = await screen.findByTestId('tab-HelpStack');
+    expect(within(helpTab).getByText('4')).toBeOnTheScreen();
+  });
+
+  test('a customer still in onboarding restarted on the tabs has no onboarding below them', async () => {
+    await drawSignedIn({ profile: EMPTY_PROFILE });
+    expect(await screen.findByTestId('placeholder-OnBoardingNavigator')).toBeOnTheScreen();
+    await act(async () =>
+      rootRef.reset({
+        index: 0,
+        routes: [{ name: 'AppNavigator', params: { screen: 'TabsNavigator' } }],
+      }),
+    );
+    expect(await screen.findByTestId('placeholder-Home')).toBeOnTheScreen();
+    const signedIn = rootRef.getRootState()?.routes[0].state;
+    expect(signedIn?.routes.map((r) => r.name)).toEqual(['TabsNavigator']);
+  });
+});

@@ -1,0 +1,153 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useMemo } from 'react';
+import { Platform } from 'react-native';
+
+import { useGlobalParams } from '../app/globalParams';
+import { useTranslate } from '../app/i18n';
+import { normalize, normalizeHeight } from '../app/normalize';
+import { moengageHelper, notificationListener, type PushNavigation } from '../app/push';
+import { logFailure } from '../platform/log';
+import { SupportButton } from '../ui';
+import { headerFrom, type HeaderSpec } from './navigation/AppHeader';
+import { openNotifications, useAppNavigation, type AppStackParamList } from './routes';
+import { appScreens } from './screens';
+import { askForHelp, supportOrigin } from './support';
+import { TabsNavigator } from './TabsNavigator';
+
+const Stack = createNativeStackNavigator<AppStackParamList>();
+
+const logo: HeaderSpec['title'] = {
+  logo: { height: normalizeHeight(24), width: normalize(80) },
+};
+// A route with a line under its header also has this stack's header height.
+const line: HeaderSpec = {
+  line: true,
+  height: Platform.OS === 'ios' ? normalizeHeight(100) : normalizeHeight(75),
+};
+
+// Every header of this stack has the arrow at normalize(24) unless it says otherwise.
+const header = (spec: HeaderSpec) => headerFrom({ back: { arrow: normalize(24) }, ...spec });
+
+const withSupport: HeaderSpec = {
+  title: logo,
+  ...line,
+  right: ({ navigation }) => (
+    <SupportButton
+      color="#BF9157"
+      onPress={() => void askForHelp(supportOrigin(navigation.getState()))}
+    />
+  ),
+};
+
+/**
+ * The signed-in stack: onboarding until the customer is a "CUSTOMER", else the tabs, with the
+ * detail screens above them. Push taps can open "Notifications" once it has mounted.
+ */
+export default function AppNavigator() {
+  const navigation = useAppNavigation();
+  const { profile } = useGlobalParams();
+  const { t } = useTranslate();
+
+  // The handlers hold the root's navigation; their one request goes down to this stack.
+  const pushNavigation = useMemo<PushNavigation>(
+    () => ({ navigate: () => openNotifications(navigation) }),
+    [navigation],
+  );
+
+  useEffect(() => {
+    const register = async () => {
+      await notificationListener(pushNavigation);
+      await moengageHelper(pushNavigation);
+    };
+    register().catch((error: unknown) => logFailure('push', 'handlers not registered', error));
+  }, [pushNavigation]);
+
+  const onboarding = profile.customerStatus !== 'CUSTOMER';
+
+  return (
+    <Stack.Navigator screenOptions={{ animation: 'slide_from_right' }}>
+      {onboarding ? (
+        <Stack.Screen
+          name="OnBoardingNavigator"
+          component={appScreens.OnBoardingNavigator}
+          options={{ headerShown: false }}
+        />
+      ) : null}
+      <Stack.Screen
+        name="TabsNavigator"
+        component={TabsNavigator}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name="RewardScreen"
+        component={appScreens.RewardScreen}
+        options={header(withSupport)}
+      />
+      <Stack.Screen
+        name="RewardHistory"
+        component={appScreens.RewardHistory}
+        options={header(withSupport)}
+      />
+      <Stack.Screen
+        name="FavoriteDishes"
+        component={appScreens.FavoriteDishes}
+        options={header(withSupport)}
+      />
+      <Stack.Screen
+        name="CustomPackage"
+        component={appScreens.CustomPackage}
+        options={header({ title: { text: t('packageCustomPackage') }, ...line })}
+      />
+      <Stack.Screen
+        name="AllergiesP"
+        component={appScreens.AllergiesP}
+        options={header({ title: { text: 'Ingredient warning' } })}
+      />
+      <Stack.Screen
+        name="MealDetails"
+        component={appScreens.MealDetails}
+        options={header({ transparent: true })}
+      />
+      <Stack.Screen
+        name="DishDetails"
+        component={appScreens.DishDetails}
+        options={header({ transparent: true })}
+      />
+      <Stack.Screen
+        name="AddOns"
+        component={appScreens.AddOns}
+        options={header({ title: { text: 'AddOns' } })}
+      />
+      <Stack.Screen
+        name="PaymentWebView"
+        component={appScreens.PaymentWebView}
+        options={header({ title: logo })}
+      />
+      <Stack.Screen
+        name="TrainerProfile"
+        component={appScreens.TrainerProfile}
+        options={header({ transparent: true, back: { badge: normalize(26) } })}
+      />
+      <Stack.Screen
+        name="TermsConditions"
+        component={appScreens.TermsConditions}
+        options={header({ title: logo, ...line })}
+      />
+      <Stack.Screen
+        name="QrScanner"
+        component={appScreens.QrScanner}
+        options={header({ title: logo, transparent: true })}
+      />
+      <Stack.Screen
+        name="Notifications"
+        component={appScreens.Notifications}
+        options={header({ title: logo, ...line })}
+      />
+      <Stack.Screen
+        name="HtmlRender"
+        component={appScreens.HtmlRender}
+        options={header({ title: logo, ...line })}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,116 @@
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { GetActiveCountriesDocument } from '../api/generated';
+import { DEFAULT_GLOBAL_PARAMS, GlobalParamsContext, type GlobalParams } from '../app/globalParams';
+import { RootSwitch } from './RootSwitch';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('./signIn/AuthNavigator', () => {
+  const { Text } = require('react-native');
+  return { AuthNavigator: () => <Text testID="auth-navigator">signed out</Text> };
+});
+
+const countries: MockedResponse = {
+  request: { query: GetActiveCountriesDocument },
+  result: { data: { getActiveCountries: [] } },
+  delay: 50,
+};
+const countriesFail: MockedResponse = {
+  request: { query: GetActiveCountriesDocument },
+  error: new Error('Network request failed'),
+  delay: 50,
+};
+
+/**
+ * The global state's part here: the probe clears `serverIsDown` when the server answers; the
+ * stand-in probe answers as `serverAnswers` says.
+ */
+function World({ flags, serverAnswers }: { flags: Partial<GlobalParams>; serverAnswers: boolean }) {
+  const [state, setState] = useState({ ...DEFAULT_GLOBAL_PARAMS, ...flags });
+  const setServerState = jest.fn(() => {
+    if (serverAnswers) setState((s) => ({ ...s, serverIsDown: false }));
+  });
+  probes.push(setServerState);
+  return (
+    <GlobalParamsContext.Provider value={{ ...state, setServerState }}>
+      <RootSwitch />
+    </GlobalParamsContext.Provider>
+  );
+}
+
+let probes: jest.Mock[] = [];
+const probeCalls = () => probes.reduce((n, probe) => n + probe.mock.calls.length, 0);
+
+function draw(mocks: MockedResponse[], flags: Partial<GlobalParams>, serverAnswers = true) {
+  return render(
+    <MockedProvider mocks={mocks}>
+      <World flags={flags} serverAnswers={serverAnswers} />
+    </MockedProvider>,
+  );
+}
+
+const tryAgain = () => screen.getByRole('button', { name: 'Try Again' });
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+beforeEach(() => {
+  probes = [];
+  jest.clearAllMocks();
+});
+
+describe('OfflineMode', () => {
+  test('without a connection it says so and offers no button', async () => {
+    await draw([], { isConnected: false });
+    expect(screen.getByText('No Internet Connection')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Please check your internet connection and try again.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
+  });
+
+  test('with the server down (and no connection too) the server texts and the button show', async () => {
+    await draw([], { serverIsDown: true, isConnected: false });
+    expect(screen.getByText('Server Is Down')).toBeOnTheScreen();
+    expect(screen.getByText('Due to maintenance.')).toBeOnTheScreen();
+    expect(tryAgain()).toBeOnTheScreen();
+  });
+
+  test('Try Again re-checks, probes when the server answers and the app comes back', async () => {
+    await draw([countries], { serverIsDown: true });
+    await fireEvent.press(tryAgain());
+    expect(NetInfo.refresh).toHaveBeenCalledTimes(1);
+    // While the check runs the button spins and takes no presses.
+    expect(screen.getByRole('button', { busy: true })).toBeDisabled();
+    expect(screen.queryByText('Try Again')).toBeNull();
+
+    await settle();
+    expect(probeCalls()).toBe(1);
+    expect(screen.queryByTestId('offline-mode')).toBeNull();
+    expect(screen.getByTestId('auth-navigator')).toBeOnTheScreen();
+  });
+
+  test('a server that answers the check but not the probe keeps the screen, button ready', async () => {
+    await draw([countries], { serverIsDown: true }, false);
+    await fireEvent.press(tryAgain());
+    await settle();
+    expect(probeCalls()).toBe(1);
+    expect(screen.getByText('Server Is Down')).toBeOnTheScreen();
+    expect(tryAgain()).not.toBeDisabled();
+  });
+
+  test('a failing check shows nothing, does not probe and leaves the button ready', async () => {
+    await draw([countriesFail], { serverIsDown: true });
+    await fireEvent.press(tryAgain());
+    await settle();
+    expect(probeCalls()).toBe(0);
+    expect(screen.getByText('Server Is Down')).toBeOnTheScreen();
+    expect(tryAgain()).not.toBeDisabled();
+  });
+});

@@ -1,0 +1,59 @@
+// The screens of the signed-in navigators, by route. Each subsystem replaces its stand-ins here
+// with its own screens as they land; the navigators take them from this one place.
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from './placeholders';
+import type {
+  AppStackParamList,
+  HomeStackParamList,
+  ProfileStackParamList,
+  ProgressStackParamList,
+} from './routes';
+
+// Only the names are checked here; each navigator checks a screen's props against its route.
+type Screens<ParamList> = Record<keyof ParamList, ComponentType<never>>;
+
+/** Routes of the signed-in stack (the tabs are drawn by the shell itself). */
+export const appScreens = {
+  OnBoardingNavigator: PlaceholderScreen,
+  RewardScreen: PlaceholderScreen,
+  RewardHistory: PlaceholderScreen,
+  FavoriteDishes: PlaceholderScreen,
+  CustomPackage: PlaceholderScreen,
+  AllergiesP: PlaceholderScreen,
+  MealDetails: PlaceholderScreen,
+  DishDetails: PlaceholderScreen,
+  AddOns: PlaceholderScreen,
+  PaymentWebView: PlaceholderScreen,
+  TrainerProfile: PlaceholderScreen,
+  TermsConditions: PlaceholderScreen,
+  QrScanner: PlaceholderScreen,
+  Notifications: PlaceholderScreen,
+  HtmlRender: PlaceholderScreen,
+} satisfies Screens<Omit<AppStackParamList, 'TabsNavigator'>>;
+
+export const homeScreens = {
+  Home: PlaceholderScreen,
+  CustomMeal: PlaceholderScreen,
+} satisfies Screens<HomeStackParamList>;
+
+export const progressScreens = {
+  Progress: PlaceholderScreen,
+} satisfies Screens<ProgressStackParamList>;
+
+export const profileScreens = {
+  Profile: PlaceholderScreen,
+  UpdateProfile: PlaceholderScreen,
+  PaymentHistory: PlaceholderScreen,
+  DietaryPlan: PlaceholderScreen,
+  PackagesAndDays: PlaceholderScreen,
+  TargetCalories: PlaceholderScreen,
+  AllergiesP: PlaceholderScreen,
+  Gift: PlaceholderScreen,
+  PauseSubscription: PlaceholderScreen,
+  RenewSubscription: PlaceholderScreen,
+  AddressMapOnP: PlaceholderScreen,
+  AddressManageOnP: PlaceholderScreen,
+  AddressList: PlaceholderScreen,
+  DietaryPlanDetails: PlaceholderScreen,
+} satisfies Screens<ProfileStackParamList>;

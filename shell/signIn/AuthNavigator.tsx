@@ -1,0 +1,38 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
+
+import { normalize, normalizeHeight } from '../../app/normalize';
+import { headerFrom } from '../navigation/AppHeader';
+import { PlaceholderScreen } from '../placeholders';
+import type { AuthStackParamList } from '../routes';
+import { Intro } from './Intro';
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+// No terms screen exists yet: the route shows its own name. When it lands, load it lazily here
+// so the welcome screen does not carry it.
+const TermsConditions = PlaceholderScreen;
+
+const termsHeader = headerFrom({
+  title: { logo: { height: normalizeHeight(24), width: normalize(80) } },
+  back: { arrow: normalize(24) },
+  line: true,
+  height: Platform.OS === 'ios' ? normalizeHeight(100) : normalizeHeight(75),
+});
+
+/** The signed-out stack: the welcome screen and the terms. */
+export function AuthNavigator() {
+  return (
+    <Stack.Navigator
+      screenOptions={{ animation: 'slide_from_right', headerBackButtonDisplayMode: 'minimal' }}
+    >
+      <Stack.Screen
+        name="Intro"
+        component={Intro}
+        // A transparent header without a title draws nothing over the welcome screen.
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen name="TermsConditions" component={TermsConditions} options={termsHeader} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,78 @@
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { memo, useImperativeHandle, useRef } from 'react';
+import type { Ref } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+
+import type { LanguageOption } from '../../app/globalParams';
+import { useTranslate } from '../../app/i18n';
+import { Box, Pressable, Text } from '../../ui';
+import { languagePickStops, useSheetProps } from '../../ui/sheets/rules';
+import type { SheetHandle } from './LoginModal';
+
+export type LanguagePickProps = {
+  ref?: Ref<SheetHandle>;
+  languages: readonly LanguageOption[];
+  /** The code of the app language. */
+  current: string;
+  /** Called with the option picked, before the sheet closes; named as the country sheet's. */
+  setCountry: (option: LanguageOption) => void;
+};
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: '#F7F7F7' },
+});
+
+/** The app languages; the account screen opens the same sheet. */
+function LanguagePickView({ ref, languages, current, setCountry }: LanguagePickProps) {
+  const { t } = useTranslate();
+  const sheet = useRef<BottomSheetModal>(null);
+  const { width } = useWindowDimensions();
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      present: () => sheet.current?.present(),
+      close: () => sheet.current?.close(),
+      dismiss: () => sheet.current?.dismiss(),
+    }),
+    [],
+  );
+
+  const sheetProps = useSheetProps('LanguagePick', sheet, {
+    snapPoints: languagePickStops(languages.length),
+  });
+
+  return (
+    <BottomSheetModal ref={sheet} {...sheetProps} backgroundStyle={styles.background}>
+      <BottomSheetView testID="language-pick">
+        <Text fontSize={22} fontWeight="600" textAlign="center" mTop={8} mBottom={16}>
+          {t('introPickALanguage')}
+        </Text>
+        <Box direction="row" flexWrap="wrap" content="space-evenly">
+          {languages.map((option) => (
+            <Pressable
+              key={option.code}
+              testID={`language-${option.code}`}
+              accessibilityRole="button"
+              style={{ width: width / 5, alignItems: 'center' }}
+              onPress={() => {
+                setCountry(option);
+                sheet.current?.dismiss();
+              }}
+            >
+              <Text
+                fontSize={18}
+                textAlign="center"
+                color={option.code === current ? '#000' : '#ABABAB'}
+              >
+                {option.label}
+              </Text>
+            </Pressable>
+          ))}
+        </Box>
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+export const LanguagePick = memo(LanguagePickView);

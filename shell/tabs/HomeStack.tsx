@@ -1,0 +1,26 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
+
+import { normalize, normalizeHeight } from '../../app/normalize';
+import { headerFrom } from '../navigation/AppHeader';
+import type { HomeStackParamList } from '../routes';
+import { homeScreens } from '../screens';
+
+const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+const header = headerFrom({
+  title: { logo: { height: normalizeHeight(24), width: normalize(80) } },
+  back: { arrow: normalize(26) },
+  line: true,
+  height: Platform.OS === 'ios' ? normalizeHeight(100) : normalizeHeight(75),
+});
+
+/** The Deliveries tab. */
+export function HomeStack() {
+  return (
+    <Stack.Navigator screenOptions={{ ...header, animation: 'slide_from_right' }}>
+      <Stack.Screen name="Home" component={homeScreens.Home} />
+      <Stack.Screen name="CustomMeal" component={homeScreens.CustomMeal} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,25 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
+
+import { headerFrom } from '../navigation/AppHeader';
+import type { ProgressStackParamList } from '../routes';
+import { progressScreens } from '../screens';
+
+const Stack = createNativeStackNavigator<ProgressStackParamList>();
+
+// This stack's sizes are fixed units, not scaled to the window.
+const header = headerFrom({
+  title: { logo: { height: 20, width: 80 } },
+  back: { arrow: 26 },
+  line: true,
+  height: Platform.OS === 'ios' ? 100 : 75,
+});
+
+/** The Progress tab. */
+export function ProgressStack() {
+  return (
+    <Stack.Navigator screenOptions={{ ...header, animation: 'slide_from_right' }}>
+      <Stack.Screen name="Progress" component={progressScreens.Progress} />
+    </Stack.Navigator>
+  );
+}

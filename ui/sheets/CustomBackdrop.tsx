@@ -1,0 +1,36 @@
+import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { memo } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
+
+export type CustomBackdropProps = BottomSheetBackdropProps & {
+  /** A tap on the backdrop; sheets dismiss themselves with it. */
+  onPressBackdrop?: () => void;
+};
+
+/** Opacity of the backdrop at every position of the sheet: it does not fade while the sheet moves. */
+export const BACKDROP_OPACITY = 0.5;
+
+const styles = StyleSheet.create({
+  layer: { backgroundColor: '#000000' },
+  touch: { width: '100%', height: '100%' },
+});
+
+/** The black layer behind a modal sheet. */
+function CustomBackdropView({ animatedIndex, style, onPressBackdrop }: CustomBackdropProps) {
+  const opacity = useAnimatedStyle(() => ({
+    opacity: interpolate(
+      animatedIndex.get(),
+      [0, 1],
+      [BACKDROP_OPACITY, BACKDROP_OPACITY],
+      Extrapolation.CLAMP,
+    ),
+  }));
+  return (
+    <Animated.View style={[style, styles.layer, opacity]}>
+      <Pressable style={styles.touch} onPress={onPressBackdrop} testID="sheet-backdrop" />
+    </Animated.View>
+  );
+}
+
+export const CustomBackdrop = memo(CustomBackdropView);

@@ -1,0 +1,169 @@
+import type { BottomSheetBackdropProps, BottomSheetModal } from '@gorhom/bottom-sheet';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { makeMutable } from 'react-native-reanimated';
+
+import { CustomBackdrop } from './CustomBackdrop';
+import {
+  SHEET_NAMES,
+  SHEET_PRESENTATION,
+  addOnsSummaryStops,
+  countryPickStops,
+  equalStops,
+  languagePickStops,
+} from './sheetRules';
+import { useSheetProps } from './useSheetProps';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+
+function backdropProps(index: number): BottomSheetBackdropProps {
+  return {
+    animatedIndex: makeMutable(index),
+    animatedPosition: makeMutable(0),
+    style: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  };
+}
+
+describe('CustomBackdrop', () => {
+  test.each([-1, 0, 0.5, 1, 2])('stays at opacity 0.5 at sheet position %p', async (index) => {
+    await render(<CustomBackdrop {...backdropProps(index)} />);
+    const layer = screen.getByTestId('sheet-backdrop').parent;
+    expect(StyleSheet.flatten(layer?.props.style).opacity).toBe(0.5);
+  });
+
+  test('a tap calls onPressBackdrop', async () => {
+    const onPressBackdrop = jest.fn();
+    await render(<CustomBackdrop {...backdropProps(0)} onPressBackdrop={onPressBackdrop} />);
+    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    expect(onPressBackdrop).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('presentation rules', () => {
+  test('every sheet of the index has its presentation', () => {
+    expect(SHEET_NAMES).toHaveLength(28);
+    expect(Object.keys(SHEET_PRESENTATION).sort()).toEqual([...SHEET_NAMES].sort());
+  });
+
+  test('only the ingredient search has no backdrop', () => {
+    expect(SHEET_NAMES.filter((name) => !SHEET_PRESENTATION[name].backdrop)).toEqual([
+      'IngredientsModal',
+    ]);
+  });
+
+  test('ten attached sheets close on a swipe down, no floating one does', () => {
+    const swiping = SHEET_NAMES.filter((name) => SHEET_PRESENTATION[name].swipeToClose);
+    expect(swiping.sort()).toEqual(
+      [
+        'UnitPicker',
+        'DeliveryTime',
+        'SettingsModal',
+        'DeliveryActionsModal',
+        'UpdateDeliveryTimeModal',
+        'IngredientsModal',
+        'PdfReaderModal',
+        'ChangePaymentMethod',
+        'AddOnsSummary',
+        'DropOffModal',
+      ].sort(),
+    );
+  });
+
+  test('floating sheets and two attached ones have no drag handle', () => {
+    const handleless = SHEET_NAMES.filter((name) => !SHEET_PRESENTATION[name].handle);
+    const floating = SHEET_NAMES.filter((name) => SHEET_PRESENTATION[name].floating);
+    expect(floating).toHaveLength(12);
+    expect(handleless.sort()).toEqual([...floating, 'PrivacyPolicy', 'DatePickerModal'].sort());
+  });
+});
+
+describe('stops', () => {
+  test.each([
+    ['country grid of 5', countryPickStops(5), '34%'],
+    ['country grid of none', countryPickStops(0), '10%'],
+    ['country grid too long for the window', countryPickStops(40), '90%'],
+    ['language grid of 2', languagePickStops(2), '18%'],
+    ['add-ons summary of 3', addOnsSummaryStops(3), '36%'],
+    ['a count that is not a number', addOnsSummaryStops(Number.NaN), '30%'],
+    ['a fixed height', equalStops(35), '35%'],
+  ])('%s', (_case, stops, expected) => {
+    expect(stops).toEqual([expected, expected]);
+  });
+});
+
+describe('useSheetProps', () => {
+  const handle = () => {
+    const ref = createRef<BottomSheetModal>();
+    const dismiss = jest.fn();
+    (ref as { current: unknown }).current = { dismiss };
+    return { ref, dismiss };
+  };
+
+  test('an attached sheet with a handle and a swipe, content panning always off', async () => {
+    const { ref } = handle();
+    const { result } = await renderHook(() =>
+      useSheetProps('UnitPicker', ref, { snapPoints: ['28%', '28%'] }),
+    );
+    expect(result.current).toMatchObject({
+      snapPoints: ['28%', '28%'],
+      enableDynamicSizing: false,
+      enableContentPanningGesture: false,
+      enablePanDownToClose: true,
+      detached: false,
+    });
+    expect(result.current.handleComponent).toBeUndefined();
+  });
+
+  test('a floating sheet: no handle, held off the bottom and the sides', async () => {
+    const { ref } = handle();
+    const { result } = await renderHook(() =>
+      useSheetProps('Confirmation', ref, {
+        snapPoints: ['30%', '30%'],
+        bottomInsetShare: 0.3,
+        sideMargin: 16,
+      }),
+    );
+    expect(result.current.detached).toBe(true);
+    expect(result.current.handleComponent).toBeNull();
+    expect(result.current.bottomInset).toBeGreaterThan(0);
+    expect(result.current.style).toEqual({ marginHorizontal: 16 });
+  });
+
+  test('a tap on the backdrop dismisses the sheet and then runs the owner hook', async () => {
+    const { ref, dismiss } = handle();
+    const onBackdropPress = jest.fn(() => expect(dismiss).toHaveBeenCalled());
+    const { result } = await renderHook(() =>
+      useSheetProps('DropOffModal', ref, { snapPoints: equalStops(70), onBackdropPress }),
+    );
+    const Backdrop = result.current.backdropComponent;
+    if (!Backdrop) throw new Error('expected a backdrop');
+    await render(<Backdrop {...backdropProps(0)} />);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    });
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(onBackdropPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('the ingredient search draws no backdrop', async () => {
+    const { ref } = handle();
+    const { result } = await renderHook(() =>
+      useSheetProps('IngredientsModal', ref, { snapPoints: equalStops(94) }),
+    );
+    expect(result.current.backdropComponent).toBeUndefined();
+  });
+
+  test('the same stops in a fresh list keep the props', async () => {
+    const { ref } = handle();
+    const { result, rerender } = await renderHook(
+      ({ stops }: { stops: string[] }) =>
+        useSheetProps('PdfReaderModal', ref, { snapPoints: stops as `${number}%`[] }),
+      { initialProps: { stops: ['50%', '80%'] } },
+    );
+    const first = result.current;
+    await rerender({ stops: ['50%', '80%'] });
+    expect(result.current).toBe(first);
+  });
+});

@@ -1,0 +1,82 @@
+import type { BottomSheetBackdropProps, BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useCallback, useMemo, type RefObject } from 'react';
+import { useWindowDimensions, type ViewStyle } from 'react-native';
+
+import { CustomBackdrop } from './CustomBackdrop';
+import { SHEET_PRESENTATION, type SheetName, type SheetStop } from './sheetRules';
+
+export type SheetPropsOptions = {
+  snapPoints: readonly (SheetStop | number)[];
+  /** Runs after a tap on the backdrop has dismissed the sheet (no sheet callback is called). */
+  onBackdropPress?: () => void;
+  /** Floating sheets: share of the window height kept free under the card, 0.15 to 0.4. */
+  bottomInsetShare?: number;
+  /** Floating sheets: margin to each side of the window. */
+  sideMargin?: number;
+};
+
+export type SheetModalProps = {
+  snapPoints: (SheetStop | number)[];
+  enableDynamicSizing: false;
+  enableContentPanningGesture: false;
+  enablePanDownToClose: boolean;
+  handleComponent?: null;
+  detached: boolean;
+  bottomInset?: number;
+  style?: ViewStyle;
+  backdropComponent?: (props: BottomSheetBackdropProps) => React.JSX.Element;
+};
+
+// Stops are compared by content, so a fresh list of the same stops leaves the sheet alone.
+function stopsKey(stops: readonly (SheetStop | number)[]): string {
+  return stops.join('|');
+}
+
+function readStops(key: string): (SheetStop | number)[] {
+  return key.split('|').map((stop) => (stop.endsWith('%') ? (stop as SheetStop) : Number(stop)));
+}
+
+/**
+ * The props that give a sheet its presentation: stops, handle, swipe and backdrop. The opening
+ * animation is the facility's own, which already shows the sheet at once under reduced motion.
+ */
+export function useSheetProps(
+  name: SheetName,
+  handle: RefObject<BottomSheetModal | null>,
+  { snapPoints, onBackdropPress, bottomInsetShare, sideMargin }: SheetPropsOptions,
+): SheetModalProps {
+  const presentation = SHEET_PRESENTATION[name];
+  const { height } = useWindowDimensions();
+
+  const dismissFromBackdrop = useCallback(() => {
+    handle.current?.dismiss();
+    onBackdropPress?.();
+  }, [handle, onBackdropPress]);
+
+  const backdropComponent = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <CustomBackdrop {...props} onPressBackdrop={dismissFromBackdrop} />
+    ),
+    [dismissFromBackdrop],
+  );
+
+  const stops = stopsKey(snapPoints);
+  return useMemo(() => {
+    const props: SheetModalProps = {
+      snapPoints: readStops(stops),
+      enableDynamicSizing: false,
+      enableContentPanningGesture: false,
+      enablePanDownToClose: presentation.swipeToClose,
+      detached: presentation.floating,
+    };
+    if (!presentation.handle) props.handleComponent = null;
+    if (presentation.backdrop) props.backdropComponent = backdropComponent;
+    if (presentation.floating && typeof bottomInsetShare === 'number') {
+      props.bottomInset = Math.round(height * bottomInsetShare);
+    }
+    if (presentation.floating && typeof sideMargin === 'number') {
+      props.style = { marginHorizontal: sideMargin };
+    }
+    return props;
+  }, [stops, presentation, backdropComponent, bottomInsetShare, sideMargin, height]);
+}
