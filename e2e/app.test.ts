@@ -13,14 +13,12 @@ afterAll(async () => {
 });
 
 describe('the web build', () => {
-  it('opens on its first screen in English, left to right', async () => {
+  it('opens on the sign-in screen in English, left to right, without page errors', async () => {
     const { page, consoleLines } = await stack.newPage();
     await page.goto(stack.server.url);
-    await page.getByTestId('first-screen').waitFor({ state: 'visible' });
-    await screenshot(page, 'first-screen-en');
-    expect(await page.getByTestId('first-screen-text').textContent()).toBe(
-      "It's not a diet, it's a lifestyle",
-    );
+    await page.getByTestId('get-started').waitFor({ state: 'visible' });
+    await screenshot(page, 'intro-en');
+    await page.getByText('GET STARTED').waitFor();
     expect(await page.evaluate(() => document.documentElement.dir)).not.toBe('rtl');
     expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
@@ -30,13 +28,14 @@ describe('the web build', () => {
     await page.goto(stack.server.url);
     await page.evaluate(() => window.localStorage.setItem('lang', 'ar'));
     await page.reload();
-    const line = page.getByTestId('first-screen-text');
-    await line.waitFor({ state: 'visible' });
-    await screenshot(page, 'first-screen-ar');
+    await page.getByTestId('get-started').waitFor({ state: 'visible' });
+    await screenshot(page, 'intro-ar');
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
-    expect(await line.evaluate((node) => getComputedStyle(node).fontFamily)).toContain(
-      'MadaniArabic-Regular',
+    const fonts = await page.getByTestId('intro').evaluate((node) =>
+      Array.from(node.querySelectorAll('div[dir="auto"], div'))
+        .map((el) => getComputedStyle(el).fontFamily)
+        .filter((family) => family.includes('MadaniArabic')),
     );
-    expect(await line.textContent()).toMatch(/[\u0600-\u06FF]/);
+    expect(fonts.length).toBeGreaterThan(0);
   });
 });

@@ -60,11 +60,11 @@ describe('CardPackage prices', () => {
     expect(screen.getByText('600 QAR/4 months')).toBeOnTheScreen();
   });
 
-  test('weekly at 400 for 6 days keeps the unrounded day price', async () => {
+  test('weekly at 400 for 6 days shows the day price to the cent', async () => {
     await render(
       <CardPackage index={1} periode="weekly" price={400} numberOfDays={6} currency="QAR" />,
     );
-    expect(screen.getByText(/^66\.66666666666667 QAR/)).toBeOnTheScreen();
+    expect(screen.getByText(/^66\.67 QAR/)).toBeOnTheScreen();
     expect(screen.getByText('400 QAR/Weekly')).toBeOnTheScreen();
     expect(screen.queryByText(/month/)).toBeNull();
   });

@@ -7,6 +7,11 @@ import { Box, Icon, Image, Text } from '../index';
 import { finite } from './numbers';
 import { deliveryDays, getPackPrice, toTwoDecimals } from './pricing';
 
+// A price is shown to the cent at most: an unrounded third of a riyal reads as a fault.
+function formatPerDay(perDay: string | number): string {
+  return typeof perDay === 'number' ? String(Number(toTwoDecimals(perDay))) : perDay;
+}
+
 export type CardPackageProps = {
   /** Position in the list; the first card is the recommended one. */
   index?: number;
@@ -144,7 +149,7 @@ function CardPackageView({
                 </Box>
               ) : null}
               <Text fontSize={20} fontWeight="700" color={fourMonths ? '#90C019' : '#000'}>
-                {`${perDay} ${unit}`}
+                {`${formatPerDay(perDay)} ${unit}`}
                 <Text fontSize={10} color="#888" fontWeight="400">{`/${t('day')}`}</Text>
               </Text>
             </Box>
