@@ -7,17 +7,22 @@ import manifest from './app.json';
 import { moengageHelper, notificationListener } from './app/push';
 import App from './shell/App';
 
-// The kit gallery replaces the app only in a build made with EXPO_PUBLIC_KIT_GALLERY=1 (the
-// flag is inlined at build time), so the app's own builds leave it out.
-const Root: typeof App =
-  process.env.EXPO_PUBLIC_KIT_GALLERY === '1'
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- only in the gallery build
-      require('./dev/GalleryRoot').default
-    : App;
-
 void notificationListener();
 void moengageHelper();
 
+// The test build (EXPO_PUBLIC_TEST_HOOKS=1, inlined at build time) shows the kit gallery at
+// "/?kit-gallery"; the app's own builds leave the gallery out.
+function pickRoot(): typeof App {
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && typeof window !== 'undefined') {
+    if (new URLSearchParams(window.location.search).has('kit-gallery')) {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- only in the test build
+      return require('./dev/GalleryRoot').default;
+    }
+  }
+  return App;
+}
+
+const Root = pickRoot();
 const appName = manifest.expo.name;
 
 AppRegistry.registerComponent(appName, () => Root);

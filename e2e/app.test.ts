@@ -1,18 +1,19 @@
-import { screenshot, startStack, type Stack } from './harness';
+import { RELEASE_WEB_ROOT, screenshot, startStack, type Stack } from './harness';
 
 jest.setTimeout(60_000);
 
 let stack: Stack;
 
 beforeAll(async () => {
-  stack = await startStack();
+  // The release build itself, as customers get it.
+  stack = await startStack(RELEASE_WEB_ROOT);
 });
 
 afterAll(async () => {
   await stack?.close();
 });
 
-describe('the web build', () => {
+describe('the release web build', () => {
   it('opens on the sign-in screen in English, left to right, without page errors', async () => {
     const { page, consoleLines } = await stack.newPage();
     await page.goto(stack.server.url);

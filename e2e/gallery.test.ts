@@ -1,22 +1,22 @@
-// The kit gallery (a development build with EXPO_PUBLIC_KIT_GALLERY=1 in dist-gallery/),
-// screenshotted in both languages and both appearances for a look at every card and control.
+// The kit gallery of the test build (dist-e2e/, at "/?kit-gallery"), screenshotted in both
+// languages and both appearances for a look at every card and control.
 import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../devserver/server';
-import { findChromium, screenshot } from './harness';
+import { findChromium, screenshot, TEST_WEB_ROOT } from './harness';
 
 jest.setTimeout(120_000);
 
-const WEB_ROOT = resolve(__dirname, '..', 'dist-gallery');
+const WEB_ROOT = TEST_WEB_ROOT;
 let server: DevServer;
 let browser: Browser;
 
 beforeAll(async () => {
   if (!existsSync(join(WEB_ROOT, 'index.html'))) {
-    throw new Error('No gallery build in dist-gallery/: run `npm run build:gallery` first');
+    throw new Error('No test build in dist-e2e/: run `npm run build:e2e` first');
   }
   server = await startDevServer({ port: 0, otp: '135790', webRoot: WEB_ROOT, log: () => {} });
   browser = await chromium.launch({
@@ -41,7 +41,7 @@ describe('the kit gallery', () => {
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(server.url);
+    await page.goto(`${server.url}/?kit-gallery`);
     await page.evaluate(
       (stored) => {
         window.localStorage.setItem('lang', stored.lang);

@@ -8,7 +8,10 @@ import { startDevServer, type DevServer } from '../devserver/server';
 
 export const TEST_OTP = '246810';
 const ROOT = resolve(__dirname, '..');
-const WEB_ROOT = join(ROOT, 'dist');
+/** The browser tests' build (`npm run build:e2e`): the release build plus the test hooks. */
+export const TEST_WEB_ROOT = join(ROOT, 'dist-e2e');
+/** The app's release build (`npm run build:web`). */
+export const RELEASE_WEB_ROOT = join(ROOT, 'dist');
 export const SCREENSHOT_DIR = join(ROOT, 'e2e', 'screenshots');
 
 /** Debian's Chromium, or the one named by CHROMIUM_PATH. */
@@ -38,11 +41,13 @@ export type Stack = {
   close(): Promise<void>;
 };
 
-export async function startStack(): Promise<Stack> {
-  if (!existsSync(join(WEB_ROOT, 'index.html'))) {
-    throw new Error('No web build in dist/: run `npm run build:web` first');
+export async function startStack(webRoot: string = TEST_WEB_ROOT): Promise<Stack> {
+  if (!existsSync(join(webRoot, 'index.html'))) {
+    throw new Error(
+      `No web build in ${webRoot}: run \`npm run build:web\` and \`npm run build:e2e\` first`,
+    );
   }
-  const server = await startDevServer({ port: 0, otp: TEST_OTP, webRoot: WEB_ROOT, log: () => {} });
+  const server = await startDevServer({ port: 0, otp: TEST_OTP, webRoot, log: () => {} });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,

@@ -14,6 +14,7 @@ import { Pressable } from '../ui/controls/Pressable';
 import { Icon } from '../ui/Icon';
 import { Box } from '../ui/primitives/Box';
 import { Text } from '../ui/primitives/Text';
+import { AboveSheets } from './AboveSheets';
 import { AlertAnimation } from './AlertAnimation';
 import { openNotifications, useAppNavigation } from './routes';
 
@@ -127,38 +128,40 @@ export function Alert() {
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [HIDDEN_OFFSET, 0] });
 
   return (
-    <Animated.View
-      style={[styles.frame, { transform: [{ translateY }] }]}
-      pointerEvents="box-none"
-      testID="drop-down-alert"
-    >
-      <Pressable onPress={onTap} activeOpacity={0.9} style={styles.card} role="alert">
-        {animation ? (
-          <AlertAnimation
-            source={animation}
-            kind={current.type === 'success' ? 'success' : 'error'}
-            style={styles.animation}
-          />
-        ) : null}
-        <Box flex={1} mLeft={animation ? 8 : 0}>
-          <Text fontSize={16} fontWeight="700" color="#fff">
-            {current.title}
-          </Text>
-          <Text fontSize={12} color="#ccc" mTop={normalize(8)}>
-            {current.message}
-          </Text>
-        </Box>
-        <Pressable
-          onPress={close}
-          hitSlop={12}
-          role="button"
-          aria-label="close"
-          testID="drop-down-alert-close"
-        >
-          <Icon type="antdesign" name="close" size={normalize(20)} color="#ccc" />
+    <AboveSheets>
+      <Animated.View
+        style={[styles.frame, { transform: [{ translateY }] }]}
+        pointerEvents="box-none"
+        testID="drop-down-alert"
+      >
+        <Pressable onPress={onTap} activeOpacity={0.9} style={styles.card} role="alert">
+          {animation ? (
+            <AlertAnimation
+              source={animation}
+              kind={current.type === 'success' ? 'success' : 'error'}
+              style={styles.animation}
+            />
+          ) : null}
+          <Box flex={1} mLeft={animation ? 8 : 0}>
+            <Text fontSize={16} fontWeight="700" color="#fff">
+              {current.title}
+            </Text>
+            <Text fontSize={12} color="#ccc" mTop={normalize(8)}>
+              {current.message}
+            </Text>
+          </Box>
+          <Pressable
+            onPress={close}
+            hitSlop={12}
+            role="button"
+            aria-label="close"
+            testID="drop-down-alert-close"
+          >
+            <Icon type="antdesign" name="close" size={normalize(20)} color="#ccc" />
+          </Pressable>
         </Pressable>
-      </Pressable>
-    </Animated.View>
+      </Animated.View>
+    </AboveSheets>
   );
 }
 

@@ -11,9 +11,9 @@ export type DevHooks = {
   logout: () => Promise<void>;
 };
 
-// Only development builds, or a test build made with EXPO_PUBLIC_DEV_HOOKS=true; a release
-// build leaves the whole block out.
-const ENABLED = Platform.OS === 'web' && (__DEV__ || process.env.EXPO_PUBLIC_DEV_HOOKS === 'true');
+// Development builds and the browser tests' build (EXPO_PUBLIC_TEST_HOOKS=1, which has a
+// transform cache of its own, see metro.config.js); never the app's release build.
+const ENABLED = Platform.OS === 'web' && (__DEV__ || process.env.EXPO_PUBLIC_TEST_HOOKS === '1');
 
 /**
  * Puts the hooks on `window.__velmoraDev`. The sign-out it keeps is the provider's, which lives

@@ -1,0 +1,233 @@
+// The main road into the app: the welcome screen, the phone and code sheet, the signed-in
+// stack, and back out.
+import type { Page } from 'playwright-core';
+
+import { screenshot, startStack, TEST_OTP, type Stack } from './harness';
+
+jest.setTimeout(90_000);
+
+const RETURNING = '33123456';
+const WRONG_CODE_MESSAGE = 'The code is not correct. Check it and try again.';
+
+type DevWindow = Window & {
+  __velmoraDev?: {
+    logout(): Promise<void>;
+    pushSimulator: { receiveInForeground(message: unknown): void };
+  };
+};
+
+let stack: Stack;
+
+beforeAll(async () => {
+  stack = await startStack();
+});
+
+afterAll(async () => {
+  await stack?.close();
+});
+
+async function openIntro(page: Page) {
+  await page.goto(stack.server.url);
+  await page.getByTestId('get-started').waitFor({ state: 'visible' });
+}
+
+async function chooseLanguage(page: Page, code: 'en' | 'ar') {
+  await page.getByTestId('language-area').click();
+  await page.getByTestId(`language-${code}`).click();
+  // A new language restarts the app; the same one changes nothing.
+  await page.waitForTimeout(600);
+  await page.getByTestId('get-started').waitFor({ state: 'visible' });
+}
+
+async function enterPhone(page: Page, digits: string) {
+  await page.getByTestId('get-started').click();
+  const field = page.getByTestId('phone-input');
+  await field.waitFor({ state: 'visible' });
+  await field.fill('');
+  await field.pressSequentially(digits);
+}
+
+async function pressContinue(page: Page) {
+  await page.getByTestId('login-modal').getByRole('button').click();
+}
+
+async function reachCode(page: Page, digits: string) {
+  await enterPhone(page, digits);
+  await pressContinue(page);
+  await page.getByTestId('otp-input').waitFor({ state: 'attached' });
+}
+
+async function enterCode(page: Page, code: string) {
+  // The code field focuses itself once the sheet has drawn it; type once it has.
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'otp-input',
+  );
+  await page.getByTestId('otp-input').pressSequentially(code, { delay: 20 });
+}
+
+function alertText(page: Page) {
+  return page.getByTestId('drop-down-alert');
+}
+
+describe('signing in', () => {
+  it('brings a returning customer with an English choice to the tabs', async () => {
+    const { page, consoleLines } = await stack.newPage();
+    await openIntro(page);
+    await chooseLanguage(page, 'en');
+    await page.waitForTimeout(1200);
+    await screenshot(page, 'sign-in-intro-en');
+    await enterPhone(page, RETURNING);
+    expect(await page.getByTestId('phone-input').inputValue()).toBe('3312 3456');
+    await page.waitForTimeout(900);
+    await screenshot(page, 'sign-in-phone-en');
+    await pressContinue(page);
+    await page.getByTestId('otp-input').waitFor({ state: 'attached' });
+    await page.waitForTimeout(800);
+    await screenshot(page, 'sign-in-code-en');
+    await enterCode(page, TEST_OTP);
+    await page.getByTestId('placeholder-Home').waitFor({ state: 'visible' });
+    await screenshot(page, 'sign-in-tabs-en');
+    expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBeTruthy();
+    expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  });
+
+  it('brings a new number to the onboarding stack', async () => {
+    const { page } = await stack.newPage();
+    await openIntro(page);
+    await reachCode(page, '55123456');
+    await enterCode(page, TEST_OTP);
+    await page.getByTestId('placeholder-OnBoardingNavigator').waitFor({ state: 'visible' });
+  });
+
+  it('runs in Arabic, right to left in the Arabic face', async () => {
+    const { page } = await stack.newPage();
+    await openIntro(page);
+    await chooseLanguage(page, 'ar');
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    const name = page.getByTestId('country-name');
+    expect(await name.textContent()).toMatch(/[\u0600-\u06FF]/);
+    expect(await name.evaluate((node) => getComputedStyle(node).fontFamily)).toContain(
+      'MadaniArabic',
+    );
+    await page.waitForTimeout(1200);
+    await screenshot(page, 'sign-in-intro-ar');
+    await enterPhone(page, RETURNING);
+    await page.waitForTimeout(900);
+    await screenshot(page, 'sign-in-phone-ar');
+    await pressContinue(page);
+    await page.getByTestId('otp-input').waitFor({ state: 'attached' });
+    await page.waitForTimeout(800);
+    await screenshot(page, 'sign-in-code-ar');
+    await enterCode(page, TEST_OTP);
+    await page.getByTestId('placeholder-Home').waitFor({ state: 'visible' });
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    await screenshot(page, 'sign-in-tabs-ar');
+  });
+
+  it.each([
+    ['en', 'sign-in-country-en', 'sign-in-language-en'],
+    ['ar', 'sign-in-country-ar', 'sign-in-language-ar'],
+  ] as const)('draws the country and language sheets (%s)', async (code, countryShot, langShot) => {
+    const { page } = await stack.newPage();
+    await openIntro(page);
+    if (code === 'ar') await chooseLanguage(page, 'ar');
+    await page.getByTestId('country-area').click();
+    await page.getByTestId('country-pick').waitFor({ state: 'visible' });
+    await page.waitForTimeout(600);
+    await screenshot(page, countryShot);
+    await page.getByTestId('country-QA').click();
+    await page.getByTestId('country-pick').waitFor({ state: 'detached' });
+    await page.getByTestId('language-area').click();
+    await page.getByTestId('language-pick').waitFor({ state: 'visible' });
+    await page.waitForTimeout(600);
+    await screenshot(page, langShot);
+  });
+});
+
+describe('what goes wrong', () => {
+  it("shows the server's message for a wrong code and stays on the code", async () => {
+    const { page } = await stack.newPage();
+    await openIntro(page);
+    await reachCode(page, RETURNING);
+    const wrong = String((Number(TEST_OTP) + 1) % 1_000_000).padStart(6, '1');
+    await enterCode(page, wrong);
+    await alertText(page).getByText(WRONG_CODE_MESSAGE).waitFor({ state: 'visible' });
+    await page.waitForTimeout(900);
+    await screenshot(page, 'sign-in-wrong-code');
+    // The alert lies above the open sheet: its close button takes the tap.
+    await page.getByTestId('drop-down-alert-close').click({ timeout: 5000 });
+    expect(await page.getByTestId('otp-input').count()).toBe(1);
+    expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBeNull();
+  });
+
+  it.each([
+    ['too short', '3312345'],
+    ['not a Qatar mobile number', '13123456'],
+  ])('refuses a number %s and sends nothing', async (_name, digits) => {
+    const { page } = await stack.newPage();
+    await openIntro(page);
+    await page.waitForLoadState('networkidle');
+    await enterPhone(page, digits);
+    const before = stack.server.requests.length;
+    await pressContinue(page);
+    await page.getByText('invalid Phone Number').waitFor({ state: 'visible' });
+    await page.waitForTimeout(300);
+    expect(stack.server.requests.length).toBe(before);
+    expect(await page.getByTestId('phone-input').inputValue()).not.toBe('');
+  });
+});
+
+describe('the code stage', () => {
+  it('lets a new code be asked for once the countdown has run out, and restarts it', async () => {
+    const { page } = await stack.newPage();
+    await page.clock.install();
+    await openIntro(page);
+    await reachCode(page, RETURNING);
+    const resend = page.getByRole('button', { name: 'Resend' });
+    await page.getByText('02:00').or(page.getByText('01:59')).first().waitFor();
+    expect(await resend.getAttribute('aria-disabled')).toBe('true');
+
+    await page.clock.runFor(121_000);
+    await page.getByText('00:00').waitFor();
+    await page.waitForLoadState('networkidle');
+    const before = stack.server.requests.length;
+    await resend.click();
+    await page.getByText('02:00').or(page.getByText('01:59')).first().waitFor();
+    expect(stack.server.requests.length).toBe(before + 1);
+    expect(await resend.getAttribute('aria-disabled')).toBe('true');
+  });
+});
+
+describe('signed in', () => {
+  it('signs out back to the welcome screen and forgets the token', async () => {
+    const { page } = await stack.newPage();
+    await openIntro(page);
+    await reachCode(page, RETURNING);
+    await enterCode(page, TEST_OTP);
+    await page.getByTestId('placeholder-Home').waitFor({ state: 'visible' });
+    await page.evaluate(() => void (window as DevWindow).__velmoraDev?.logout());
+    await page.getByTestId('get-started').waitFor({ state: 'visible' });
+    expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBeNull();
+  });
+
+  it('shows a foreground push as an alert whose tap opens the notifications', async () => {
+    const { page } = await stack.newPage();
+    await openIntro(page);
+    await reachCode(page, RETURNING);
+    await enterCode(page, TEST_OTP);
+    await page.getByTestId('placeholder-Home').waitFor({ state: 'visible' });
+    await page.evaluate(() =>
+      (window as DevWindow).__velmoraDev?.pushSimulator.receiveInForeground({
+        messageId: 'm-1',
+        notification: { title: 'Your menu is ready', body: 'See what comes tomorrow.' },
+        data: {},
+      }),
+    );
+    const alert = alertText(page);
+    await alert.getByText('Your menu is ready').waitFor({ state: 'visible' });
+    await page.waitForTimeout(900);
+    await screenshot(page, 'sign-in-push-alert');
+    await alert.getByText('See what comes tomorrow.').click();
+    await page.getByTestId('placeholder-Notifications').waitFor({ state: 'visible' });
+  });
+});

@@ -1,0 +1,272 @@
+// Start-up figures of the web build, measured in headless Chromium against the stand-in server:
+// - cold load, navigation start to the welcome screen ready for input (median of 7);
+// - the code's sixth digit to the signed-in first screen drawn (median of 7);
+// - the main script's size, raw and gzipped, and all script fetched before the welcome screen;
+// - the same cold load for a one-view app of the same stack, and the ratio of the two.
+// Both apps are exported afresh as release builds into a temporary folder.
+//
+// Settings: CHROMIUM_PATH, BENCH_RUNS (7), BENCH_SIGNED_IN_SELECTOR (the signed-in first screen).
+import { execFileSync, spawn } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
+import { extname, join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+const ROOT = resolve(import.meta.dirname, '..');
+const WORK = join(tmpdir(), `velmora-bench-${process.pid}`);
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const OTP = '135791';
+const PHONE = '33123456';
+const SIGNED_IN = process.env.BENCH_SIGNED_IN_SELECTOR ?? '[data-testid="placeholder-Home"]';
+const EXPO = join(ROOT, 'node_modules', '.bin', 'expo');
+const TSX = join(ROOT, 'node_modules', '.bin', 'tsx');
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (path) return path;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: set CHROMIUM_PATH');
+}
+
+function exportWeb(projectDir, outDir) {
+  execFileSync(EXPO, ['export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: projectDir,
+    env: { ...process.env, EXPO_OFFLINE: '1', NODE_ENV: 'production' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
+// A one-view app of the same stack, exported the same way.
+function buildMinimal() {
+  const dir = join(WORK, 'minimal');
+  mkdirSync(dir, { recursive: true });
+  symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  writeFileSync(
+    join(dir, 'package.json'),
+    JSON.stringify({ name: 'bench-minimal', version: '1.0.0', private: true, main: 'index.js' }),
+  );
+  writeFileSync(
+    join(dir, 'app.json'),
+    JSON.stringify({
+      expo: { name: 'minimal', slug: 'minimal', web: { bundler: 'metro', output: 'single' } },
+    }),
+  );
+  writeFileSync(
+    join(dir, 'index.js'),
+    [
+      "import { registerRootComponent } from 'expo';",
+      "import { Text, View } from 'react-native';",
+      'function App() {',
+      "  return (<View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>",
+      '    <Text testID="ready">Ready</Text></View>);',
+      '}',
+      'registerRootComponent(App);',
+      '',
+    ].join('\n'),
+  );
+  const out = join(dir, 'dist');
+  exportWeb(dir, out);
+  return out;
+}
+
+const MIME = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.ttf': 'font/ttf',
+};
+
+function serveStatic(folder) {
+  const server = createServer((req, res) => {
+    const path = new URL(req.url ?? '/', 'http://x').pathname;
+    let file = join(folder, path === '/' ? 'index.html' : decodeURIComponent(path));
+    if (!file.startsWith(folder) || !existsSync(file)) file = join(folder, 'index.html');
+    res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+  });
+  return new Promise((ok) =>
+    server.listen(0, '127.0.0.1', () =>
+      ok({ url: `http://127.0.0.1:${server.address().port}`, server }),
+    ),
+  );
+}
+
+function startStandIn(webRoot) {
+  return new Promise((ok, fail) => {
+    const child = spawn(TSX, ['devserver/main.ts'], {
+      cwd: ROOT,
+      env: { ...process.env, DEVSERVER_PORT: '0', DEVSERVER_OTP: OTP, DEVSERVER_WEB_ROOT: webRoot },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    let seen = '';
+    child.stdout.on('data', (chunk) => {
+      seen += String(chunk);
+      const match = /stand-in server on (http:\/\/[\d.:]+)/.exec(seen);
+      if (match) ok({ url: match[1], child });
+    });
+    child.on('exit', (code) => fail(new Error(`stand-in server stopped (${code})`)));
+  });
+}
+
+// Marks, in the page's own clock (0 = navigation start), when a selector is first drawn.
+const WATCH_SCRIPT = `(() => {
+  const marks = (window.__bench = {});
+  const watch = (name, selector) => {
+    const check = () => {
+      if (marks[name] === undefined && document.querySelector(selector)) {
+        marks[name] = -1;
+        requestAnimationFrame(() => { marks[name] = performance.now(); });
+      }
+    };
+    new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+    check();
+  };
+  window.__watch = watch;
+  document.addEventListener('input', (event) => {
+    const t = event.target;
+    if (t && t.getAttribute && t.getAttribute('data-testid') === 'otp-input' && t.value.length === 6) {
+      marks.sixthDigit = performance.now();
+    }
+  }, true);
+})();`;
+
+async function mark(page, name, timeout = 30000) {
+  await page.waitForFunction((n) => window.__bench && window.__bench[n] > 0, name, { timeout });
+  return page.evaluate((n) => window.__bench[n], name);
+}
+
+async function coldLoad(browser, url, readySelector, { signIn = false } = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const scripts = [];
+  page.on('response', async (response) => {
+    if (response.request().resourceType() !== 'script') return;
+    try {
+      scripts.push({ url: response.url(), at: Date.now(), body: await response.body() });
+    } catch {
+      // a script that went away with the page
+    }
+  });
+  await page.addInitScript(WATCH_SCRIPT);
+  await page.addInitScript(
+    `document.addEventListener('DOMContentLoaded', () => { window.__watch('ready', ${JSON.stringify(readySelector)}); window.__watch('signedIn', ${JSON.stringify(SIGNED_IN)}); });`,
+  );
+  const started = Date.now();
+  await page.goto(url);
+  const ready = await mark(page, 'ready');
+  const readyAt = started + ready;
+  const before = scripts.filter((s) => s.at <= readyAt + 50);
+  const result = {
+    ready,
+    scriptRaw: before.reduce((n, s) => n + s.body.length, 0),
+    scriptGzip: before.reduce((n, s) => n + gzipSync(s.body).length, 0),
+  };
+  if (signIn) {
+    await page.getByTestId('get-started').click();
+    await page.getByTestId('phone-input').pressSequentially(PHONE);
+    await page.getByTestId('login-modal').getByRole('button').first().click();
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'otp-input',
+    );
+    await page.getByTestId('otp-input').pressSequentially(OTP, { delay: 15 });
+    const sixth = await mark(page, 'sixthDigit');
+    const drawn = await mark(page, 'signedIn');
+    result.signIn = drawn - sixth;
+  }
+  await context.close();
+  return result;
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const ms = (v) => `${v.toFixed(0)} ms`;
+const kb = (v) => `${(v / 1024).toFixed(0)} KB`;
+
+// The entry's own script: the largest one the page loads (the others are the module runtime
+// and the shared chunk, when there is one).
+function mainScript(webRoot) {
+  const html = readFileSync(join(webRoot, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
+  if (sources.length === 0) throw new Error('no script in index.html');
+  const files = sources.map((src) => {
+    const body = readFileSync(join(webRoot, src.replace(/^\//, '')));
+    return { name: src.split('/').pop(), raw: body.length, gzip: gzipSync(body).length };
+  });
+  return files.sort((a, b) => b.raw - a.raw)[0];
+}
+
+async function main() {
+  mkdirSync(WORK, { recursive: true });
+  const cleanups = [() => rmSync(WORK, { recursive: true, force: true })];
+  try {
+    console.log('Exporting the app (release build)…');
+    const appRoot = join(WORK, 'app');
+    exportWeb(ROOT, appRoot);
+    console.log('Exporting the one-view app…');
+    const minimalRoot = buildMinimal();
+
+    const standIn = await startStandIn(appRoot);
+    cleanups.unshift(() => standIn.child.kill('SIGTERM'));
+    const minimal = await serveStatic(minimalRoot);
+    cleanups.unshift(() => minimal.server.close());
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    });
+    cleanups.unshift(() => browser.close());
+
+    // One warm-up of each, so the figures are not the server's or the browser's first start.
+    await coldLoad(browser, standIn.url, '[data-testid="get-started"]');
+    await coldLoad(browser, minimal.url, '[data-testid="ready"]');
+
+    const app = [];
+    const bare = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      app.push(
+        await coldLoad(browser, standIn.url, '[data-testid="get-started"]', { signIn: true }),
+      );
+      bare.push(await coldLoad(browser, minimal.url, '[data-testid="ready"]'));
+    }
+
+    const main = mainScript(appRoot);
+    const bareMain = mainScript(minimalRoot);
+    const appReady = median(app.map((r) => r.ready));
+    const bareReady = median(bare.map((r) => r.ready));
+    const lines = [
+      `runs: ${RUNS} cold loads each (fresh browser context), medians`,
+      `welcome screen ready for input: ${ms(appReady)}`,
+      `sixth code digit to signed-in first screen drawn: ${ms(median(app.map((r) => r.signIn)))}`,
+      `main script ${main.name}: ${kb(main.raw)} raw, ${kb(main.gzip)} gzipped`,
+      `all script before the welcome screen: ${kb(median(app.map((r) => r.scriptRaw)))} raw, ${kb(median(app.map((r) => r.scriptGzip)))} gzipped`,
+      `one-view app ready: ${ms(bareReady)} (main script ${kb(bareMain.raw)} raw, ${kb(bareMain.gzip)} gzipped)`,
+      `ratio welcome screen / one-view app: ${(appReady / bareReady).toFixed(2)}`,
+    ];
+    console.log(lines.join('\n'));
+  } finally {
+    for (const cleanup of cleanups) {
+      try {
+        await cleanup();
+      } catch {
+        // keep cleaning up
+      }
+    }
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
