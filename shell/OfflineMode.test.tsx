@@ -23,6 +23,8 @@ const countries: MockedResponse = {
   result: { data: { getActiveCountries: [] } },
   delay: 50,
 };
+// Slow enough that a busy test machine still sees the button while the check runs.
+const countriesSlow: MockedResponse = { ...countries, delay: 1500 };
 const countriesFail: MockedResponse = {
   request: { query: GetActiveCountriesDocument },
   error: new Error('Network request failed'),
@@ -83,14 +85,14 @@ describe('OfflineMode', () => {
   });
 
   test('Try Again re-checks, probes when the server answers and the app comes back', async () => {
-    await draw([countries], { serverIsDown: true });
+    await draw([countriesSlow], { serverIsDown: true });
     await fireEvent.press(tryAgain());
     expect(NetInfo.refresh).toHaveBeenCalledTimes(1);
     // While the check runs the button spins and takes no presses.
     expect(screen.getByRole('button', { busy: true })).toBeDisabled();
     expect(screen.queryByText('Try Again')).toBeNull();
 
-    await settle();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1700)));
     expect(probeCalls()).toBe(1);
     expect(screen.queryByTestId('offline-mode')).toBeNull();
     expect(screen.getByTestId('auth-navigator')).toBeOnTheScreen();
