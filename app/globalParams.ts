@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { Country } from '../api/config';
+import type { StateFields } from './globalState/types';
 import { EMPTY_PROFILE, type CustomerProfile } from './profile';
 
 export type LanguageCode = 'en' | 'ar';
@@ -11,20 +11,7 @@ export type LanguageOption = { label: string; code: LanguageCode };
 export type LoginInput = { token?: string | null; register?: boolean | null };
 
 /** The global state every screen reads through `GlobalParamsContext`. */
-export type GlobalParams = {
-  loadingApp: boolean;
-  isConnected: boolean;
-  serverIsDown: boolean;
-  token: string | null;
-  guest: boolean;
-  favoriteDishes: string[];
-  language: LanguageCode;
-  idDevice: string | null;
-  activeCountries: Country[];
-  /** Today's order cut-off time, "hh-mm-ss". */
-  todayWorkingHours: string;
-  fontFamily: string;
-  unreadMessages: number | null;
+export type GlobalParams = StateFields & {
   profile: CustomerProfile;
   loadingProfile: boolean;
   login: (input: LoginInput) => Promise<void>;
