@@ -8,7 +8,7 @@ import { normalize, normalizeHeight } from '../app/normalize';
 import { moengageHelper, notificationListener, type PushNavigation } from '../app/push';
 import { logFailure } from '../platform/log';
 import { SupportButton } from '../ui';
-import { headerFrom, type HeaderSpec } from './navigation/AppHeader';
+import { headerFrom, type HeaderLook } from './navigation/AppHeader';
 import { openNotifications, useAppNavigation, type AppStackParamList } from './routes';
 import { appScreens } from './screens';
 import { askForHelp, supportOrigin } from './support';
@@ -16,19 +16,19 @@ import { TabsNavigator } from './TabsNavigator';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
-const logo: HeaderSpec['title'] = {
+const logo: HeaderLook['title'] = {
   logo: { height: normalizeHeight(24), width: normalize(80) },
 };
 // A route with a line under its header also has this stack's header height.
-const line: HeaderSpec = {
+const line: HeaderLook = {
   line: true,
   height: Platform.OS === 'ios' ? normalizeHeight(100) : normalizeHeight(75),
 };
 
 // Every header of this stack has the arrow at normalize(24) unless it says otherwise.
-const header = (spec: HeaderSpec) => headerFrom({ back: { arrow: normalize(24) }, ...spec });
+const header = (look: HeaderLook) => headerFrom({ back: { arrow: normalize(24) }, ...look });
 
-const withSupport: HeaderSpec = {
+const withSupport: HeaderLook = {
   title: logo,
   ...line,
   right: ({ navigation }) => (

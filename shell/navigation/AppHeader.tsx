@@ -13,7 +13,7 @@ import { Box, Pressable, Text } from '../../ui';
 
 export type LogoSize = { height: number; width: number };
 
-export type HeaderSpec = {
+export type HeaderLook = {
   /** The logo at its size, or a text. No title when missing. */
   title?:
     { logo: LogoSize } | { text: string; size?: number; weight?: FontWeight; color?: ColorValue };
@@ -55,7 +55,7 @@ export function HeaderLogo({ height, width }: LogoSize) {
   );
 }
 
-function Title({ title }: { title: HeaderSpec['title'] }) {
+function Title({ title }: { title: HeaderLook['title'] }) {
   if (!title) return null;
   if ('logo' in title) return <HeaderLogo {...title.logo} />;
   return (
@@ -71,15 +71,15 @@ function Title({ title }: { title: HeaderSpec['title'] }) {
   );
 }
 
-function Back({ spec, onPress }: { spec: HeaderSpec['back']; onPress: () => void }) {
-  if (spec === 'none') return null;
+function Back({ look, onPress }: { look: HeaderLook['back']; onPress: () => void }) {
+  if (look === 'none') return null;
   const drawing =
-    spec && 'badge' in spec ? (
+    look && 'badge' in look ? (
       <View style={styles.badge}>
-        <BackArrow size={spec.badge} />
+        <BackArrow size={look.badge} />
       </View>
     ) : (
-      <BackArrow size={spec?.arrow ?? 24} />
+      <BackArrow size={look?.arrow ?? 24} />
     );
   return (
     <Pressable onPress={onPress} hitSlop={12} role="button" aria-label="back" testID="header-back">
@@ -88,11 +88,11 @@ function Back({ spec, onPress }: { spec: HeaderSpec['back']; onPress: () => void
   );
 }
 
-/** The header of one route, drawn from its spec; `props` are the stack's header props. */
-export function AppHeader({ spec, props }: { spec: HeaderSpec; props: NativeStackHeaderProps }) {
+/** The header of one route, drawn from its look; `props` are the stack's header props. */
+export function AppHeader({ look, props }: { look: HeaderLook; props: NativeStackHeaderProps }) {
   const insets = useSafeAreaInsets();
   const { colors } = useNavigationTheme();
-  const height = spec.height ? Math.max(spec.height, insets.top + 44) : insets.top + DEFAULT_HEIGHT;
+  const height = look.height ? Math.max(look.height, insets.top + 44) : insets.top + DEFAULT_HEIGHT;
   const canGoBack = !!props.back;
 
   return (
@@ -100,31 +100,31 @@ export function AppHeader({ spec, props }: { spec: HeaderSpec; props: NativeStac
       style={[
         styles.header,
         { height, paddingTop: insets.top },
-        spec.transparent
+        look.transparent
           ? styles.transparent
           : { backgroundColor: colors.card, borderBottomColor: colors.border },
-        spec.line ? styles.line : null,
+        look.line ? styles.line : null,
       ]}
       testID={`header-${props.route.name}`}
     >
       <Box width="25%" direction="row" items="center">
-        {canGoBack ? <Back spec={spec.back} onPress={() => props.navigation.goBack()} /> : null}
+        {canGoBack ? <Back look={look.back} onPress={() => props.navigation.goBack()} /> : null}
       </Box>
       <Box flex={1} items="center" content="center">
-        <Title title={spec.title} />
+        <Title title={look.title} />
       </Box>
       <Box width="25%" direction="row" items="center" content="flex-end">
-        {spec.right?.(props)}
+        {look.right?.(props)}
       </Box>
     </View>
   );
 }
 
-/** The stack option that draws a route's header from its spec. */
-export function headerFrom(spec: HeaderSpec) {
+/** The stack option that draws a route's header from its look. */
+export function headerFrom(look: HeaderLook) {
   return {
-    header: (props: NativeStackHeaderProps) => <AppHeader spec={spec} props={props} />,
-    headerTransparent: !!spec.transparent,
+    header: (props: NativeStackHeaderProps) => <AppHeader look={look} props={props} />,
+    headerTransparent: !!look.transparent,
   };
 }
 

@@ -3,23 +3,23 @@ import { Platform } from 'react-native';
 
 import { useTranslate, type TranslationKey } from '../../app/i18n';
 import { normalize, normalizeHeight } from '../../app/normalize';
-import { headerFrom, type HeaderSpec } from '../navigation/AppHeader';
+import { headerFrom, type HeaderLook } from '../navigation/AppHeader';
 import type { ProfileStackParamList } from '../routes';
 import { profileScreens } from '../screens';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
 const HEADER_HEIGHT = Platform.OS === 'ios' ? normalizeHeight(100) : normalizeHeight(75);
-const logo: HeaderSpec['title'] = {
+const logo: HeaderLook['title'] = {
   logo: { height: normalizeHeight(20), width: normalize(80) },
 };
 
 /** The Account tab: the account screen and the plan, payment and address screens it opens. */
 export function ProfileStack() {
   const { t } = useTranslate();
-  const options = (title: HeaderSpec['title']) =>
+  const options = (title: HeaderLook['title']) =>
     headerFrom({ title, back: { arrow: normalize(26) }, height: HEADER_HEIGHT });
-  const text = (key: TranslationKey): HeaderSpec['title'] => ({
+  const text = (key: TranslationKey): HeaderLook['title'] => ({
     text: t(key),
     size: 18,
     weight: '600',
