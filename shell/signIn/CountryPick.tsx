@@ -1,5 +1,5 @@
 import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { memo, useImperativeHandle, useRef } from 'react';
+import { memo } from 'react';
 import type { Ref } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
@@ -9,7 +9,7 @@ import { getNameLanguage } from '../../app/utils';
 import { Box, Pressable, Text } from '../../ui';
 import { Image } from '../../ui/Image';
 import { countryPickStops, useSheetProps } from '../../ui/sheets/rules';
-import type { SheetHandle } from './LoginModal';
+import { useSheetHandle, type SheetHandle } from '../../ui/sheets/useSheetHandle';
 
 export type CountryPickProps = {
   ref?: Ref<SheetHandle>;
@@ -27,19 +27,9 @@ const styles = StyleSheet.create({
 /** The grid of countries for the phone number. */
 function CountryPickView({ ref, countries, current, setCountry }: CountryPickProps) {
   const { language } = useGlobalParams();
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = useSheetHandle(ref);
   const { width, height } = useWindowDimensions();
   const member = getNameLanguage(language);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      present: () => sheet.current?.present(),
-      close: () => sheet.current?.close(),
-      dismiss: () => sheet.current?.dismiss(),
-    }),
-    [],
-  );
 
   const sheetProps = useSheetProps('CountryPick', sheet, {
     snapPoints: countryPickStops(countries.length),

@@ -19,7 +19,8 @@ import { useDevHooks } from './devHooks';
 import { languages } from './helpers';
 import { IntroBackground } from './IntroBackground';
 import { LanguagePick } from './LanguagePick';
-import { LoginModal, type SheetHandle } from './LoginModal';
+import type { SheetHandle } from '../../ui/sheets/useSheetHandle';
+import { LoginModal } from './LoginModal';
 import { useSignIn } from './useSignIn';
 
 const styles = StyleSheet.create({

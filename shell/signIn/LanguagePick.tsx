@@ -1,5 +1,5 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { memo, useImperativeHandle, useRef } from 'react';
+import { memo } from 'react';
 import type { Ref } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
@@ -7,7 +7,7 @@ import type { LanguageOption } from '../../app/globalParams';
 import { useTranslate } from '../../app/i18n';
 import { Box, Pressable, Text } from '../../ui';
 import { languagePickStops, useSheetProps } from '../../ui/sheets/rules';
-import type { SheetHandle } from './LoginModal';
+import { useSheetHandle, type SheetHandle } from '../../ui/sheets/useSheetHandle';
 
 export type LanguagePickProps = {
   ref?: Ref<SheetHandle>;
@@ -25,18 +25,8 @@ const styles = StyleSheet.create({
 /** The app languages; the account screen opens the same sheet. */
 function LanguagePickView({ ref, languages, current, setCountry }: LanguagePickProps) {
   const { t } = useTranslate();
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = useSheetHandle(ref);
   const { width } = useWindowDimensions();
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      present: () => sheet.current?.present(),
-      close: () => sheet.current?.close(),
-      dismiss: () => sheet.current?.dismiss(),
-    }),
-    [],
-  );
 
   const sheetProps = useSheetProps('LanguagePick', sheet, {
     snapPoints: languagePickStops(languages.length),

@@ -1,5 +1,7 @@
 import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { memo, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
+
+import { useSheetHandle, type SheetHandle } from '../../ui/sheets/useSheetHandle';
 import type { Ref } from 'react';
 import { Keyboard, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import Animated, {
@@ -23,7 +25,6 @@ import { formatPhoneInput, OTP_LENGTH, type PhoneFieldState } from './helpers';
 import { RESEND_AFTER_MS } from './useSignIn';
 
 /** What the owner can do with the sheet. */
-export type SheetHandle = { present(): void; close(): void; dismiss(): void };
 
 export type LoginModalProps = {
   ref?: Ref<SheetHandle>;
@@ -192,20 +193,10 @@ function LoginModalView({
   onPressTerms,
 }: LoginModalProps) {
   const { t, tText } = useTranslate();
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = useSheetHandle(ref);
   const keyboardShown = useKeyboardShown();
   const { height } = useWindowDimensions();
   const raised = Platform.OS === 'android' && keyboardShown;
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      present: () => sheet.current?.present(),
-      close: () => sheet.current?.close(),
-      dismiss: () => sheet.current?.dismiss(),
-    }),
-    [],
-  );
 
   const sheetProps = useSheetProps('LoginModal', sheet, {
     snapPoints: equalStops(raised ? 80 : 60),
