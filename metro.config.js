@@ -7,8 +7,10 @@ const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 const flavour = process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? 'test' : 'app';
+// METRO_CACHE_DIR keeps a second working copy's builds apart from this one's.
+const cacheBase = process.env.METRO_CACHE_DIR || os.tmpdir();
 config.cacheStores = [
-  new FileStore({ root: path.join(os.tmpdir(), `metro-cache-velmora-${flavour}`) }),
+  new FileStore({ root: path.join(cacheBase, `metro-cache-velmora-${flavour}`) }),
 ];
 
 module.exports = config;

@@ -8,10 +8,10 @@ import { startDevServer, type DevServer } from '../devserver/server';
 
 export const TEST_OTP = '246810';
 const ROOT = resolve(__dirname, '..');
-/** The browser tests' build (`npm run build:e2e`): the release build plus the test hooks. */
-export const TEST_WEB_ROOT = join(ROOT, 'dist-e2e');
-/** The app's release build (`npm run build:web`). */
-export const RELEASE_WEB_ROOT = join(ROOT, 'dist');
+/** The browser tests' build (`npm run build:e2e`): the release build plus the test hooks; E2E_WEB_ROOT names another. */
+export const TEST_WEB_ROOT = process.env.E2E_WEB_ROOT || join(ROOT, 'dist-e2e');
+/** The app's release build (`npm run build:web`); E2E_RELEASE_ROOT names another. */
+export const RELEASE_WEB_ROOT = process.env.E2E_RELEASE_ROOT || join(ROOT, 'dist');
 export const SCREENSHOT_DIR = join(ROOT, 'e2e', 'screenshots');
 
 /** Debian's Chromium, or the one named by CHROMIUM_PATH. */
