@@ -1,5 +1,6 @@
 import { gql } from '@apollo/client';
 
+import { redactAuthorization } from '../devserver/record';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { createClient, type ClientLogger } from './createClient';
 
@@ -16,7 +17,7 @@ const COUNTRIES = gql`
 let server: DevServer;
 
 beforeAll(async () => {
-  server = await startDevServer({ port: 0, otp: '111111', log: () => {} });
+  server = await startDevServer({ port: 0, otp: '111111', faults: true, log: () => {} });
 });
 
 afterAll(() => server.close());
@@ -94,9 +95,10 @@ describe('the authorization header', () => {
     const { client, getToken } = setup(['old-token', 'new-token']);
     await client.query({ query: COUNTRIES });
     expect(getToken).toHaveBeenCalledTimes(2);
+    // The server keeps only a fingerprint of each token.
     expect(server.requests.map((r) => r.authorization)).toEqual([
-      'Bearer old-token',
-      'Bearer new-token',
+      redactAuthorization('Bearer old-token'),
+      redactAuthorization('Bearer new-token'),
     ]);
   });
 

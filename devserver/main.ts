@@ -10,15 +10,19 @@ function setting(name: string, fallback: string): string {
 
 async function main() {
   const port = Number(setting('DEVSERVER_PORT', '4000'));
-  const otp = setting('DEVSERVER_OTP', String(Math.floor(100000 + Math.random() * 900000)));
+  // Unset, every sending draws a fresh code.
+  const otp = setting('DEVSERVER_OTP', '') || undefined;
   const webRoot = resolve(__dirname, '..', setting('DEVSERVER_WEB_ROOT', 'dist'));
-  const server = await startDevServer({ port, otp, webRoot });
+  // The fault routes let any caller break the server: off unless asked for.
+  const faults = setting('DEVSERVER_FAULTS', '0') === '1';
+  const server = await startDevServer({ port, otp, webRoot, faults });
   console.log(`Velmora stand-in server on ${server.url}`);
   console.log(`Open ${server.url} in a browser.`);
   console.log(
     'Sign in with any Qatar mobile number (for example 3312 3456, a returning customer);',
   );
   console.log('the one-time code is printed here each time one is sent.');
+  if (faults) console.log('Fault routes are on (DEVSERVER_FAULTS=1): POST /__dev/faults.');
   const stop = () => server.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -1,33 +1,38 @@
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, resolve } from 'node:path';
 
 import { makeExecutableSchema } from '@graphql-tools/schema';
 import { createYoga } from 'graphql-yoga';
 
 import type { DevContext } from './context';
 import { createFaultQueue, isFault, type Fault, type FaultQueue } from './faults';
+import { LIMITS, limitPlugins } from './limits';
+import { record, redactAuthorization, type RecordedRequest } from './record';
 import { resolvers } from './resolvers';
+import { isFile, safeJoin, sendFile } from './static';
 import { createStore, type Store } from './store';
+
+export { safeJoin } from './static';
+export type { RecordedRequest } from './record';
 
 export type DevServerOptions = {
   /** 0 picks a free port. */
   port?: number;
   host?: string;
-  /** The one-time code every sign-in accepts; printed when a code is sent. */
-  otp: string;
+  /** Fixes every one-time code (tests); without it each sending draws a fresh code. Printed when sent. */
+  otp?: string;
   /** Folder of the app's web build; without it only the API is served. */
   webRoot?: string;
+  /** Turns on /__dev/faults, the fault queue and the request record: for tests only. */
+  faults?: boolean;
   log?: (line: string) => void;
 };
 
-/** One POST to /graphql as it arrived, for tests that count sendings. */
-export type RecordedRequest = { authorization: string | undefined; fault?: Fault['kind'] };
-
 export type DevServer = {
   url: string;
-  /** Every GraphQL request received, oldest first. */
+  /** The latest GraphQL requests received, oldest first; empty unless faults are on. */
   requests: RecordedRequest[];
   port: number;
   store: Store;
@@ -38,23 +43,7 @@ export type DevServer = {
 const ROOT = resolve(__dirname, '..');
 const SCHEMA_FILE = join(ROOT, 'api', 'schema.graphql');
 const PUBLIC_DIR = join(__dirname, 'public');
-
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.mp4': 'video/mp4',
-  '.ico': 'image/x-icon',
-  '.map': 'application/json',
-};
+const PICTURE_CACHE = 'public, max-age=3600';
 
 function bearer(header: string | null): string | null {
   if (!header) return null;
@@ -62,40 +51,28 @@ function bearer(header: string | null): string | null {
   return match ? match[1] : null;
 }
 
-/** Resolves a request path inside a folder; refuses anything that climbs out of it. */
-export function safeJoin(folder: string, urlPath: string): string | null {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(urlPath);
-  } catch {
-    return null;
-  }
-  if (decoded.includes('\0')) return null;
-  const target = normalize(join(folder, decoded));
-  return target === folder || target.startsWith(folder + sep) ? target : null;
-}
+class BodyTooLarge extends Error {}
 
-function sendFile(res: ServerResponse, file: string) {
-  res.writeHead(200, {
-    'content-type': MIME[extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'cache-control': 'no-cache',
-  });
-  createReadStream(file).pipe(res);
-}
-
-function isFile(path: string | null): path is string {
-  return !!path && existsSync(path) && statSync(path).isFile();
-}
-
-function readBody(req: IncomingMessage): Promise<string> {
+function readBody(req: IncomingMessage, limit = LIMITS.body): Promise<Buffer> {
   return new Promise((ok, fail) => {
-    let body = '';
-    req.setEncoding('utf8');
-    req.on('data', (chunk: string) => {
-      body += chunk;
-      if (body.length > 1_000_000) req.destroy();
+    const declared = Number(req.headers['content-length']);
+    if (declared > limit) {
+      fail(new BodyTooLarge());
+      return;
+    }
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        fail(new BodyTooLarge());
+        req.removeAllListeners('data');
+        req.resume();
+        return;
+      }
+      chunks.push(chunk);
     });
-    req.on('end', () => ok(body));
+    req.on('end', () => ok(Buffer.concat(chunks)));
     req.on('error', fail);
   });
 }
@@ -105,11 +82,27 @@ function json(res: ServerResponse, status: number, value: unknown) {
   res.end(JSON.stringify(value));
 }
 
+function isJson(req: IncomingMessage): boolean {
+  const type = req.headers['content-type'] ?? '';
+  return type.split(';')[0].trim().toLowerCase() === 'application/json';
+}
+
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '::1', '[::1]']);
+
+/** The request's path; "//graphql" stays a path instead of being read as a host. */
+function requestUrl(req: IncomingMessage): URL {
+  const raw = req.url ?? '/';
+  return new URL(raw.startsWith('/') ? `http://stand-in${raw}` : raw, 'http://stand-in');
+}
+
 export async function startDevServer(options: DevServerOptions): Promise<DevServer> {
   const log = options.log ?? ((line: string) => console.log(line));
+  const faultsOn = options.faults === true;
   const faults = createFaultQueue();
   const requests: RecordedRequest[] = [];
   let origin = '';
+  // The page may be opened as 127.0.0.1 or as localhost; both are this server's own origin.
+  let ownOrigins: string[] = [];
   const store = createStore({ otp: options.otp, log, origin: () => origin });
   const schema = makeExecutableSchema<DevContext>({
     typeDefs: readFileSync(SCHEMA_FILE, 'utf8'),
@@ -122,6 +115,8 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     maskedErrors: false,
     logging: false,
     landingPage: false,
+    cors: () => ({ origin: ownOrigins, methods: ['GET', 'POST'] }),
+    plugins: limitPlugins(),
     context: ({ request }): DevContext => ({
       token: bearer(request.headers.get('authorization')),
       store,
@@ -130,39 +125,118 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   });
   const webRoot = options.webRoot ? resolve(options.webRoot) : undefined;
 
-  const handle = async (req: IncomingMessage, res: ServerResponse) => {
-    if (faults.down) {
-      req.socket.destroy();
-      return;
+  /** Answers /graphql from a body read within the size limit. */
+  const graphql = async (req: IncomingMessage, res: ServerResponse, url: URL) => {
+    const headers = new Headers();
+    for (const [name, value] of Object.entries(req.headers)) {
+      if (typeof value === 'string') headers.set(name, value);
+      else if (Array.isArray(value)) headers.set(name, value.join(', '));
     }
-    const url = new URL(req.url ?? '/', 'http://stand-in');
+    const hasBody = req.method !== 'GET' && req.method !== 'HEAD';
+    const body = hasBody ? (await readBody(req)).toString('utf8') : undefined;
+    const answer = await yoga.fetch(
+      `http://stand-in${url.pathname}${url.search}`,
+      { method: req.method, headers, body },
+      { req, res },
+    );
+    res.writeHead(answer.status, Object.fromEntries(answer.headers));
+    res.end(Buffer.from(await answer.arrayBuffer()));
+  };
+
+  const faultRoute = async (req: IncomingMessage, res: ServerResponse) => {
+    if (req.method === 'DELETE') {
+      faults.clear();
+      return json(res, 200, { pending: 0, down: false });
+    }
+    if (req.method !== 'POST') return json(res, 405, { error: 'POST or DELETE' });
+    if (!isJson(req)) return json(res, 415, { error: 'body must be application/json' });
+    let body: unknown;
+    try {
+      body = JSON.parse((await readBody(req, 16_000)).toString('utf8'));
+    } catch (error) {
+      if (error instanceof BodyTooLarge) throw error;
+      return json(res, 400, { error: 'body must be JSON' });
+    }
+    const { fault, times, down } = (body ?? {}) as {
+      fault?: unknown;
+      times?: unknown;
+      down?: unknown;
+    };
+    if (fault !== undefined && !isFault(fault)) return json(res, 400, { error: 'unknown fault' });
+    if (typeof down === 'boolean') faults.down = down;
+    if (fault !== undefined) {
+      faults.add(fault, typeof times === 'number' && times > 0 ? Math.min(times, 100) : 1);
+    }
+    return json(res, 200, { pending: faults.pending(), down: faults.down });
+  };
+
+  /** Answers with the fault, or returns true to let the operation through (after any delay). */
+  const applyFault = async (
+    req: IncomingMessage,
+    res: ServerResponse,
+    fault: Fault,
+  ): Promise<boolean> => {
+    switch (fault.kind) {
+      case 'network':
+        req.socket.destroy();
+        return false;
+      case 'http-500':
+        res.writeHead(500, { 'content-type': 'text/plain' });
+        res.end('Internal Server Error');
+        return false;
+      case 'not-json':
+        res.writeHead(200, { 'content-type': 'application/json' });
+        res.end('<html>maintenance</html>');
+        return false;
+      case 'unauthenticated':
+        json(res, 200, {
+          errors: [{ message: 'Unauthorized', extensions: { code: 'UNAUTHENTICATED' } }],
+          data: null,
+        });
+        return false;
+      case 'graphql-error':
+        json(res, 200, {
+          errors: [{ message: fault.message, extensions: { code: fault.code ?? 'BAD_REQUEST' } }],
+          data: null,
+        });
+        return false;
+      case 'errors':
+        json(res, 200, {
+          errors: fault.errors.map((e) =>
+            e.code ? { message: e.message, extensions: { code: e.code } } : { message: e.message },
+          ),
+          data: null,
+        });
+        return false;
+      case 'delay':
+        await new Promise((ok) => setTimeout(ok, fault.ms));
+        return true;
+    }
+  };
+
+  const handle = async (req: IncomingMessage, res: ServerResponse) => {
+    const url = requestUrl(req);
     const path = url.pathname;
 
-    // Control surface for tests.
-    if (path === '/__dev/faults') {
-      if (req.method === 'DELETE') {
-        faults.clear();
-        return json(res, 200, { pending: 0 });
+    // Only this machine's own names: a page elsewhere cannot reach in through a rebound name.
+    const host = options.host ?? '127.0.0.1';
+    if (LOOPBACK.has(host)) {
+      const name = (req.headers.host ?? '').replace(/:\d+$/, '');
+      if (!LOOPBACK.has(name)) return json(res, 421, { error: 'unknown host' });
+    }
+    // No other site's page may send anything that changes state.
+    const from = req.headers.origin;
+    if (req.method !== 'GET' && req.method !== 'HEAD' && req.method !== 'OPTIONS') {
+      if (from !== undefined && !ownOrigins.includes(from)) {
+        return json(res, 403, { error: 'foreign origin' });
       }
-      if (req.method === 'POST') {
-        let body: unknown;
-        try {
-          body = JSON.parse(await readBody(req));
-        } catch {
-          return json(res, 400, { error: 'body must be JSON' });
-        }
-        const { fault, times, down } = (body ?? {}) as {
-          fault?: unknown;
-          times?: unknown;
-          down?: unknown;
-        };
-        if (typeof down === 'boolean') faults.down = down;
-        if (fault !== undefined) {
-          if (!isFault(fault)) return json(res, 400, { error: 'unknown fault' });
-          faults.add(fault, typeof times === 'number' && times > 0 ? Math.min(times, 100) : 1);
-        }
-        return json(res, 200, { pending: faults.pending() });
-      }
+    }
+
+    if (faultsOn && path === '/__dev/faults') return faultRoute(req, res);
+
+    if (faultsOn && faults.down) {
+      req.socket.destroy();
+      return;
     }
 
     // The app's server probe asks for the base address followed by "//graphql".
@@ -171,50 +245,15 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     }
 
     if (path === '/graphql') {
-      const fault = req.method === 'POST' ? faults.take() : undefined;
-      if (req.method === 'POST') {
-        requests.push({ authorization: req.headers.authorization, fault: fault?.kind });
+      if (faultsOn && req.method === 'POST') {
+        const fault = faults.take();
+        record(requests, {
+          authorization: redactAuthorization(req.headers.authorization),
+          fault: fault?.kind,
+        });
+        if (fault && !(await applyFault(req, res, fault))) return;
       }
-      if (fault) {
-        switch (fault.kind) {
-          case 'network':
-            req.socket.destroy();
-            return;
-          case 'http-500':
-            res.writeHead(500, { 'content-type': 'text/plain' });
-            res.end('Internal Server Error');
-            return;
-          case 'not-json':
-            res.writeHead(200, { 'content-type': 'application/json' });
-            res.end('<html>maintenance</html>');
-            return;
-          case 'unauthenticated':
-            return json(res, 200, {
-              errors: [{ message: 'Unauthorized', extensions: { code: 'UNAUTHENTICATED' } }],
-              data: null,
-            });
-          case 'graphql-error':
-            return json(res, 200, {
-              errors: [
-                { message: fault.message, extensions: { code: fault.code ?? 'BAD_REQUEST' } },
-              ],
-              data: null,
-            });
-          case 'errors':
-            return json(res, 200, {
-              errors: fault.errors.map((e) =>
-                e.code
-                  ? { message: e.message, extensions: { code: e.code } }
-                  : { message: e.message },
-              ),
-              data: null,
-            });
-          case 'delay':
-            await new Promise((ok) => setTimeout(ok, fault.ms));
-            break;
-        }
-      }
-      return yoga(req, res, { req, res });
+      return graphql(req, res, url);
     }
 
     if (store.handleRest && (await store.handleRest(req, res, url))) return;
@@ -224,22 +263,35 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
 
     if (path.startsWith('/static/')) {
       const file = safeJoin(PUBLIC_DIR, path.slice('/static/'.length));
-      if (isFile(file)) return sendFile(res, file);
+      if (isFile(file)) return sendFile(req, res, file, { cacheControl: PICTURE_CACHE });
       return json(res, 404, { error: 'not found' });
     }
 
     if (webRoot) {
       const file = safeJoin(webRoot, path === '/' ? 'index.html' : path);
-      if (isFile(file)) return sendFile(res, file);
+      if (isFile(file)) return sendFile(req, res, file);
       // Client-side routes fall back to the app's page.
       const index = join(webRoot, 'index.html');
-      if (!extname(path) && existsSync(index)) return sendFile(res, index);
+      if (!extname(path) && existsSync(index)) return sendFile(req, res, index);
+    }
+    // Browsers ask for it by themselves; a build without one gets an empty answer, not an error.
+    if (path === '/favicon.ico') {
+      res.writeHead(204, { 'cache-control': 'no-cache' });
+      res.end();
+      return;
     }
     json(res, 404, { error: 'not found' });
   };
 
   const server: Server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
+      if (error instanceof BodyTooLarge) {
+        if (!res.headersSent) {
+          res.setHeader('connection', 'close');
+          json(res, 413, { error: 'body too large' });
+        }
+        return;
+      }
       log(`[stand-in] request failed: ${String(error)}`);
       if (!res.headersSent) json(res, 500, { error: 'stand-in failure' });
       else res.end();
@@ -252,6 +304,10 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   });
   const address = server.address() as AddressInfo;
   origin = `http://${options.host ?? '127.0.0.1'}:${address.port}`;
+  ownOrigins = [origin];
+  if (LOOPBACK.has(options.host ?? '127.0.0.1')) {
+    ownOrigins = [`http://127.0.0.1:${address.port}`, `http://localhost:${address.port}`];
+  }
 
   return {
     url: origin,

@@ -47,7 +47,13 @@ export async function startStack(webRoot: string = TEST_WEB_ROOT): Promise<Stack
       `No web build in ${webRoot}: run \`npm run build:web\` and \`npm run build:e2e\` first`,
     );
   }
-  const server = await startDevServer({ port: 0, otp: TEST_OTP, webRoot, log: () => {} });
+  const server = await startDevServer({
+    port: 0,
+    otp: TEST_OTP,
+    webRoot,
+    faults: true,
+    log: () => {},
+  });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,

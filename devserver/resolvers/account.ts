@@ -10,6 +10,7 @@ import type {
 } from '../../api/generated';
 import { refusal } from '../errors';
 import type { Store } from '../store';
+import { checkCode, pendingCode } from '../store/codes';
 import { newCustomer } from '../store/fixtures';
 import type { CountryRec, CustomerRec } from '../store/types';
 import { dayArg, emailArg, phoneDigits } from './checks';
@@ -57,8 +58,18 @@ export function customerByPhone(v: Visit, phone: Phone): CustomerRec | undefined
 }
 
 function sendCode(store: Store, phone: Phone) {
-  store.codes.set(phoneKey(phone), { code: store.options.otp, sentAt: Date.now() });
-  store.options.log(`[stand-in] code for ${phone.prefix}${phone.number} is ${store.options.otp}`);
+  const pending = pendingCode(store.options.otp);
+  store.codes.set(phoneKey(phone), pending);
+  store.options.log(`[stand-in] code for ${phone.prefix}${phone.number} is ${pending.code}`);
+}
+
+/** The refusal once a code has taken its last wrong try. */
+export function tooManyTries() {
+  return refusal(
+    'Too many wrong codes. Ask for a new code and try again.',
+    'أُدخلت رموز خاطئة كثيرة. اطلب رمزًا جديدًا وحاول مرة أخرى.',
+    'TOO_MANY_TRIES',
+  );
 }
 
 function revokeTokens(store: Store, customerId: string) {
@@ -100,15 +111,11 @@ export const accountMutations = {
 
   verifierOtp: open(({ input }: MutationVerifierOtpArgs, v) => {
     const { phone } = phoneOf(v, input.phone);
-    const pending = v.store.codes.get(phoneKey(phone));
     const customer = customerByPhone(v, phone);
-    // The code travels as an integer, so a leading zero is lost: compare the numbers.
-    const valid =
-      pending &&
-      customer &&
-      Date.now() - pending.sentAt <= CODE_LIFETIME_MS &&
-      Number(pending.code) === input.otp;
-    if (!valid || !customer) {
+    const pending = customer ? v.store.codes.get(phoneKey(phone)) : undefined;
+    const check = checkCode(pending, input.otp, CODE_LIFETIME_MS);
+    if (check === 'ended') throw tooManyTries();
+    if (check !== 'right' || !customer) {
       throw refusal(
         'The code is not correct. Check it and try again.',
         'الرمز غير صحيح. تحقق منه وحاول مرة أخرى.',

@@ -18,11 +18,12 @@ import type {
   UnitValueInput,
 } from '../../api/generated';
 import { refusal } from '../errors';
+import { checkCode, pendingCode } from '../store/codes';
 import { dayOf } from '../store/dates';
 import { calorieRange, currentPlanOf, sizeFor } from '../store/plans';
 import type { CustomerRec, Macros, ProgressPoint, UnitValue } from '../store/types';
 import { inServedArea } from './addresses';
-import { customerByPhone } from './account';
+import { customerByPhone, tooManyTries } from './account';
 import { dayArg, emailArg, instantArg, phoneDigits } from './checks';
 import { signedIn, type Session } from './session';
 import { customerView, planView, programView } from './views';
@@ -264,15 +265,18 @@ export const profileMutations = {
         'EMAIL_TAKEN',
       );
     }
-    s.customer.pendingEmail = { email: address, code: s.store.options.otp };
-    s.store.options.log(`[stand-in] e-mail code for ${address} is ${s.store.options.otp}`);
+    const pending = pendingCode(s.store.options.otp);
+    s.customer.pendingEmail = { email: address, ...pending };
+    s.store.options.log(`[stand-in] e-mail code for ${address} is ${pending.code}`);
     return true;
   }),
 
   verifyEmailOtp: signedIn(({ verifyEmailOtpInput: input }: MutationVerifyEmailOtpArgs, s) => {
     const pending = s.customer.pendingEmail;
     const email = input.email.trim().toLowerCase();
-    if (!pending || pending.email !== email || Number(pending.code) !== input.emailOtp) {
+    const check = checkCode(pending?.email === email ? pending : null, input.emailOtp);
+    if (check === 'ended') throw tooManyTries();
+    if (check !== 'right') {
       throw refusal(
         'The code is not correct. Check it and try again.',
         'الرمز غير صحيح. تحقق منه وحاول مرة أخرى.',

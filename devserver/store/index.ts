@@ -1,18 +1,17 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import type { PendingCode } from './codes';
 import { todayIn, type DayKey } from './dates';
 import { createFixtures } from './fixtures';
 import type { CustomerRec, StoreData } from './types';
 
 export type StoreOptions = {
-  /** The one-time code every sign-in (and e-mail check) accepts; printed when sent. */
-  otp: string;
+  /** Fixes every one-time code (tests); without it each sending draws a fresh one. Printed when sent. */
+  otp?: string;
   log: (line: string) => void;
   origin: () => string;
 };
-
-export type PendingCode = { code: string; sentAt: number };
 
 export type Store = {
   options: StoreOptions;

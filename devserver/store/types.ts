@@ -17,6 +17,7 @@ import type {
   WaitingListStatus,
   WeekDay,
 } from '../../api/generated';
+import type { PendingCode } from './codes';
 import type { DayKey } from './dates';
 
 export type Localized = { EN: string; AR: string };
@@ -354,7 +355,7 @@ export type CustomerRec = {
   referralCode: string;
   referralUses: { fname: string; lname: string; usedAt: string }[];
   requestedTrainerIds: string[];
-  pendingEmail: { email: string; code: string } | null;
+  pendingEmail: ({ email: string } & PendingCode) | null;
   progress: {
     weight: ProgressPoint[];
     fatPrecentage: ProgressPoint[];

@@ -1,0 +1,133 @@
+// Files of the web build and the pictures, sent as a static host sends them: the precompressed
+// copy the browser accepts, long caching for content-hashed names, and a strict policy on pages.
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { basename, extname, join, normalize, sep } from 'node:path';
+
+export const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.map': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.txt': 'text/plain; charset=utf-8',
+  '.xml': 'application/xml',
+  '.wasm': 'application/wasm',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.mp4': 'video/mp4',
+};
+
+/**
+ * The page's policy. react-native-web writes its styles into style tags at run time, hence
+ * 'unsafe-inline' for styles only; everything else comes from this origin.
+ */
+export const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "font-src 'self' data:",
+  "media-src 'self' blob:",
+  "connect-src 'self'",
+  "frame-src 'self'",
+  "worker-src 'self' blob:",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+  "frame-ancestors 'self'",
+].join('; ');
+
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/** Expo puts a content hash of 20 or more hex digits in the names of bundles and assets. */
+export function isHashedName(file: string): boolean {
+  return /[.-][0-9a-f]{20,}(?:@\d+(?:\.\d+)?x)?\.[a-z0-9]+$/i.test(basename(file));
+}
+
+/** Resolves a request path inside a folder; refuses anything that climbs out of it. */
+export function safeJoin(folder: string, urlPath: string): string | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  if (decoded.includes('\0')) return null;
+  const target = normalize(join(folder, decoded));
+  return target === folder || target.startsWith(folder + sep) ? target : null;
+}
+
+export function isFile(path: string | null): path is string {
+  return !!path && existsSync(path) && statSync(path).isFile();
+}
+
+type Encoding = 'br' | 'gzip';
+
+/** The encodings an Accept-Encoding header allows, best first among those we have. */
+export function acceptedEncodings(header: string | undefined): Encoding[] {
+  const weights = new Map<string, number>();
+  for (const part of (header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)?.[1]).find((v) => v !== undefined);
+    weights.set(name, q === undefined ? 1 : Number(q));
+  }
+  const weight = (name: Encoding) => weights.get(name) ?? weights.get('*') ?? 0;
+  return (['br', 'gzip'] as const)
+    .filter((name) => weight(name) > 0)
+    .sort((a, b) => weight(b) - weight(a));
+}
+
+export type SendOptions = {
+  /** Cache-Control for a file without a content hash; hashed files are always immutable. */
+  cacheControl?: string;
+};
+
+/** Sends a file, or its .br / .gz copy when the request accepts it. */
+export function sendFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  file: string,
+  options: SendOptions = {},
+) {
+  const type = MIME[extname(file).toLowerCase()] ?? 'application/octet-stream';
+  const headers: Record<string, string> = {
+    'content-type': type,
+    'cache-control': isHashedName(file) ? IMMUTABLE : (options.cacheControl ?? 'no-cache'),
+    'x-content-type-options': 'nosniff',
+  };
+  if (type.startsWith('text/html')) headers['content-security-policy'] = CONTENT_SECURITY_POLICY;
+
+  let body = file;
+  const copies = (['br', 'gzip'] as const).filter((e) => isFile(`${file}.${e === 'br' ? 'br' : 'gz'}`));
+  if (copies.length > 0) {
+    // The answer depends on the header even when it gets the raw file.
+    headers.vary = 'Accept-Encoding';
+    const chosen = acceptedEncodings(req.headers['accept-encoding']).find((e) =>
+      copies.includes(e),
+    );
+    if (chosen) {
+      body = `${file}.${chosen === 'br' ? 'br' : 'gz'}`;
+      headers['content-encoding'] = chosen;
+    }
+  }
+  headers['content-length'] = String(statSync(body).size);
+  res.writeHead(200, headers);
+  if (req.method === 'HEAD') {
+    res.end();
+    return;
+  }
+  createReadStream(body).pipe(res);
+}
