@@ -11,6 +11,8 @@ import {
 import { setContext } from '@apollo/client/link/context';
 import type { GraphQLFormattedError } from 'graphql';
 
+import { fetchWithTimeout, REQUEST_TIMEOUT_MS } from './timeout';
+
 // Apollo 3.14 warns about options that 4.0 drops (`addTypename`, query onCompleted/onError);
 // this app relies on them on purpose.
 (globalThis as Record<symbol, unknown>)[Symbol.for('apollo.deprecations')] = true;
@@ -27,6 +29,8 @@ export type ClientOptions = {
   getToken: () => Promise<string | null>;
   log?: ClientLogger;
   fetch?: typeof fetch;
+  /** After this long without a whole answer a request fails as a transport failure. */
+  timeoutMs?: number;
 };
 
 const UNAUTHENTICATED = 'UNAUTHENTICATED';
@@ -114,7 +118,14 @@ export function createAuthLink(getToken: () => Promise<string | null>): ApolloLi
 
 export function createClient(options: ClientOptions): ApolloClient<NormalizedCacheObject> {
   const log = options.log ?? console;
-  const http = new HttpLink({ uri: `${options.uri}/graphql`, fetch: options.fetch });
+  const http = new HttpLink({
+    uri: `${options.uri}/graphql`,
+    // Read when the request is sent, so a test's stand-in fetch installed later still counts.
+    fetch: fetchWithTimeout(
+      (input, init) => (options.fetch ?? fetch)(input, init),
+      options.timeoutMs ?? REQUEST_TIMEOUT_MS,
+    ),
+  });
   return new ApolloClient({
     link: ApolloLink.from([createErrorLink(log), createAuthLink(options.getToken), http]),
     cache: new InMemoryCache({ addTypename: false }),

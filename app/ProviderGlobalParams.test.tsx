@@ -14,6 +14,7 @@ import type { GlobalParams } from './globalParams';
 import { GlobalParamsContext } from './globalParams';
 import type { GlobalStateServices } from './globalState/services';
 import type { KeyValueStorage, TokenStorage } from './globalState/types';
+import { PROBE_TIMEOUT_MS } from './globalState/operations';
 import { ProviderGlobalParams } from './ProviderGlobalParams';
 
 type Answer = Record<string, unknown> | Error | GraphQLError;
@@ -121,6 +122,7 @@ function makeWorld(
     lifecycle,
     log,
     stored,
+    answers,
     getToken: () => token,
   };
 }
@@ -224,9 +226,10 @@ describe('the start-up chain', () => {
     const world = makeWorld({ answers: { getActiveCountries: new Error('offline') } });
     const { value } = await mount(world);
     expect(value().activeCountries).toEqual([DefaultCountry]);
-    expect(global.fetch).toHaveBeenCalledWith(expect.stringMatching(/[^/]\/\/graphql$/), {
-      method: 'GET',
-    });
+    expect(global.fetch).toHaveBeenCalledWith(
+      expect.stringMatching(/[^/]\/\/graphql$/),
+      expect.objectContaining({ method: 'GET' }),
+    );
     DropDownHolder.setDropDown(host);
     expect(host.alertWithType).toHaveBeenCalledWith(
       'error',
@@ -369,19 +372,112 @@ describe('operations', () => {
     }
   });
 
-  it('refetchProfile rejects when the reload fails, and leaves the customer signed in', async () => {
+  it('refetchProfile resolves when the reload fails, keeps the profile and the customer signed in', async () => {
     const world = makeWorld({ token: 't' });
-    const { value } = await mount(world);
-    world.client.setLink(
-      new ApolloLink(() => new Observable((observer) => observer.error(new Error('timeout')))),
-    );
-    let failure: unknown;
-    await act(async () => {
-      failure = await value()
-        .refetchProfile()
-        .catch((error: unknown) => error);
-    });
-    expect(String(failure)).toMatch('timeout');
+    const { value, settle } = await mount(world);
+    world.answers.getProfile = new Error('timeout');
+    await act(() => value().refetchProfile());
+    await settle();
+    expect(value().profile.firstname).toBe('Mariam');
+    expect(value()).toMatchObject({ loadingProfile: false, profileUnavailable: false });
     expect(world.lifecycle.restart).not.toHaveBeenCalled();
+  });
+});
+
+describe('a profile that did not arrive', () => {
+  it('with a stored token is marked unavailable until a reload succeeds', async () => {
+    const world = makeWorld({ token: 'stored', answers: { getProfile: new Error('boom') } });
+    const { value, settle } = await mount(world);
+    expect(value()).toMatchObject({ loadingApp: false, token: 'stored', profileUnavailable: true });
+    expect(value().profile.customerStatus).toBeNull();
+
+    // A second failure keeps it so.
+    await act(() => value().refetchProfile());
+    await settle();
+    expect(value().profileUnavailable).toBe(true);
+
+    world.answers.getProfile = PROFILE;
+    await act(() => value().refetchProfile());
+    await settle();
+    expect(value()).toMatchObject({ profileUnavailable: false, profile: { firstname: 'Mariam' } });
+  });
+
+  it('after a sign-in is marked unavailable too; a new customer is not', async () => {
+    const world = makeWorld({ answers: { getProfile: new Error('boom') } });
+    const { value, settle } = await mount(world);
+    await act(() => value().login({ token: 'fresh', register: true }));
+    await settle();
+    expect(value().profileUnavailable).toBe(false);
+    // A new customer's later reload failing does not take onboarding away either.
+    await act(() => value().refetchProfile());
+    await settle();
+    expect(value().profileUnavailable).toBe(false);
+
+    await act(() => value().login({ token: 'returning', register: false }));
+    await settle();
+    expect(value().profileUnavailable).toBe(true);
+  });
+
+  it('is asked for again when the offline screen goes away', async () => {
+    const world = makeWorld({ token: 'stored', answers: { getProfile: new Error('boom') } });
+    global.fetch = jest.fn(async () => Promise.reject(new TypeError('down'))) as typeof fetch;
+    const { value, settle } = await mount(world);
+    expect(value()).toMatchObject({ serverIsDown: true, profileUnavailable: true });
+
+    world.answers.getProfile = PROFILE;
+    global.fetch = jest.fn(async () => ({ status: 200 })) as unknown as typeof fetch;
+    world.calls.length = 0;
+    value().setServerState();
+    await settle();
+    expect(world.calls.filter((call) => call === 'gql:getProfile')).toHaveLength(1);
+    expect(value()).toMatchObject({ serverIsDown: false, profileUnavailable: false });
+  });
+});
+
+describe('the server-down dialog', () => {
+  it('is shown once however many probes fail while it is open', async () => {
+    const world = makeWorld();
+    const { value, settle } = await mount(world);
+    global.fetch = jest.fn(async () => Promise.reject(new TypeError('down'))) as typeof fetch;
+    value().setServerState();
+    value().setServerState();
+    await settle();
+    value().setServerState();
+    await settle();
+    expect(world.dialogs.show).toHaveBeenCalledTimes(1);
+
+    // Closed with its button (or dismissed), the next failure may show it again.
+    const [, , buttons, options] = world.dialogs.show.mock.calls[0];
+    buttons[0].onPress();
+    value().setServerState();
+    await settle();
+    expect(world.dialogs.show).toHaveBeenCalledTimes(2);
+    world.dialogs.show.mock.calls[1][3].onDismiss();
+    value().setServerState();
+    await settle();
+    expect(world.dialogs.show).toHaveBeenCalledTimes(3);
+    expect(options).toMatchObject({ cancelable: true });
+  });
+
+  it('comes when the probe gets no answer in time', async () => {
+    const world = makeWorld();
+    const { value, settle } = await mount(world);
+    global.fetch = jest.fn(() => new Promise(() => {})) as unknown as typeof fetch;
+    jest.useFakeTimers();
+    try {
+      value().setServerState();
+      await act(async () => {
+        jest.advanceTimersByTime(PROBE_TIMEOUT_MS - 1);
+      });
+      expect(world.dialogs.show).not.toHaveBeenCalled();
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+    await settle();
+    expect(value().serverIsDown).toBe(true);
+    expect(world.dialogs.show).toHaveBeenCalledTimes(1);
   });
 });

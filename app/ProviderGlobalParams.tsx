@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { useApolloClient, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
-import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import type { GetProfileQuery } from '../api/generated';
 import * as tokenStore from '../api/tokenStore';
@@ -65,7 +65,7 @@ export function ProviderGlobalParams({
       ...context,
       services,
       set,
-      loadProfile: () => loadProfile(),
+      loadProfile: () => loadProfile('cache-first', { decidesStack: true }),
       probe: setServerState,
       onUnreadCount: (count) => set({ unreadMessages: count }),
     });
@@ -91,6 +91,16 @@ export function ProviderGlobalParams({
       }
     });
   }, [operations, store]);
+
+  // Back from the offline screen with the deciding profile still missing: ask for it again.
+  const offline = state.serverIsDown || !state.isConnected;
+  const wasOffline = useRef(offline);
+  useEffect(() => {
+    const cameBack = wasOffline.current && !offline;
+    wasOffline.current = offline;
+    const { token, profileUnavailable } = store.get();
+    if (cameBack && token && profileUnavailable) void operations.refetchProfile();
+  }, [offline, operations, store]);
 
   const profile = useMemo(() => extractInformationFromProfile(profileAnswer), [profileAnswer]);
 

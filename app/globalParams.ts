@@ -20,6 +20,7 @@ export type GlobalParams = StateFields & {
   changeLanguage: (option: Pick<LanguageOption, 'code'> & Partial<LanguageOption>) => Promise<void>;
   /** One id toggles it; a list replaces the favourites. */
   updateFavoriteDishes: (value: string | string[]) => void;
+  /** Resolves once the answer or the failure has arrived; read `profile` for the outcome. */
   refetchProfile: () => Promise<void>;
 };
 
@@ -37,6 +38,7 @@ export const DEFAULT_GLOBAL_PARAMS: GlobalParams = {
   idDevice: null,
   loadingProfile: true,
   unreadMessages: null,
+  profileUnavailable: false,
   activeCountries: [],
   todayWorkingHours: '',
   profile: EMPTY_PROFILE,

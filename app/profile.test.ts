@@ -182,10 +182,22 @@ describe('extractInformationFromProfile', () => {
     expect(profileOf({ dob })).toMatchObject({ birthday: null, age: null });
   });
 
-  it('keeps the calendar day of birth at 00:00 UTC', () => {
-    expect(profileOf({ dob: '1990-05-12T09:30:00.000Z' }).birthday).toEqual(
-      new Date('1990-05-12T00:00:00.000Z'),
-    );
+  // The tests run in Qatar local time (UTC+3).
+  describe('in Qatar local time', () => {
+    it('keeps the instant the server gives, so local midnight stays on its own day', () => {
+      const birthday = profileOf({ dob: '1990-06-14T21:00:00.000Z' }).birthday;
+      expect(birthday).toEqual(new Date('1990-06-14T21:00:00.000Z'));
+      expect(birthday?.getDate()).toBe(15);
+    });
+
+    it.each([
+      // Born at local midnight on 15 June; "now" is 15 June 2024, 15:00 in Qatar.
+      ['on the local birthday', '1990-06-14T21:00:00.000Z', 34],
+      // Born at local midnight on 16 June: not yet 34, though 15 June 21:00Z is a UTC day earlier.
+      ['the day before it', '1990-06-15T21:00:00.000Z', 33],
+    ])('counts the age %s', (_label, dob, age) => {
+      expect(profileOf({ dob }).age).toBe(age);
+    });
   });
 
   it.each([

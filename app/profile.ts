@@ -42,7 +42,7 @@ export type CustomerProfile = {
   prefix: string | null;
   /** International form, "+974 3312 3456": the national number follows the first blank. */
   phone?: string;
-  /** The calendar day of birth at 00:00 UTC. */
+  /** The instant the server's date-time gives; its calendar day is read in local time. */
   birthday: Date | null;
   /** Completed years; null without a birthday. */
   age: number | null;
@@ -109,9 +109,10 @@ function formatPhone(prefix: string | null | undefined, number: string | null | 
 
 function readBirthday(dob: string | null | undefined): Date | null {
   if (!dob) return null;
+  // Kept as the instant: a server storing local midnight (21:00Z the day before in Qatar) must
+  // not move the birthday a day back.
   const instant = new Date(dob);
-  if (Number.isNaN(instant.getTime())) return null;
-  return new Date(Date.UTC(instant.getUTCFullYear(), instant.getUTCMonth(), instant.getUTCDate()));
+  return Number.isNaN(instant.getTime()) ? null : instant;
 }
 
 function completedYears(from: Date, to: Date): number {

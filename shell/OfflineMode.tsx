@@ -7,27 +7,21 @@ import { useGlobalParams } from '../app/globalParams';
 import { useTranslate } from '../app/i18n';
 import { Box, Button, IconButton, Text } from '../ui';
 
-/** Stands in for every stack while the server is down or the phone has no connection. */
-export function OfflineMode() {
-  const { serverIsDown, setServerState } = useGlobalParams();
+export type OfflineViewProps = {
+  /** The server-down texts and the retry button; otherwise the no-connection texts. */
+  serverIsDown: boolean;
+  retrying: boolean;
+  onRetry: () => void;
+  testID?: string;
+};
+
+/** The offline screen's face: what is wrong and, when the server is down, a way to try again. */
+export function OfflineView({ serverIsDown, retrying, onRetry, testID }: OfflineViewProps) {
   const { t } = useTranslate();
-  // A server that answers this again is probed once more, which clears the flag.
-  const [checkServer, { loading }] = useGetActiveCountriesLazyQuery({
-    fetchPolicy: 'no-cache',
-    onCompleted: () => setServerState(),
-  });
-
-  const tryAgain = () => {
-    if (loading) return;
-    // The connectivity watch hears the new report and clears a lost connection.
-    NetInfo.refresh().catch(() => {});
-    void checkServer();
-  };
-
   return (
-    <SafeAreaView style={styles.screen} testID="offline-mode">
+    <SafeAreaView style={styles.screen} testID={testID}>
       <Box height="30%" content="space-around" items="center">
-        <Text fontSize={30} fontWeight="700" textAlign="center">
+        <Text fontSize={30} fontWeight="700" textAlign="center" accessibilityRole="header">
           {serverIsDown ? t('offlineModeServerIsDown') : t('offlineModeNoInternet')}
         </Text>
         <Box width="60%" items="center">
@@ -42,17 +36,63 @@ export function OfflineMode() {
         iconType="feather"
         iconName="wifi-off"
         backgroundColor="lightgray"
+        accessibilityLabel={
+          serverIsDown ? t('offlineModeServerIsDown') : t('offlineModeNoInternet')
+        }
       />
       {serverIsDown ? (
         <Button
           width="70%"
           borderWidth={1}
           text={t('offlineModeTryAgain')}
-          loading={loading}
-          onPress={tryAgain}
+          loading={retrying}
+          onPress={() => {
+            if (!retrying) onRetry();
+          }}
         />
       ) : null}
     </SafeAreaView>
+  );
+}
+
+/** Drawn over every stack while the server is down or the phone has no connection. */
+export function OfflineMode() {
+  const { serverIsDown, setServerState } = useGlobalParams();
+  // A server that answers this again is probed once more, which clears the flag.
+  const [checkServer, { loading }] = useGetActiveCountriesLazyQuery({
+    fetchPolicy: 'no-cache',
+    onCompleted: () => setServerState(),
+  });
+
+  const tryAgain = () => {
+    // The connectivity watch hears the new report and clears a lost connection.
+    NetInfo.refresh().catch(() => {});
+    void checkServer();
+  };
+
+  return (
+    <OfflineView
+      serverIsDown={serverIsDown}
+      retrying={loading}
+      onRetry={tryAgain}
+      testID="offline-mode"
+    />
+  );
+}
+
+/**
+ * Stands in for the signed-in stack while the profile that chooses between onboarding and the
+ * tabs has not loaded: guessing would send a paying customer into onboarding.
+ */
+export function ProfileUnavailable() {
+  const { refetchProfile, loadingProfile } = useGlobalParams();
+  return (
+    <OfflineView
+      serverIsDown
+      retrying={loadingProfile}
+      onRetry={() => void refetchProfile()}
+      testID="profile-unavailable"
+    />
   );
 }
 

@@ -1,9 +1,9 @@
 import { MockedProvider } from '@apollo/client/testing';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { DEFAULT_GLOBAL_PARAMS, GlobalParamsContext, type GlobalParams } from '../app/globalParams';
 import { EMPTY_PROFILE } from '../app/profile';
 import { moengageHelper, notificationListener } from '../app/push';
-import { rootRoute, RootSwitch } from './RootSwitch';
+import { isOffline, rootRoute, RootSwitch } from './RootSwitch';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
@@ -12,8 +12,19 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('./signIn/AuthNavigator', () => {
-  const { Text: Label } = require('react-native');
-  return { AuthNavigator: () => <Label testID="auth-navigator">signed out</Label> };
+  const { useState } = require('react');
+  const { Text: Label, TextInput } = require('react-native');
+  // A field the customer is typing in, whose text lives in the stack's own state.
+  function AuthNavigator() {
+    const [text, setText] = useState('');
+    return (
+      <>
+        <Label testID="auth-navigator">signed out</Label>
+        <TextInput testID="typed" value={text} onChangeText={setText} />
+      </>
+    );
+  }
+  return { AuthNavigator };
 });
 jest.mock('../app/push', () => ({
   notificationListener: jest.fn(() => Promise.resolve()),
@@ -32,16 +43,22 @@ function drawSwitch(state: Partial<GlobalParams>) {
 
 const customer = { ...EMPTY_PROFILE, customerStatus: 'CUSTOMER' as const };
 
-describe('rootRoute', () => {
+describe('rootRoute and isOffline', () => {
   test.each([
-    [{ serverIsDown: true, isConnected: true, token: 'abc' }, 'OfflineMode'],
-    [{ serverIsDown: false, isConnected: false, token: 'abc' }, 'OfflineMode'],
-    [{ serverIsDown: true, isConnected: false, token: null }, 'OfflineMode'],
-    [{ serverIsDown: false, isConnected: true, token: 'abc' }, 'AppNavigator'],
-    [{ serverIsDown: false, isConnected: true, token: '' }, 'AuthNavigator'],
-    [{ serverIsDown: false, isConnected: true, token: null }, 'AuthNavigator'],
+    [{ token: 'abc' }, 'AppNavigator'],
+    [{ token: '' }, 'AuthNavigator'],
+    [{ token: null }, 'AuthNavigator'],
   ] as const)('%o gives %s', (state, route) => {
     expect(rootRoute(state)).toBe(route);
+  });
+
+  test.each([
+    [{ serverIsDown: true, isConnected: true }, true],
+    [{ serverIsDown: false, isConnected: false }, true],
+    [{ serverIsDown: true, isConnected: false }, true],
+    [{ serverIsDown: false, isConnected: true }, false],
+  ])('%o is offline: %s', (flags, offline) => {
+    expect(isOffline(flags)).toBe(offline);
   });
 });
 
@@ -58,10 +75,48 @@ describe('RootSwitch', () => {
   test.each([
     ['the server is down', { serverIsDown: true }],
     ['there is no connection', { isConnected: false }],
-  ])('shows the offline screen, not the signed-in stack, when %s', async (_, flags) => {
+  ])('covers the signed-in stack with the offline screen when %s', async (_, flags) => {
     await drawSwitch({ token: 'abc', profile: customer, ...flags });
     expect(screen.getByTestId('offline-mode')).toBeOnTheScreen();
+    // Still mounted underneath, hidden from touch and screen readers.
+    expect(
+      await screen.findByTestId('placeholder-Home', { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(screen.queryByTestId('placeholder-Home')).toBeNull();
+  });
+
+  test('keeps what was typed when the connection drops and comes back', async () => {
+    const { rerender } = await drawSwitch({ token: null });
+    await userEvent.setup().type(screen.getByTestId('typed'), '3312 34');
+    const redraw = (flags: Partial<GlobalParams>) =>
+      rerender(
+        <MockedProvider mocks={[]}>
+          <GlobalParamsContext.Provider value={{ ...DEFAULT_GLOBAL_PARAMS, token: null, ...flags }}>
+            <RootSwitch />
+          </GlobalParamsContext.Provider>
+        </MockedProvider>,
+      );
+    await redraw({ isConnected: false });
+    expect(screen.getByTestId('offline-mode')).toBeOnTheScreen();
+    await redraw({ isConnected: true });
+    expect(screen.queryByTestId('offline-mode')).toBeNull();
+    expect(screen.getByTestId('typed').props.value).toBe('3312 34');
+  });
+
+  test('with a token whose profile did not arrive shows the server-down view, never onboarding', async () => {
+    const refetchProfile = jest.fn(async () => {});
+    await drawSwitch({
+      token: 'abc',
+      profile: EMPTY_PROFILE,
+      profileUnavailable: true,
+      loadingProfile: false,
+      refetchProfile,
+    });
+    expect(await screen.findByTestId('profile-unavailable')).toBeOnTheScreen();
+    expect(screen.getByText('Server Is Down')).toBeOnTheScreen();
+    expect(screen.queryByTestId('placeholder-OnBoardingNavigator')).toBeNull();
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(refetchProfile).toHaveBeenCalledTimes(1);
   });
 
   test('without a token shows the signed-out stack', async () => {

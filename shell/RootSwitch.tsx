@@ -1,12 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useGlobalParams } from '../app/globalParams';
 import { useTheme } from '../app/theme';
 import { Alert } from './Alert';
 import { AuthNavigator } from './signIn/AuthNavigator';
 import { getNavigationTheme } from './navigation/navigationTheme';
+import { documentTitle, linkAccess, linkingFor } from './navigation/linking';
 import { OfflineMode } from './OfflineMode';
 import { SplashPlaceholder as Splash } from './placeholders';
 import type { RootStackParamList } from './routes';
@@ -24,40 +26,67 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export type RootRoute = keyof RootStackParamList;
 
-/** Which one route the root stack holds for the global state's flags. */
-export function rootRoute(state: {
-  serverIsDown: boolean;
-  isConnected: boolean;
-  token: string | null;
-}): RootRoute {
-  if (state.serverIsDown || !state.isConnected) return 'OfflineMode';
-  if (state.token) return 'AppNavigator';
-  return 'AuthNavigator';
+/** Which one stack the root holds: the signed-in one exactly while a token is held. */
+export function rootRoute(state: { token: string | null }): RootRoute {
+  return state.token ? 'AppNavigator' : 'AuthNavigator';
+}
+
+/** Whether the offline screen covers the stacks. */
+export function isOffline(state: { serverIsDown: boolean; isConnected: boolean }): boolean {
+  return state.serverIsDown || !state.isConnected;
 }
 
 /**
  * The splash while the global state loads; then one navigation container with the alert host
- * and exactly one route, so a change of the flags replaces the whole tree below it.
+ * and exactly one stack, so a change of token replaces the whole tree below it. The offline
+ * screen is drawn over the stack, which stays mounted: a connection dropped for a moment must
+ * not throw away a half-typed form or an open payment page.
  */
 export function RootSwitch() {
-  const { loadingApp, serverIsDown, isConnected, token } = useGlobalParams();
+  const { loadingApp, serverIsDown, isConnected, token, profile } = useGlobalParams();
   const { theme } = useTheme();
 
   if (loadingApp) return <Splash />;
 
-  const route = rootRoute({ serverIsDown, isConnected, token });
+  const route = rootRoute({ token });
+  const offline = isOffline({ serverIsDown, isConnected });
   return (
-    <NavigationContainer theme={getNavigationTheme(theme)}>
+    <NavigationContainer
+      theme={getNavigationTheme(theme)}
+      linking={linkingFor(linkAccess(route === 'AppNavigator', profile.customerStatus))}
+      documentTitle={documentTitle}
+    >
       <Alert />
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {route === 'OfflineMode' ? (
-          <Stack.Screen name="OfflineMode" component={OfflineMode} />
-        ) : route === 'AppNavigator' ? (
-          <Stack.Screen name="AppNavigator" component={AppNavigator} />
-        ) : (
-          <Stack.Screen name="AuthNavigator" component={AuthNavigator} />
-        )}
-      </Stack.Navigator>
+      <View
+        style={styles.fill}
+        aria-hidden={offline}
+        importantForAccessibility={offline ? 'no-hide-descendants' : 'auto'}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          {route === 'AppNavigator' ? (
+            <Stack.Screen name="AppNavigator" component={AppNavigator} />
+          ) : (
+            <Stack.Screen name="AuthNavigator" component={AuthNavigator} />
+          )}
+        </Stack.Navigator>
+      </View>
+      {offline ? (
+        <View
+          style={[
+            StyleSheet.absoluteFill,
+            styles.cover,
+            { backgroundColor: theme.colors.background },
+          ]}
+        >
+          <OfflineMode />
+        </View>
+      ) : null}
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // Above the stacks and their sheets, below the alert host.
+  cover: { zIndex: 5 },
+});

@@ -2,6 +2,7 @@ import { ApolloError } from '@apollo/client';
 
 import { URI } from '../../api/config';
 import { isUnauthenticated } from '../../api/createClient';
+import { fetchWithTimeout } from '../../api/timeout';
 import {
   GetProfileDocument,
   LogoutFromPhoneDocument,
@@ -23,32 +24,47 @@ export type OperationsContext = GlobalStateDeps & {
   setProfileAnswer: (answer: GetProfileQuery) => void;
   setLoadingProfile: (loading: boolean) => void;
   fetch?: typeof fetch;
+  probeTimeoutMs?: number;
 };
 
 export const RESTART_AFTER_LANGUAGE_MS = 100;
+/** How long the probe waits for any answer before it takes the server for down. */
+export const PROBE_TIMEOUT_MS = 10_000;
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
 export function createOperations(ctx: OperationsContext) {
+  // One "Server Is Down" dialog at a time: failures often come in bursts (start-up, retries).
+  let serverDownDialogOpen = false;
+  const closeServerDownDialog = () => {
+    serverDownDialogOpen = false;
+  };
+
   /**
    * The server probe: a GET of the base address followed by "//graphql". Only a failure without
-   * any HTTP answer means the server is down; any answer means it is up again.
+   * any HTTP answer (a time-out included) means the server is down; any answer means it is up.
    */
   const setServerState = (): void => {
-    const request = (ctx.fetch ?? fetch)(`${URI}//graphql`, { method: 'GET' });
+    // Any answer will do, so only its headers are waited for.
+    const probe = fetchWithTimeout(ctx.fetch ?? fetch, ctx.probeTimeoutMs ?? PROBE_TIMEOUT_MS, {
+      wholeBody: false,
+    });
+    const request = probe(`${URI}//graphql`, { method: 'GET' });
     request.then(
       () => {
         if (ctx.getState().serverIsDown) ctx.set({ serverIsDown: false });
       },
       () => {
         ctx.set({ serverIsDown: true });
+        if (serverDownDialogOpen) return;
+        serverDownDialogOpen = true;
         ctx.dialogs.show(
           t('offlineModeServerIsDown'),
           t('offlineModeDueToMaintenance'),
-          [{ text: t('ok') }],
-          { cancelable: true },
+          [{ text: t('ok'), onPress: closeServerDownDialog }],
+          { cancelable: true, onDismiss: closeServerDownDialog },
         );
       },
     );
@@ -94,10 +110,13 @@ export function createOperations(ctx: OperationsContext) {
 
   /**
    * Sends getProfile. Signs out only when the server refuses the token; any other failure keeps
-   * the customer signed in and tells them, so a network blip signs nobody out.
+   * the customer signed in and tells them, so a network blip signs nobody out. When the answer
+   * would decide between onboarding and the tabs (`decidesStack`), its failure marks the profile
+   * unavailable until some later answer arrives.
    */
   const loadProfile = async (
     fetchPolicy: 'cache-first' | 'network-only' = 'cache-first',
+    { decidesStack = false }: { decidesStack?: boolean } = {},
   ): Promise<{ outcome: ProfileOutcome; error?: unknown }> => {
     ctx.setLoadingProfile(true);
     try {
@@ -106,7 +125,7 @@ export function createOperations(ctx: OperationsContext) {
         fetchPolicy,
       });
       ctx.setProfileAnswer(data);
-      ctx.set({ loadingApp: false });
+      ctx.set({ loadingApp: false, profileUnavailable: false });
       return { outcome: 'loaded' };
     } catch (error) {
       const refused = error instanceof ApolloError && isUnauthenticated(error.graphQLErrors);
@@ -115,7 +134,11 @@ export function createOperations(ctx: OperationsContext) {
         ctx.set({ loadingApp: false });
         return { outcome: 'refused', error };
       }
-      ctx.set({ loadingApp: false });
+      ctx.set(
+        decidesStack || ctx.getState().profileUnavailable
+          ? { loadingApp: false, profileUnavailable: true }
+          : { loadingApp: false },
+      );
       DropDownHolder.alertWhenShown(
         'error',
         t('error'),
@@ -142,7 +165,7 @@ export function createOperations(ctx: OperationsContext) {
       ctx.set({ loadingApp: false });
       return;
     }
-    await loadProfile();
+    await loadProfile('cache-first', { decidesStack: true });
   };
 
   const changeLanguage = async (option: Pick<LanguageOption, 'code'>): Promise<void> => {
@@ -156,14 +179,12 @@ export function createOperations(ctx: OperationsContext) {
     setTimeout(() => ctx.lifecycle.restart(), RESTART_AFTER_LANGUAGE_MS);
   };
 
-  /** Reloads the profile past the cache; rejects when the reload fails. */
-  const refetchProfile = (): Promise<void> => {
-    const done = loadProfile('network-only').then(({ outcome, error }) => {
-      if (outcome !== 'loaded') throw error ?? new Error('Profile not reloaded');
-    });
-    // Most callers do not wait for it; their silence must not become an unhandled rejection.
-    done.catch(() => undefined);
-    return done;
+  /**
+   * Reloads the profile past the cache and resolves once the answer or the failure has arrived;
+   * a failure is told by the profile handlers, and callers read `profile` for the outcome.
+   */
+  const refetchProfile = async (): Promise<void> => {
+    await loadProfile('network-only');
   };
 
   return { setServerState, logout, loadProfile, login, changeLanguage, refetchProfile };

@@ -19,6 +19,11 @@ export type StateFields = {
   todayWorkingHours: string;
   fontFamily: string;
   unreadMessages: number | null;
+  /**
+   * The profile that decides between onboarding and the tabs was asked for and has not arrived:
+   * the signed-in stack waits for it instead of guessing.
+   */
+  profileUnavailable: boolean;
 };
 
 export const INITIAL_STATE: StateFields = {
@@ -34,6 +39,7 @@ export const INITIAL_STATE: StateFields = {
   todayWorkingHours: '',
   fontFamily: 'Poppins',
   unreadMessages: null,
+  profileUnavailable: false,
 };
 
 /** Every change names only the fields it sets and is merged into the latest state. */

@@ -8,17 +8,24 @@ export * from './types';
  * the first button that is not a cancel button. They block the page, so they are opened after the
  * caller has gone on.
  */
-function present(title: string, message: string | undefined, buttons: DialogButton[]): void {
+function present(
+  title: string,
+  message: string | undefined,
+  buttons: DialogButton[],
+  onDismiss?: () => void,
+): void {
   const text = message ? `${title}\n\n${message}` : title;
   if (buttons.length <= 1) {
     window.alert(text);
-    buttons[0]?.onPress?.();
+    if (buttons[0]) buttons[0].onPress?.();
+    else onDismiss?.();
     return;
   }
   const accept = buttons.find((button) => button.style !== 'cancel') ?? buttons[0];
   const cancel = buttons.find((button) => button.style === 'cancel');
   if (window.confirm(text)) accept.onPress?.();
-  else cancel?.onPress?.();
+  else if (cancel) cancel.onPress?.();
+  else onDismiss?.();
 }
 
 export const dialogs: SystemDialogs = {
@@ -30,7 +37,7 @@ export const dialogs: SystemDialogs = {
     });
     setTimeout(() => {
       try {
-        present(title, message, buttons);
+        present(title, message, buttons, options?.onDismiss);
       } catch (error) {
         logFailure('platform', 'dialogs.show', error);
       }

@@ -7,6 +7,8 @@ export type DialogButton = {
 export type DialogOptions = {
   /** Whether a tap outside or the back button may dismiss it (Android); defaults to false. */
   cancelable?: boolean;
+  /** Called when the dialog goes away without a button being pressed. */
+  onDismiss?: () => void;
 };
 
 /** The platform's own modal dialog. Showing one never waits for the answer. */

@@ -44,6 +44,8 @@ export type IconButtonProps = {
   disabled?: boolean;
   /** A text under the button. */
   label?: string | null;
+  /** What a screen reader says for a button without words of its own. */
+  accessibilityLabel?: string;
   mTop?: number;
   mBottom?: number;
   mLeft?: number;
@@ -73,6 +75,7 @@ function IconButtonView({
   colorIndicator,
   disabled,
   label,
+  accessibilityLabel,
   mTop,
   mBottom,
   mLeft,
@@ -131,6 +134,7 @@ function IconButtonView({
     <Box mTop={mTop} mBottom={mBottom} mLeft={mLeft} mRight={mRight}>
       <Pressable
         role="button"
+        aria-label={accessibilityLabel ?? (hasText(label) ? label : undefined)}
         aria-disabled={blocked}
         aria-busy={!!loading}
         disabled={blocked}
