@@ -17,6 +17,7 @@ module.exports = {
       testMatch: [`<rootDir>/${appDirs}/**/*.test.{ts,tsx}`],
       testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
+      globalSetup: '<rootDir>/jest.globalSetup.js',
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|react-native-.*|@apollo/client))',
       ],

@@ -1,0 +1,78 @@
+import dayjs from 'dayjs';
+
+/**
+ * A day as the screens hold it: a date value, a calendar text "YYYY-MM-DD" (read as that day in
+ * the phone's time zone) or an ISO 8601 date-time text.
+ */
+export type DayInput = Date | string;
+
+const CALENDAR_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+// Built with the local constructor so the day is the phone's, and refused when it overflowed
+// (dayjs alone would read "2026-02-30" as 2 March).
+function localCalendarDay(year: number, month: number, day: number): Date | null {
+  const date = new Date(year, month - 1, day);
+  const same =
+    date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+  return same ? date : null;
+}
+
+/**
+ * The instant of a day input. Throws a RangeError for a day that cannot be read: the screens
+ * hand over days of their own pickers, so that is a fault of the caller.
+ */
+export function readDay(value: DayInput): Date {
+  let date: Date | null;
+  if (value instanceof Date) {
+    date = Number.isNaN(value.getTime()) ? null : new Date(value.getTime());
+  } else {
+    const calendar = CALENDAR_TEXT.exec(value);
+    if (calendar) {
+      date = localCalendarDay(Number(calendar[1]), Number(calendar[2]), Number(calendar[3]));
+    } else {
+      const parsed = dayjs(value);
+      date = value.trim() !== '' && parsed.isValid() ? parsed.toDate() : null;
+    }
+  }
+  if (!date) throw new RangeError(`Not a day: ${String(value)}`);
+  return date;
+}
+
+/** The ISO 8601 UTC text the server's date scalar takes. */
+export function toServerDate(value: DayInput): string {
+  return readDay(value).toISOString();
+}
+
+/** The instant moved by whole calendar days in the phone's time zone, time of day kept. */
+export function addLocalDays(value: DayInput, days: number): Date {
+  return dayjs(readDay(value)).add(days, 'day').toDate();
+}
+
+/** Whether `a` falls on an earlier local calendar day than `b`. */
+export function isEarlierLocalDay(a: DayInput, b: DayInput): boolean {
+  return dayjs(readDay(a)).isBefore(readDay(b), 'day');
+}
+
+/**
+ * A plan's first serving day as the server takes it: the local midnight that begins the day
+ * after the picked day (picking the 10th in Qatar sends 21:00 UTC on the 10th).
+ */
+export function planStartDate(pickedDay: DayInput): string {
+  return dayjs(readDay(pickedDay)).startOf('day').add(1, 'day').toISOString();
+}
+
+const DAY_OR_MONTH = /^\d{1,2}$/;
+const YEAR = /^\d{4}$/;
+
+/**
+ * A birthday typed as day, month and year texts, as that calendar day at 00:00 UTC whatever the
+ * phone's zone; null when the texts do not form a date.
+ */
+export function birthdayToServerDate(day: string, month: string, year: string): string | null {
+  if (!DAY_OR_MONTH.test(day) || !DAY_OR_MONTH.test(month) || !YEAR.test(year)) return null;
+  const [d, m, y] = [Number(day), Number(month), Number(year)];
+  const date = new Date(Date.UTC(y, m - 1, d));
+  const same =
+    date.getUTCFullYear() === y && date.getUTCMonth() === m - 1 && date.getUTCDate() === d;
+  return same ? date.toISOString() : null;
+}
