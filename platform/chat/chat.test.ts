@@ -1,4 +1,4 @@
-import { chat } from '.';
+import { CHAT_ONLY_IN_PHONE_APP, chat, createLocalSupportChat } from '.';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -23,5 +23,17 @@ describe('the local chat service', () => {
     expect(generated).toHaveBeenCalledTimes(1);
     expect((await chat.getUser()).restoreId).toBe(restoreId);
     stop();
+  });
+});
+
+describe('opening the conversations', () => {
+  it('says in a browser that the chat opens in the phone app', () => {
+    expect(() => createLocalSupportChat({ inBrowser: true }).showConversations()).toThrow(
+      CHAT_ONLY_IN_PHONE_APP,
+    );
+  });
+
+  it('opens quietly on a phone', () => {
+    expect(() => createLocalSupportChat({ inBrowser: false }).showConversations()).not.toThrow();
   });
 });

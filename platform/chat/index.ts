@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { Listeners } from '../listeners';
 import { keysOf, platformLog, presence } from '../log';
 import { randomId } from '../randomId';
@@ -15,9 +17,14 @@ export * from './types';
 /** How the local stand-in recognises its own push messages: this member in the data part. */
 export const LOCAL_CHAT_MARKER = { key: 'origin', value: 'support-chat' } as const;
 
+/** What the browser build says where the phone app would open the conversations. */
+export const CHAT_ONLY_IN_PHONE_APP = 'The support chat opens in the phone app.';
+
 // No chat service in this build. It keeps the user and the unread count in memory, makes a restore
 // id for a user identified without one, and logs every call without the user's details.
 class LocalSupportChat implements SupportChat {
+  constructor(private readonly inBrowser: boolean) {}
+
   readonly restoreIdListeners = new Listeners<void>();
   readonly unreadListeners = new Listeners<void>();
   user: ChatUser = { externalId: null, restoreId: null };
@@ -86,10 +93,17 @@ class LocalSupportChat implements SupportChat {
 
   showConversations(): void {
     platformLog('chat', 'showConversations');
+    // In a browser nothing would open: say so, so the Help tab does not silently do nothing.
+    if (this.inBrowser) throw new Error(CHAT_ONLY_IN_PHONE_APP);
   }
 }
 
-const local = new LocalSupportChat();
+/** A chat layer of its own, for tests that need the browser's or the phone's behaviour. */
+export function createLocalSupportChat({ inBrowser }: { inBrowser: boolean }): SupportChat {
+  return new LocalSupportChat(inBrowser);
+}
+
+const local = new LocalSupportChat(Platform.OS === 'web');
 
 export const chat: SupportChat = local;
 

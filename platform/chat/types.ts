@@ -47,5 +47,6 @@ export interface SupportChat {
   setPushToken(token: string): void;
   isChatNotification(data: ChatPushData): Promise<boolean>;
   handlePushNotification(data: ChatPushData): void;
+  /** Throws when the conversations cannot be opened here. */
   showConversations(): void;
 }
