@@ -3,7 +3,7 @@ import { parseServerErrorMessage } from './errors';
 import { CROSS_SWITCH_LIMIT } from './resolvers/days';
 import { startDevServer, type DevServer } from './server';
 import { PHONES, PLAN, PROGRAM } from './store/fixtures';
-import { call, dataOf, signIn, TEST_OTP, type Answer } from './testing';
+import { call, dataOf, send, signIn, TEST_OTP, type Answer } from './testing';
 
 let server: DevServer;
 let lines: string[];
@@ -310,5 +310,93 @@ describe('a signed-in customer', () => {
       expect(refusalOf(answer)?.EN).toMatch(/plan/);
     }
     expect(snapshot()).toBe(before);
+  });
+});
+
+describe('the one-time code without a fixed setting', () => {
+  let open: DevServer;
+  let sent: string[];
+
+  beforeEach(async () => {
+    sent = [];
+    open = await startDevServer({
+      port: 0,
+      log: (line) => {
+        const code = /is (\d{6})$/.exec(line)?.[1];
+        if (code) sent.push(code);
+      },
+    });
+  });
+
+  afterEach(() => open.close());
+
+  const login = () => dataOf(call(open, 'loginWithPhone', { input: { phone: PHONES.layla } }));
+  const verify = (otp: number) =>
+    call(open, 'verifierOtp', { input: { phone: PHONES.layla, otp, deviceOS: 'IOS' } });
+  const keyOf = async (answer: Promise<Answer>) =>
+    parseServerErrorMessage((await answer).errors?.[0]?.message ?? '')?.key;
+  const wrongFor = (code: string) => (Number(code) === 999999 ? 100000 : Number(code) + 1);
+
+  it('draws a fresh six-digit code for every sending, and only the latest one works', async () => {
+    for (let i = 0; i < 6; i += 1) await login();
+    expect(sent).toHaveLength(6);
+    for (const code of sent) expect(code).toMatch(/^[1-9]\d{5}$/);
+    expect(new Set(sent).size).toBeGreaterThan(1);
+    const earlier = sent.find((c) => c !== sent[5]) as string;
+    expect(await keyOf(verify(Number(earlier)))).toBe('WRONG_OTP');
+    expect((await verify(Number(sent[5]))).errors).toBeUndefined();
+  });
+
+  it('ends the code at the fifth wrong try, so even the right one is refused until a new sending', async () => {
+    await login();
+    const code = sent[0];
+    const keys = [];
+    for (let i = 0; i < 5; i += 1) keys.push(await keyOf(verify(wrongFor(code))));
+    expect(keys).toEqual(['WRONG_OTP', 'WRONG_OTP', 'WRONG_OTP', 'WRONG_OTP', 'TOO_MANY_TRIES']);
+
+    const ended = await verify(Number(code));
+    expect(parseServerErrorMessage(ended.errors?.[0]?.message ?? '')).toEqual({
+      key: 'TOO_MANY_TRIES',
+      EN: expect.stringMatching(/new code/),
+      AR: expect.stringMatching(/[\u0600-\u06FF]/),
+    });
+    expect(open.store.tokens.size).toBe(0);
+
+    await dataOf(call(open, 'resetOtp', { input: { prefix: 'QA', number: '3312 3456' } }));
+    expect((await verify(Number(sent[1]))).errors).toBeUndefined();
+  });
+
+  it('counts every aliased guess of one request', async () => {
+    await login();
+    const wrong = wrongFor(sent[0]);
+    const guess = (alias: string) =>
+      `${alias}: verifierOtp(input: { phone: { prefix: "+974", number: "33123456" }, otp: ${wrong}, deviceOS: IOS }) { token }`;
+    const answer = await send(
+      open,
+      `mutation { ${['a', 'b', 'c', 'd', 'e'].map(guess).join(' ')} }`,
+    );
+    expect(answer.errors?.map((e) => parseServerErrorMessage(e.message)?.key)).toEqual([
+      'WRONG_OTP',
+      'WRONG_OTP',
+      'WRONG_OTP',
+      'WRONG_OTP',
+      'TOO_MANY_TRIES',
+    ]);
+    expect(await keyOf(verify(Number(sent[0])))).toBe('TOO_MANY_TRIES');
+  });
+
+  it('gives the e-mail check the same fresh code and the same limit', async () => {
+    await login();
+    const token = (await dataOf(verify(Number(sent[0])))).verifierOtp as { token: string };
+    const email = 'layla.new@example.com';
+    await dataOf(call(open, 'sendEmailVerificationCode', { email }, token.token));
+    const code = sent[1];
+    expect(code).toMatch(/^\d{6}$/);
+    const check = (emailOtp: number) =>
+      call(open, 'verifyEmail', { verifyEmailOtpInput: { email, emailOtp } }, token.token);
+    for (let i = 0; i < 4; i += 1)
+      expect(await keyOf(check(wrongFor(code)))).toBe('WRONG_EMAIL_OTP');
+    expect(await keyOf(check(wrongFor(code)))).toBe('TOO_MANY_TRIES');
+    expect(await keyOf(check(Number(code)))).toBe('TOO_MANY_TRIES');
   });
 });

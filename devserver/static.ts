@@ -74,6 +74,7 @@ export function isFile(path: string | null): path is string {
 }
 
 type Encoding = 'br' | 'gzip';
+const SUFFIX: Record<Encoding, string> = { br: '.br', gzip: '.gz' };
 
 /** The encodings an Accept-Encoding header allows, best first among those we have. */
 export function acceptedEncodings(header: string | undefined): Encoding[] {
@@ -111,7 +112,7 @@ export function sendFile(
   if (type.startsWith('text/html')) headers['content-security-policy'] = CONTENT_SECURITY_POLICY;
 
   let body = file;
-  const copies = (['br', 'gzip'] as const).filter((e) => isFile(`${file}.${e === 'br' ? 'br' : 'gz'}`));
+  const copies = (['br', 'gzip'] as const).filter((e) => isFile(`${file}${SUFFIX[e]}`));
   if (copies.length > 0) {
     // The answer depends on the header even when it gets the raw file.
     headers.vary = 'Accept-Encoding';
@@ -119,7 +120,7 @@ export function sendFile(
       copies.includes(e),
     );
     if (chosen) {
-      body = `${file}.${chosen === 'br' ? 'br' : 'gz'}`;
+      body = `${file}${SUFFIX[chosen]}`;
       headers['content-encoding'] = chosen;
     }
   }
