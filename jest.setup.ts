@@ -1,6 +1,27 @@
 // Apollo 3.14 warns once per hook about onCompleted/onError; the app relies on them on purpose.
 (globalThis as Record<symbol, unknown>)[Symbol.for('apollo.deprecations')] = true;
 
+// The test run's own build settings, so the configuration does not warn once per setting in
+// every file. They are the values the app would fall back to, with placeholder attribution keys.
+Object.assign(process.env, {
+  EXPO_PUBLIC_URI: 'http://127.0.0.1:4000',
+  EXPO_PUBLIC_FILE_HOST: 'http://127.0.0.1:4000/static/',
+  EXPO_PUBLIC_APP_ID_CHAT: '00000000-0000-4000-8000-000000000001',
+  EXPO_PUBLIC_APP_KEY_CHAT: '00000000-0000-4000-8000-000000000002',
+  EXPO_PUBLIC_DOMAIN_CHAT: 'chat.localhost',
+  EXPO_PUBLIC_PLACES_KEY: 'places-key-not-set',
+  EXPO_PUBLIC_ENGAGEMENT_APP_ID: 'engagement-app-not-set',
+  EXPO_PUBLIC_INVITE_SHARE_TITLE: 'Velmora',
+  EXPO_PUBLIC_INVITE_SHARE_URL: 'https://velmora.app',
+  EXPO_PUBLIC_ATTRIBUTION_DEV_KEY: 'attribution-key-for-tests',
+  EXPO_PUBLIC_APP_STORE_ID: 'id0000000000',
+  EXPO_PUBLIC_FACEBOOK_APP_ID: 'facebook-app-not-set',
+});
+
+// Animations run without the native side: worklets' own mock and reanimated's test set-up.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+
 // Native modules without a device: the libraries' own stand-ins.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
