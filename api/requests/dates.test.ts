@@ -25,6 +25,16 @@ describe('planStartDate: local midnight of the day after the picked day', () => 
     ['across a month end', '2026-01-31', '2026-01-31T21:00:00.000Z'],
     ['across a year end', '2026-12-31', '2026-12-31T21:00:00.000Z'],
     ['onto a leap day', '2028-02-28', '2028-02-28T21:00:00.000Z'],
+    [
+      'milliseconds of 23:30 local',
+      local(2026, 3, 10, 23, 30).getTime(),
+      '2026-03-10T21:00:00.000Z',
+    ],
+    [
+      'milliseconds written as a text',
+      String(local(2026, 3, 10, 23, 30).getTime()),
+      '2026-03-10T21:00:00.000Z',
+    ],
   ])('%s', (_case, picked, expected) => {
     expect(planStartDate(picked)).toBe(expected);
   });
@@ -63,6 +73,8 @@ describe('birthdayToServerDate: the typed day at 00:00 UTC', () => {
     ['', '5', '1990', null],
     ['a', '5', '1990', null],
     ['7', '5', '90', null],
+    ['٧', '٥', '١٩٩٠', '1990-05-07T00:00:00.000Z'],
+    ['۰۷', '۰۵', '۱۹۹۰', '1990-05-07T00:00:00.000Z'],
   ])('%s / %s / %s', (day, month, year, expected) => {
     expect(birthdayToServerDate(day, month, year)).toBe(expected);
   });

@@ -2,9 +2,10 @@ import dayjs from 'dayjs';
 
 /**
  * A day as the screens hold it: a date value, a calendar text "YYYY-MM-DD" (read as that day in
- * the phone's time zone) or an ISO 8601 date-time text.
+ * the phone's time zone), an ISO 8601 date-time text, or milliseconds since the epoch (a number
+ * or its text, as the server may answer dates).
  */
-export type DayInput = Date | string;
+export type DayInput = Date | string | number;
 
 const CALENDAR_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
 
@@ -23,8 +24,11 @@ function localCalendarDay(year: number, month: number, day: number): Date | null
  */
 export function readDay(value: DayInput): Date {
   let date: Date | null;
-  if (value instanceof Date) {
-    date = Number.isNaN(value.getTime()) ? null : new Date(value.getTime());
+  if (value instanceof Date || typeof value === 'number') {
+    const instant = new Date(value instanceof Date ? value.getTime() : value);
+    date = Number.isNaN(instant.getTime()) ? null : instant;
+  } else if (/^-?\d+$/.test(value)) {
+    date = new Date(Number(value));
   } else {
     const calendar = CALENDAR_TEXT.exec(value);
     if (calendar) {
@@ -61,6 +65,17 @@ export function planStartDate(pickedDay: DayInput): string {
   return dayjs(readDay(pickedDay)).startOf('day').add(1, 'day').toISOString();
 }
 
+// Arabic keyboards type Arabic-Indic (U+0660) or Persian (U+06F0) digits on a number pad.
+const EASTERN_DIGITS = /[\u0660-\u0669\u06f0-\u06f9]/g;
+
+/** The text with Arabic-Indic and Persian digits written as 0 to 9. */
+export function toLatinDigits(text: string): string {
+  return text.replace(EASTERN_DIGITS, (digit) => {
+    const code = digit.charCodeAt(0);
+    return String(code - (code >= 0x06f0 ? 0x06f0 : 0x0660));
+  });
+}
+
 const DAY_OR_MONTH = /^\d{1,2}$/;
 const YEAR = /^\d{4}$/;
 
@@ -68,7 +83,12 @@ const YEAR = /^\d{4}$/;
  * A birthday typed as day, month and year texts, as that calendar day at 00:00 UTC whatever the
  * phone's zone; null when the texts do not form a date.
  */
-export function birthdayToServerDate(day: string, month: string, year: string): string | null {
+export function birthdayToServerDate(
+  dayText: string,
+  monthText: string,
+  yearText: string,
+): string | null {
+  const [day, month, year] = [dayText, monthText, yearText].map(toLatinDigits);
   if (!DAY_OR_MONTH.test(day) || !DAY_OR_MONTH.test(month) || !YEAR.test(year)) return null;
   const [d, m, y] = [Number(day), Number(month), Number(year)];
   const date = new Date(Date.UTC(y, m - 1, d));

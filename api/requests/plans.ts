@@ -15,6 +15,7 @@ import type {
 } from '../generated';
 import {
   PAYMENT_PERIOD_OF,
+  PERIOD_KEYS,
   PROMO_CODE_MIN_LENGTH,
   WEEKDAY_NAMES,
   type PeriodKey,
@@ -43,11 +44,13 @@ export function daysOffFor(weekdays: Weekdays): WeekDay[] {
   return WEEKDAY_NAMES.filter((_, day) => !chosen.has(day));
 }
 
+export function isPeriodKey(key: string): key is PeriodKey {
+  return (PERIOD_KEYS as readonly string[]).includes(key);
+}
+
 /** The period sent for a period key; an unknown key is monthly. */
 export function paymentPeriodFor(periode: PeriodKey | string): PaymentPeriod {
-  return Object.prototype.hasOwnProperty.call(PAYMENT_PERIOD_OF, periode)
-    ? PAYMENT_PERIOD_OF[periode as PeriodKey]
-    : 'MONTHLY';
+  return isPeriodKey(periode) ? PAYMENT_PERIOD_OF[periode] : 'MONTHLY';
 }
 
 /** A package as the plan screens hold it: its own meals, or the boxes of a custom package. */

@@ -71,6 +71,13 @@ describe('buildEditProfileInput', () => {
     expect(input.height).toEqual({ unit: 'FEET', value: 175 });
   });
 
+  test('a number typed with Arabic-Indic digits is sent in 0 to 9', () => {
+    expect(buildEditProfileInput(form({ number: '٣٣١٢ ٣٤٥٦' }), {})?.input.phone).toEqual({
+      number: '33123456',
+      prefix: '+974',
+    });
+  });
+
   test('a measure left empty is sent as 0', () => {
     expect(buildEditProfileInput(form({ weight: '' }), {})?.input.weight).toEqual({
       unit: 'KG',
@@ -194,6 +201,7 @@ describe('buildVerifyEmailInput', () => {
   test.each([
     ['123456', 123456],
     ['012345', 12345],
+    ['٠١٢٣٤٥', 12345],
   ])('code %p is sent as the number %p', (code, sent) => {
     expect(buildVerifyEmailInput('a@b.qa', code)).toEqual({
       verifyEmailOtpInput: { email: 'a@b.qa', emailOtp: sent },

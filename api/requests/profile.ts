@@ -11,7 +11,7 @@ import type {
   VerifyEmailMutationVariables,
 } from '../generated';
 import { EMAIL_CODE_LENGTH, type DroppedOffScreen } from './constants';
-import { birthdayToServerDate, toServerDate, type DayInput } from './dates';
+import { birthdayToServerDate, toLatinDigits, toServerDate, type DayInput } from './dates';
 
 // Form values travel as numbers; a field left empty or unreadable counts as 0.
 function toNumber(value: number | string | null | undefined): number {
@@ -53,7 +53,7 @@ export function buildEditProfileInput(
     input: {
       fname: form.firstname,
       lname: form.lastname,
-      phone: { number: form.number.replace(/\s/g, ''), prefix: form.prefix },
+      phone: { number: toLatinDigits(form.number).replace(/\s/g, ''), prefix: form.prefix },
       // A goal or activity the form never had is left as the server holds it.
       ...(form.fitnessGoal ? { goal: form.fitnessGoal } : {}),
       ...(form.activityEnum ? { activity: form.activityEnum } : {}),
@@ -189,8 +189,9 @@ export function buildDroppedOffScreenInput(
  */
 export function buildVerifyEmailInput(
   email: string,
-  code: string,
+  typed: string,
 ): VerifyEmailMutationVariables | null {
+  const code = toLatinDigits(typed);
   if (code.length !== EMAIL_CODE_LENGTH || !/^\d+$/.test(code)) return null;
   return { verifyEmailOtpInput: { email, emailOtp: Number.parseInt(code, 10) } };
 }
