@@ -19,8 +19,42 @@ import { ProviderGlobalParams } from './ProviderGlobalParams';
 
 type Answer = Record<string, unknown> | Error | GraphQLError;
 
+// Every field the profile query selects, so the cache writes it without complaint.
+const PROFILE_FIELDS = [
+  '_id',
+  'freshId',
+  'fname',
+  'lname',
+  'gender',
+  'dob',
+  'plan',
+  'coordinates',
+  'deliveryDays',
+  'targetWeight',
+  'goal',
+  'phone',
+  'email',
+  'picture',
+  'startingWeight',
+  'height',
+  'weight',
+  'activity',
+  'calories',
+  'macros',
+  'customerStatus',
+  'allergens',
+  'withCutlery',
+  'deliveryTime',
+  'customPackage',
+  'classicCalories',
+  'ketoCalories',
+  'country',
+  'leadPlan',
+];
+
 const PROFILE = {
   getProfile: {
+    ...Object.fromEntries(PROFILE_FIELDS.map((field) => [field, null])),
     _id: '65a000000000000000000001',
     fname: 'Mariam',
     lname: 'Haddad',
@@ -161,6 +195,8 @@ async function mount(world: ReturnType<typeof makeWorld>) {
 
 beforeEach(() => {
   global.fetch = jest.fn(async () => ({ status: 200 })) as unknown as typeof fetch;
+  // The chat and engagement layers note each hand-off on the console; these tests read the calls.
+  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => DropDownHolder.setDropDown(null));
