@@ -1,5 +1,6 @@
 // The web build served as a static host would, from a small build-like folder.
 import { execFileSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -14,6 +15,8 @@ const BUNDLE = `_expo/static/js/web/index-${HASH}.js`;
 const BUNDLE_TEXT = `console.log(${JSON.stringify('the app '.repeat(400))});\n`;
 const FONT = `assets/Cairo_400Regular.${HASH}.ttf`;
 const PICTURE = `assets/src/Images/logo.${HASH}.png`;
+// Compressed inside already, like any woff2 font.
+const WOFF2 = `assets/Poppins.${HASH}.woff2`;
 const PAGE = '<!DOCTYPE html><html><head></head><body><div id="root"></div></body></html>\n';
 
 let root: string;
@@ -29,6 +32,7 @@ beforeAll(() => {
   write(BUNDLE, BUNDLE_TEXT);
   write(FONT, Buffer.alloc(4000, 7));
   write(PICTURE, Buffer.alloc(4000, 1));
+  write(WOFF2, randomBytes(4000));
   write('metadata.json', '{}');
   write('manifest.json', JSON.stringify({ name: 'app', padding: 'x'.repeat(2000) }));
   execFileSync(process.execPath, [join(__dirname, '..', 'scripts', 'compress-web.mjs'), root], {
@@ -52,6 +56,7 @@ describe('compressing the build', () => {
 
   it.each([
     ['a picture, compressed already', PICTURE],
+    ['a font that would not shrink', WOFF2],
     ['a file too small to gain', 'metadata.json'],
   ])('leaves %s alone', (_name, file) => {
     expect(existsSync(join(root, `${file}.gz`))).toBe(false);

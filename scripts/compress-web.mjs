@@ -8,7 +8,7 @@ import { brotliCompress, constants, gzip } from 'node:zlib';
 const brotli = promisify(brotliCompress);
 const gz = promisify(gzip);
 
-/** File kinds worth compressing; pictures, video and woff2 are compressed already. */
+/** File kinds worth trying; pictures and video are compressed already. */
 export const COMPRESSIBLE = new Set([
   '.html',
   '.js',
@@ -19,6 +19,8 @@ export const COMPRESSIBLE = new Set([
   '.svg',
   '.ttf',
   '.otf',
+  '.woff',
+  '.woff2',
   '.ico',
   '.txt',
   '.xml',
@@ -28,6 +30,9 @@ export const COMPRESSIBLE = new Set([
 
 // Below this the headers cost more than the saving.
 const MIN_SIZE = 512;
+// A copy must save at least this share of the file (woff2 is brotli inside and saves nothing).
+const MIN_GAIN = 0.05;
+const worth = (copy, raw) => copy.length <= raw.length * (1 - MIN_GAIN);
 
 async function* filesUnder(folder) {
   for (const entry of await readdir(folder, { withFileTypes: true })) {
@@ -37,7 +42,7 @@ async function* filesUnder(folder) {
   }
 }
 
-/** Compresses every eligible file under `folder`; a copy is kept only when it is smaller. */
+/** Compresses every eligible file under `folder`; a copy is kept only when it is clearly smaller. */
 export async function compressFolder(folder) {
   const totals = { files: 0, raw: 0, gzip: 0, brotli: 0 };
   const jobs = [];
@@ -56,12 +61,12 @@ export async function compressFolder(folder) {
             },
           }),
         ]);
-        if (g.length < raw.length) await writeFile(`${file}.gz`, g);
-        if (b.length < raw.length) await writeFile(`${file}.br`, b);
+        if (worth(g, raw)) await writeFile(`${file}.gz`, g);
+        if (worth(b, raw)) await writeFile(`${file}.br`, b);
         totals.files += 1;
         totals.raw += raw.length;
-        totals.gzip += Math.min(g.length, raw.length);
-        totals.brotli += Math.min(b.length, raw.length);
+        totals.gzip += worth(g, raw) ? g.length : raw.length;
+        totals.brotli += worth(b, raw) ? b.length : raw.length;
       })(),
     );
   }
