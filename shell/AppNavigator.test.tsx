@@ -29,11 +29,15 @@ jest.mock('../app/push', () => ({
   moengageHelper: jest.fn(() => Promise.resolve()),
 }));
 
+// The tab bar settles on a short timer of its own after it is drawn or a tab is chosen; let it
+// run inside act, so its update never lands while a test waits outside.
+const settleTabs = () => act(() => new Promise<void>((settled) => setTimeout(settled, 100)));
+
 const Root = createNativeStackNavigator<RootStackParamList>();
 const rootRef = createNavigationContainerRef<RootStackParamList>();
 
-function drawSignedIn(state: Partial<GlobalParams> = {}) {
-  return render(
+async function drawSignedIn(state: Partial<GlobalParams> = {}) {
+  const view = await render(
     <MockedProvider mocks={[]}>
       <GlobalParamsContext.Provider
         value={{
@@ -51,6 +55,8 @@ function drawSignedIn(state: Partial<GlobalParams> = {}) {
       </GlobalParamsContext.Provider>
     </MockedProvider>,
   );
+  await settleTabs();
+  return view;
 }
 
 const showConversations = jest.spyOn(chat, 'showConversations');
@@ -61,6 +67,11 @@ beforeEach(() => {
   jest.mocked(isRTL).mockReturnValue(false);
   showConversations.mockImplementation(() => {});
 });
+
+async function pressTab(tab: Parameters<typeof fireEvent.press>[0]) {
+  await fireEvent.press(tab);
+  await settleTabs();
+}
 
 describe('supportOrigin', () => {
   test.each([
@@ -171,12 +182,11 @@ describe('the tabs', () => {
 
   test('the Help tab opens the chat each time it is chosen and returns to Deliveries', async () => {
     await drawSignedIn();
-    await fireEvent.press(await screen.findByTestId('tab-ProgressStack'));
+    await pressTab(await screen.findByTestId('tab-ProgressStack'));
     expect(focusedTab()).toBe('ProgressStack');
 
     for (const time of [1, 2]) {
-      await fireEvent.press(screen.getByTestId('tab-HelpStack'));
-      await act(async () => {});
+      await pressTab(screen.getByTestId('tab-HelpStack'));
       expect(Ask_Help).toHaveBeenCalledTimes(time);
       expect(Ask_Help).toHaveBeenLastCalledWith('HelpTab');
       expect(showConversations).toHaveBeenCalledTimes(time);
@@ -189,8 +199,7 @@ describe('the tabs', () => {
       throw new Error('no chat');
     });
     await drawSignedIn();
-    await fireEvent.press(await screen.findByTestId('tab-HelpStack'));
-    await act(async () => {});
+    await pressTab(await screen.findByTestId('tab-HelpStack'));
     expect(alert).toHaveBeenCalledWith('error', 'Error', 'no chat');
     expect(focusedTab()).toBe('HomeStack');
   });
