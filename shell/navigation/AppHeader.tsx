@@ -10,6 +10,7 @@ import { isRTL } from '../../app/direction';
 import type { FontWeight } from '../../ui/primitives/Text';
 import { Images } from '../../src/Images';
 import { Box, Pressable, Text } from '../../ui';
+import { APP_NAME } from './linking';
 
 export type LogoSize = { height: number; width: number };
 
@@ -49,6 +50,7 @@ export function HeaderLogo({ height, width }: LogoSize) {
       source={Images.velmora}
       style={{ height, width }}
       resizeMode="contain"
+      accessibilityLabel={APP_NAME}
       accessibilityIgnoresInvertColors
       testID="header-logo"
     />

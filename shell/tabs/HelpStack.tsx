@@ -6,6 +6,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useTranslate } from '../../app/i18n';
 import { headerFrom } from '../navigation/AppHeader';
 import type { HelpStackParamList } from '../routes';
 import { askForHelp } from '../support';
@@ -28,6 +29,7 @@ export function Help({ navigation }: NativeStackScreenProps<HelpStackParamList, 
 }
 
 export function HelpStack() {
+  const { t } = useTranslate();
   return (
     <Stack.Navigator
       screenOptions={{
@@ -35,7 +37,8 @@ export function HelpStack() {
         animation: 'slide_from_right',
       }}
     >
-      <Stack.Screen name="Help" component={Help} />
+      {/* The header reads "Help" in both languages; the page title follows the language. */}
+      <Stack.Screen name="Help" component={Help} options={{ title: t('help') }} />
     </Stack.Navigator>
   );
 }

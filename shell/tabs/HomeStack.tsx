@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
+import { useTranslate } from '../../app/i18n';
 import { normalize, normalizeHeight } from '../../app/normalize';
 import { headerFrom } from '../navigation/AppHeader';
 import type { HomeStackParamList } from '../routes';
@@ -17,9 +18,10 @@ const header = headerFrom({
 
 /** The Deliveries tab. */
 export function HomeStack() {
+  const { t } = useTranslate();
   return (
     <Stack.Navigator screenOptions={{ ...header, animation: 'slide_from_right' }}>
-      <Stack.Screen name="Home" component={homeScreens.Home} />
+      <Stack.Screen name="Home" component={homeScreens.Home} options={{ title: t('deliveries') }} />
       <Stack.Screen name="CustomMeal" component={homeScreens.CustomMeal} />
     </Stack.Navigator>
   );

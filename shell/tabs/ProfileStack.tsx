@@ -25,42 +25,62 @@ export function ProfileStack() {
     weight: '600',
     color: '#1A1A1A',
   });
+  // The header's text title, which is also the page title.
+  const titled = (key: TranslationKey) => ({ ...options(text(key)), title: t(key) });
+  // The logo in the header, and a page title of its own.
+  const named = (key: TranslationKey) => ({ title: t(key) });
 
   return (
     <Stack.Navigator screenOptions={{ ...options(logo), animation: 'slide_from_right' }}>
-      <Stack.Screen name="Profile" component={profileScreens.Profile} />
+      <Stack.Screen name="Profile" component={profileScreens.Profile} options={named('account')} />
       <Stack.Screen
         name="UpdateProfile"
         component={profileScreens.UpdateProfile}
-        options={options(text('profile'))}
+        options={titled('profile')}
       />
-      <Stack.Screen name="PaymentHistory" component={profileScreens.PaymentHistory} />
+      <Stack.Screen
+        name="PaymentHistory"
+        component={profileScreens.PaymentHistory}
+        options={named('profilePaymentHistory')}
+      />
       <Stack.Screen
         name="DietaryPlan"
         component={profileScreens.DietaryPlan}
-        options={options(text('profileYourCurrentPlan'))}
+        options={titled('profileYourCurrentPlan')}
       />
       <Stack.Screen
         name="PackagesAndDays"
         component={profileScreens.PackagesAndDays}
-        options={options(text('profileSwitchPlan'))}
+        options={titled('profileSwitchPlan')}
       />
       <Stack.Screen
         name="TargetCalories"
         component={profileScreens.TargetCalories}
-        options={options(text('profileTargetCalories'))}
+        options={titled('profileTargetCalories')}
       />
       <Stack.Screen
         name="AllergiesP"
         component={profileScreens.AllergiesP}
-        options={options(text('profileDietaryRestriction'))}
+        options={titled('profileDietaryRestriction')}
       />
       <Stack.Screen name="Gift" component={profileScreens.Gift} />
-      <Stack.Screen name="PauseSubscription" component={profileScreens.PauseSubscription} />
-      <Stack.Screen name="RenewSubscription" component={profileScreens.RenewSubscription} />
+      <Stack.Screen
+        name="PauseSubscription"
+        component={profileScreens.PauseSubscription}
+        options={named('profilePauseSubscription')}
+      />
+      <Stack.Screen
+        name="RenewSubscription"
+        component={profileScreens.RenewSubscription}
+        options={named('renewMySubscription')}
+      />
       <Stack.Screen name="AddressMapOnP" component={profileScreens.AddressMapOnP} />
       <Stack.Screen name="AddressManageOnP" component={profileScreens.AddressManageOnP} />
-      <Stack.Screen name="AddressList" component={profileScreens.AddressList} />
+      <Stack.Screen
+        name="AddressList"
+        component={profileScreens.AddressList}
+        options={named('profileAddresses')}
+      />
       <Stack.Screen name="DietaryPlanDetails" component={profileScreens.DietaryPlanDetails} />
     </Stack.Navigator>
   );

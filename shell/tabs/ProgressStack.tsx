@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
+import { useTranslate } from '../../app/i18n';
 import { headerFrom } from '../navigation/AppHeader';
 import type { ProgressStackParamList } from '../routes';
 import { progressScreens } from '../screens';
@@ -17,9 +18,14 @@ const header = headerFrom({
 
 /** The Progress tab. */
 export function ProgressStack() {
+  const { t } = useTranslate();
   return (
     <Stack.Navigator screenOptions={{ ...header, animation: 'slide_from_right' }}>
-      <Stack.Screen name="Progress" component={progressScreens.Progress} />
+      <Stack.Screen
+        name="Progress"
+        component={progressScreens.Progress}
+        options={{ title: t('progress') }}
+      />
     </Stack.Navigator>
   );
 }
