@@ -208,6 +208,7 @@ const ar: Record<TranslationKey, string> = {
   homeViewOrderDetails: 'عرض تفاصيل الطلب',
   Howitworks: 'كيف يعمل',
   ingredient: 'المكونات',
+  introBackgroundPicture: 'ضوء ذهبي على خلفية داكنة',
   introDietItsLife: 'حمية، بل أسلوب حياة',
   introItsNot: 'ليس مجرد ',
   introPickALanguage: 'اختر اللغة',

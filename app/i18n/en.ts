@@ -210,6 +210,7 @@ const en = {
   homeViewOrderDetails: 'View order details',
   Howitworks: 'How it works',
   ingredient: 'Ingredients',
+  introBackgroundPicture: 'Golden light on a dark background',
   introDietItsLife: "diet, it's a lifestyle",
   introItsNot: "It's not a ",
   introPickALanguage: 'Pick a language',

@@ -5,6 +5,7 @@ import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Pictures } from '../../api/config';
+import { useTranslate } from '../../app/i18n';
 import { logFailure } from '../../platform/log';
 import { Videos } from '../../src/Images';
 
@@ -17,6 +18,7 @@ const styles = StyleSheet.create({
 
 /** The still picture, then the muted looping video over it; the picture stays if it cannot play. */
 function IntroBackgroundView() {
+  const { t } = useTranslate();
   const player = useVideoPlayer(Videos.IntroVideo, (p) => {
     p.loop = true;
     p.muted = true;
@@ -40,6 +42,7 @@ function IntroBackgroundView() {
     <View style={styles.fill} pointerEvents="none" testID="intro-background">
       <FadingImage
         source={{ uri: Pictures.introBackground }}
+        accessibilityLabel={t('introBackgroundPicture')}
         contentFit="cover"
         transition={{ duration: 600, effect: 'cross-dissolve' }}
         style={styles.layer}
