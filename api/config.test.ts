@@ -1,7 +1,7 @@
 import { DefaultCountry, isValidBaseAddress, resolveConfiguration } from './config';
 
 function quietLog() {
-  return { warn: jest.fn(), error: jest.fn() };
+  return { info: jest.fn(), error: jest.fn() };
 }
 
 describe('resolveConfiguration', () => {
@@ -31,11 +31,11 @@ describe('resolveConfiguration', () => {
       GooglePlacesAutocompleteKey: 'k'.repeat(39),
       FILE_HOST: 'https://files.example.com/app/',
     });
-    expect(log.warn).not.toHaveBeenCalled();
+    expect(log.info).not.toHaveBeenCalled();
     expect(log.error).not.toHaveBeenCalled();
   });
 
-  it('falls back on a missing or blank setting with one warning each', () => {
+  it('falls back on a missing or blank setting with one notice each', () => {
     const log = quietLog();
     const config = resolveConfiguration(
       { URI: '  ', DOMAIN_CHAT: '' },
@@ -45,7 +45,7 @@ describe('resolveConfiguration', () => {
     expect(config.URI).toBe('http://127.0.0.1:5123');
     expect(config.FILE_HOST).toBe('http://127.0.0.1:5123/static/');
     expect(config.DOMAIN_CHAT).toBe('chat.localhost');
-    const warned = log.warn.mock.calls.map(([line]) => String(line));
+    const warned = log.info.mock.calls.map(([line]) => String(line));
     expect(warned.filter((line) => line.includes('URI '))).toHaveLength(1);
     expect(warned.filter((line) => line.includes('DOMAIN_CHAT'))).toHaveLength(1);
   });

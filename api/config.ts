@@ -49,7 +49,7 @@ export type Configuration = {
   FILE_HOST: string;
 };
 
-type Logger = Pick<Console, 'warn' | 'error'>;
+type Logger = Pick<Console, 'info' | 'error'>;
 
 function pageOrigin(): string | undefined {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
@@ -71,7 +71,8 @@ export function isValidBaseAddress(value: string): boolean {
 }
 
 /**
- * Resolves the settings: a missing or empty one falls back to its default with one warning,
+ * Resolves the settings: a missing or empty one falls back to its default with one notice
+ * (expected in development builds, so not a warning),
  * a malformed base address is reported now rather than at the first request.
  */
 export function resolveConfiguration(
@@ -82,7 +83,7 @@ export function resolveConfiguration(
   const pick = (name: SettingName, fallback: string): string => {
     const value = raw[name]?.trim();
     if (value) return value;
-    log.warn(`[config] ${name} is not set; using ${name === 'URI' ? fallback : 'its default'}`);
+    log.info(`[config] ${name} is not set; using ${name === 'URI' ? fallback : 'its default'}`);
     return fallback;
   };
 

@@ -20,6 +20,7 @@ beforeEach(() => {
   jest.restoreAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'info').mockImplementation(() => {});
 });
 
 describe('restart watch', () => {
@@ -165,6 +166,15 @@ describe('attribution start', () => {
     await expect(initAppsFlayer()).resolves.toBeUndefined();
     await flush();
     expect(console.error).toHaveBeenCalledWith(expect.stringContaining('invalid dev key'));
+  });
+
+  it('only notes a build without the settings, at info level', async () => {
+    await expect(initAppsFlayer({ ...attributionSettings(), devKey: '' })).resolves.toBeUndefined();
+    await flush();
+    expect(console.info).toHaveBeenCalledWith(
+      '[attribution] not started {"reason":"attribution settings are missing"}',
+    );
+    expect(console.error).not.toHaveBeenCalled();
   });
 
   it('does not hold the root component up while the service answers', async () => {

@@ -1,9 +1,13 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { APP_STORE_ID, ATTRIBUTION_DEV_KEY } from '../api/config';
-import { attribution, type AttributionOptions } from '../platform/analytics';
+import {
+  attribution,
+  AttributionNotConfigured,
+  type AttributionOptions,
+} from '../platform/analytics';
 import { lifecycle } from '../platform/lifecycle';
-import { logFailure, logLine } from '../platform/log';
+import { logFailure, logLine, logNotice } from '../platform/log';
 import { tracking } from '../platform/tracking';
 import { ATTPermission } from './analytics';
 
@@ -76,14 +80,19 @@ export function attributionSettings(): AttributionOptions {
   };
 }
 
+function attributionRefused(error: unknown) {
+  // A build without the service's settings is expected (development, tests): a notice, not a fault.
+  if (error instanceof AttributionNotConfigured) logNotice('attribution', 'not started', error);
+  else logFailure('attribution', 'start failed', error);
+}
+
 /** Asks the attribution service to start; its answer, success or failure, is only logged. */
 export async function initAppsFlayer(options: AttributionOptions = attributionSettings()) {
   try {
-    attribution.initSdk(options).then(
-      (result) => logLine('attribution', 'started', { result }),
-      (error: unknown) => logFailure('attribution', 'start failed', error),
-    );
+    attribution
+      .initSdk(options)
+      .then((result) => logLine('attribution', 'started', { result }), attributionRefused);
   } catch (error) {
-    logFailure('attribution', 'start failed', error);
+    attributionRefused(error);
   }
 }

@@ -1,12 +1,13 @@
-import { logFailure, logLine, platformLog } from './log';
+import { logFailure, logLine, logNotice, platformLog } from './log';
 
 beforeEach(() => {
   jest.restoreAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'info').mockImplementation(() => {});
 });
 
-function lastLine(stream: 'log' | 'error'): string {
+function lastLine(stream: 'log' | 'error' | 'info'): string {
   return String(jest.mocked(console[stream]).mock.calls.at(-1)?.[0]);
 }
 
@@ -37,5 +38,13 @@ describe('log lines', () => {
   it('write failures to the error stream with their text', () => {
     logFailure('chat', 'start failed', new Error('bad key'), { token: 't-1' });
     expect(lastLine('error')).toBe('[chat] start failed {"token":"present","error":"bad key"}');
+  });
+
+  it('write notices at info level with their reason, secrets kept out', () => {
+    logNotice('attribution', 'not started', new Error('no settings'), { devKey: 'k-1' });
+    expect(lastLine('info')).toBe(
+      '[attribution] not started {"devKey":"present","reason":"no settings"}',
+    );
+    expect(console.error).not.toHaveBeenCalled();
   });
 });

@@ -52,6 +52,11 @@ export function logFailure(tag: string, what: string, error: unknown, args: LogA
   console.error(`[${tag}] ${what} ${JSON.stringify(scrub({ ...args, error: errorText(error) }))}`);
 }
 
+/** Same form, at info level: something expected in this build that a developer may want to know. */
+export function logNotice(tag: string, what: string, reason: unknown, args: LogArgs = {}): void {
+  console.info(`[${tag}] ${what} ${JSON.stringify(scrub({ ...args, reason: errorText(reason) }))}`);
+}
+
 /** A hand-off that this build cannot make for real. */
 export function platformLog(service: string, call: string, args: LogArgs = {}): void {
   logLine('platform', `${service}.${call}`, args);

@@ -3,13 +3,14 @@ import { Platform } from 'react-native';
 import { Listeners } from '../listeners';
 import { platformLog, presence } from '../log';
 import { randomId } from '../randomId';
-import type {
-  Attribution,
-  AttributionOptions,
-  DeepLink,
-  FacebookAppEvents,
-  FirebaseAnalytics,
-  TextParams,
+import {
+  AttributionNotConfigured,
+  type Attribution,
+  type AttributionOptions,
+  type DeepLink,
+  type FacebookAppEvents,
+  type FirebaseAnalytics,
+  type TextParams,
 } from './types';
 
 export * from './types';
@@ -55,7 +56,7 @@ class LocalAttribution implements Attribution {
     platformLog('attribution', 'initSdk', { ...options, devKey: presence(options.devKey) });
     // The service refuses to start without its key (and, on iOS, the store id); so does this one.
     if (!options.devKey || (Platform.OS === 'ios' && !options.appId))
-      throw new Error('attribution settings are missing');
+      throw new AttributionNotConfigured();
     return 'Success';
   }
 

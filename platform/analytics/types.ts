@@ -31,6 +31,14 @@ export type AttributionOptions = {
 
 export type DeepLink = { status: 'found' | 'not-found' | 'error'; deepLinkValue?: string };
 
+/** The attribution service's refusal to start without its key (or, on iOS, the store id). */
+export class AttributionNotConfigured extends Error {
+  constructor() {
+    super('attribution settings are missing');
+    this.name = 'AttributionNotConfigured';
+  }
+}
+
 /** The attribution service: install and event attribution, deferred deep links. */
 export interface Attribution {
   /** Resolves with the service's answer text, rejects with its error. */
