@@ -81,7 +81,7 @@ export default function AppNavigator() {
       <Stack.Screen
         name="RewardScreen"
         component={appScreens.RewardScreen}
-        options={header(withSupport)}
+        options={{ ...header(withSupport), title: t('customerRewardTitle') }}
       />
       <Stack.Screen
         name="RewardHistory"
@@ -91,17 +91,23 @@ export default function AppNavigator() {
       <Stack.Screen
         name="FavoriteDishes"
         component={appScreens.FavoriteDishes}
-        options={header(withSupport)}
+        options={{ ...header(withSupport), title: t('Favorites') }}
       />
       <Stack.Screen
         name="CustomPackage"
         component={appScreens.CustomPackage}
-        options={header({ title: { text: t('packageCustomPackage') }, ...line })}
+        options={{
+          ...header({ title: { text: t('packageCustomPackage') }, ...line }),
+          title: t('packageCustomPackage'),
+        }}
       />
       <Stack.Screen
         name="AllergiesP"
         component={appScreens.AllergiesP}
-        options={header({ title: { text: 'Ingredient warning' } })}
+        options={{
+          ...header({ title: { text: 'Ingredient warning' } }),
+          title: 'Ingredient warning',
+        }}
       />
       <Stack.Screen
         name="MealDetails"
@@ -116,7 +122,8 @@ export default function AppNavigator() {
       <Stack.Screen
         name="AddOns"
         component={appScreens.AddOns}
-        options={header({ title: { text: 'AddOns' } })}
+        // The header shows the route's name; the page title says it in the app's language.
+        options={{ ...header({ title: { text: 'AddOns' } }), title: t('homeAddons') }}
       />
       <Stack.Screen
         name="PaymentWebView"

@@ -16,6 +16,7 @@ import Animated, {
 import type { Country } from '../../api/config';
 import { useTranslate } from '../../app/i18n';
 import { normalize, normalizeHeight } from '../../app/normalize';
+import { getNameLanguage } from '../../app/utils';
 import { Box, Button, Input, Text, Timer } from '../../ui';
 import { colors } from '../../ui/colors';
 import { Image } from '../../ui/Image';
@@ -192,7 +193,7 @@ function LoginModalView({
   onPressResend,
   onPressTerms,
 }: LoginModalProps) {
-  const { t, tText } = useTranslate();
+  const { t, tText, language } = useTranslate();
   const sheet = useSheetHandle(ref);
   const keyboardShown = useKeyboardShown();
   const { height } = useWindowDimensions();
@@ -243,6 +244,7 @@ function LoginModalView({
               {country ? (
                 <Image
                   source={country.flag}
+                  accessibilityLabel={country.name?.[getNameLanguage(language)]}
                   fallback={null}
                   resizeMode="cover"
                   style={{
