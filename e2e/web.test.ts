@@ -216,6 +216,24 @@ describe('signed in, in the browser', () => {
     await screenshot(page, 'web-account-ar');
   });
 
+  it('leaves the signed-in address on signing out', async () => {
+    const { page } = await signedInCustomer();
+    await page.getByTestId('tab-ProfileStack').click();
+    await waitForPath(page, '/account');
+    // Signing out restarts the app: the page loads again, at the address it had.
+    const reloaded = page.waitForEvent('load');
+    await page.evaluate(
+      () =>
+        void (
+          window as Window & { __velmoraDev?: { logout(): Promise<void> } }
+        ).__velmoraDev?.logout(),
+    );
+    await reloaded;
+    await page.getByTestId('get-started').waitFor({ state: 'visible' });
+    await waitForPath(page, '/');
+    expect(await page.title()).toBe('Velmora');
+  });
+
   it('keeps a new customer in onboarding whatever the address says', async () => {
     const { page } = await openPage();
     await openIntro(page);
