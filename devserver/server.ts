@@ -9,6 +9,7 @@ import { createYoga } from 'graphql-yoga';
 import type { DevContext } from './context';
 import { createFaultQueue, isFault, type Fault, type FaultQueue } from './faults';
 import { LIMITS, limitPlugins } from './limits';
+import { handlePayment } from './payments';
 import { record, redactAuthorization, type RecordedRequest } from './record';
 import { resolvers } from './resolvers';
 import { isFile, safeJoin, sendFile } from './static';
@@ -255,6 +256,9 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       }
       return graphql(req, res, url);
     }
+
+    const payment = { store, req, res, url, readBody: (limit: number) => readBody(req, limit) };
+    if (await handlePayment(payment)) return;
 
     if (store.handleRest && (await store.handleRest(req, res, url))) return;
 
