@@ -9,6 +9,7 @@ import { moengageHelper, notificationListener, type PushNavigation } from '../ap
 import { logFailure } from '../platform/log';
 import { SupportButton } from '../ui';
 import { headerFrom, type HeaderLook } from './navigation/AppHeader';
+import { ProfileUnavailable } from './OfflineMode';
 import { openNotifications, useAppNavigation, type AppStackParamList } from './routes';
 import { appScreens } from './screens';
 import { askForHelp, supportOrigin } from './support';
@@ -45,7 +46,7 @@ const withSupport: HeaderLook = {
  */
 export default function AppNavigator() {
   const navigation = useAppNavigation();
-  const { profile } = useGlobalParams();
+  const { profile, profileUnavailable } = useGlobalParams();
   const { t } = useTranslate();
 
   // The handlers hold the root's navigation; their one request goes down to this stack.
@@ -62,6 +63,8 @@ export default function AppNavigator() {
     register().catch((error: unknown) => logFailure('push', 'handlers not registered', error));
   }, [pushNavigation]);
 
+  // Onboarding versus tabs is decided only from a profile that did arrive.
+  if (profileUnavailable) return <ProfileUnavailable />;
   const onboarding = profile.customerStatus !== 'CUSTOMER';
 
   return (

@@ -183,9 +183,8 @@ export type AuthStackParamList = {
   TermsConditions: undefined;
 };
 
-/** The root switch registers exactly one of these at a time. */
+/** The root switch registers exactly one of these at a time (the offline screen covers it). */
 export type RootStackParamList = {
-  OfflineMode: undefined;
   AppNavigator: NavigatorScreenParams<AppStackParamList> | undefined;
   AuthNavigator: NavigatorScreenParams<AuthStackParamList> | undefined;
 };
