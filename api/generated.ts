@@ -1,5 +1,6 @@
-import { gql } from '@apollo/client';
-import * as Apollo from '@apollo/client';
+import { DocumentNode } from 'graphql';
+import { skipToken as Apollo_skipToken, useLazyQuery as Apollo_useLazyQuery, useMutation as Apollo_useMutation, useQuery as Apollo_useQuery, useSuspenseQuery as Apollo_useSuspenseQuery } from '@apollo/client';
+import type { BaseMutationOptions as Apollo_BaseMutationOptions, LazyQueryHookOptions as Apollo_LazyQueryHookOptions, MutationFunction as Apollo_MutationFunction, MutationHookOptions as Apollo_MutationHookOptions, MutationResult as Apollo_MutationResult, QueryHookOptions as Apollo_QueryHookOptions, QueryResult as Apollo_QueryResult, SkipToken as Apollo_SkipToken, SuspenseQueryHookOptions as Apollo_SuspenseQueryHookOptions, UseSuspenseQueryResult as Apollo_UseSuspenseQueryResult } from '@apollo/client';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
 export type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
@@ -2332,13 +2333,7 @@ export type VerifyEmailMutationVariables = Exact<{
 export type VerifyEmailMutation = { verifyEmailOtp: boolean | null };
 
 
-export const CheckIsFavouriteDocument = gql`
-    query CheckIsFavourite($input: String!) {
-  checkIsFavourite(dishId: $input) {
-    isFavourite
-  }
-}
-    `;
+export const CheckIsFavouriteDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"CheckIsFavourite"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"checkIsFavourite"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"dishId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isFavourite"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useCheckIsFavouriteQuery__
@@ -2356,33 +2351,27 @@ export const CheckIsFavouriteDocument = gql`
  *   },
  * });
  */
-export function useCheckIsFavouriteQuery(baseOptions: Apollo.QueryHookOptions<CheckIsFavouriteQuery, CheckIsFavouriteQueryVariables> & ({ variables: CheckIsFavouriteQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+export function useCheckIsFavouriteQuery(baseOptions: Apollo_QueryHookOptions<CheckIsFavouriteQuery, CheckIsFavouriteQueryVariables> & ({ variables: CheckIsFavouriteQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<CheckIsFavouriteQuery, CheckIsFavouriteQueryVariables>(CheckIsFavouriteDocument, options);
+        return Apollo_useQuery<CheckIsFavouriteQuery, CheckIsFavouriteQueryVariables>(CheckIsFavouriteDocument, options);
       }
-export function useCheckIsFavouriteLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<CheckIsFavouriteQuery, CheckIsFavouriteQueryVariables>) {
+export function useCheckIsFavouriteLazyQuery(baseOptions?: Apollo_LazyQueryHookOptions<CheckIsFavouriteQuery, CheckIsFavouriteQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<CheckIsFavouriteQuery, CheckIsFavouriteQueryVariables>(CheckIsFavouriteDocument, options);
+          return Apollo_useLazyQuery<CheckIsFavouriteQuery, CheckIsFavouriteQueryVariables>(CheckIsFavouriteDocument, options);
         }
 // @ts-ignore
-export function useCheckIsFavouriteSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<CheckIsFavouriteQuery, CheckIsFavouriteQueryVariables>): Apollo.UseSuspenseQueryResult<CheckIsFavouriteQuery, CheckIsFavouriteQueryVariables>;
-export function useCheckIsFavouriteSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CheckIsFavouriteQuery, CheckIsFavouriteQueryVariables>): Apollo.UseSuspenseQueryResult<CheckIsFavouriteQuery | undefined, CheckIsFavouriteQueryVariables>;
-export function useCheckIsFavouriteSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CheckIsFavouriteQuery, CheckIsFavouriteQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<CheckIsFavouriteQuery, CheckIsFavouriteQueryVariables>(CheckIsFavouriteDocument, options);
+export function useCheckIsFavouriteSuspenseQuery(baseOptions?: Apollo_SuspenseQueryHookOptions<CheckIsFavouriteQuery, CheckIsFavouriteQueryVariables>): Apollo_UseSuspenseQueryResult<CheckIsFavouriteQuery, CheckIsFavouriteQueryVariables>;
+export function useCheckIsFavouriteSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<CheckIsFavouriteQuery, CheckIsFavouriteQueryVariables>): Apollo_UseSuspenseQueryResult<CheckIsFavouriteQuery | undefined, CheckIsFavouriteQueryVariables>;
+export function useCheckIsFavouriteSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<CheckIsFavouriteQuery, CheckIsFavouriteQueryVariables>) {
+          const options = baseOptions === Apollo_skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo_useSuspenseQuery<CheckIsFavouriteQuery, CheckIsFavouriteQueryVariables>(CheckIsFavouriteDocument, options);
         }
 export type CheckIsFavouriteQueryHookResult = ReturnType<typeof useCheckIsFavouriteQuery>;
 export type CheckIsFavouriteLazyQueryHookResult = ReturnType<typeof useCheckIsFavouriteLazyQuery>;
 export type CheckIsFavouriteSuspenseQueryHookResult = ReturnType<typeof useCheckIsFavouriteSuspenseQuery>;
-export type CheckIsFavouriteQueryResult = Apollo.QueryResult<CheckIsFavouriteQuery, CheckIsFavouriteQueryVariables>;
-export const CreateFavouriteDocument = gql`
-    mutation CreateFavourite($input: String!) {
-  createFavourite(dishId: $input) {
-    _id
-  }
-}
-    `;
-export type CreateFavouriteMutationFn = Apollo.MutationFunction<CreateFavouriteMutation, CreateFavouriteMutationVariables>;
+export type CheckIsFavouriteQueryResult = Apollo_QueryResult<CheckIsFavouriteQuery, CheckIsFavouriteQueryVariables>;
+export const CreateFavouriteDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"CreateFavourite"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createFavourite"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"dishId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}}]}}]}}]} as unknown as DocumentNode;
+export type CreateFavouriteMutationFn = Apollo_MutationFunction<CreateFavouriteMutation, CreateFavouriteMutationVariables>;
 
 /**
  * __useCreateFavouriteMutation__
@@ -2401,65 +2390,14 @@ export type CreateFavouriteMutationFn = Apollo.MutationFunction<CreateFavouriteM
  *   },
  * });
  */
-export function useCreateFavouriteMutation(baseOptions?: Apollo.MutationHookOptions<CreateFavouriteMutation, CreateFavouriteMutationVariables>) {
+export function useCreateFavouriteMutation(baseOptions?: Apollo_MutationHookOptions<CreateFavouriteMutation, CreateFavouriteMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<CreateFavouriteMutation, CreateFavouriteMutationVariables>(CreateFavouriteDocument, options);
+        return Apollo_useMutation<CreateFavouriteMutation, CreateFavouriteMutationVariables>(CreateFavouriteDocument, options);
       }
 export type CreateFavouriteMutationHookResult = ReturnType<typeof useCreateFavouriteMutation>;
-export type CreateFavouriteMutationResult = Apollo.MutationResult<CreateFavouriteMutation>;
-export type CreateFavouriteMutationOptions = Apollo.BaseMutationOptions<CreateFavouriteMutation, CreateFavouriteMutationVariables>;
-export const FindChangeProgramMenuByDateDocument = gql`
-    query FindChangeProgramMenuByDate($input: FindChangeProgramMenuByDateInput!) {
-  FindChangeProgramMenuByDate(FindChangeProgramMenuByDateInput: $input) {
-    programName {
-      EN
-      AR
-    }
-    dishs {
-      _id
-      dishSuitability
-      name {
-        AR
-        EN
-      }
-      description {
-        AR
-        EN
-      }
-      pictureUrl
-      allergens {
-        name {
-          AR
-          EN
-        }
-        _id
-        ref
-        ingredients {
-          _id
-          ref
-        }
-      }
-      nutritionDetails {
-        name
-        quantity
-      }
-      rating {
-        average
-        count
-      }
-      ingredients {
-        ingredient {
-          _id
-          name {
-            AR
-            EN
-          }
-        }
-      }
-    }
-  }
-}
-    `;
+export type CreateFavouriteMutationResult = Apollo_MutationResult<CreateFavouriteMutation>;
+export type CreateFavouriteMutationOptions = Apollo_BaseMutationOptions<CreateFavouriteMutation, CreateFavouriteMutationVariables>;
+export const FindChangeProgramMenuByDateDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"FindChangeProgramMenuByDate"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"FindChangeProgramMenuByDateInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"FindChangeProgramMenuByDate"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"FindChangeProgramMenuByDateInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"programName"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"EN"}},{"kind":"Field","name":{"kind":"Name","value":"AR"}}]}},{"kind":"Field","name":{"kind":"Name","value":"dishs"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"dishSuitability"}},{"kind":"Field","name":{"kind":"Name","value":"name"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}},{"kind":"Field","name":{"kind":"Name","value":"description"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}},{"kind":"Field","name":{"kind":"Name","value":"pictureUrl"}},{"kind":"Field","name":{"kind":"Name","value":"allergens"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}},{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"ref"}},{"kind":"Field","name":{"kind":"Name","value":"ingredients"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"ref"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"nutritionDetails"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}}]}},{"kind":"Field","name":{"kind":"Name","value":"rating"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"average"}},{"kind":"Field","name":{"kind":"Name","value":"count"}}]}},{"kind":"Field","name":{"kind":"Name","value":"ingredients"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"ingredient"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}}]}}]}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useFindChangeProgramMenuByDateQuery__
@@ -2477,34 +2415,27 @@ export const FindChangeProgramMenuByDateDocument = gql`
  *   },
  * });
  */
-export function useFindChangeProgramMenuByDateQuery(baseOptions: Apollo.QueryHookOptions<FindChangeProgramMenuByDateQuery, FindChangeProgramMenuByDateQueryVariables> & ({ variables: FindChangeProgramMenuByDateQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+export function useFindChangeProgramMenuByDateQuery(baseOptions: Apollo_QueryHookOptions<FindChangeProgramMenuByDateQuery, FindChangeProgramMenuByDateQueryVariables> & ({ variables: FindChangeProgramMenuByDateQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<FindChangeProgramMenuByDateQuery, FindChangeProgramMenuByDateQueryVariables>(FindChangeProgramMenuByDateDocument, options);
+        return Apollo_useQuery<FindChangeProgramMenuByDateQuery, FindChangeProgramMenuByDateQueryVariables>(FindChangeProgramMenuByDateDocument, options);
       }
-export function useFindChangeProgramMenuByDateLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<FindChangeProgramMenuByDateQuery, FindChangeProgramMenuByDateQueryVariables>) {
+export function useFindChangeProgramMenuByDateLazyQuery(baseOptions?: Apollo_LazyQueryHookOptions<FindChangeProgramMenuByDateQuery, FindChangeProgramMenuByDateQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<FindChangeProgramMenuByDateQuery, FindChangeProgramMenuByDateQueryVariables>(FindChangeProgramMenuByDateDocument, options);
+          return Apollo_useLazyQuery<FindChangeProgramMenuByDateQuery, FindChangeProgramMenuByDateQueryVariables>(FindChangeProgramMenuByDateDocument, options);
         }
 // @ts-ignore
-export function useFindChangeProgramMenuByDateSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<FindChangeProgramMenuByDateQuery, FindChangeProgramMenuByDateQueryVariables>): Apollo.UseSuspenseQueryResult<FindChangeProgramMenuByDateQuery, FindChangeProgramMenuByDateQueryVariables>;
-export function useFindChangeProgramMenuByDateSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<FindChangeProgramMenuByDateQuery, FindChangeProgramMenuByDateQueryVariables>): Apollo.UseSuspenseQueryResult<FindChangeProgramMenuByDateQuery | undefined, FindChangeProgramMenuByDateQueryVariables>;
-export function useFindChangeProgramMenuByDateSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<FindChangeProgramMenuByDateQuery, FindChangeProgramMenuByDateQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<FindChangeProgramMenuByDateQuery, FindChangeProgramMenuByDateQueryVariables>(FindChangeProgramMenuByDateDocument, options);
+export function useFindChangeProgramMenuByDateSuspenseQuery(baseOptions?: Apollo_SuspenseQueryHookOptions<FindChangeProgramMenuByDateQuery, FindChangeProgramMenuByDateQueryVariables>): Apollo_UseSuspenseQueryResult<FindChangeProgramMenuByDateQuery, FindChangeProgramMenuByDateQueryVariables>;
+export function useFindChangeProgramMenuByDateSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<FindChangeProgramMenuByDateQuery, FindChangeProgramMenuByDateQueryVariables>): Apollo_UseSuspenseQueryResult<FindChangeProgramMenuByDateQuery | undefined, FindChangeProgramMenuByDateQueryVariables>;
+export function useFindChangeProgramMenuByDateSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<FindChangeProgramMenuByDateQuery, FindChangeProgramMenuByDateQueryVariables>) {
+          const options = baseOptions === Apollo_skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo_useSuspenseQuery<FindChangeProgramMenuByDateQuery, FindChangeProgramMenuByDateQueryVariables>(FindChangeProgramMenuByDateDocument, options);
         }
 export type FindChangeProgramMenuByDateQueryHookResult = ReturnType<typeof useFindChangeProgramMenuByDateQuery>;
 export type FindChangeProgramMenuByDateLazyQueryHookResult = ReturnType<typeof useFindChangeProgramMenuByDateLazyQuery>;
 export type FindChangeProgramMenuByDateSuspenseQueryHookResult = ReturnType<typeof useFindChangeProgramMenuByDateSuspenseQuery>;
-export type FindChangeProgramMenuByDateQueryResult = Apollo.QueryResult<FindChangeProgramMenuByDateQuery, FindChangeProgramMenuByDateQueryVariables>;
-export const AddAddressDocument = gql`
-    mutation addAddress($address: AddressInput!) {
-  addAddress(addressInput: $address) {
-    _id
-    message
-  }
-}
-    `;
-export type AddAddressMutationFn = Apollo.MutationFunction<AddAddressMutation, AddAddressMutationVariables>;
+export type FindChangeProgramMenuByDateQueryResult = Apollo_QueryResult<FindChangeProgramMenuByDateQuery, FindChangeProgramMenuByDateQueryVariables>;
+export const AddAddressDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"addAddress"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"address"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"AddressInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"addAddress"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"addressInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"address"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"message"}}]}}]}}]} as unknown as DocumentNode;
+export type AddAddressMutationFn = Apollo_MutationFunction<AddAddressMutation, AddAddressMutationVariables>;
 
 /**
  * __useAddAddressMutation__
@@ -2523,22 +2454,15 @@ export type AddAddressMutationFn = Apollo.MutationFunction<AddAddressMutation, A
  *   },
  * });
  */
-export function useAddAddressMutation(baseOptions?: Apollo.MutationHookOptions<AddAddressMutation, AddAddressMutationVariables>) {
+export function useAddAddressMutation(baseOptions?: Apollo_MutationHookOptions<AddAddressMutation, AddAddressMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<AddAddressMutation, AddAddressMutationVariables>(AddAddressDocument, options);
+        return Apollo_useMutation<AddAddressMutation, AddAddressMutationVariables>(AddAddressDocument, options);
       }
 export type AddAddressMutationHookResult = ReturnType<typeof useAddAddressMutation>;
-export type AddAddressMutationResult = Apollo.MutationResult<AddAddressMutation>;
-export type AddAddressMutationOptions = Apollo.BaseMutationOptions<AddAddressMutation, AddAddressMutationVariables>;
-export const AddAllergensDocument = gql`
-    mutation addAllergens($input: AddAllergensInput!) {
-  addAllergens(addAllergensInput: $input) {
-    fname
-    lname
-  }
-}
-    `;
-export type AddAllergensMutationFn = Apollo.MutationFunction<AddAllergensMutation, AddAllergensMutationVariables>;
+export type AddAddressMutationResult = Apollo_MutationResult<AddAddressMutation>;
+export type AddAddressMutationOptions = Apollo_BaseMutationOptions<AddAddressMutation, AddAddressMutationVariables>;
+export const AddAllergensDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"addAllergens"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"AddAllergensInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"addAllergens"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"addAllergensInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"fname"}},{"kind":"Field","name":{"kind":"Name","value":"lname"}}]}}]}}]} as unknown as DocumentNode;
+export type AddAllergensMutationFn = Apollo_MutationFunction<AddAllergensMutation, AddAllergensMutationVariables>;
 
 /**
  * __useAddAllergensMutation__
@@ -2557,21 +2481,15 @@ export type AddAllergensMutationFn = Apollo.MutationFunction<AddAllergensMutatio
  *   },
  * });
  */
-export function useAddAllergensMutation(baseOptions?: Apollo.MutationHookOptions<AddAllergensMutation, AddAllergensMutationVariables>) {
+export function useAddAllergensMutation(baseOptions?: Apollo_MutationHookOptions<AddAllergensMutation, AddAllergensMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<AddAllergensMutation, AddAllergensMutationVariables>(AddAllergensDocument, options);
+        return Apollo_useMutation<AddAllergensMutation, AddAllergensMutationVariables>(AddAllergensDocument, options);
       }
 export type AddAllergensMutationHookResult = ReturnType<typeof useAddAllergensMutation>;
-export type AddAllergensMutationResult = Apollo.MutationResult<AddAllergensMutation>;
-export type AddAllergensMutationOptions = Apollo.BaseMutationOptions<AddAllergensMutation, AddAllergensMutationVariables>;
-export const AddCustomAllergensDocument = gql`
-    mutation addCustomAllergens($input: AddCustomAllergensInput!) {
-  addCustomAllergens(addAllergensInput: $input) {
-    fname
-  }
-}
-    `;
-export type AddCustomAllergensMutationFn = Apollo.MutationFunction<AddCustomAllergensMutation, AddCustomAllergensMutationVariables>;
+export type AddAllergensMutationResult = Apollo_MutationResult<AddAllergensMutation>;
+export type AddAllergensMutationOptions = Apollo_BaseMutationOptions<AddAllergensMutation, AddAllergensMutationVariables>;
+export const AddCustomAllergensDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"addCustomAllergens"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"AddCustomAllergensInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"addCustomAllergens"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"addAllergensInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"fname"}}]}}]}}]} as unknown as DocumentNode;
+export type AddCustomAllergensMutationFn = Apollo_MutationFunction<AddCustomAllergensMutation, AddCustomAllergensMutationVariables>;
 
 /**
  * __useAddCustomAllergensMutation__
@@ -2590,32 +2508,15 @@ export type AddCustomAllergensMutationFn = Apollo.MutationFunction<AddCustomAlle
  *   },
  * });
  */
-export function useAddCustomAllergensMutation(baseOptions?: Apollo.MutationHookOptions<AddCustomAllergensMutation, AddCustomAllergensMutationVariables>) {
+export function useAddCustomAllergensMutation(baseOptions?: Apollo_MutationHookOptions<AddCustomAllergensMutation, AddCustomAllergensMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<AddCustomAllergensMutation, AddCustomAllergensMutationVariables>(AddCustomAllergensDocument, options);
+        return Apollo_useMutation<AddCustomAllergensMutation, AddCustomAllergensMutationVariables>(AddCustomAllergensDocument, options);
       }
 export type AddCustomAllergensMutationHookResult = ReturnType<typeof useAddCustomAllergensMutation>;
-export type AddCustomAllergensMutationResult = Apollo.MutationResult<AddCustomAllergensMutation>;
-export type AddCustomAllergensMutationOptions = Apollo.BaseMutationOptions<AddCustomAllergensMutation, AddCustomAllergensMutationVariables>;
-export const AddCustomerProgressDocument = gql`
-    mutation addCustomerProgress($input: ProgressInput!) {
-  addCustomerProgress(input: $input) {
-    weight {
-      value
-      date
-    }
-    fatPrecentage {
-      value
-      date
-    }
-    muscleMass {
-      value
-      date
-    }
-  }
-}
-    `;
-export type AddCustomerProgressMutationFn = Apollo.MutationFunction<AddCustomerProgressMutation, AddCustomerProgressMutationVariables>;
+export type AddCustomAllergensMutationResult = Apollo_MutationResult<AddCustomAllergensMutation>;
+export type AddCustomAllergensMutationOptions = Apollo_BaseMutationOptions<AddCustomAllergensMutation, AddCustomAllergensMutationVariables>;
+export const AddCustomerProgressDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"addCustomerProgress"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ProgressInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"addCustomerProgress"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"weight"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"value"}},{"kind":"Field","name":{"kind":"Name","value":"date"}}]}},{"kind":"Field","name":{"kind":"Name","value":"fatPrecentage"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"value"}},{"kind":"Field","name":{"kind":"Name","value":"date"}}]}},{"kind":"Field","name":{"kind":"Name","value":"muscleMass"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"value"}},{"kind":"Field","name":{"kind":"Name","value":"date"}}]}}]}}]}}]} as unknown as DocumentNode;
+export type AddCustomerProgressMutationFn = Apollo_MutationFunction<AddCustomerProgressMutation, AddCustomerProgressMutationVariables>;
 
 /**
  * __useAddCustomerProgressMutation__
@@ -2634,19 +2535,15 @@ export type AddCustomerProgressMutationFn = Apollo.MutationFunction<AddCustomerP
  *   },
  * });
  */
-export function useAddCustomerProgressMutation(baseOptions?: Apollo.MutationHookOptions<AddCustomerProgressMutation, AddCustomerProgressMutationVariables>) {
+export function useAddCustomerProgressMutation(baseOptions?: Apollo_MutationHookOptions<AddCustomerProgressMutation, AddCustomerProgressMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<AddCustomerProgressMutation, AddCustomerProgressMutationVariables>(AddCustomerProgressDocument, options);
+        return Apollo_useMutation<AddCustomerProgressMutation, AddCustomerProgressMutationVariables>(AddCustomerProgressDocument, options);
       }
 export type AddCustomerProgressMutationHookResult = ReturnType<typeof useAddCustomerProgressMutation>;
-export type AddCustomerProgressMutationResult = Apollo.MutationResult<AddCustomerProgressMutation>;
-export type AddCustomerProgressMutationOptions = Apollo.BaseMutationOptions<AddCustomerProgressMutation, AddCustomerProgressMutationVariables>;
-export const AddFcmTokenDocument = gql`
-    mutation addFCMToken($input: addFCMTokenInput!) {
-  addFCMToken(input: $input)
-}
-    `;
-export type AddFcmTokenMutationFn = Apollo.MutationFunction<AddFcmTokenMutation, AddFcmTokenMutationVariables>;
+export type AddCustomerProgressMutationResult = Apollo_MutationResult<AddCustomerProgressMutation>;
+export type AddCustomerProgressMutationOptions = Apollo_BaseMutationOptions<AddCustomerProgressMutation, AddCustomerProgressMutationVariables>;
+export const AddFcmTokenDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"addFCMToken"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"addFCMTokenInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"addFCMToken"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}]}]}}]} as unknown as DocumentNode;
+export type AddFcmTokenMutationFn = Apollo_MutationFunction<AddFcmTokenMutation, AddFcmTokenMutationVariables>;
 
 /**
  * __useAddFcmTokenMutation__
@@ -2665,21 +2562,15 @@ export type AddFcmTokenMutationFn = Apollo.MutationFunction<AddFcmTokenMutation,
  *   },
  * });
  */
-export function useAddFcmTokenMutation(baseOptions?: Apollo.MutationHookOptions<AddFcmTokenMutation, AddFcmTokenMutationVariables>) {
+export function useAddFcmTokenMutation(baseOptions?: Apollo_MutationHookOptions<AddFcmTokenMutation, AddFcmTokenMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<AddFcmTokenMutation, AddFcmTokenMutationVariables>(AddFcmTokenDocument, options);
+        return Apollo_useMutation<AddFcmTokenMutation, AddFcmTokenMutationVariables>(AddFcmTokenDocument, options);
       }
 export type AddFcmTokenMutationHookResult = ReturnType<typeof useAddFcmTokenMutation>;
-export type AddFcmTokenMutationResult = Apollo.MutationResult<AddFcmTokenMutation>;
-export type AddFcmTokenMutationOptions = Apollo.BaseMutationOptions<AddFcmTokenMutation, AddFcmTokenMutationVariables>;
-export const AddFreezDocument = gql`
-    mutation addFreez($input: FreezPlanMobileDto!) {
-  addFreez(freezPlanInput: $input) {
-    status
-  }
-}
-    `;
-export type AddFreezMutationFn = Apollo.MutationFunction<AddFreezMutation, AddFreezMutationVariables>;
+export type AddFcmTokenMutationResult = Apollo_MutationResult<AddFcmTokenMutation>;
+export type AddFcmTokenMutationOptions = Apollo_BaseMutationOptions<AddFcmTokenMutation, AddFcmTokenMutationVariables>;
+export const AddFreezDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"addFreez"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"FreezPlanMobileDto"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"addFreez"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"freezPlanInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}}]}}]}}]} as unknown as DocumentNode;
+export type AddFreezMutationFn = Apollo_MutationFunction<AddFreezMutation, AddFreezMutationVariables>;
 
 /**
  * __useAddFreezMutation__
@@ -2698,30 +2589,15 @@ export type AddFreezMutationFn = Apollo.MutationFunction<AddFreezMutation, AddFr
  *   },
  * });
  */
-export function useAddFreezMutation(baseOptions?: Apollo.MutationHookOptions<AddFreezMutation, AddFreezMutationVariables>) {
+export function useAddFreezMutation(baseOptions?: Apollo_MutationHookOptions<AddFreezMutation, AddFreezMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<AddFreezMutation, AddFreezMutationVariables>(AddFreezDocument, options);
+        return Apollo_useMutation<AddFreezMutation, AddFreezMutationVariables>(AddFreezDocument, options);
       }
 export type AddFreezMutationHookResult = ReturnType<typeof useAddFreezMutation>;
-export type AddFreezMutationResult = Apollo.MutationResult<AddFreezMutation>;
-export type AddFreezMutationOptions = Apollo.BaseMutationOptions<AddFreezMutation, AddFreezMutationVariables>;
-export const AddStartDateDocument = gql`
-    mutation addStartDate($input: AddStartDateInput!) {
-  addStartDate(addStartDateInput: $input) {
-    status
-    planActive {
-      _id
-      program {
-        name {
-          EN
-          AR
-        }
-      }
-    }
-  }
-}
-    `;
-export type AddStartDateMutationFn = Apollo.MutationFunction<AddStartDateMutation, AddStartDateMutationVariables>;
+export type AddFreezMutationResult = Apollo_MutationResult<AddFreezMutation>;
+export type AddFreezMutationOptions = Apollo_BaseMutationOptions<AddFreezMutation, AddFreezMutationVariables>;
+export const AddStartDateDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"addStartDate"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"AddStartDateInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"addStartDate"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"addStartDateInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"planActive"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"program"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"EN"}},{"kind":"Field","name":{"kind":"Name","value":"AR"}}]}}]}}]}}]}}]}}]} as unknown as DocumentNode;
+export type AddStartDateMutationFn = Apollo_MutationFunction<AddStartDateMutation, AddStartDateMutationVariables>;
 
 /**
  * __useAddStartDateMutation__
@@ -2740,21 +2616,15 @@ export type AddStartDateMutationFn = Apollo.MutationFunction<AddStartDateMutatio
  *   },
  * });
  */
-export function useAddStartDateMutation(baseOptions?: Apollo.MutationHookOptions<AddStartDateMutation, AddStartDateMutationVariables>) {
+export function useAddStartDateMutation(baseOptions?: Apollo_MutationHookOptions<AddStartDateMutation, AddStartDateMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<AddStartDateMutation, AddStartDateMutationVariables>(AddStartDateDocument, options);
+        return Apollo_useMutation<AddStartDateMutation, AddStartDateMutationVariables>(AddStartDateDocument, options);
       }
 export type AddStartDateMutationHookResult = ReturnType<typeof useAddStartDateMutation>;
-export type AddStartDateMutationResult = Apollo.MutationResult<AddStartDateMutation>;
-export type AddStartDateMutationOptions = Apollo.BaseMutationOptions<AddStartDateMutation, AddStartDateMutationVariables>;
-export const AddToWaitingListDocument = gql`
-    mutation addToWaitingList {
-  addToWaitingList {
-    waitingListNumber
-  }
-}
-    `;
-export type AddToWaitingListMutationFn = Apollo.MutationFunction<AddToWaitingListMutation, AddToWaitingListMutationVariables>;
+export type AddStartDateMutationResult = Apollo_MutationResult<AddStartDateMutation>;
+export type AddStartDateMutationOptions = Apollo_BaseMutationOptions<AddStartDateMutation, AddStartDateMutationVariables>;
+export const AddToWaitingListDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"addToWaitingList"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"addToWaitingList"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"waitingListNumber"}}]}}]}}]} as unknown as DocumentNode;
+export type AddToWaitingListMutationFn = Apollo_MutationFunction<AddToWaitingListMutation, AddToWaitingListMutationVariables>;
 
 /**
  * __useAddToWaitingListMutation__
@@ -2772,24 +2642,15 @@ export type AddToWaitingListMutationFn = Apollo.MutationFunction<AddToWaitingLis
  *   },
  * });
  */
-export function useAddToWaitingListMutation(baseOptions?: Apollo.MutationHookOptions<AddToWaitingListMutation, AddToWaitingListMutationVariables>) {
+export function useAddToWaitingListMutation(baseOptions?: Apollo_MutationHookOptions<AddToWaitingListMutation, AddToWaitingListMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<AddToWaitingListMutation, AddToWaitingListMutationVariables>(AddToWaitingListDocument, options);
+        return Apollo_useMutation<AddToWaitingListMutation, AddToWaitingListMutationVariables>(AddToWaitingListDocument, options);
       }
 export type AddToWaitingListMutationHookResult = ReturnType<typeof useAddToWaitingListMutation>;
-export type AddToWaitingListMutationResult = Apollo.MutationResult<AddToWaitingListMutation>;
-export type AddToWaitingListMutationOptions = Apollo.BaseMutationOptions<AddToWaitingListMutation, AddToWaitingListMutationVariables>;
-export const AddToWaitingListWithInvitationCodeDocument = gql`
-    mutation addToWaitingListWithInvitationCode($input: WaitingListWithInvitationCodeInput!) {
-  addToWaitingListWithInvitationCode(CustomerWaitingListInput: $input) {
-    message {
-      EN
-      AR
-    }
-  }
-}
-    `;
-export type AddToWaitingListWithInvitationCodeMutationFn = Apollo.MutationFunction<AddToWaitingListWithInvitationCodeMutation, AddToWaitingListWithInvitationCodeMutationVariables>;
+export type AddToWaitingListMutationResult = Apollo_MutationResult<AddToWaitingListMutation>;
+export type AddToWaitingListMutationOptions = Apollo_BaseMutationOptions<AddToWaitingListMutation, AddToWaitingListMutationVariables>;
+export const AddToWaitingListWithInvitationCodeDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"addToWaitingListWithInvitationCode"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"WaitingListWithInvitationCodeInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"addToWaitingListWithInvitationCode"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"CustomerWaitingListInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"message"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"EN"}},{"kind":"Field","name":{"kind":"Name","value":"AR"}}]}}]}}]}}]} as unknown as DocumentNode;
+export type AddToWaitingListWithInvitationCodeMutationFn = Apollo_MutationFunction<AddToWaitingListWithInvitationCodeMutation, AddToWaitingListWithInvitationCodeMutationVariables>;
 
 /**
  * __useAddToWaitingListWithInvitationCodeMutation__
@@ -2808,26 +2669,15 @@ export type AddToWaitingListWithInvitationCodeMutationFn = Apollo.MutationFuncti
  *   },
  * });
  */
-export function useAddToWaitingListWithInvitationCodeMutation(baseOptions?: Apollo.MutationHookOptions<AddToWaitingListWithInvitationCodeMutation, AddToWaitingListWithInvitationCodeMutationVariables>) {
+export function useAddToWaitingListWithInvitationCodeMutation(baseOptions?: Apollo_MutationHookOptions<AddToWaitingListWithInvitationCodeMutation, AddToWaitingListWithInvitationCodeMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<AddToWaitingListWithInvitationCodeMutation, AddToWaitingListWithInvitationCodeMutationVariables>(AddToWaitingListWithInvitationCodeDocument, options);
+        return Apollo_useMutation<AddToWaitingListWithInvitationCodeMutation, AddToWaitingListWithInvitationCodeMutationVariables>(AddToWaitingListWithInvitationCodeDocument, options);
       }
 export type AddToWaitingListWithInvitationCodeMutationHookResult = ReturnType<typeof useAddToWaitingListWithInvitationCodeMutation>;
-export type AddToWaitingListWithInvitationCodeMutationResult = Apollo.MutationResult<AddToWaitingListWithInvitationCodeMutation>;
-export type AddToWaitingListWithInvitationCodeMutationOptions = Apollo.BaseMutationOptions<AddToWaitingListWithInvitationCodeMutation, AddToWaitingListWithInvitationCodeMutationVariables>;
-export const CalculateCaloriesDocument = gql`
-    mutation calculateCalories($input: CalculatorInput!) {
-  calculateCalories(calculateCalories: $input) {
-    calories
-    macros {
-      prot
-      carb
-      fat
-    }
-  }
-}
-    `;
-export type CalculateCaloriesMutationFn = Apollo.MutationFunction<CalculateCaloriesMutation, CalculateCaloriesMutationVariables>;
+export type AddToWaitingListWithInvitationCodeMutationResult = Apollo_MutationResult<AddToWaitingListWithInvitationCodeMutation>;
+export type AddToWaitingListWithInvitationCodeMutationOptions = Apollo_BaseMutationOptions<AddToWaitingListWithInvitationCodeMutation, AddToWaitingListWithInvitationCodeMutationVariables>;
+export const CalculateCaloriesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"calculateCalories"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CalculatorInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"calculateCalories"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"calculateCalories"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"calories"}},{"kind":"Field","name":{"kind":"Name","value":"macros"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"prot"}},{"kind":"Field","name":{"kind":"Name","value":"carb"}},{"kind":"Field","name":{"kind":"Name","value":"fat"}}]}}]}}]}}]} as unknown as DocumentNode;
+export type CalculateCaloriesMutationFn = Apollo_MutationFunction<CalculateCaloriesMutation, CalculateCaloriesMutationVariables>;
 
 /**
  * __useCalculateCaloriesMutation__
@@ -2846,45 +2696,14 @@ export type CalculateCaloriesMutationFn = Apollo.MutationFunction<CalculateCalor
  *   },
  * });
  */
-export function useCalculateCaloriesMutation(baseOptions?: Apollo.MutationHookOptions<CalculateCaloriesMutation, CalculateCaloriesMutationVariables>) {
+export function useCalculateCaloriesMutation(baseOptions?: Apollo_MutationHookOptions<CalculateCaloriesMutation, CalculateCaloriesMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<CalculateCaloriesMutation, CalculateCaloriesMutationVariables>(CalculateCaloriesDocument, options);
+        return Apollo_useMutation<CalculateCaloriesMutation, CalculateCaloriesMutationVariables>(CalculateCaloriesDocument, options);
       }
 export type CalculateCaloriesMutationHookResult = ReturnType<typeof useCalculateCaloriesMutation>;
-export type CalculateCaloriesMutationResult = Apollo.MutationResult<CalculateCaloriesMutation>;
-export type CalculateCaloriesMutationOptions = Apollo.BaseMutationOptions<CalculateCaloriesMutation, CalculateCaloriesMutationVariables>;
-export const CalculateCustomPackageDocument = gql`
-    query calculateCustomPackage($input: CalculateCustomPackageInput!) {
-  calculateCustomPackage(input: $input) {
-    prices {
-      weekly {
-        five
-        six
-        seven
-      }
-      monthly {
-        five
-        six
-        seven
-      }
-      threeMonths {
-        five
-        six
-        seven
-      }
-      fourMonths {
-        five
-        six
-        seven
-      }
-    }
-    calories {
-      min
-      max
-    }
-  }
-}
-    `;
+export type CalculateCaloriesMutationResult = Apollo_MutationResult<CalculateCaloriesMutation>;
+export type CalculateCaloriesMutationOptions = Apollo_BaseMutationOptions<CalculateCaloriesMutation, CalculateCaloriesMutationVariables>;
+export const CalculateCustomPackageDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"calculateCustomPackage"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CalculateCustomPackageInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"calculateCustomPackage"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"prices"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"weekly"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"five"}},{"kind":"Field","name":{"kind":"Name","value":"six"}},{"kind":"Field","name":{"kind":"Name","value":"seven"}}]}},{"kind":"Field","name":{"kind":"Name","value":"monthly"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"five"}},{"kind":"Field","name":{"kind":"Name","value":"six"}},{"kind":"Field","name":{"kind":"Name","value":"seven"}}]}},{"kind":"Field","name":{"kind":"Name","value":"threeMonths"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"five"}},{"kind":"Field","name":{"kind":"Name","value":"six"}},{"kind":"Field","name":{"kind":"Name","value":"seven"}}]}},{"kind":"Field","name":{"kind":"Name","value":"fourMonths"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"five"}},{"kind":"Field","name":{"kind":"Name","value":"six"}},{"kind":"Field","name":{"kind":"Name","value":"seven"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"calories"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"min"}},{"kind":"Field","name":{"kind":"Name","value":"max"}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useCalculateCustomPackageQuery__
@@ -2902,31 +2721,27 @@ export const CalculateCustomPackageDocument = gql`
  *   },
  * });
  */
-export function useCalculateCustomPackageQuery(baseOptions: Apollo.QueryHookOptions<CalculateCustomPackageQuery, CalculateCustomPackageQueryVariables> & ({ variables: CalculateCustomPackageQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+export function useCalculateCustomPackageQuery(baseOptions: Apollo_QueryHookOptions<CalculateCustomPackageQuery, CalculateCustomPackageQueryVariables> & ({ variables: CalculateCustomPackageQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<CalculateCustomPackageQuery, CalculateCustomPackageQueryVariables>(CalculateCustomPackageDocument, options);
+        return Apollo_useQuery<CalculateCustomPackageQuery, CalculateCustomPackageQueryVariables>(CalculateCustomPackageDocument, options);
       }
-export function useCalculateCustomPackageLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<CalculateCustomPackageQuery, CalculateCustomPackageQueryVariables>) {
+export function useCalculateCustomPackageLazyQuery(baseOptions?: Apollo_LazyQueryHookOptions<CalculateCustomPackageQuery, CalculateCustomPackageQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<CalculateCustomPackageQuery, CalculateCustomPackageQueryVariables>(CalculateCustomPackageDocument, options);
+          return Apollo_useLazyQuery<CalculateCustomPackageQuery, CalculateCustomPackageQueryVariables>(CalculateCustomPackageDocument, options);
         }
 // @ts-ignore
-export function useCalculateCustomPackageSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<CalculateCustomPackageQuery, CalculateCustomPackageQueryVariables>): Apollo.UseSuspenseQueryResult<CalculateCustomPackageQuery, CalculateCustomPackageQueryVariables>;
-export function useCalculateCustomPackageSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CalculateCustomPackageQuery, CalculateCustomPackageQueryVariables>): Apollo.UseSuspenseQueryResult<CalculateCustomPackageQuery | undefined, CalculateCustomPackageQueryVariables>;
-export function useCalculateCustomPackageSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CalculateCustomPackageQuery, CalculateCustomPackageQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<CalculateCustomPackageQuery, CalculateCustomPackageQueryVariables>(CalculateCustomPackageDocument, options);
+export function useCalculateCustomPackageSuspenseQuery(baseOptions?: Apollo_SuspenseQueryHookOptions<CalculateCustomPackageQuery, CalculateCustomPackageQueryVariables>): Apollo_UseSuspenseQueryResult<CalculateCustomPackageQuery, CalculateCustomPackageQueryVariables>;
+export function useCalculateCustomPackageSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<CalculateCustomPackageQuery, CalculateCustomPackageQueryVariables>): Apollo_UseSuspenseQueryResult<CalculateCustomPackageQuery | undefined, CalculateCustomPackageQueryVariables>;
+export function useCalculateCustomPackageSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<CalculateCustomPackageQuery, CalculateCustomPackageQueryVariables>) {
+          const options = baseOptions === Apollo_skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo_useSuspenseQuery<CalculateCustomPackageQuery, CalculateCustomPackageQueryVariables>(CalculateCustomPackageDocument, options);
         }
 export type CalculateCustomPackageQueryHookResult = ReturnType<typeof useCalculateCustomPackageQuery>;
 export type CalculateCustomPackageLazyQueryHookResult = ReturnType<typeof useCalculateCustomPackageLazyQuery>;
 export type CalculateCustomPackageSuspenseQueryHookResult = ReturnType<typeof useCalculateCustomPackageSuspenseQuery>;
-export type CalculateCustomPackageQueryResult = Apollo.QueryResult<CalculateCustomPackageQuery, CalculateCustomPackageQueryVariables>;
-export const CancelPlanDocument = gql`
-    mutation cancelPlan($input: CancelPlanDto!) {
-  cancelPlan(cancelPlanInput: $input)
-}
-    `;
-export type CancelPlanMutationFn = Apollo.MutationFunction<CancelPlanMutation, CancelPlanMutationVariables>;
+export type CalculateCustomPackageQueryResult = Apollo_QueryResult<CalculateCustomPackageQuery, CalculateCustomPackageQueryVariables>;
+export const CancelPlanDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"cancelPlan"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CancelPlanDto"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cancelPlan"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"cancelPlanInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}]}]}}]} as unknown as DocumentNode;
+export type CancelPlanMutationFn = Apollo_MutationFunction<CancelPlanMutation, CancelPlanMutationVariables>;
 
 /**
  * __useCancelPlanMutation__
@@ -2945,19 +2760,15 @@ export type CancelPlanMutationFn = Apollo.MutationFunction<CancelPlanMutation, C
  *   },
  * });
  */
-export function useCancelPlanMutation(baseOptions?: Apollo.MutationHookOptions<CancelPlanMutation, CancelPlanMutationVariables>) {
+export function useCancelPlanMutation(baseOptions?: Apollo_MutationHookOptions<CancelPlanMutation, CancelPlanMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<CancelPlanMutation, CancelPlanMutationVariables>(CancelPlanDocument, options);
+        return Apollo_useMutation<CancelPlanMutation, CancelPlanMutationVariables>(CancelPlanDocument, options);
       }
 export type CancelPlanMutationHookResult = ReturnType<typeof useCancelPlanMutation>;
-export type CancelPlanMutationResult = Apollo.MutationResult<CancelPlanMutation>;
-export type CancelPlanMutationOptions = Apollo.BaseMutationOptions<CancelPlanMutation, CancelPlanMutationVariables>;
-export const ChangeBoxDishesDocument = gql`
-    mutation changeBoxDishes($input: ChangeBoxDishesDto!) {
-  changeBoxDishes(changeBoxDishesInput: $input)
-}
-    `;
-export type ChangeBoxDishesMutationFn = Apollo.MutationFunction<ChangeBoxDishesMutation, ChangeBoxDishesMutationVariables>;
+export type CancelPlanMutationResult = Apollo_MutationResult<CancelPlanMutation>;
+export type CancelPlanMutationOptions = Apollo_BaseMutationOptions<CancelPlanMutation, CancelPlanMutationVariables>;
+export const ChangeBoxDishesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"changeBoxDishes"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ChangeBoxDishesDto"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"changeBoxDishes"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"changeBoxDishesInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}]}]}}]} as unknown as DocumentNode;
+export type ChangeBoxDishesMutationFn = Apollo_MutationFunction<ChangeBoxDishesMutation, ChangeBoxDishesMutationVariables>;
 
 /**
  * __useChangeBoxDishesMutation__
@@ -2976,19 +2787,15 @@ export type ChangeBoxDishesMutationFn = Apollo.MutationFunction<ChangeBoxDishesM
  *   },
  * });
  */
-export function useChangeBoxDishesMutation(baseOptions?: Apollo.MutationHookOptions<ChangeBoxDishesMutation, ChangeBoxDishesMutationVariables>) {
+export function useChangeBoxDishesMutation(baseOptions?: Apollo_MutationHookOptions<ChangeBoxDishesMutation, ChangeBoxDishesMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<ChangeBoxDishesMutation, ChangeBoxDishesMutationVariables>(ChangeBoxDishesDocument, options);
+        return Apollo_useMutation<ChangeBoxDishesMutation, ChangeBoxDishesMutationVariables>(ChangeBoxDishesDocument, options);
       }
 export type ChangeBoxDishesMutationHookResult = ReturnType<typeof useChangeBoxDishesMutation>;
-export type ChangeBoxDishesMutationResult = Apollo.MutationResult<ChangeBoxDishesMutation>;
-export type ChangeBoxDishesMutationOptions = Apollo.BaseMutationOptions<ChangeBoxDishesMutation, ChangeBoxDishesMutationVariables>;
-export const ChangeDishInputDocument = gql`
-    mutation changeDishInput($input: ChangeDishDto!) {
-  changeDishInput(changeDishInput: $input)
-}
-    `;
-export type ChangeDishInputMutationFn = Apollo.MutationFunction<ChangeDishInputMutation, ChangeDishInputMutationVariables>;
+export type ChangeBoxDishesMutationResult = Apollo_MutationResult<ChangeBoxDishesMutation>;
+export type ChangeBoxDishesMutationOptions = Apollo_BaseMutationOptions<ChangeBoxDishesMutation, ChangeBoxDishesMutationVariables>;
+export const ChangeDishInputDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"changeDishInput"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ChangeDishDto"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"changeDishInput"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"changeDishInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}]}]}}]} as unknown as DocumentNode;
+export type ChangeDishInputMutationFn = Apollo_MutationFunction<ChangeDishInputMutation, ChangeDishInputMutationVariables>;
 
 /**
  * __useChangeDishInputMutation__
@@ -3007,20 +2814,14 @@ export type ChangeDishInputMutationFn = Apollo.MutationFunction<ChangeDishInputM
  *   },
  * });
  */
-export function useChangeDishInputMutation(baseOptions?: Apollo.MutationHookOptions<ChangeDishInputMutation, ChangeDishInputMutationVariables>) {
+export function useChangeDishInputMutation(baseOptions?: Apollo_MutationHookOptions<ChangeDishInputMutation, ChangeDishInputMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<ChangeDishInputMutation, ChangeDishInputMutationVariables>(ChangeDishInputDocument, options);
+        return Apollo_useMutation<ChangeDishInputMutation, ChangeDishInputMutationVariables>(ChangeDishInputDocument, options);
       }
 export type ChangeDishInputMutationHookResult = ReturnType<typeof useChangeDishInputMutation>;
-export type ChangeDishInputMutationResult = Apollo.MutationResult<ChangeDishInputMutation>;
-export type ChangeDishInputMutationOptions = Apollo.BaseMutationOptions<ChangeDishInputMutation, ChangeDishInputMutationVariables>;
-export const CheckStartDateDocument = gql`
-    query checkStartDate($input: Date!) {
-  checkStartDate(date: $input) {
-    exist
-  }
-}
-    `;
+export type ChangeDishInputMutationResult = Apollo_MutationResult<ChangeDishInputMutation>;
+export type ChangeDishInputMutationOptions = Apollo_BaseMutationOptions<ChangeDishInputMutation, ChangeDishInputMutationVariables>;
+export const CheckStartDateDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"checkStartDate"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Date"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"checkStartDate"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"date"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"exist"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useCheckStartDateQuery__
@@ -3038,45 +2839,26 @@ export const CheckStartDateDocument = gql`
  *   },
  * });
  */
-export function useCheckStartDateQuery(baseOptions: Apollo.QueryHookOptions<CheckStartDateQuery, CheckStartDateQueryVariables> & ({ variables: CheckStartDateQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+export function useCheckStartDateQuery(baseOptions: Apollo_QueryHookOptions<CheckStartDateQuery, CheckStartDateQueryVariables> & ({ variables: CheckStartDateQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<CheckStartDateQuery, CheckStartDateQueryVariables>(CheckStartDateDocument, options);
+        return Apollo_useQuery<CheckStartDateQuery, CheckStartDateQueryVariables>(CheckStartDateDocument, options);
       }
-export function useCheckStartDateLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<CheckStartDateQuery, CheckStartDateQueryVariables>) {
+export function useCheckStartDateLazyQuery(baseOptions?: Apollo_LazyQueryHookOptions<CheckStartDateQuery, CheckStartDateQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<CheckStartDateQuery, CheckStartDateQueryVariables>(CheckStartDateDocument, options);
+          return Apollo_useLazyQuery<CheckStartDateQuery, CheckStartDateQueryVariables>(CheckStartDateDocument, options);
         }
 // @ts-ignore
-export function useCheckStartDateSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<CheckStartDateQuery, CheckStartDateQueryVariables>): Apollo.UseSuspenseQueryResult<CheckStartDateQuery, CheckStartDateQueryVariables>;
-export function useCheckStartDateSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CheckStartDateQuery, CheckStartDateQueryVariables>): Apollo.UseSuspenseQueryResult<CheckStartDateQuery | undefined, CheckStartDateQueryVariables>;
-export function useCheckStartDateSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CheckStartDateQuery, CheckStartDateQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<CheckStartDateQuery, CheckStartDateQueryVariables>(CheckStartDateDocument, options);
+export function useCheckStartDateSuspenseQuery(baseOptions?: Apollo_SuspenseQueryHookOptions<CheckStartDateQuery, CheckStartDateQueryVariables>): Apollo_UseSuspenseQueryResult<CheckStartDateQuery, CheckStartDateQueryVariables>;
+export function useCheckStartDateSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<CheckStartDateQuery, CheckStartDateQueryVariables>): Apollo_UseSuspenseQueryResult<CheckStartDateQuery | undefined, CheckStartDateQueryVariables>;
+export function useCheckStartDateSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<CheckStartDateQuery, CheckStartDateQueryVariables>) {
+          const options = baseOptions === Apollo_skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo_useSuspenseQuery<CheckStartDateQuery, CheckStartDateQueryVariables>(CheckStartDateDocument, options);
         }
 export type CheckStartDateQueryHookResult = ReturnType<typeof useCheckStartDateQuery>;
 export type CheckStartDateLazyQueryHookResult = ReturnType<typeof useCheckStartDateLazyQuery>;
 export type CheckStartDateSuspenseQueryHookResult = ReturnType<typeof useCheckStartDateSuspenseQuery>;
-export type CheckStartDateQueryResult = Apollo.QueryResult<CheckStartDateQuery, CheckStartDateQueryVariables>;
-export const CheckoutDataDocument = gql`
-    query checkoutData($planId: String!) {
-  checkoutData(planId: $planId) {
-    price
-    deliveryFee
-    fee
-    nbrOfBox
-    period
-    nbrOfDays
-    program {
-      _id
-      name {
-        AR
-        EN
-      }
-      photoUrl
-    }
-  }
-}
-    `;
+export type CheckStartDateQueryResult = Apollo_QueryResult<CheckStartDateQuery, CheckStartDateQueryVariables>;
+export const CheckoutDataDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"checkoutData"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"planId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"checkoutData"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"planId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"planId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"deliveryFee"}},{"kind":"Field","name":{"kind":"Name","value":"fee"}},{"kind":"Field","name":{"kind":"Name","value":"nbrOfBox"}},{"kind":"Field","name":{"kind":"Name","value":"period"}},{"kind":"Field","name":{"kind":"Name","value":"nbrOfDays"}},{"kind":"Field","name":{"kind":"Name","value":"program"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}},{"kind":"Field","name":{"kind":"Name","value":"photoUrl"}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useCheckoutDataQuery__
@@ -3094,34 +2876,27 @@ export const CheckoutDataDocument = gql`
  *   },
  * });
  */
-export function useCheckoutDataQuery(baseOptions: Apollo.QueryHookOptions<CheckoutDataQuery, CheckoutDataQueryVariables> & ({ variables: CheckoutDataQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+export function useCheckoutDataQuery(baseOptions: Apollo_QueryHookOptions<CheckoutDataQuery, CheckoutDataQueryVariables> & ({ variables: CheckoutDataQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<CheckoutDataQuery, CheckoutDataQueryVariables>(CheckoutDataDocument, options);
+        return Apollo_useQuery<CheckoutDataQuery, CheckoutDataQueryVariables>(CheckoutDataDocument, options);
       }
-export function useCheckoutDataLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<CheckoutDataQuery, CheckoutDataQueryVariables>) {
+export function useCheckoutDataLazyQuery(baseOptions?: Apollo_LazyQueryHookOptions<CheckoutDataQuery, CheckoutDataQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<CheckoutDataQuery, CheckoutDataQueryVariables>(CheckoutDataDocument, options);
+          return Apollo_useLazyQuery<CheckoutDataQuery, CheckoutDataQueryVariables>(CheckoutDataDocument, options);
         }
 // @ts-ignore
-export function useCheckoutDataSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<CheckoutDataQuery, CheckoutDataQueryVariables>): Apollo.UseSuspenseQueryResult<CheckoutDataQuery, CheckoutDataQueryVariables>;
-export function useCheckoutDataSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CheckoutDataQuery, CheckoutDataQueryVariables>): Apollo.UseSuspenseQueryResult<CheckoutDataQuery | undefined, CheckoutDataQueryVariables>;
-export function useCheckoutDataSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CheckoutDataQuery, CheckoutDataQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<CheckoutDataQuery, CheckoutDataQueryVariables>(CheckoutDataDocument, options);
+export function useCheckoutDataSuspenseQuery(baseOptions?: Apollo_SuspenseQueryHookOptions<CheckoutDataQuery, CheckoutDataQueryVariables>): Apollo_UseSuspenseQueryResult<CheckoutDataQuery, CheckoutDataQueryVariables>;
+export function useCheckoutDataSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<CheckoutDataQuery, CheckoutDataQueryVariables>): Apollo_UseSuspenseQueryResult<CheckoutDataQuery | undefined, CheckoutDataQueryVariables>;
+export function useCheckoutDataSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<CheckoutDataQuery, CheckoutDataQueryVariables>) {
+          const options = baseOptions === Apollo_skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo_useSuspenseQuery<CheckoutDataQuery, CheckoutDataQueryVariables>(CheckoutDataDocument, options);
         }
 export type CheckoutDataQueryHookResult = ReturnType<typeof useCheckoutDataQuery>;
 export type CheckoutDataLazyQueryHookResult = ReturnType<typeof useCheckoutDataLazyQuery>;
 export type CheckoutDataSuspenseQueryHookResult = ReturnType<typeof useCheckoutDataSuspenseQuery>;
-export type CheckoutDataQueryResult = Apollo.QueryResult<CheckoutDataQuery, CheckoutDataQueryVariables>;
-export const CreateOrderDocument = gql`
-    mutation createOrder($input: CreateOrderInput!) {
-  createOrder(addons: $input) {
-    _id
-    totalPrice
-  }
-}
-    `;
-export type CreateOrderMutationFn = Apollo.MutationFunction<CreateOrderMutation, CreateOrderMutationVariables>;
+export type CheckoutDataQueryResult = Apollo_QueryResult<CheckoutDataQuery, CheckoutDataQueryVariables>;
+export const CreateOrderDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"createOrder"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CreateOrderInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createOrder"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"addons"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"totalPrice"}}]}}]}}]} as unknown as DocumentNode;
+export type CreateOrderMutationFn = Apollo_MutationFunction<CreateOrderMutation, CreateOrderMutationVariables>;
 
 /**
  * __useCreateOrderMutation__
@@ -3140,28 +2915,15 @@ export type CreateOrderMutationFn = Apollo.MutationFunction<CreateOrderMutation,
  *   },
  * });
  */
-export function useCreateOrderMutation(baseOptions?: Apollo.MutationHookOptions<CreateOrderMutation, CreateOrderMutationVariables>) {
+export function useCreateOrderMutation(baseOptions?: Apollo_MutationHookOptions<CreateOrderMutation, CreateOrderMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<CreateOrderMutation, CreateOrderMutationVariables>(CreateOrderDocument, options);
+        return Apollo_useMutation<CreateOrderMutation, CreateOrderMutationVariables>(CreateOrderDocument, options);
       }
 export type CreateOrderMutationHookResult = ReturnType<typeof useCreateOrderMutation>;
-export type CreateOrderMutationResult = Apollo.MutationResult<CreateOrderMutation>;
-export type CreateOrderMutationOptions = Apollo.BaseMutationOptions<CreateOrderMutation, CreateOrderMutationVariables>;
-export const CreatePlanDocument = gql`
-    mutation createPlan($planInput: CreateCustomerPlanDto!) {
-  createPlan(planInput: $planInput) {
-    _id
-    planStatus
-    paymentPeriod
-    meals
-    price
-    startDate
-    withDelivery
-    nbrOfDays
-  }
-}
-    `;
-export type CreatePlanMutationFn = Apollo.MutationFunction<CreatePlanMutation, CreatePlanMutationVariables>;
+export type CreateOrderMutationResult = Apollo_MutationResult<CreateOrderMutation>;
+export type CreateOrderMutationOptions = Apollo_BaseMutationOptions<CreateOrderMutation, CreateOrderMutationVariables>;
+export const CreatePlanDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"createPlan"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"planInput"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CreateCustomerPlanDto"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createPlan"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"planInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"planInput"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"planStatus"}},{"kind":"Field","name":{"kind":"Name","value":"paymentPeriod"}},{"kind":"Field","name":{"kind":"Name","value":"meals"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"startDate"}},{"kind":"Field","name":{"kind":"Name","value":"withDelivery"}},{"kind":"Field","name":{"kind":"Name","value":"nbrOfDays"}}]}}]}}]} as unknown as DocumentNode;
+export type CreatePlanMutationFn = Apollo_MutationFunction<CreatePlanMutation, CreatePlanMutationVariables>;
 
 /**
  * __useCreatePlanMutation__
@@ -3180,21 +2942,15 @@ export type CreatePlanMutationFn = Apollo.MutationFunction<CreatePlanMutation, C
  *   },
  * });
  */
-export function useCreatePlanMutation(baseOptions?: Apollo.MutationHookOptions<CreatePlanMutation, CreatePlanMutationVariables>) {
+export function useCreatePlanMutation(baseOptions?: Apollo_MutationHookOptions<CreatePlanMutation, CreatePlanMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<CreatePlanMutation, CreatePlanMutationVariables>(CreatePlanDocument, options);
+        return Apollo_useMutation<CreatePlanMutation, CreatePlanMutationVariables>(CreatePlanDocument, options);
       }
 export type CreatePlanMutationHookResult = ReturnType<typeof useCreatePlanMutation>;
-export type CreatePlanMutationResult = Apollo.MutationResult<CreatePlanMutation>;
-export type CreatePlanMutationOptions = Apollo.BaseMutationOptions<CreatePlanMutation, CreatePlanMutationVariables>;
-export const CreateRatingDocument = gql`
-    mutation createRating($input: CreateRatingInput!) {
-  createRating(CreateRatingInput: $input) {
-    _id
-  }
-}
-    `;
-export type CreateRatingMutationFn = Apollo.MutationFunction<CreateRatingMutation, CreateRatingMutationVariables>;
+export type CreatePlanMutationResult = Apollo_MutationResult<CreatePlanMutation>;
+export type CreatePlanMutationOptions = Apollo_BaseMutationOptions<CreatePlanMutation, CreatePlanMutationVariables>;
+export const CreateRatingDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"createRating"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CreateRatingInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createRating"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"CreateRatingInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}}]}}]}}]} as unknown as DocumentNode;
+export type CreateRatingMutationFn = Apollo_MutationFunction<CreateRatingMutation, CreateRatingMutationVariables>;
 
 /**
  * __useCreateRatingMutation__
@@ -3213,24 +2969,15 @@ export type CreateRatingMutationFn = Apollo.MutationFunction<CreateRatingMutatio
  *   },
  * });
  */
-export function useCreateRatingMutation(baseOptions?: Apollo.MutationHookOptions<CreateRatingMutation, CreateRatingMutationVariables>) {
+export function useCreateRatingMutation(baseOptions?: Apollo_MutationHookOptions<CreateRatingMutation, CreateRatingMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<CreateRatingMutation, CreateRatingMutationVariables>(CreateRatingDocument, options);
+        return Apollo_useMutation<CreateRatingMutation, CreateRatingMutationVariables>(CreateRatingDocument, options);
       }
 export type CreateRatingMutationHookResult = ReturnType<typeof useCreateRatingMutation>;
-export type CreateRatingMutationResult = Apollo.MutationResult<CreateRatingMutation>;
-export type CreateRatingMutationOptions = Apollo.BaseMutationOptions<CreateRatingMutation, CreateRatingMutationVariables>;
-export const CreateRatingV2Document = gql`
-    mutation createRatingV2($CreateRatingInput: CreateRatingInput!) {
-  createRatingV2(CreateRatingInput: $CreateRatingInput) {
-    _id
-    rating
-    comment
-    date
-  }
-}
-    `;
-export type CreateRatingV2MutationFn = Apollo.MutationFunction<CreateRatingV2Mutation, CreateRatingV2MutationVariables>;
+export type CreateRatingMutationResult = Apollo_MutationResult<CreateRatingMutation>;
+export type CreateRatingMutationOptions = Apollo_BaseMutationOptions<CreateRatingMutation, CreateRatingMutationVariables>;
+export const CreateRatingV2Document = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"createRatingV2"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"CreateRatingInput"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CreateRatingInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createRatingV2"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"CreateRatingInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"CreateRatingInput"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"rating"}},{"kind":"Field","name":{"kind":"Name","value":"comment"}},{"kind":"Field","name":{"kind":"Name","value":"date"}}]}}]}}]} as unknown as DocumentNode;
+export type CreateRatingV2MutationFn = Apollo_MutationFunction<CreateRatingV2Mutation, CreateRatingV2MutationVariables>;
 
 /**
  * __useCreateRatingV2Mutation__
@@ -3249,22 +2996,15 @@ export type CreateRatingV2MutationFn = Apollo.MutationFunction<CreateRatingV2Mut
  *   },
  * });
  */
-export function useCreateRatingV2Mutation(baseOptions?: Apollo.MutationHookOptions<CreateRatingV2Mutation, CreateRatingV2MutationVariables>) {
+export function useCreateRatingV2Mutation(baseOptions?: Apollo_MutationHookOptions<CreateRatingV2Mutation, CreateRatingV2MutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<CreateRatingV2Mutation, CreateRatingV2MutationVariables>(CreateRatingV2Document, options);
+        return Apollo_useMutation<CreateRatingV2Mutation, CreateRatingV2MutationVariables>(CreateRatingV2Document, options);
       }
 export type CreateRatingV2MutationHookResult = ReturnType<typeof useCreateRatingV2Mutation>;
-export type CreateRatingV2MutationResult = Apollo.MutationResult<CreateRatingV2Mutation>;
-export type CreateRatingV2MutationOptions = Apollo.BaseMutationOptions<CreateRatingV2Mutation, CreateRatingV2MutationVariables>;
-export const DeleteAddressDocument = gql`
-    mutation deleteAddress($id: String!) {
-  deleteAddress(addressId: $id) {
-    _id
-    message
-  }
-}
-    `;
-export type DeleteAddressMutationFn = Apollo.MutationFunction<DeleteAddressMutation, DeleteAddressMutationVariables>;
+export type CreateRatingV2MutationResult = Apollo_MutationResult<CreateRatingV2Mutation>;
+export type CreateRatingV2MutationOptions = Apollo_BaseMutationOptions<CreateRatingV2Mutation, CreateRatingV2MutationVariables>;
+export const DeleteAddressDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"deleteAddress"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"deleteAddress"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"addressId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"message"}}]}}]}}]} as unknown as DocumentNode;
+export type DeleteAddressMutationFn = Apollo_MutationFunction<DeleteAddressMutation, DeleteAddressMutationVariables>;
 
 /**
  * __useDeleteAddressMutation__
@@ -3283,21 +3023,15 @@ export type DeleteAddressMutationFn = Apollo.MutationFunction<DeleteAddressMutat
  *   },
  * });
  */
-export function useDeleteAddressMutation(baseOptions?: Apollo.MutationHookOptions<DeleteAddressMutation, DeleteAddressMutationVariables>) {
+export function useDeleteAddressMutation(baseOptions?: Apollo_MutationHookOptions<DeleteAddressMutation, DeleteAddressMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<DeleteAddressMutation, DeleteAddressMutationVariables>(DeleteAddressDocument, options);
+        return Apollo_useMutation<DeleteAddressMutation, DeleteAddressMutationVariables>(DeleteAddressDocument, options);
       }
 export type DeleteAddressMutationHookResult = ReturnType<typeof useDeleteAddressMutation>;
-export type DeleteAddressMutationResult = Apollo.MutationResult<DeleteAddressMutation>;
-export type DeleteAddressMutationOptions = Apollo.BaseMutationOptions<DeleteAddressMutation, DeleteAddressMutationVariables>;
-export const DeleteFreezDocument = gql`
-    mutation deleteFreez($planId: String!, $freezId: String!) {
-  deleteFreez(planId: $planId, freezId: $freezId) {
-    status
-  }
-}
-    `;
-export type DeleteFreezMutationFn = Apollo.MutationFunction<DeleteFreezMutation, DeleteFreezMutationVariables>;
+export type DeleteAddressMutationResult = Apollo_MutationResult<DeleteAddressMutation>;
+export type DeleteAddressMutationOptions = Apollo_BaseMutationOptions<DeleteAddressMutation, DeleteAddressMutationVariables>;
+export const DeleteFreezDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"deleteFreez"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"planId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"freezId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"deleteFreez"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"planId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"planId"}}},{"kind":"Argument","name":{"kind":"Name","value":"freezId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"freezId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}}]}}]}}]} as unknown as DocumentNode;
+export type DeleteFreezMutationFn = Apollo_MutationFunction<DeleteFreezMutation, DeleteFreezMutationVariables>;
 
 /**
  * __useDeleteFreezMutation__
@@ -3317,21 +3051,15 @@ export type DeleteFreezMutationFn = Apollo.MutationFunction<DeleteFreezMutation,
  *   },
  * });
  */
-export function useDeleteFreezMutation(baseOptions?: Apollo.MutationHookOptions<DeleteFreezMutation, DeleteFreezMutationVariables>) {
+export function useDeleteFreezMutation(baseOptions?: Apollo_MutationHookOptions<DeleteFreezMutation, DeleteFreezMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<DeleteFreezMutation, DeleteFreezMutationVariables>(DeleteFreezDocument, options);
+        return Apollo_useMutation<DeleteFreezMutation, DeleteFreezMutationVariables>(DeleteFreezDocument, options);
       }
 export type DeleteFreezMutationHookResult = ReturnType<typeof useDeleteFreezMutation>;
-export type DeleteFreezMutationResult = Apollo.MutationResult<DeleteFreezMutation>;
-export type DeleteFreezMutationOptions = Apollo.BaseMutationOptions<DeleteFreezMutation, DeleteFreezMutationVariables>;
-export const DesactivateCustomerAccountDocument = gql`
-    mutation desactivateCustomerAccount($Input: DesactivateCustomerDto!) {
-  desactivateCustomerAccount(activateDesactivateCustomerInput: $Input) {
-    _id
-  }
-}
-    `;
-export type DesactivateCustomerAccountMutationFn = Apollo.MutationFunction<DesactivateCustomerAccountMutation, DesactivateCustomerAccountMutationVariables>;
+export type DeleteFreezMutationResult = Apollo_MutationResult<DeleteFreezMutation>;
+export type DeleteFreezMutationOptions = Apollo_BaseMutationOptions<DeleteFreezMutation, DeleteFreezMutationVariables>;
+export const DesactivateCustomerAccountDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"desactivateCustomerAccount"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"Input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"DesactivateCustomerDto"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"desactivateCustomerAccount"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"activateDesactivateCustomerInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"Input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}}]}}]}}]} as unknown as DocumentNode;
+export type DesactivateCustomerAccountMutationFn = Apollo_MutationFunction<DesactivateCustomerAccountMutation, DesactivateCustomerAccountMutationVariables>;
 
 /**
  * __useDesactivateCustomerAccountMutation__
@@ -3350,21 +3078,15 @@ export type DesactivateCustomerAccountMutationFn = Apollo.MutationFunction<Desac
  *   },
  * });
  */
-export function useDesactivateCustomerAccountMutation(baseOptions?: Apollo.MutationHookOptions<DesactivateCustomerAccountMutation, DesactivateCustomerAccountMutationVariables>) {
+export function useDesactivateCustomerAccountMutation(baseOptions?: Apollo_MutationHookOptions<DesactivateCustomerAccountMutation, DesactivateCustomerAccountMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<DesactivateCustomerAccountMutation, DesactivateCustomerAccountMutationVariables>(DesactivateCustomerAccountDocument, options);
+        return Apollo_useMutation<DesactivateCustomerAccountMutation, DesactivateCustomerAccountMutationVariables>(DesactivateCustomerAccountDocument, options);
       }
 export type DesactivateCustomerAccountMutationHookResult = ReturnType<typeof useDesactivateCustomerAccountMutation>;
-export type DesactivateCustomerAccountMutationResult = Apollo.MutationResult<DesactivateCustomerAccountMutation>;
-export type DesactivateCustomerAccountMutationOptions = Apollo.BaseMutationOptions<DesactivateCustomerAccountMutation, DesactivateCustomerAccountMutationVariables>;
-export const DiscardIncompletePlanDocument = gql`
-    mutation discardIncompletePlan($planId: String!) {
-  discardIncompletePlan(planId: $planId) {
-    _id
-  }
-}
-    `;
-export type DiscardIncompletePlanMutationFn = Apollo.MutationFunction<DiscardIncompletePlanMutation, DiscardIncompletePlanMutationVariables>;
+export type DesactivateCustomerAccountMutationResult = Apollo_MutationResult<DesactivateCustomerAccountMutation>;
+export type DesactivateCustomerAccountMutationOptions = Apollo_BaseMutationOptions<DesactivateCustomerAccountMutation, DesactivateCustomerAccountMutationVariables>;
+export const DiscardIncompletePlanDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"discardIncompletePlan"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"planId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"discardIncompletePlan"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"planId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"planId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}}]}}]}}]} as unknown as DocumentNode;
+export type DiscardIncompletePlanMutationFn = Apollo_MutationFunction<DiscardIncompletePlanMutation, DiscardIncompletePlanMutationVariables>;
 
 /**
  * __useDiscardIncompletePlanMutation__
@@ -3383,21 +3105,15 @@ export type DiscardIncompletePlanMutationFn = Apollo.MutationFunction<DiscardInc
  *   },
  * });
  */
-export function useDiscardIncompletePlanMutation(baseOptions?: Apollo.MutationHookOptions<DiscardIncompletePlanMutation, DiscardIncompletePlanMutationVariables>) {
+export function useDiscardIncompletePlanMutation(baseOptions?: Apollo_MutationHookOptions<DiscardIncompletePlanMutation, DiscardIncompletePlanMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<DiscardIncompletePlanMutation, DiscardIncompletePlanMutationVariables>(DiscardIncompletePlanDocument, options);
+        return Apollo_useMutation<DiscardIncompletePlanMutation, DiscardIncompletePlanMutationVariables>(DiscardIncompletePlanDocument, options);
       }
 export type DiscardIncompletePlanMutationHookResult = ReturnType<typeof useDiscardIncompletePlanMutation>;
-export type DiscardIncompletePlanMutationResult = Apollo.MutationResult<DiscardIncompletePlanMutation>;
-export type DiscardIncompletePlanMutationOptions = Apollo.BaseMutationOptions<DiscardIncompletePlanMutation, DiscardIncompletePlanMutationVariables>;
-export const EditcurrentPlanMobileDocument = gql`
-    mutation editcurrentPlanMobile($input: EditCustomerPlanDto!) {
-  editcurrentPlanMobile(editCustomerPlanInput: $input) {
-    _id
-  }
-}
-    `;
-export type EditcurrentPlanMobileMutationFn = Apollo.MutationFunction<EditcurrentPlanMobileMutation, EditcurrentPlanMobileMutationVariables>;
+export type DiscardIncompletePlanMutationResult = Apollo_MutationResult<DiscardIncompletePlanMutation>;
+export type DiscardIncompletePlanMutationOptions = Apollo_BaseMutationOptions<DiscardIncompletePlanMutation, DiscardIncompletePlanMutationVariables>;
+export const EditcurrentPlanMobileDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"editcurrentPlanMobile"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"EditCustomerPlanDto"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"editcurrentPlanMobile"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"editCustomerPlanInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}}]}}]}}]} as unknown as DocumentNode;
+export type EditcurrentPlanMobileMutationFn = Apollo_MutationFunction<EditcurrentPlanMobileMutation, EditcurrentPlanMobileMutationVariables>;
 
 /**
  * __useEditcurrentPlanMobileMutation__
@@ -3416,38 +3132,15 @@ export type EditcurrentPlanMobileMutationFn = Apollo.MutationFunction<Editcurren
  *   },
  * });
  */
-export function useEditcurrentPlanMobileMutation(baseOptions?: Apollo.MutationHookOptions<EditcurrentPlanMobileMutation, EditcurrentPlanMobileMutationVariables>) {
+export function useEditcurrentPlanMobileMutation(baseOptions?: Apollo_MutationHookOptions<EditcurrentPlanMobileMutation, EditcurrentPlanMobileMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<EditcurrentPlanMobileMutation, EditcurrentPlanMobileMutationVariables>(EditcurrentPlanMobileDocument, options);
+        return Apollo_useMutation<EditcurrentPlanMobileMutation, EditcurrentPlanMobileMutationVariables>(EditcurrentPlanMobileDocument, options);
       }
 export type EditcurrentPlanMobileMutationHookResult = ReturnType<typeof useEditcurrentPlanMobileMutation>;
-export type EditcurrentPlanMobileMutationResult = Apollo.MutationResult<EditcurrentPlanMobileMutation>;
-export type EditcurrentPlanMobileMutationOptions = Apollo.BaseMutationOptions<EditcurrentPlanMobileMutation, EditcurrentPlanMobileMutationVariables>;
-export const FillInQuizDocument = gql`
-    mutation fillInQuiz($input: QuizInput!) {
-  fillInQuiz(quiz: $input) {
-    _id
-    name {
-      AR
-      EN
-    }
-    description {
-      AR
-      EN
-    }
-    medicalCreteria
-    photoUrl
-    plan {
-      _id
-      planStatus
-      paymentPeriod
-      meals
-      nbrOfDays
-    }
-  }
-}
-    `;
-export type FillInQuizMutationFn = Apollo.MutationFunction<FillInQuizMutation, FillInQuizMutationVariables>;
+export type EditcurrentPlanMobileMutationResult = Apollo_MutationResult<EditcurrentPlanMobileMutation>;
+export type EditcurrentPlanMobileMutationOptions = Apollo_BaseMutationOptions<EditcurrentPlanMobileMutation, EditcurrentPlanMobileMutationVariables>;
+export const FillInQuizDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"fillInQuiz"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"QuizInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"fillInQuiz"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"quiz"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}},{"kind":"Field","name":{"kind":"Name","value":"description"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}},{"kind":"Field","name":{"kind":"Name","value":"medicalCreteria"}},{"kind":"Field","name":{"kind":"Name","value":"photoUrl"}},{"kind":"Field","name":{"kind":"Name","value":"plan"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"planStatus"}},{"kind":"Field","name":{"kind":"Name","value":"paymentPeriod"}},{"kind":"Field","name":{"kind":"Name","value":"meals"}},{"kind":"Field","name":{"kind":"Name","value":"nbrOfDays"}}]}}]}}]}}]} as unknown as DocumentNode;
+export type FillInQuizMutationFn = Apollo_MutationFunction<FillInQuizMutation, FillInQuizMutationVariables>;
 
 /**
  * __useFillInQuizMutation__
@@ -3466,124 +3159,14 @@ export type FillInQuizMutationFn = Apollo.MutationFunction<FillInQuizMutation, F
  *   },
  * });
  */
-export function useFillInQuizMutation(baseOptions?: Apollo.MutationHookOptions<FillInQuizMutation, FillInQuizMutationVariables>) {
+export function useFillInQuizMutation(baseOptions?: Apollo_MutationHookOptions<FillInQuizMutation, FillInQuizMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<FillInQuizMutation, FillInQuizMutationVariables>(FillInQuizDocument, options);
+        return Apollo_useMutation<FillInQuizMutation, FillInQuizMutationVariables>(FillInQuizDocument, options);
       }
 export type FillInQuizMutationHookResult = ReturnType<typeof useFillInQuizMutation>;
-export type FillInQuizMutationResult = Apollo.MutationResult<FillInQuizMutation>;
-export type FillInQuizMutationOptions = Apollo.BaseMutationOptions<FillInQuizMutation, FillInQuizMutationVariables>;
-export const FindProgramsByUserDocument = gql`
-    query findProgramsByUser {
-  findProgramsByUser {
-    _id
-    name {
-      AR
-      EN
-    }
-    subTitle {
-      AR
-      EN
-    }
-    subTitleColor
-    description {
-      AR
-      EN
-    }
-    photoUrl
-    packs {
-      _id
-      name {
-        AR
-        EN
-      }
-      isActive
-      meals
-      packImg
-      caloriesPerBox
-      minMax {
-        min
-        max
-      }
-      prices {
-        weekly {
-          five
-          six
-          seven
-        }
-        monthly {
-          five
-          six
-          seven
-        }
-        threeMonths {
-          five
-          six
-          seven
-        }
-        fourMonths {
-          five
-          six
-          seven
-        }
-      }
-    }
-    plan {
-      _id
-      planStatus
-      paymentPeriod
-      meals
-      startDate
-      withDelivery
-      nbrOfDays
-    }
-    hasFour
-    isActif
-    hasCustomPackage
-    displayMeals {
-      breakfast {
-        AR
-        EN
-      }
-      lunch {
-        AR
-        EN
-      }
-      dinner {
-        AR
-        EN
-      }
-      snack {
-        AR
-        EN
-      }
-    }
-    calories {
-      small {
-        breakfast
-        lunchDinner
-        snack
-      }
-      medium {
-        breakfast
-        lunchDinner
-        snack
-      }
-      large {
-        breakfast
-        lunchDinner
-        snack
-      }
-    }
-    offerInfo {
-      startDate
-      endDate
-      refundToWallet
-    }
-    isLimited
-  }
-}
-    `;
+export type FillInQuizMutationResult = Apollo_MutationResult<FillInQuizMutation>;
+export type FillInQuizMutationOptions = Apollo_BaseMutationOptions<FillInQuizMutation, FillInQuizMutationVariables>;
+export const FindProgramsByUserDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"findProgramsByUser"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"findProgramsByUser"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}},{"kind":"Field","name":{"kind":"Name","value":"subTitle"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}},{"kind":"Field","name":{"kind":"Name","value":"subTitleColor"}},{"kind":"Field","name":{"kind":"Name","value":"description"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}},{"kind":"Field","name":{"kind":"Name","value":"photoUrl"}},{"kind":"Field","name":{"kind":"Name","value":"packs"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}},{"kind":"Field","name":{"kind":"Name","value":"isActive"}},{"kind":"Field","name":{"kind":"Name","value":"meals"}},{"kind":"Field","name":{"kind":"Name","value":"packImg"}},{"kind":"Field","name":{"kind":"Name","value":"caloriesPerBox"}},{"kind":"Field","name":{"kind":"Name","value":"minMax"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"min"}},{"kind":"Field","name":{"kind":"Name","value":"max"}}]}},{"kind":"Field","name":{"kind":"Name","value":"prices"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"weekly"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"five"}},{"kind":"Field","name":{"kind":"Name","value":"six"}},{"kind":"Field","name":{"kind":"Name","value":"seven"}}]}},{"kind":"Field","name":{"kind":"Name","value":"monthly"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"five"}},{"kind":"Field","name":{"kind":"Name","value":"six"}},{"kind":"Field","name":{"kind":"Name","value":"seven"}}]}},{"kind":"Field","name":{"kind":"Name","value":"threeMonths"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"five"}},{"kind":"Field","name":{"kind":"Name","value":"six"}},{"kind":"Field","name":{"kind":"Name","value":"seven"}}]}},{"kind":"Field","name":{"kind":"Name","value":"fourMonths"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"five"}},{"kind":"Field","name":{"kind":"Name","value":"six"}},{"kind":"Field","name":{"kind":"Name","value":"seven"}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"plan"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"planStatus"}},{"kind":"Field","name":{"kind":"Name","value":"paymentPeriod"}},{"kind":"Field","name":{"kind":"Name","value":"meals"}},{"kind":"Field","name":{"kind":"Name","value":"startDate"}},{"kind":"Field","name":{"kind":"Name","value":"withDelivery"}},{"kind":"Field","name":{"kind":"Name","value":"nbrOfDays"}}]}},{"kind":"Field","name":{"kind":"Name","value":"hasFour"}},{"kind":"Field","name":{"kind":"Name","value":"isActif"}},{"kind":"Field","name":{"kind":"Name","value":"hasCustomPackage"}},{"kind":"Field","name":{"kind":"Name","value":"displayMeals"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"breakfast"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}},{"kind":"Field","name":{"kind":"Name","value":"lunch"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}},{"kind":"Field","name":{"kind":"Name","value":"dinner"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}},{"kind":"Field","name":{"kind":"Name","value":"snack"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"calories"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"small"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"breakfast"}},{"kind":"Field","name":{"kind":"Name","value":"lunchDinner"}},{"kind":"Field","name":{"kind":"Name","value":"snack"}}]}},{"kind":"Field","name":{"kind":"Name","value":"medium"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"breakfast"}},{"kind":"Field","name":{"kind":"Name","value":"lunchDinner"}},{"kind":"Field","name":{"kind":"Name","value":"snack"}}]}},{"kind":"Field","name":{"kind":"Name","value":"large"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"breakfast"}},{"kind":"Field","name":{"kind":"Name","value":"lunchDinner"}},{"kind":"Field","name":{"kind":"Name","value":"snack"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"offerInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"startDate"}},{"kind":"Field","name":{"kind":"Name","value":"endDate"}},{"kind":"Field","name":{"kind":"Name","value":"refundToWallet"}}]}},{"kind":"Field","name":{"kind":"Name","value":"isLimited"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useFindProgramsByUserQuery__
@@ -3600,40 +3183,26 @@ export const FindProgramsByUserDocument = gql`
  *   },
  * });
  */
-export function useFindProgramsByUserQuery(baseOptions?: Apollo.QueryHookOptions<FindProgramsByUserQuery, FindProgramsByUserQueryVariables>) {
+export function useFindProgramsByUserQuery(baseOptions?: Apollo_QueryHookOptions<FindProgramsByUserQuery, FindProgramsByUserQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<FindProgramsByUserQuery, FindProgramsByUserQueryVariables>(FindProgramsByUserDocument, options);
+        return Apollo_useQuery<FindProgramsByUserQuery, FindProgramsByUserQueryVariables>(FindProgramsByUserDocument, options);
       }
-export function useFindProgramsByUserLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<FindProgramsByUserQuery, FindProgramsByUserQueryVariables>) {
+export function useFindProgramsByUserLazyQuery(baseOptions?: Apollo_LazyQueryHookOptions<FindProgramsByUserQuery, FindProgramsByUserQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<FindProgramsByUserQuery, FindProgramsByUserQueryVariables>(FindProgramsByUserDocument, options);
+          return Apollo_useLazyQuery<FindProgramsByUserQuery, FindProgramsByUserQueryVariables>(FindProgramsByUserDocument, options);
         }
 // @ts-ignore
-export function useFindProgramsByUserSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<FindProgramsByUserQuery, FindProgramsByUserQueryVariables>): Apollo.UseSuspenseQueryResult<FindProgramsByUserQuery, FindProgramsByUserQueryVariables>;
-export function useFindProgramsByUserSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<FindProgramsByUserQuery, FindProgramsByUserQueryVariables>): Apollo.UseSuspenseQueryResult<FindProgramsByUserQuery | undefined, FindProgramsByUserQueryVariables>;
-export function useFindProgramsByUserSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<FindProgramsByUserQuery, FindProgramsByUserQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<FindProgramsByUserQuery, FindProgramsByUserQueryVariables>(FindProgramsByUserDocument, options);
+export function useFindProgramsByUserSuspenseQuery(baseOptions?: Apollo_SuspenseQueryHookOptions<FindProgramsByUserQuery, FindProgramsByUserQueryVariables>): Apollo_UseSuspenseQueryResult<FindProgramsByUserQuery, FindProgramsByUserQueryVariables>;
+export function useFindProgramsByUserSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<FindProgramsByUserQuery, FindProgramsByUserQueryVariables>): Apollo_UseSuspenseQueryResult<FindProgramsByUserQuery | undefined, FindProgramsByUserQueryVariables>;
+export function useFindProgramsByUserSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<FindProgramsByUserQuery, FindProgramsByUserQueryVariables>) {
+          const options = baseOptions === Apollo_skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo_useSuspenseQuery<FindProgramsByUserQuery, FindProgramsByUserQueryVariables>(FindProgramsByUserDocument, options);
         }
 export type FindProgramsByUserQueryHookResult = ReturnType<typeof useFindProgramsByUserQuery>;
 export type FindProgramsByUserLazyQueryHookResult = ReturnType<typeof useFindProgramsByUserLazyQuery>;
 export type FindProgramsByUserSuspenseQueryHookResult = ReturnType<typeof useFindProgramsByUserSuspenseQuery>;
-export type FindProgramsByUserQueryResult = Apollo.QueryResult<FindProgramsByUserQuery, FindProgramsByUserQueryVariables>;
-export const GetActifAndUpcommingCustomerPlansDocument = gql`
-    query getActifAndUpcommingCustomerPlans {
-  getActifAndUpcommingCustomerPlans {
-    _id
-    planCondition
-    program {
-      _id
-      name {
-        EN
-        AR
-      }
-    }
-  }
-}
-    `;
+export type FindProgramsByUserQueryResult = Apollo_QueryResult<FindProgramsByUserQuery, FindProgramsByUserQueryVariables>;
+export const GetActifAndUpcommingCustomerPlansDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getActifAndUpcommingCustomerPlans"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getActifAndUpcommingCustomerPlans"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"planCondition"}},{"kind":"Field","name":{"kind":"Name","value":"program"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"EN"}},{"kind":"Field","name":{"kind":"Name","value":"AR"}}]}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGetActifAndUpcommingCustomerPlansQuery__
@@ -3650,41 +3219,26 @@ export const GetActifAndUpcommingCustomerPlansDocument = gql`
  *   },
  * });
  */
-export function useGetActifAndUpcommingCustomerPlansQuery(baseOptions?: Apollo.QueryHookOptions<GetActifAndUpcommingCustomerPlansQuery, GetActifAndUpcommingCustomerPlansQueryVariables>) {
+export function useGetActifAndUpcommingCustomerPlansQuery(baseOptions?: Apollo_QueryHookOptions<GetActifAndUpcommingCustomerPlansQuery, GetActifAndUpcommingCustomerPlansQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<GetActifAndUpcommingCustomerPlansQuery, GetActifAndUpcommingCustomerPlansQueryVariables>(GetActifAndUpcommingCustomerPlansDocument, options);
+        return Apollo_useQuery<GetActifAndUpcommingCustomerPlansQuery, GetActifAndUpcommingCustomerPlansQueryVariables>(GetActifAndUpcommingCustomerPlansDocument, options);
       }
-export function useGetActifAndUpcommingCustomerPlansLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetActifAndUpcommingCustomerPlansQuery, GetActifAndUpcommingCustomerPlansQueryVariables>) {
+export function useGetActifAndUpcommingCustomerPlansLazyQuery(baseOptions?: Apollo_LazyQueryHookOptions<GetActifAndUpcommingCustomerPlansQuery, GetActifAndUpcommingCustomerPlansQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<GetActifAndUpcommingCustomerPlansQuery, GetActifAndUpcommingCustomerPlansQueryVariables>(GetActifAndUpcommingCustomerPlansDocument, options);
+          return Apollo_useLazyQuery<GetActifAndUpcommingCustomerPlansQuery, GetActifAndUpcommingCustomerPlansQueryVariables>(GetActifAndUpcommingCustomerPlansDocument, options);
         }
 // @ts-ignore
-export function useGetActifAndUpcommingCustomerPlansSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetActifAndUpcommingCustomerPlansQuery, GetActifAndUpcommingCustomerPlansQueryVariables>): Apollo.UseSuspenseQueryResult<GetActifAndUpcommingCustomerPlansQuery, GetActifAndUpcommingCustomerPlansQueryVariables>;
-export function useGetActifAndUpcommingCustomerPlansSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetActifAndUpcommingCustomerPlansQuery, GetActifAndUpcommingCustomerPlansQueryVariables>): Apollo.UseSuspenseQueryResult<GetActifAndUpcommingCustomerPlansQuery | undefined, GetActifAndUpcommingCustomerPlansQueryVariables>;
-export function useGetActifAndUpcommingCustomerPlansSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetActifAndUpcommingCustomerPlansQuery, GetActifAndUpcommingCustomerPlansQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<GetActifAndUpcommingCustomerPlansQuery, GetActifAndUpcommingCustomerPlansQueryVariables>(GetActifAndUpcommingCustomerPlansDocument, options);
+export function useGetActifAndUpcommingCustomerPlansSuspenseQuery(baseOptions?: Apollo_SuspenseQueryHookOptions<GetActifAndUpcommingCustomerPlansQuery, GetActifAndUpcommingCustomerPlansQueryVariables>): Apollo_UseSuspenseQueryResult<GetActifAndUpcommingCustomerPlansQuery, GetActifAndUpcommingCustomerPlansQueryVariables>;
+export function useGetActifAndUpcommingCustomerPlansSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetActifAndUpcommingCustomerPlansQuery, GetActifAndUpcommingCustomerPlansQueryVariables>): Apollo_UseSuspenseQueryResult<GetActifAndUpcommingCustomerPlansQuery | undefined, GetActifAndUpcommingCustomerPlansQueryVariables>;
+export function useGetActifAndUpcommingCustomerPlansSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetActifAndUpcommingCustomerPlansQuery, GetActifAndUpcommingCustomerPlansQueryVariables>) {
+          const options = baseOptions === Apollo_skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo_useSuspenseQuery<GetActifAndUpcommingCustomerPlansQuery, GetActifAndUpcommingCustomerPlansQueryVariables>(GetActifAndUpcommingCustomerPlansDocument, options);
         }
 export type GetActifAndUpcommingCustomerPlansQueryHookResult = ReturnType<typeof useGetActifAndUpcommingCustomerPlansQuery>;
 export type GetActifAndUpcommingCustomerPlansLazyQueryHookResult = ReturnType<typeof useGetActifAndUpcommingCustomerPlansLazyQuery>;
 export type GetActifAndUpcommingCustomerPlansSuspenseQueryHookResult = ReturnType<typeof useGetActifAndUpcommingCustomerPlansSuspenseQuery>;
-export type GetActifAndUpcommingCustomerPlansQueryResult = Apollo.QueryResult<GetActifAndUpcommingCustomerPlansQuery, GetActifAndUpcommingCustomerPlansQueryVariables>;
-export const GetActiveCountriesDocument = gql`
-    query getActiveCountries {
-  getActiveCountries {
-    _id
-    name {
-      AR
-      EN
-    }
-    currency
-    isActive
-    flag
-    prefix
-    code
-  }
-}
-    `;
+export type GetActifAndUpcommingCustomerPlansQueryResult = Apollo_QueryResult<GetActifAndUpcommingCustomerPlansQuery, GetActifAndUpcommingCustomerPlansQueryVariables>;
+export const GetActiveCountriesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getActiveCountries"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getActiveCountries"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}},{"kind":"Field","name":{"kind":"Name","value":"currency"}},{"kind":"Field","name":{"kind":"Name","value":"isActive"}},{"kind":"Field","name":{"kind":"Name","value":"flag"}},{"kind":"Field","name":{"kind":"Name","value":"prefix"}},{"kind":"Field","name":{"kind":"Name","value":"code"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGetActiveCountriesQuery__
@@ -3701,58 +3255,26 @@ export const GetActiveCountriesDocument = gql`
  *   },
  * });
  */
-export function useGetActiveCountriesQuery(baseOptions?: Apollo.QueryHookOptions<GetActiveCountriesQuery, GetActiveCountriesQueryVariables>) {
+export function useGetActiveCountriesQuery(baseOptions?: Apollo_QueryHookOptions<GetActiveCountriesQuery, GetActiveCountriesQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<GetActiveCountriesQuery, GetActiveCountriesQueryVariables>(GetActiveCountriesDocument, options);
+        return Apollo_useQuery<GetActiveCountriesQuery, GetActiveCountriesQueryVariables>(GetActiveCountriesDocument, options);
       }
-export function useGetActiveCountriesLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetActiveCountriesQuery, GetActiveCountriesQueryVariables>) {
+export function useGetActiveCountriesLazyQuery(baseOptions?: Apollo_LazyQueryHookOptions<GetActiveCountriesQuery, GetActiveCountriesQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<GetActiveCountriesQuery, GetActiveCountriesQueryVariables>(GetActiveCountriesDocument, options);
+          return Apollo_useLazyQuery<GetActiveCountriesQuery, GetActiveCountriesQueryVariables>(GetActiveCountriesDocument, options);
         }
 // @ts-ignore
-export function useGetActiveCountriesSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetActiveCountriesQuery, GetActiveCountriesQueryVariables>): Apollo.UseSuspenseQueryResult<GetActiveCountriesQuery, GetActiveCountriesQueryVariables>;
-export function useGetActiveCountriesSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetActiveCountriesQuery, GetActiveCountriesQueryVariables>): Apollo.UseSuspenseQueryResult<GetActiveCountriesQuery | undefined, GetActiveCountriesQueryVariables>;
-export function useGetActiveCountriesSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetActiveCountriesQuery, GetActiveCountriesQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<GetActiveCountriesQuery, GetActiveCountriesQueryVariables>(GetActiveCountriesDocument, options);
+export function useGetActiveCountriesSuspenseQuery(baseOptions?: Apollo_SuspenseQueryHookOptions<GetActiveCountriesQuery, GetActiveCountriesQueryVariables>): Apollo_UseSuspenseQueryResult<GetActiveCountriesQuery, GetActiveCountriesQueryVariables>;
+export function useGetActiveCountriesSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetActiveCountriesQuery, GetActiveCountriesQueryVariables>): Apollo_UseSuspenseQueryResult<GetActiveCountriesQuery | undefined, GetActiveCountriesQueryVariables>;
+export function useGetActiveCountriesSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetActiveCountriesQuery, GetActiveCountriesQueryVariables>) {
+          const options = baseOptions === Apollo_skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo_useSuspenseQuery<GetActiveCountriesQuery, GetActiveCountriesQueryVariables>(GetActiveCountriesDocument, options);
         }
 export type GetActiveCountriesQueryHookResult = ReturnType<typeof useGetActiveCountriesQuery>;
 export type GetActiveCountriesLazyQueryHookResult = ReturnType<typeof useGetActiveCountriesLazyQuery>;
 export type GetActiveCountriesSuspenseQueryHookResult = ReturnType<typeof useGetActiveCountriesSuspenseQuery>;
-export type GetActiveCountriesQueryResult = Apollo.QueryResult<GetActiveCountriesQuery, GetActiveCountriesQueryVariables>;
-export const GetActiveTrainersByUserDocument = gql`
-    query getActiveTrainersByUser($input: TrainersPaginatedInput!) {
-  getActiveTrainersByUser(input: $input) {
-    count
-    data {
-      _id
-      ref
-      phone {
-        prefix
-        number
-      }
-      picture
-      video
-      videoPicture
-      fname {
-        AR
-        EN
-      }
-      lname {
-        AR
-        EN
-      }
-      email
-      descriptions {
-        AR
-        EN
-      }
-      freeSession
-      hasFreeSession
-    }
-  }
-}
-    `;
+export type GetActiveCountriesQueryResult = Apollo_QueryResult<GetActiveCountriesQuery, GetActiveCountriesQueryVariables>;
+export const GetActiveTrainersByUserDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getActiveTrainersByUser"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"TrainersPaginatedInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getActiveTrainersByUser"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"count"}},{"kind":"Field","name":{"kind":"Name","value":"data"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"ref"}},{"kind":"Field","name":{"kind":"Name","value":"phone"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"prefix"}},{"kind":"Field","name":{"kind":"Name","value":"number"}}]}},{"kind":"Field","name":{"kind":"Name","value":"picture"}},{"kind":"Field","name":{"kind":"Name","value":"video"}},{"kind":"Field","name":{"kind":"Name","value":"videoPicture"}},{"kind":"Field","name":{"kind":"Name","value":"fname"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}},{"kind":"Field","name":{"kind":"Name","value":"lname"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"descriptions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}},{"kind":"Field","name":{"kind":"Name","value":"freeSession"}},{"kind":"Field","name":{"kind":"Name","value":"hasFreeSession"}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGetActiveTrainersByUserQuery__
@@ -3770,53 +3292,26 @@ export const GetActiveTrainersByUserDocument = gql`
  *   },
  * });
  */
-export function useGetActiveTrainersByUserQuery(baseOptions: Apollo.QueryHookOptions<GetActiveTrainersByUserQuery, GetActiveTrainersByUserQueryVariables> & ({ variables: GetActiveTrainersByUserQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+export function useGetActiveTrainersByUserQuery(baseOptions: Apollo_QueryHookOptions<GetActiveTrainersByUserQuery, GetActiveTrainersByUserQueryVariables> & ({ variables: GetActiveTrainersByUserQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<GetActiveTrainersByUserQuery, GetActiveTrainersByUserQueryVariables>(GetActiveTrainersByUserDocument, options);
+        return Apollo_useQuery<GetActiveTrainersByUserQuery, GetActiveTrainersByUserQueryVariables>(GetActiveTrainersByUserDocument, options);
       }
-export function useGetActiveTrainersByUserLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetActiveTrainersByUserQuery, GetActiveTrainersByUserQueryVariables>) {
+export function useGetActiveTrainersByUserLazyQuery(baseOptions?: Apollo_LazyQueryHookOptions<GetActiveTrainersByUserQuery, GetActiveTrainersByUserQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<GetActiveTrainersByUserQuery, GetActiveTrainersByUserQueryVariables>(GetActiveTrainersByUserDocument, options);
+          return Apollo_useLazyQuery<GetActiveTrainersByUserQuery, GetActiveTrainersByUserQueryVariables>(GetActiveTrainersByUserDocument, options);
         }
 // @ts-ignore
-export function useGetActiveTrainersByUserSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetActiveTrainersByUserQuery, GetActiveTrainersByUserQueryVariables>): Apollo.UseSuspenseQueryResult<GetActiveTrainersByUserQuery, GetActiveTrainersByUserQueryVariables>;
-export function useGetActiveTrainersByUserSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetActiveTrainersByUserQuery, GetActiveTrainersByUserQueryVariables>): Apollo.UseSuspenseQueryResult<GetActiveTrainersByUserQuery | undefined, GetActiveTrainersByUserQueryVariables>;
-export function useGetActiveTrainersByUserSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetActiveTrainersByUserQuery, GetActiveTrainersByUserQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<GetActiveTrainersByUserQuery, GetActiveTrainersByUserQueryVariables>(GetActiveTrainersByUserDocument, options);
+export function useGetActiveTrainersByUserSuspenseQuery(baseOptions?: Apollo_SuspenseQueryHookOptions<GetActiveTrainersByUserQuery, GetActiveTrainersByUserQueryVariables>): Apollo_UseSuspenseQueryResult<GetActiveTrainersByUserQuery, GetActiveTrainersByUserQueryVariables>;
+export function useGetActiveTrainersByUserSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetActiveTrainersByUserQuery, GetActiveTrainersByUserQueryVariables>): Apollo_UseSuspenseQueryResult<GetActiveTrainersByUserQuery | undefined, GetActiveTrainersByUserQueryVariables>;
+export function useGetActiveTrainersByUserSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetActiveTrainersByUserQuery, GetActiveTrainersByUserQueryVariables>) {
+          const options = baseOptions === Apollo_skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo_useSuspenseQuery<GetActiveTrainersByUserQuery, GetActiveTrainersByUserQueryVariables>(GetActiveTrainersByUserDocument, options);
         }
 export type GetActiveTrainersByUserQueryHookResult = ReturnType<typeof useGetActiveTrainersByUserQuery>;
 export type GetActiveTrainersByUserLazyQueryHookResult = ReturnType<typeof useGetActiveTrainersByUserLazyQuery>;
 export type GetActiveTrainersByUserSuspenseQueryHookResult = ReturnType<typeof useGetActiveTrainersByUserSuspenseQuery>;
-export type GetActiveTrainersByUserQueryResult = Apollo.QueryResult<GetActiveTrainersByUserQuery, GetActiveTrainersByUserQueryVariables>;
-export const GetAddOnsDocument = gql`
-    query getAddOns($input: GetDishsDto!) {
-  getAddons(getAddonsInput: $input) {
-    _id
-    name {
-      EN
-      AR
-    }
-    dishSuitability
-    pictureUrl
-    retailsSellingPrice
-    small {
-      nutritionDetails {
-        name
-        quantity
-        _id
-        unit
-      }
-    }
-    nutritionDetails {
-      name
-      quantity
-      _id
-      unit
-    }
-  }
-}
-    `;
+export type GetActiveTrainersByUserQueryResult = Apollo_QueryResult<GetActiveTrainersByUserQuery, GetActiveTrainersByUserQueryVariables>;
+export const GetAddOnsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getAddOns"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"GetDishsDto"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getAddons"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"getAddonsInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"EN"}},{"kind":"Field","name":{"kind":"Name","value":"AR"}}]}},{"kind":"Field","name":{"kind":"Name","value":"dishSuitability"}},{"kind":"Field","name":{"kind":"Name","value":"pictureUrl"}},{"kind":"Field","name":{"kind":"Name","value":"retailsSellingPrice"}},{"kind":"Field","name":{"kind":"Name","value":"small"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nutritionDetails"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}},{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"unit"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"nutritionDetails"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}},{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"unit"}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGetAddOnsQuery__
@@ -3834,70 +3329,26 @@ export const GetAddOnsDocument = gql`
  *   },
  * });
  */
-export function useGetAddOnsQuery(baseOptions: Apollo.QueryHookOptions<GetAddOnsQuery, GetAddOnsQueryVariables> & ({ variables: GetAddOnsQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+export function useGetAddOnsQuery(baseOptions: Apollo_QueryHookOptions<GetAddOnsQuery, GetAddOnsQueryVariables> & ({ variables: GetAddOnsQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<GetAddOnsQuery, GetAddOnsQueryVariables>(GetAddOnsDocument, options);
+        return Apollo_useQuery<GetAddOnsQuery, GetAddOnsQueryVariables>(GetAddOnsDocument, options);
       }
-export function useGetAddOnsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetAddOnsQuery, GetAddOnsQueryVariables>) {
+export function useGetAddOnsLazyQuery(baseOptions?: Apollo_LazyQueryHookOptions<GetAddOnsQuery, GetAddOnsQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<GetAddOnsQuery, GetAddOnsQueryVariables>(GetAddOnsDocument, options);
+          return Apollo_useLazyQuery<GetAddOnsQuery, GetAddOnsQueryVariables>(GetAddOnsDocument, options);
         }
 // @ts-ignore
-export function useGetAddOnsSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetAddOnsQuery, GetAddOnsQueryVariables>): Apollo.UseSuspenseQueryResult<GetAddOnsQuery, GetAddOnsQueryVariables>;
-export function useGetAddOnsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetAddOnsQuery, GetAddOnsQueryVariables>): Apollo.UseSuspenseQueryResult<GetAddOnsQuery | undefined, GetAddOnsQueryVariables>;
-export function useGetAddOnsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetAddOnsQuery, GetAddOnsQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<GetAddOnsQuery, GetAddOnsQueryVariables>(GetAddOnsDocument, options);
+export function useGetAddOnsSuspenseQuery(baseOptions?: Apollo_SuspenseQueryHookOptions<GetAddOnsQuery, GetAddOnsQueryVariables>): Apollo_UseSuspenseQueryResult<GetAddOnsQuery, GetAddOnsQueryVariables>;
+export function useGetAddOnsSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetAddOnsQuery, GetAddOnsQueryVariables>): Apollo_UseSuspenseQueryResult<GetAddOnsQuery | undefined, GetAddOnsQueryVariables>;
+export function useGetAddOnsSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetAddOnsQuery, GetAddOnsQueryVariables>) {
+          const options = baseOptions === Apollo_skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo_useSuspenseQuery<GetAddOnsQuery, GetAddOnsQueryVariables>(GetAddOnsDocument, options);
         }
 export type GetAddOnsQueryHookResult = ReturnType<typeof useGetAddOnsQuery>;
 export type GetAddOnsLazyQueryHookResult = ReturnType<typeof useGetAddOnsLazyQuery>;
 export type GetAddOnsSuspenseQueryHookResult = ReturnType<typeof useGetAddOnsSuspenseQuery>;
-export type GetAddOnsQueryResult = Apollo.QueryResult<GetAddOnsQuery, GetAddOnsQueryVariables>;
-export const GetAddressesDocument = gql`
-    query getAddresses {
-  getAddresses {
-    daysOff
-    addresses {
-      _id
-      nick
-      build
-      nbrApt
-      street
-      zone
-      deliveryTime
-      area {
-        _id
-        name
-        areaName {
-          AR
-          EN
-        }
-        morningDelivery
-        eveningDelivery
-        morningTime {
-          from
-          to
-        }
-        eveningTime {
-          from
-          to
-        }
-      }
-      floor
-      type
-      deliveryPhone {
-        prefix
-        number
-      }
-      location {
-        coordinates
-      }
-      daysOfTheWeek
-      deliveryInstructions
-    }
-  }
-}
-    `;
+export type GetAddOnsQueryResult = Apollo_QueryResult<GetAddOnsQuery, GetAddOnsQueryVariables>;
+export const GetAddressesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getAddresses"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getAddresses"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"daysOff"}},{"kind":"Field","name":{"kind":"Name","value":"addresses"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"nick"}},{"kind":"Field","name":{"kind":"Name","value":"build"}},{"kind":"Field","name":{"kind":"Name","value":"nbrApt"}},{"kind":"Field","name":{"kind":"Name","value":"street"}},{"kind":"Field","name":{"kind":"Name","value":"zone"}},{"kind":"Field","name":{"kind":"Name","value":"deliveryTime"}},{"kind":"Field","name":{"kind":"Name","value":"area"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"areaName"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}},{"kind":"Field","name":{"kind":"Name","value":"morningDelivery"}},{"kind":"Field","name":{"kind":"Name","value":"eveningDelivery"}},{"kind":"Field","name":{"kind":"Name","value":"morningTime"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"from"}},{"kind":"Field","name":{"kind":"Name","value":"to"}}]}},{"kind":"Field","name":{"kind":"Name","value":"eveningTime"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"from"}},{"kind":"Field","name":{"kind":"Name","value":"to"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"floor"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"deliveryPhone"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"prefix"}},{"kind":"Field","name":{"kind":"Name","value":"number"}}]}},{"kind":"Field","name":{"kind":"Name","value":"location"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"coordinates"}}]}},{"kind":"Field","name":{"kind":"Name","value":"daysOfTheWeek"}},{"kind":"Field","name":{"kind":"Name","value":"deliveryInstructions"}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGetAddressesQuery__
@@ -3914,94 +3365,26 @@ export const GetAddressesDocument = gql`
  *   },
  * });
  */
-export function useGetAddressesQuery(baseOptions?: Apollo.QueryHookOptions<GetAddressesQuery, GetAddressesQueryVariables>) {
+export function useGetAddressesQuery(baseOptions?: Apollo_QueryHookOptions<GetAddressesQuery, GetAddressesQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<GetAddressesQuery, GetAddressesQueryVariables>(GetAddressesDocument, options);
+        return Apollo_useQuery<GetAddressesQuery, GetAddressesQueryVariables>(GetAddressesDocument, options);
       }
-export function useGetAddressesLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetAddressesQuery, GetAddressesQueryVariables>) {
+export function useGetAddressesLazyQuery(baseOptions?: Apollo_LazyQueryHookOptions<GetAddressesQuery, GetAddressesQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<GetAddressesQuery, GetAddressesQueryVariables>(GetAddressesDocument, options);
+          return Apollo_useLazyQuery<GetAddressesQuery, GetAddressesQueryVariables>(GetAddressesDocument, options);
         }
 // @ts-ignore
-export function useGetAddressesSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetAddressesQuery, GetAddressesQueryVariables>): Apollo.UseSuspenseQueryResult<GetAddressesQuery, GetAddressesQueryVariables>;
-export function useGetAddressesSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetAddressesQuery, GetAddressesQueryVariables>): Apollo.UseSuspenseQueryResult<GetAddressesQuery | undefined, GetAddressesQueryVariables>;
-export function useGetAddressesSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetAddressesQuery, GetAddressesQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<GetAddressesQuery, GetAddressesQueryVariables>(GetAddressesDocument, options);
+export function useGetAddressesSuspenseQuery(baseOptions?: Apollo_SuspenseQueryHookOptions<GetAddressesQuery, GetAddressesQueryVariables>): Apollo_UseSuspenseQueryResult<GetAddressesQuery, GetAddressesQueryVariables>;
+export function useGetAddressesSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetAddressesQuery, GetAddressesQueryVariables>): Apollo_UseSuspenseQueryResult<GetAddressesQuery | undefined, GetAddressesQueryVariables>;
+export function useGetAddressesSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetAddressesQuery, GetAddressesQueryVariables>) {
+          const options = baseOptions === Apollo_skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo_useSuspenseQuery<GetAddressesQuery, GetAddressesQueryVariables>(GetAddressesDocument, options);
         }
 export type GetAddressesQueryHookResult = ReturnType<typeof useGetAddressesQuery>;
 export type GetAddressesLazyQueryHookResult = ReturnType<typeof useGetAddressesLazyQuery>;
 export type GetAddressesSuspenseQueryHookResult = ReturnType<typeof useGetAddressesSuspenseQuery>;
-export type GetAddressesQueryResult = Apollo.QueryResult<GetAddressesQuery, GetAddressesQueryVariables>;
-export const GetAllCustomerTransactionsDocument = gql`
-    query getAllCustomerTransactions($input: GetAllCustomerTransactionsInput!) {
-  getAllCustomerTransactions(getAllCustomerTransactionsInput: $input) {
-    data {
-      _id
-      currency
-      merchantReference
-      fortId
-      kind
-      transactionStatus
-      receiptNo
-      paymentMethod
-      amount
-      customerPlan {
-        _id
-        program {
-          name {
-            AR
-            EN
-          }
-        }
-        planStatus
-        meals
-        isPaid
-        paymentPeriod
-        nbrOfDays
-        nbrOfBoxes
-        startDate
-        extendDurationByPromoCode
-        switchedFrom {
-          nbrOfDays
-          program {
-            name {
-              AR
-              EN
-            }
-          }
-          startDate
-          nbrOfBoxes
-          meals
-        }
-        expiryDate
-        promoCode
-        discount
-        totalDiscount
-        totalPrice
-        promocodeAmountApplied
-        secondPromoCode
-        secondPromocodeAmountApplied
-        alreadyPaidAmount
-        returnToWallet
-      }
-      date
-      addons {
-        addon {
-          _id
-          name {
-            EN
-            AR
-          }
-        }
-        quantity
-        totalPrice
-      }
-    }
-    count
-  }
-}
-    `;
+export type GetAddressesQueryResult = Apollo_QueryResult<GetAddressesQuery, GetAddressesQueryVariables>;
+export const GetAllCustomerTransactionsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getAllCustomerTransactions"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"GetAllCustomerTransactionsInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getAllCustomerTransactions"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"getAllCustomerTransactionsInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"data"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"currency"}},{"kind":"Field","name":{"kind":"Name","value":"merchantReference"}},{"kind":"Field","name":{"kind":"Name","value":"fortId"}},{"kind":"Field","name":{"kind":"Name","value":"kind"}},{"kind":"Field","name":{"kind":"Name","value":"transactionStatus"}},{"kind":"Field","name":{"kind":"Name","value":"receiptNo"}},{"kind":"Field","name":{"kind":"Name","value":"paymentMethod"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"customerPlan"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"program"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"planStatus"}},{"kind":"Field","name":{"kind":"Name","value":"meals"}},{"kind":"Field","name":{"kind":"Name","value":"isPaid"}},{"kind":"Field","name":{"kind":"Name","value":"paymentPeriod"}},{"kind":"Field","name":{"kind":"Name","value":"nbrOfDays"}},{"kind":"Field","name":{"kind":"Name","value":"nbrOfBoxes"}},{"kind":"Field","name":{"kind":"Name","value":"startDate"}},{"kind":"Field","name":{"kind":"Name","value":"extendDurationByPromoCode"}},{"kind":"Field","name":{"kind":"Name","value":"switchedFrom"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nbrOfDays"}},{"kind":"Field","name":{"kind":"Name","value":"program"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"startDate"}},{"kind":"Field","name":{"kind":"Name","value":"nbrOfBoxes"}},{"kind":"Field","name":{"kind":"Name","value":"meals"}}]}},{"kind":"Field","name":{"kind":"Name","value":"expiryDate"}},{"kind":"Field","name":{"kind":"Name","value":"promoCode"}},{"kind":"Field","name":{"kind":"Name","value":"discount"}},{"kind":"Field","name":{"kind":"Name","value":"totalDiscount"}},{"kind":"Field","name":{"kind":"Name","value":"totalPrice"}},{"kind":"Field","name":{"kind":"Name","value":"promocodeAmountApplied"}},{"kind":"Field","name":{"kind":"Name","value":"secondPromoCode"}},{"kind":"Field","name":{"kind":"Name","value":"secondPromocodeAmountApplied"}},{"kind":"Field","name":{"kind":"Name","value":"alreadyPaidAmount"}},{"kind":"Field","name":{"kind":"Name","value":"returnToWallet"}}]}},{"kind":"Field","name":{"kind":"Name","value":"date"}},{"kind":"Field","name":{"kind":"Name","value":"addons"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"addon"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"EN"}},{"kind":"Field","name":{"kind":"Name","value":"AR"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}},{"kind":"Field","name":{"kind":"Name","value":"totalPrice"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"count"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGetAllCustomerTransactionsQuery__
@@ -4019,36 +3402,26 @@ export const GetAllCustomerTransactionsDocument = gql`
  *   },
  * });
  */
-export function useGetAllCustomerTransactionsQuery(baseOptions: Apollo.QueryHookOptions<GetAllCustomerTransactionsQuery, GetAllCustomerTransactionsQueryVariables> & ({ variables: GetAllCustomerTransactionsQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+export function useGetAllCustomerTransactionsQuery(baseOptions: Apollo_QueryHookOptions<GetAllCustomerTransactionsQuery, GetAllCustomerTransactionsQueryVariables> & ({ variables: GetAllCustomerTransactionsQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<GetAllCustomerTransactionsQuery, GetAllCustomerTransactionsQueryVariables>(GetAllCustomerTransactionsDocument, options);
+        return Apollo_useQuery<GetAllCustomerTransactionsQuery, GetAllCustomerTransactionsQueryVariables>(GetAllCustomerTransactionsDocument, options);
       }
-export function useGetAllCustomerTransactionsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetAllCustomerTransactionsQuery, GetAllCustomerTransactionsQueryVariables>) {
+export function useGetAllCustomerTransactionsLazyQuery(baseOptions?: Apollo_LazyQueryHookOptions<GetAllCustomerTransactionsQuery, GetAllCustomerTransactionsQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<GetAllCustomerTransactionsQuery, GetAllCustomerTransactionsQueryVariables>(GetAllCustomerTransactionsDocument, options);
+          return Apollo_useLazyQuery<GetAllCustomerTransactionsQuery, GetAllCustomerTransactionsQueryVariables>(GetAllCustomerTransactionsDocument, options);
         }
 // @ts-ignore
-export function useGetAllCustomerTransactionsSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetAllCustomerTransactionsQuery, GetAllCustomerTransactionsQueryVariables>): Apollo.UseSuspenseQueryResult<GetAllCustomerTransactionsQuery, GetAllCustomerTransactionsQueryVariables>;
-export function useGetAllCustomerTransactionsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetAllCustomerTransactionsQuery, GetAllCustomerTransactionsQueryVariables>): Apollo.UseSuspenseQueryResult<GetAllCustomerTransactionsQuery | undefined, GetAllCustomerTransactionsQueryVariables>;
-export function useGetAllCustomerTransactionsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetAllCustomerTransactionsQuery, GetAllCustomerTransactionsQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<GetAllCustomerTransactionsQuery, GetAllCustomerTransactionsQueryVariables>(GetAllCustomerTransactionsDocument, options);
+export function useGetAllCustomerTransactionsSuspenseQuery(baseOptions?: Apollo_SuspenseQueryHookOptions<GetAllCustomerTransactionsQuery, GetAllCustomerTransactionsQueryVariables>): Apollo_UseSuspenseQueryResult<GetAllCustomerTransactionsQuery, GetAllCustomerTransactionsQueryVariables>;
+export function useGetAllCustomerTransactionsSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetAllCustomerTransactionsQuery, GetAllCustomerTransactionsQueryVariables>): Apollo_UseSuspenseQueryResult<GetAllCustomerTransactionsQuery | undefined, GetAllCustomerTransactionsQueryVariables>;
+export function useGetAllCustomerTransactionsSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetAllCustomerTransactionsQuery, GetAllCustomerTransactionsQueryVariables>) {
+          const options = baseOptions === Apollo_skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo_useSuspenseQuery<GetAllCustomerTransactionsQuery, GetAllCustomerTransactionsQueryVariables>(GetAllCustomerTransactionsDocument, options);
         }
 export type GetAllCustomerTransactionsQueryHookResult = ReturnType<typeof useGetAllCustomerTransactionsQuery>;
 export type GetAllCustomerTransactionsLazyQueryHookResult = ReturnType<typeof useGetAllCustomerTransactionsLazyQuery>;
 export type GetAllCustomerTransactionsSuspenseQueryHookResult = ReturnType<typeof useGetAllCustomerTransactionsSuspenseQuery>;
-export type GetAllCustomerTransactionsQueryResult = Apollo.QueryResult<GetAllCustomerTransactionsQuery, GetAllCustomerTransactionsQueryVariables>;
-export const GetAllRatingsOfDishDocument = gql`
-    query getAllRatingsOfDish($GetRatingInput: GetRatingInput!) {
-  getAllRatingsOfDish(GetRatingInput: $GetRatingInput) {
-    rating
-    dish
-    date
-    customer
-    comment
-  }
-}
-    `;
+export type GetAllCustomerTransactionsQueryResult = Apollo_QueryResult<GetAllCustomerTransactionsQuery, GetAllCustomerTransactionsQueryVariables>;
+export const GetAllRatingsOfDishDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getAllRatingsOfDish"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"GetRatingInput"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"GetRatingInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getAllRatingsOfDish"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"GetRatingInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"GetRatingInput"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"rating"}},{"kind":"Field","name":{"kind":"Name","value":"dish"}},{"kind":"Field","name":{"kind":"Name","value":"date"}},{"kind":"Field","name":{"kind":"Name","value":"customer"}},{"kind":"Field","name":{"kind":"Name","value":"comment"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGetAllRatingsOfDishQuery__
@@ -4066,37 +3439,26 @@ export const GetAllRatingsOfDishDocument = gql`
  *   },
  * });
  */
-export function useGetAllRatingsOfDishQuery(baseOptions: Apollo.QueryHookOptions<GetAllRatingsOfDishQuery, GetAllRatingsOfDishQueryVariables> & ({ variables: GetAllRatingsOfDishQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+export function useGetAllRatingsOfDishQuery(baseOptions: Apollo_QueryHookOptions<GetAllRatingsOfDishQuery, GetAllRatingsOfDishQueryVariables> & ({ variables: GetAllRatingsOfDishQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<GetAllRatingsOfDishQuery, GetAllRatingsOfDishQueryVariables>(GetAllRatingsOfDishDocument, options);
+        return Apollo_useQuery<GetAllRatingsOfDishQuery, GetAllRatingsOfDishQueryVariables>(GetAllRatingsOfDishDocument, options);
       }
-export function useGetAllRatingsOfDishLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetAllRatingsOfDishQuery, GetAllRatingsOfDishQueryVariables>) {
+export function useGetAllRatingsOfDishLazyQuery(baseOptions?: Apollo_LazyQueryHookOptions<GetAllRatingsOfDishQuery, GetAllRatingsOfDishQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<GetAllRatingsOfDishQuery, GetAllRatingsOfDishQueryVariables>(GetAllRatingsOfDishDocument, options);
+          return Apollo_useLazyQuery<GetAllRatingsOfDishQuery, GetAllRatingsOfDishQueryVariables>(GetAllRatingsOfDishDocument, options);
         }
 // @ts-ignore
-export function useGetAllRatingsOfDishSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetAllRatingsOfDishQuery, GetAllRatingsOfDishQueryVariables>): Apollo.UseSuspenseQueryResult<GetAllRatingsOfDishQuery, GetAllRatingsOfDishQueryVariables>;
-export function useGetAllRatingsOfDishSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetAllRatingsOfDishQuery, GetAllRatingsOfDishQueryVariables>): Apollo.UseSuspenseQueryResult<GetAllRatingsOfDishQuery | undefined, GetAllRatingsOfDishQueryVariables>;
-export function useGetAllRatingsOfDishSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetAllRatingsOfDishQuery, GetAllRatingsOfDishQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<GetAllRatingsOfDishQuery, GetAllRatingsOfDishQueryVariables>(GetAllRatingsOfDishDocument, options);
+export function useGetAllRatingsOfDishSuspenseQuery(baseOptions?: Apollo_SuspenseQueryHookOptions<GetAllRatingsOfDishQuery, GetAllRatingsOfDishQueryVariables>): Apollo_UseSuspenseQueryResult<GetAllRatingsOfDishQuery, GetAllRatingsOfDishQueryVariables>;
+export function useGetAllRatingsOfDishSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetAllRatingsOfDishQuery, GetAllRatingsOfDishQueryVariables>): Apollo_UseSuspenseQueryResult<GetAllRatingsOfDishQuery | undefined, GetAllRatingsOfDishQueryVariables>;
+export function useGetAllRatingsOfDishSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetAllRatingsOfDishQuery, GetAllRatingsOfDishQueryVariables>) {
+          const options = baseOptions === Apollo_skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo_useSuspenseQuery<GetAllRatingsOfDishQuery, GetAllRatingsOfDishQueryVariables>(GetAllRatingsOfDishDocument, options);
         }
 export type GetAllRatingsOfDishQueryHookResult = ReturnType<typeof useGetAllRatingsOfDishQuery>;
 export type GetAllRatingsOfDishLazyQueryHookResult = ReturnType<typeof useGetAllRatingsOfDishLazyQuery>;
 export type GetAllRatingsOfDishSuspenseQueryHookResult = ReturnType<typeof useGetAllRatingsOfDishSuspenseQuery>;
-export type GetAllRatingsOfDishQueryResult = Apollo.QueryResult<GetAllRatingsOfDishQuery, GetAllRatingsOfDishQueryVariables>;
-export const GetAllergenDocument = gql`
-    query getAllergen {
-  getAllergen {
-    _id
-    ref
-    name {
-      AR
-      EN
-    }
-  }
-}
-    `;
+export type GetAllRatingsOfDishQueryResult = Apollo_QueryResult<GetAllRatingsOfDishQuery, GetAllRatingsOfDishQueryVariables>;
+export const GetAllergenDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getAllergen"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getAllergen"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"ref"}},{"kind":"Field","name":{"kind":"Name","value":"name"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGetAllergenQuery__
@@ -4113,47 +3475,26 @@ export const GetAllergenDocument = gql`
  *   },
  * });
  */
-export function useGetAllergenQuery(baseOptions?: Apollo.QueryHookOptions<GetAllergenQuery, GetAllergenQueryVariables>) {
+export function useGetAllergenQuery(baseOptions?: Apollo_QueryHookOptions<GetAllergenQuery, GetAllergenQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<GetAllergenQuery, GetAllergenQueryVariables>(GetAllergenDocument, options);
+        return Apollo_useQuery<GetAllergenQuery, GetAllergenQueryVariables>(GetAllergenDocument, options);
       }
-export function useGetAllergenLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetAllergenQuery, GetAllergenQueryVariables>) {
+export function useGetAllergenLazyQuery(baseOptions?: Apollo_LazyQueryHookOptions<GetAllergenQuery, GetAllergenQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<GetAllergenQuery, GetAllergenQueryVariables>(GetAllergenDocument, options);
+          return Apollo_useLazyQuery<GetAllergenQuery, GetAllergenQueryVariables>(GetAllergenDocument, options);
         }
 // @ts-ignore
-export function useGetAllergenSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetAllergenQuery, GetAllergenQueryVariables>): Apollo.UseSuspenseQueryResult<GetAllergenQuery, GetAllergenQueryVariables>;
-export function useGetAllergenSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetAllergenQuery, GetAllergenQueryVariables>): Apollo.UseSuspenseQueryResult<GetAllergenQuery | undefined, GetAllergenQueryVariables>;
-export function useGetAllergenSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetAllergenQuery, GetAllergenQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<GetAllergenQuery, GetAllergenQueryVariables>(GetAllergenDocument, options);
+export function useGetAllergenSuspenseQuery(baseOptions?: Apollo_SuspenseQueryHookOptions<GetAllergenQuery, GetAllergenQueryVariables>): Apollo_UseSuspenseQueryResult<GetAllergenQuery, GetAllergenQueryVariables>;
+export function useGetAllergenSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetAllergenQuery, GetAllergenQueryVariables>): Apollo_UseSuspenseQueryResult<GetAllergenQuery | undefined, GetAllergenQueryVariables>;
+export function useGetAllergenSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetAllergenQuery, GetAllergenQueryVariables>) {
+          const options = baseOptions === Apollo_skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo_useSuspenseQuery<GetAllergenQuery, GetAllergenQueryVariables>(GetAllergenDocument, options);
         }
 export type GetAllergenQueryHookResult = ReturnType<typeof useGetAllergenQuery>;
 export type GetAllergenLazyQueryHookResult = ReturnType<typeof useGetAllergenLazyQuery>;
 export type GetAllergenSuspenseQueryHookResult = ReturnType<typeof useGetAllergenSuspenseQuery>;
-export type GetAllergenQueryResult = Apollo.QueryResult<GetAllergenQuery, GetAllergenQueryVariables>;
-export const GetAreaByUserLocationDocument = gql`
-    query getAreaByUserLocation($input: [Float!]!) {
-  getAreaByUserLocation(coordinates: $input) {
-    _id
-    name
-    areaName {
-      AR
-      EN
-    }
-    morningDelivery
-    eveningDelivery
-    morningTime {
-      from
-      to
-    }
-    eveningTime {
-      from
-      to
-    }
-  }
-}
-    `;
+export type GetAllergenQueryResult = Apollo_QueryResult<GetAllergenQuery, GetAllergenQueryVariables>;
+export const GetAreaByUserLocationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getAreaByUserLocation"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Float"}}}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getAreaByUserLocation"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"coordinates"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"areaName"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}},{"kind":"Field","name":{"kind":"Name","value":"morningDelivery"}},{"kind":"Field","name":{"kind":"Name","value":"eveningDelivery"}},{"kind":"Field","name":{"kind":"Name","value":"morningTime"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"from"}},{"kind":"Field","name":{"kind":"Name","value":"to"}}]}},{"kind":"Field","name":{"kind":"Name","value":"eveningTime"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"from"}},{"kind":"Field","name":{"kind":"Name","value":"to"}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGetAreaByUserLocationQuery__
@@ -4171,47 +3512,26 @@ export const GetAreaByUserLocationDocument = gql`
  *   },
  * });
  */
-export function useGetAreaByUserLocationQuery(baseOptions: Apollo.QueryHookOptions<GetAreaByUserLocationQuery, GetAreaByUserLocationQueryVariables> & ({ variables: GetAreaByUserLocationQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+export function useGetAreaByUserLocationQuery(baseOptions: Apollo_QueryHookOptions<GetAreaByUserLocationQuery, GetAreaByUserLocationQueryVariables> & ({ variables: GetAreaByUserLocationQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<GetAreaByUserLocationQuery, GetAreaByUserLocationQueryVariables>(GetAreaByUserLocationDocument, options);
+        return Apollo_useQuery<GetAreaByUserLocationQuery, GetAreaByUserLocationQueryVariables>(GetAreaByUserLocationDocument, options);
       }
-export function useGetAreaByUserLocationLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetAreaByUserLocationQuery, GetAreaByUserLocationQueryVariables>) {
+export function useGetAreaByUserLocationLazyQuery(baseOptions?: Apollo_LazyQueryHookOptions<GetAreaByUserLocationQuery, GetAreaByUserLocationQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<GetAreaByUserLocationQuery, GetAreaByUserLocationQueryVariables>(GetAreaByUserLocationDocument, options);
+          return Apollo_useLazyQuery<GetAreaByUserLocationQuery, GetAreaByUserLocationQueryVariables>(GetAreaByUserLocationDocument, options);
         }
 // @ts-ignore
-export function useGetAreaByUserLocationSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetAreaByUserLocationQuery, GetAreaByUserLocationQueryVariables>): Apollo.UseSuspenseQueryResult<GetAreaByUserLocationQuery, GetAreaByUserLocationQueryVariables>;
-export function useGetAreaByUserLocationSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetAreaByUserLocationQuery, GetAreaByUserLocationQueryVariables>): Apollo.UseSuspenseQueryResult<GetAreaByUserLocationQuery | undefined, GetAreaByUserLocationQueryVariables>;
-export function useGetAreaByUserLocationSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetAreaByUserLocationQuery, GetAreaByUserLocationQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<GetAreaByUserLocationQuery, GetAreaByUserLocationQueryVariables>(GetAreaByUserLocationDocument, options);
+export function useGetAreaByUserLocationSuspenseQuery(baseOptions?: Apollo_SuspenseQueryHookOptions<GetAreaByUserLocationQuery, GetAreaByUserLocationQueryVariables>): Apollo_UseSuspenseQueryResult<GetAreaByUserLocationQuery, GetAreaByUserLocationQueryVariables>;
+export function useGetAreaByUserLocationSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetAreaByUserLocationQuery, GetAreaByUserLocationQueryVariables>): Apollo_UseSuspenseQueryResult<GetAreaByUserLocationQuery | undefined, GetAreaByUserLocationQueryVariables>;
+export function useGetAreaByUserLocationSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetAreaByUserLocationQuery, GetAreaByUserLocationQueryVariables>) {
+          const options = baseOptions === Apollo_skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo_useSuspenseQuery<GetAreaByUserLocationQuery, GetAreaByUserLocationQueryVariables>(GetAreaByUserLocationDocument, options);
         }
 export type GetAreaByUserLocationQueryHookResult = ReturnType<typeof useGetAreaByUserLocationQuery>;
 export type GetAreaByUserLocationLazyQueryHookResult = ReturnType<typeof useGetAreaByUserLocationLazyQuery>;
 export type GetAreaByUserLocationSuspenseQueryHookResult = ReturnType<typeof useGetAreaByUserLocationSuspenseQuery>;
-export type GetAreaByUserLocationQueryResult = Apollo.QueryResult<GetAreaByUserLocationQuery, GetAreaByUserLocationQueryVariables>;
-export const GetAreasDocument = gql`
-    query getAreas {
-  getAreas {
-    _id
-    name
-    areaName {
-      AR
-      EN
-    }
-    morningDelivery
-    eveningDelivery
-    morningTime {
-      from
-      to
-    }
-    eveningTime {
-      from
-      to
-    }
-  }
-}
-    `;
+export type GetAreaByUserLocationQueryResult = Apollo_QueryResult<GetAreaByUserLocationQuery, GetAreaByUserLocationQueryVariables>;
+export const GetAreasDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getAreas"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getAreas"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"areaName"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}},{"kind":"Field","name":{"kind":"Name","value":"morningDelivery"}},{"kind":"Field","name":{"kind":"Name","value":"eveningDelivery"}},{"kind":"Field","name":{"kind":"Name","value":"morningTime"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"from"}},{"kind":"Field","name":{"kind":"Name","value":"to"}}]}},{"kind":"Field","name":{"kind":"Name","value":"eveningTime"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"from"}},{"kind":"Field","name":{"kind":"Name","value":"to"}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGetAreasQuery__
@@ -4228,38 +3548,26 @@ export const GetAreasDocument = gql`
  *   },
  * });
  */
-export function useGetAreasQuery(baseOptions?: Apollo.QueryHookOptions<GetAreasQuery, GetAreasQueryVariables>) {
+export function useGetAreasQuery(baseOptions?: Apollo_QueryHookOptions<GetAreasQuery, GetAreasQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<GetAreasQuery, GetAreasQueryVariables>(GetAreasDocument, options);
+        return Apollo_useQuery<GetAreasQuery, GetAreasQueryVariables>(GetAreasDocument, options);
       }
-export function useGetAreasLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetAreasQuery, GetAreasQueryVariables>) {
+export function useGetAreasLazyQuery(baseOptions?: Apollo_LazyQueryHookOptions<GetAreasQuery, GetAreasQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<GetAreasQuery, GetAreasQueryVariables>(GetAreasDocument, options);
+          return Apollo_useLazyQuery<GetAreasQuery, GetAreasQueryVariables>(GetAreasDocument, options);
         }
 // @ts-ignore
-export function useGetAreasSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetAreasQuery, GetAreasQueryVariables>): Apollo.UseSuspenseQueryResult<GetAreasQuery, GetAreasQueryVariables>;
-export function useGetAreasSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetAreasQuery, GetAreasQueryVariables>): Apollo.UseSuspenseQueryResult<GetAreasQuery | undefined, GetAreasQueryVariables>;
-export function useGetAreasSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetAreasQuery, GetAreasQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<GetAreasQuery, GetAreasQueryVariables>(GetAreasDocument, options);
+export function useGetAreasSuspenseQuery(baseOptions?: Apollo_SuspenseQueryHookOptions<GetAreasQuery, GetAreasQueryVariables>): Apollo_UseSuspenseQueryResult<GetAreasQuery, GetAreasQueryVariables>;
+export function useGetAreasSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetAreasQuery, GetAreasQueryVariables>): Apollo_UseSuspenseQueryResult<GetAreasQuery | undefined, GetAreasQueryVariables>;
+export function useGetAreasSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetAreasQuery, GetAreasQueryVariables>) {
+          const options = baseOptions === Apollo_skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo_useSuspenseQuery<GetAreasQuery, GetAreasQueryVariables>(GetAreasDocument, options);
         }
 export type GetAreasQueryHookResult = ReturnType<typeof useGetAreasQuery>;
 export type GetAreasLazyQueryHookResult = ReturnType<typeof useGetAreasLazyQuery>;
 export type GetAreasSuspenseQueryHookResult = ReturnType<typeof useGetAreasSuspenseQuery>;
-export type GetAreasQueryResult = Apollo.QueryResult<GetAreasQuery, GetAreasQueryVariables>;
-export const GetAveargeRatingOfDishDocument = gql`
-    query getAveargeRatingOfDish($GetRatingInput: GetRatingInput!) {
-  getAveargeRatingOfDish(GetRatingInput: $GetRatingInput) {
-    rating
-    count
-    dish
-    date
-    customer
-    comment
-    portion_size
-  }
-}
-    `;
+export type GetAreasQueryResult = Apollo_QueryResult<GetAreasQuery, GetAreasQueryVariables>;
+export const GetAveargeRatingOfDishDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getAveargeRatingOfDish"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"GetRatingInput"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"GetRatingInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getAveargeRatingOfDish"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"GetRatingInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"GetRatingInput"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"rating"}},{"kind":"Field","name":{"kind":"Name","value":"count"}},{"kind":"Field","name":{"kind":"Name","value":"dish"}},{"kind":"Field","name":{"kind":"Name","value":"date"}},{"kind":"Field","name":{"kind":"Name","value":"customer"}},{"kind":"Field","name":{"kind":"Name","value":"comment"}},{"kind":"Field","name":{"kind":"Name","value":"portion_size"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGetAveargeRatingOfDishQuery__
@@ -4277,155 +3585,26 @@ export const GetAveargeRatingOfDishDocument = gql`
  *   },
  * });
  */
-export function useGetAveargeRatingOfDishQuery(baseOptions: Apollo.QueryHookOptions<GetAveargeRatingOfDishQuery, GetAveargeRatingOfDishQueryVariables> & ({ variables: GetAveargeRatingOfDishQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+export function useGetAveargeRatingOfDishQuery(baseOptions: Apollo_QueryHookOptions<GetAveargeRatingOfDishQuery, GetAveargeRatingOfDishQueryVariables> & ({ variables: GetAveargeRatingOfDishQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<GetAveargeRatingOfDishQuery, GetAveargeRatingOfDishQueryVariables>(GetAveargeRatingOfDishDocument, options);
+        return Apollo_useQuery<GetAveargeRatingOfDishQuery, GetAveargeRatingOfDishQueryVariables>(GetAveargeRatingOfDishDocument, options);
       }
-export function useGetAveargeRatingOfDishLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetAveargeRatingOfDishQuery, GetAveargeRatingOfDishQueryVariables>) {
+export function useGetAveargeRatingOfDishLazyQuery(baseOptions?: Apollo_LazyQueryHookOptions<GetAveargeRatingOfDishQuery, GetAveargeRatingOfDishQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<GetAveargeRatingOfDishQuery, GetAveargeRatingOfDishQueryVariables>(GetAveargeRatingOfDishDocument, options);
+          return Apollo_useLazyQuery<GetAveargeRatingOfDishQuery, GetAveargeRatingOfDishQueryVariables>(GetAveargeRatingOfDishDocument, options);
         }
 // @ts-ignore
-export function useGetAveargeRatingOfDishSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetAveargeRatingOfDishQuery, GetAveargeRatingOfDishQueryVariables>): Apollo.UseSuspenseQueryResult<GetAveargeRatingOfDishQuery, GetAveargeRatingOfDishQueryVariables>;
-export function useGetAveargeRatingOfDishSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetAveargeRatingOfDishQuery, GetAveargeRatingOfDishQueryVariables>): Apollo.UseSuspenseQueryResult<GetAveargeRatingOfDishQuery | undefined, GetAveargeRatingOfDishQueryVariables>;
-export function useGetAveargeRatingOfDishSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetAveargeRatingOfDishQuery, GetAveargeRatingOfDishQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<GetAveargeRatingOfDishQuery, GetAveargeRatingOfDishQueryVariables>(GetAveargeRatingOfDishDocument, options);
+export function useGetAveargeRatingOfDishSuspenseQuery(baseOptions?: Apollo_SuspenseQueryHookOptions<GetAveargeRatingOfDishQuery, GetAveargeRatingOfDishQueryVariables>): Apollo_UseSuspenseQueryResult<GetAveargeRatingOfDishQuery, GetAveargeRatingOfDishQueryVariables>;
+export function useGetAveargeRatingOfDishSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetAveargeRatingOfDishQuery, GetAveargeRatingOfDishQueryVariables>): Apollo_UseSuspenseQueryResult<GetAveargeRatingOfDishQuery | undefined, GetAveargeRatingOfDishQueryVariables>;
+export function useGetAveargeRatingOfDishSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetAveargeRatingOfDishQuery, GetAveargeRatingOfDishQueryVariables>) {
+          const options = baseOptions === Apollo_skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo_useSuspenseQuery<GetAveargeRatingOfDishQuery, GetAveargeRatingOfDishQueryVariables>(GetAveargeRatingOfDishDocument, options);
         }
 export type GetAveargeRatingOfDishQueryHookResult = ReturnType<typeof useGetAveargeRatingOfDishQuery>;
 export type GetAveargeRatingOfDishLazyQueryHookResult = ReturnType<typeof useGetAveargeRatingOfDishLazyQuery>;
 export type GetAveargeRatingOfDishSuspenseQueryHookResult = ReturnType<typeof useGetAveargeRatingOfDishSuspenseQuery>;
-export type GetAveargeRatingOfDishQueryResult = Apollo.QueryResult<GetAveargeRatingOfDishQuery, GetAveargeRatingOfDishQueryVariables>;
-export const GetCurrentAndUpcommingPlanDocument = gql`
-    query getCurrentAndUpcommingPlan {
-  getCurrentAndUpcommingPlan {
-    currentPlan {
-      _id
-      meals
-      nbrOfDays
-      daysOff
-      nbrOfBoxes
-      nbrOfBoxesConsumed
-      price
-      program {
-        _id
-        name {
-          AR
-          EN
-        }
-        description {
-          AR
-          EN
-        }
-        packs {
-          _id
-          name {
-            AR
-            EN
-          }
-          isActive
-          meals
-          packImg
-          caloriesPerBox
-          minMax {
-            min
-            max
-          }
-          prices {
-            weekly {
-              five
-              six
-              seven
-            }
-            monthly {
-              five
-              six
-              seven
-            }
-            threeMonths {
-              five
-              six
-              seven
-            }
-            fourMonths {
-              five
-              six
-              seven
-            }
-          }
-        }
-        photoUrl
-        displayMeals {
-          breakfast {
-            AR
-            EN
-          }
-          lunch {
-            AR
-            EN
-          }
-          dinner {
-            AR
-            EN
-          }
-          snack {
-            AR
-            EN
-          }
-        }
-        calories {
-          small {
-            breakfast
-            lunchDinner
-            snack
-          }
-          medium {
-            breakfast
-            lunchDinner
-            snack
-          }
-          large {
-            breakfast
-            lunchDinner
-            snack
-          }
-        }
-      }
-      planStatus
-      startDate
-      extend
-      isPaid
-      paymentPeriod
-      withDelivery
-      planCondition
-      expiryDate
-    }
-    upcommingPlan {
-      _id
-      meals
-      nbrOfDays
-      nbrOfBoxes
-      nbrOfBoxesConsumed
-      startDate
-      expiryDate
-      planCondition
-      paymentPeriod
-      program {
-        _id
-        name {
-          AR
-          EN
-        }
-        description {
-          AR
-          EN
-        }
-        photoUrl
-      }
-    }
-  }
-}
-    `;
+export type GetAveargeRatingOfDishQueryResult = Apollo_QueryResult<GetAveargeRatingOfDishQuery, GetAveargeRatingOfDishQueryVariables>;
+export const GetCurrentAndUpcommingPlanDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getCurrentAndUpcommingPlan"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getCurrentAndUpcommingPlan"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"currentPlan"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"meals"}},{"kind":"Field","name":{"kind":"Name","value":"nbrOfDays"}},{"kind":"Field","name":{"kind":"Name","value":"daysOff"}},{"kind":"Field","name":{"kind":"Name","value":"nbrOfBoxes"}},{"kind":"Field","name":{"kind":"Name","value":"nbrOfBoxesConsumed"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"program"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}},{"kind":"Field","name":{"kind":"Name","value":"description"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}},{"kind":"Field","name":{"kind":"Name","value":"packs"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}},{"kind":"Field","name":{"kind":"Name","value":"isActive"}},{"kind":"Field","name":{"kind":"Name","value":"meals"}},{"kind":"Field","name":{"kind":"Name","value":"packImg"}},{"kind":"Field","name":{"kind":"Name","value":"caloriesPerBox"}},{"kind":"Field","name":{"kind":"Name","value":"minMax"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"min"}},{"kind":"Field","name":{"kind":"Name","value":"max"}}]}},{"kind":"Field","name":{"kind":"Name","value":"prices"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"weekly"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"five"}},{"kind":"Field","name":{"kind":"Name","value":"six"}},{"kind":"Field","name":{"kind":"Name","value":"seven"}}]}},{"kind":"Field","name":{"kind":"Name","value":"monthly"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"five"}},{"kind":"Field","name":{"kind":"Name","value":"six"}},{"kind":"Field","name":{"kind":"Name","value":"seven"}}]}},{"kind":"Field","name":{"kind":"Name","value":"threeMonths"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"five"}},{"kind":"Field","name":{"kind":"Name","value":"six"}},{"kind":"Field","name":{"kind":"Name","value":"seven"}}]}},{"kind":"Field","name":{"kind":"Name","value":"fourMonths"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"five"}},{"kind":"Field","name":{"kind":"Name","value":"six"}},{"kind":"Field","name":{"kind":"Name","value":"seven"}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"photoUrl"}},{"kind":"Field","name":{"kind":"Name","value":"displayMeals"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"breakfast"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}},{"kind":"Field","name":{"kind":"Name","value":"lunch"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}},{"kind":"Field","name":{"kind":"Name","value":"dinner"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}},{"kind":"Field","name":{"kind":"Name","value":"snack"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"calories"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"small"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"breakfast"}},{"kind":"Field","name":{"kind":"Name","value":"lunchDinner"}},{"kind":"Field","name":{"kind":"Name","value":"snack"}}]}},{"kind":"Field","name":{"kind":"Name","value":"medium"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"breakfast"}},{"kind":"Field","name":{"kind":"Name","value":"lunchDinner"}},{"kind":"Field","name":{"kind":"Name","value":"snack"}}]}},{"kind":"Field","name":{"kind":"Name","value":"large"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"breakfast"}},{"kind":"Field","name":{"kind":"Name","value":"lunchDinner"}},{"kind":"Field","name":{"kind":"Name","value":"snack"}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"planStatus"}},{"kind":"Field","name":{"kind":"Name","value":"startDate"}},{"kind":"Field","name":{"kind":"Name","value":"extend"}},{"kind":"Field","name":{"kind":"Name","value":"isPaid"}},{"kind":"Field","name":{"kind":"Name","value":"paymentPeriod"}},{"kind":"Field","name":{"kind":"Name","value":"withDelivery"}},{"kind":"Field","name":{"kind":"Name","value":"planCondition"}},{"kind":"Field","name":{"kind":"Name","value":"expiryDate"}}]}},{"kind":"Field","name":{"kind":"Name","value":"upcommingPlan"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"meals"}},{"kind":"Field","name":{"kind":"Name","value":"nbrOfDays"}},{"kind":"Field","name":{"kind":"Name","value":"nbrOfBoxes"}},{"kind":"Field","name":{"kind":"Name","value":"nbrOfBoxesConsumed"}},{"kind":"Field","name":{"kind":"Name","value":"startDate"}},{"kind":"Field","name":{"kind":"Name","value":"expiryDate"}},{"kind":"Field","name":{"kind":"Name","value":"planCondition"}},{"kind":"Field","name":{"kind":"Name","value":"paymentPeriod"}},{"kind":"Field","name":{"kind":"Name","value":"program"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}},{"kind":"Field","name":{"kind":"Name","value":"description"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}},{"kind":"Field","name":{"kind":"Name","value":"photoUrl"}}]}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGetCurrentAndUpcommingPlanQuery__
@@ -4442,83 +3621,26 @@ export const GetCurrentAndUpcommingPlanDocument = gql`
  *   },
  * });
  */
-export function useGetCurrentAndUpcommingPlanQuery(baseOptions?: Apollo.QueryHookOptions<GetCurrentAndUpcommingPlanQuery, GetCurrentAndUpcommingPlanQueryVariables>) {
+export function useGetCurrentAndUpcommingPlanQuery(baseOptions?: Apollo_QueryHookOptions<GetCurrentAndUpcommingPlanQuery, GetCurrentAndUpcommingPlanQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<GetCurrentAndUpcommingPlanQuery, GetCurrentAndUpcommingPlanQueryVariables>(GetCurrentAndUpcommingPlanDocument, options);
+        return Apollo_useQuery<GetCurrentAndUpcommingPlanQuery, GetCurrentAndUpcommingPlanQueryVariables>(GetCurrentAndUpcommingPlanDocument, options);
       }
-export function useGetCurrentAndUpcommingPlanLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetCurrentAndUpcommingPlanQuery, GetCurrentAndUpcommingPlanQueryVariables>) {
+export function useGetCurrentAndUpcommingPlanLazyQuery(baseOptions?: Apollo_LazyQueryHookOptions<GetCurrentAndUpcommingPlanQuery, GetCurrentAndUpcommingPlanQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<GetCurrentAndUpcommingPlanQuery, GetCurrentAndUpcommingPlanQueryVariables>(GetCurrentAndUpcommingPlanDocument, options);
+          return Apollo_useLazyQuery<GetCurrentAndUpcommingPlanQuery, GetCurrentAndUpcommingPlanQueryVariables>(GetCurrentAndUpcommingPlanDocument, options);
         }
 // @ts-ignore
-export function useGetCurrentAndUpcommingPlanSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetCurrentAndUpcommingPlanQuery, GetCurrentAndUpcommingPlanQueryVariables>): Apollo.UseSuspenseQueryResult<GetCurrentAndUpcommingPlanQuery, GetCurrentAndUpcommingPlanQueryVariables>;
-export function useGetCurrentAndUpcommingPlanSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetCurrentAndUpcommingPlanQuery, GetCurrentAndUpcommingPlanQueryVariables>): Apollo.UseSuspenseQueryResult<GetCurrentAndUpcommingPlanQuery | undefined, GetCurrentAndUpcommingPlanQueryVariables>;
-export function useGetCurrentAndUpcommingPlanSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetCurrentAndUpcommingPlanQuery, GetCurrentAndUpcommingPlanQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<GetCurrentAndUpcommingPlanQuery, GetCurrentAndUpcommingPlanQueryVariables>(GetCurrentAndUpcommingPlanDocument, options);
+export function useGetCurrentAndUpcommingPlanSuspenseQuery(baseOptions?: Apollo_SuspenseQueryHookOptions<GetCurrentAndUpcommingPlanQuery, GetCurrentAndUpcommingPlanQueryVariables>): Apollo_UseSuspenseQueryResult<GetCurrentAndUpcommingPlanQuery, GetCurrentAndUpcommingPlanQueryVariables>;
+export function useGetCurrentAndUpcommingPlanSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetCurrentAndUpcommingPlanQuery, GetCurrentAndUpcommingPlanQueryVariables>): Apollo_UseSuspenseQueryResult<GetCurrentAndUpcommingPlanQuery | undefined, GetCurrentAndUpcommingPlanQueryVariables>;
+export function useGetCurrentAndUpcommingPlanSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetCurrentAndUpcommingPlanQuery, GetCurrentAndUpcommingPlanQueryVariables>) {
+          const options = baseOptions === Apollo_skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo_useSuspenseQuery<GetCurrentAndUpcommingPlanQuery, GetCurrentAndUpcommingPlanQueryVariables>(GetCurrentAndUpcommingPlanDocument, options);
         }
 export type GetCurrentAndUpcommingPlanQueryHookResult = ReturnType<typeof useGetCurrentAndUpcommingPlanQuery>;
 export type GetCurrentAndUpcommingPlanLazyQueryHookResult = ReturnType<typeof useGetCurrentAndUpcommingPlanLazyQuery>;
 export type GetCurrentAndUpcommingPlanSuspenseQueryHookResult = ReturnType<typeof useGetCurrentAndUpcommingPlanSuspenseQuery>;
-export type GetCurrentAndUpcommingPlanQueryResult = Apollo.QueryResult<GetCurrentAndUpcommingPlanQuery, GetCurrentAndUpcommingPlanQueryVariables>;
-export const GetCustomerMenuOfDayMobileDocument = gql`
-    query getCustomerMenuOfDayMobile($input: GetCustomerMenuOfDayDtoMobile!) {
-  getCustomerMenuOfDayMobile(getDishesOfDayInput: $input) {
-    delivery {
-      addressId
-      deliveryTime
-      time {
-        from
-        to
-      }
-      morningTime {
-        from
-        to
-      }
-      eveningTime {
-        from
-        to
-      }
-    }
-    data {
-      displayMeals {
-        AR
-        EN
-      }
-      data {
-        size
-        meal
-        quantity
-        dish {
-          name {
-            AR
-            EN
-          }
-          _id
-          rating {
-            average
-          }
-          description {
-            AR
-            EN
-          }
-          pictureUrl
-          nutritionDetails {
-            name
-            quantity
-          }
-          allergens {
-            name {
-              AR
-              EN
-            }
-          }
-        }
-      }
-    }
-  }
-}
-    `;
+export type GetCurrentAndUpcommingPlanQueryResult = Apollo_QueryResult<GetCurrentAndUpcommingPlanQuery, GetCurrentAndUpcommingPlanQueryVariables>;
+export const GetCustomerMenuOfDayMobileDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getCustomerMenuOfDayMobile"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"GetCustomerMenuOfDayDtoMobile"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getCustomerMenuOfDayMobile"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"getDishesOfDayInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"delivery"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"addressId"}},{"kind":"Field","name":{"kind":"Name","value":"deliveryTime"}},{"kind":"Field","name":{"kind":"Name","value":"time"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"from"}},{"kind":"Field","name":{"kind":"Name","value":"to"}}]}},{"kind":"Field","name":{"kind":"Name","value":"morningTime"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"from"}},{"kind":"Field","name":{"kind":"Name","value":"to"}}]}},{"kind":"Field","name":{"kind":"Name","value":"eveningTime"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"from"}},{"kind":"Field","name":{"kind":"Name","value":"to"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"data"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"displayMeals"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}},{"kind":"Field","name":{"kind":"Name","value":"data"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"size"}},{"kind":"Field","name":{"kind":"Name","value":"meal"}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}},{"kind":"Field","name":{"kind":"Name","value":"dish"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}},{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"rating"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"average"}}]}},{"kind":"Field","name":{"kind":"Name","value":"description"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}},{"kind":"Field","name":{"kind":"Name","value":"pictureUrl"}},{"kind":"Field","name":{"kind":"Name","value":"nutritionDetails"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}}]}},{"kind":"Field","name":{"kind":"Name","value":"allergens"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}}]}}]}}]}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGetCustomerMenuOfDayMobileQuery__
@@ -4536,133 +3658,26 @@ export const GetCustomerMenuOfDayMobileDocument = gql`
  *   },
  * });
  */
-export function useGetCustomerMenuOfDayMobileQuery(baseOptions: Apollo.QueryHookOptions<GetCustomerMenuOfDayMobileQuery, GetCustomerMenuOfDayMobileQueryVariables> & ({ variables: GetCustomerMenuOfDayMobileQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+export function useGetCustomerMenuOfDayMobileQuery(baseOptions: Apollo_QueryHookOptions<GetCustomerMenuOfDayMobileQuery, GetCustomerMenuOfDayMobileQueryVariables> & ({ variables: GetCustomerMenuOfDayMobileQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<GetCustomerMenuOfDayMobileQuery, GetCustomerMenuOfDayMobileQueryVariables>(GetCustomerMenuOfDayMobileDocument, options);
+        return Apollo_useQuery<GetCustomerMenuOfDayMobileQuery, GetCustomerMenuOfDayMobileQueryVariables>(GetCustomerMenuOfDayMobileDocument, options);
       }
-export function useGetCustomerMenuOfDayMobileLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetCustomerMenuOfDayMobileQuery, GetCustomerMenuOfDayMobileQueryVariables>) {
+export function useGetCustomerMenuOfDayMobileLazyQuery(baseOptions?: Apollo_LazyQueryHookOptions<GetCustomerMenuOfDayMobileQuery, GetCustomerMenuOfDayMobileQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<GetCustomerMenuOfDayMobileQuery, GetCustomerMenuOfDayMobileQueryVariables>(GetCustomerMenuOfDayMobileDocument, options);
+          return Apollo_useLazyQuery<GetCustomerMenuOfDayMobileQuery, GetCustomerMenuOfDayMobileQueryVariables>(GetCustomerMenuOfDayMobileDocument, options);
         }
 // @ts-ignore
-export function useGetCustomerMenuOfDayMobileSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetCustomerMenuOfDayMobileQuery, GetCustomerMenuOfDayMobileQueryVariables>): Apollo.UseSuspenseQueryResult<GetCustomerMenuOfDayMobileQuery, GetCustomerMenuOfDayMobileQueryVariables>;
-export function useGetCustomerMenuOfDayMobileSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetCustomerMenuOfDayMobileQuery, GetCustomerMenuOfDayMobileQueryVariables>): Apollo.UseSuspenseQueryResult<GetCustomerMenuOfDayMobileQuery | undefined, GetCustomerMenuOfDayMobileQueryVariables>;
-export function useGetCustomerMenuOfDayMobileSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetCustomerMenuOfDayMobileQuery, GetCustomerMenuOfDayMobileQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<GetCustomerMenuOfDayMobileQuery, GetCustomerMenuOfDayMobileQueryVariables>(GetCustomerMenuOfDayMobileDocument, options);
+export function useGetCustomerMenuOfDayMobileSuspenseQuery(baseOptions?: Apollo_SuspenseQueryHookOptions<GetCustomerMenuOfDayMobileQuery, GetCustomerMenuOfDayMobileQueryVariables>): Apollo_UseSuspenseQueryResult<GetCustomerMenuOfDayMobileQuery, GetCustomerMenuOfDayMobileQueryVariables>;
+export function useGetCustomerMenuOfDayMobileSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetCustomerMenuOfDayMobileQuery, GetCustomerMenuOfDayMobileQueryVariables>): Apollo_UseSuspenseQueryResult<GetCustomerMenuOfDayMobileQuery | undefined, GetCustomerMenuOfDayMobileQueryVariables>;
+export function useGetCustomerMenuOfDayMobileSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetCustomerMenuOfDayMobileQuery, GetCustomerMenuOfDayMobileQueryVariables>) {
+          const options = baseOptions === Apollo_skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo_useSuspenseQuery<GetCustomerMenuOfDayMobileQuery, GetCustomerMenuOfDayMobileQueryVariables>(GetCustomerMenuOfDayMobileDocument, options);
         }
 export type GetCustomerMenuOfDayMobileQueryHookResult = ReturnType<typeof useGetCustomerMenuOfDayMobileQuery>;
 export type GetCustomerMenuOfDayMobileLazyQueryHookResult = ReturnType<typeof useGetCustomerMenuOfDayMobileLazyQuery>;
 export type GetCustomerMenuOfDayMobileSuspenseQueryHookResult = ReturnType<typeof useGetCustomerMenuOfDayMobileSuspenseQuery>;
-export type GetCustomerMenuOfDayMobileQueryResult = Apollo.QueryResult<GetCustomerMenuOfDayMobileQuery, GetCustomerMenuOfDayMobileQueryVariables>;
-export const GetCustomerPlanByIdDocument = gql`
-    query getCustomerPlanById($input: String!) {
-  getCustomerPlanById(planId: $input) {
-    __typename
-    _id
-    meals
-    nbrOfDays
-    daysOff
-    price
-    discount
-    totalDiscount
-    program {
-      _id
-      name {
-        AR
-        EN
-      }
-      packs {
-        _id
-        name {
-          AR
-          EN
-        }
-        isActive
-        meals
-        packImg
-        caloriesPerBox
-        minMax {
-          min
-          max
-        }
-        prices {
-          weekly {
-            five
-            six
-            seven
-          }
-          monthly {
-            five
-            six
-            seven
-          }
-          threeMonths {
-            five
-            six
-            seven
-          }
-          fourMonths {
-            five
-            six
-            seven
-          }
-        }
-      }
-      displayMeals {
-        breakfast {
-          AR
-          EN
-        }
-        lunch {
-          AR
-          EN
-        }
-        dinner {
-          AR
-          EN
-        }
-        snack {
-          AR
-          EN
-        }
-      }
-      calories {
-        small {
-          breakfast
-          lunchDinner
-          snack
-        }
-        medium {
-          breakfast
-          lunchDinner
-          snack
-        }
-        large {
-          breakfast
-          lunchDinner
-          snack
-        }
-      }
-    }
-    startDate
-    isPaid
-    paymentPeriod
-    nbrOfBoxes
-    expiryDate
-    promoCode
-    isCustom
-    totalPrice
-    oneBoxPrice
-    extendDurationByPromoCode
-    promocodeAmountApplied
-    packName {
-      AR
-      EN
-    }
-  }
-}
-    `;
+export type GetCustomerMenuOfDayMobileQueryResult = Apollo_QueryResult<GetCustomerMenuOfDayMobileQuery, GetCustomerMenuOfDayMobileQueryVariables>;
+export const GetCustomerPlanByIdDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getCustomerPlanById"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getCustomerPlanById"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"planId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"meals"}},{"kind":"Field","name":{"kind":"Name","value":"nbrOfDays"}},{"kind":"Field","name":{"kind":"Name","value":"daysOff"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"discount"}},{"kind":"Field","name":{"kind":"Name","value":"totalDiscount"}},{"kind":"Field","name":{"kind":"Name","value":"program"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}},{"kind":"Field","name":{"kind":"Name","value":"packs"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}},{"kind":"Field","name":{"kind":"Name","value":"isActive"}},{"kind":"Field","name":{"kind":"Name","value":"meals"}},{"kind":"Field","name":{"kind":"Name","value":"packImg"}},{"kind":"Field","name":{"kind":"Name","value":"caloriesPerBox"}},{"kind":"Field","name":{"kind":"Name","value":"minMax"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"min"}},{"kind":"Field","name":{"kind":"Name","value":"max"}}]}},{"kind":"Field","name":{"kind":"Name","value":"prices"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"weekly"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"five"}},{"kind":"Field","name":{"kind":"Name","value":"six"}},{"kind":"Field","name":{"kind":"Name","value":"seven"}}]}},{"kind":"Field","name":{"kind":"Name","value":"monthly"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"five"}},{"kind":"Field","name":{"kind":"Name","value":"six"}},{"kind":"Field","name":{"kind":"Name","value":"seven"}}]}},{"kind":"Field","name":{"kind":"Name","value":"threeMonths"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"five"}},{"kind":"Field","name":{"kind":"Name","value":"six"}},{"kind":"Field","name":{"kind":"Name","value":"seven"}}]}},{"kind":"Field","name":{"kind":"Name","value":"fourMonths"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"five"}},{"kind":"Field","name":{"kind":"Name","value":"six"}},{"kind":"Field","name":{"kind":"Name","value":"seven"}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"displayMeals"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"breakfast"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}},{"kind":"Field","name":{"kind":"Name","value":"lunch"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}},{"kind":"Field","name":{"kind":"Name","value":"dinner"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}},{"kind":"Field","name":{"kind":"Name","value":"snack"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"calories"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"small"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"breakfast"}},{"kind":"Field","name":{"kind":"Name","value":"lunchDinner"}},{"kind":"Field","name":{"kind":"Name","value":"snack"}}]}},{"kind":"Field","name":{"kind":"Name","value":"medium"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"breakfast"}},{"kind":"Field","name":{"kind":"Name","value":"lunchDinner"}},{"kind":"Field","name":{"kind":"Name","value":"snack"}}]}},{"kind":"Field","name":{"kind":"Name","value":"large"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"breakfast"}},{"kind":"Field","name":{"kind":"Name","value":"lunchDinner"}},{"kind":"Field","name":{"kind":"Name","value":"snack"}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"startDate"}},{"kind":"Field","name":{"kind":"Name","value":"isPaid"}},{"kind":"Field","name":{"kind":"Name","value":"paymentPeriod"}},{"kind":"Field","name":{"kind":"Name","value":"nbrOfBoxes"}},{"kind":"Field","name":{"kind":"Name","value":"expiryDate"}},{"kind":"Field","name":{"kind":"Name","value":"promoCode"}},{"kind":"Field","name":{"kind":"Name","value":"isCustom"}},{"kind":"Field","name":{"kind":"Name","value":"totalPrice"}},{"kind":"Field","name":{"kind":"Name","value":"oneBoxPrice"}},{"kind":"Field","name":{"kind":"Name","value":"extendDurationByPromoCode"}},{"kind":"Field","name":{"kind":"Name","value":"promocodeAmountApplied"}},{"kind":"Field","name":{"kind":"Name","value":"packName"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGetCustomerPlanByIdQuery__
@@ -4680,52 +3695,26 @@ export const GetCustomerPlanByIdDocument = gql`
  *   },
  * });
  */
-export function useGetCustomerPlanByIdQuery(baseOptions: Apollo.QueryHookOptions<GetCustomerPlanByIdQuery, GetCustomerPlanByIdQueryVariables> & ({ variables: GetCustomerPlanByIdQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+export function useGetCustomerPlanByIdQuery(baseOptions: Apollo_QueryHookOptions<GetCustomerPlanByIdQuery, GetCustomerPlanByIdQueryVariables> & ({ variables: GetCustomerPlanByIdQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<GetCustomerPlanByIdQuery, GetCustomerPlanByIdQueryVariables>(GetCustomerPlanByIdDocument, options);
+        return Apollo_useQuery<GetCustomerPlanByIdQuery, GetCustomerPlanByIdQueryVariables>(GetCustomerPlanByIdDocument, options);
       }
-export function useGetCustomerPlanByIdLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetCustomerPlanByIdQuery, GetCustomerPlanByIdQueryVariables>) {
+export function useGetCustomerPlanByIdLazyQuery(baseOptions?: Apollo_LazyQueryHookOptions<GetCustomerPlanByIdQuery, GetCustomerPlanByIdQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<GetCustomerPlanByIdQuery, GetCustomerPlanByIdQueryVariables>(GetCustomerPlanByIdDocument, options);
+          return Apollo_useLazyQuery<GetCustomerPlanByIdQuery, GetCustomerPlanByIdQueryVariables>(GetCustomerPlanByIdDocument, options);
         }
 // @ts-ignore
-export function useGetCustomerPlanByIdSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetCustomerPlanByIdQuery, GetCustomerPlanByIdQueryVariables>): Apollo.UseSuspenseQueryResult<GetCustomerPlanByIdQuery, GetCustomerPlanByIdQueryVariables>;
-export function useGetCustomerPlanByIdSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetCustomerPlanByIdQuery, GetCustomerPlanByIdQueryVariables>): Apollo.UseSuspenseQueryResult<GetCustomerPlanByIdQuery | undefined, GetCustomerPlanByIdQueryVariables>;
-export function useGetCustomerPlanByIdSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetCustomerPlanByIdQuery, GetCustomerPlanByIdQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<GetCustomerPlanByIdQuery, GetCustomerPlanByIdQueryVariables>(GetCustomerPlanByIdDocument, options);
+export function useGetCustomerPlanByIdSuspenseQuery(baseOptions?: Apollo_SuspenseQueryHookOptions<GetCustomerPlanByIdQuery, GetCustomerPlanByIdQueryVariables>): Apollo_UseSuspenseQueryResult<GetCustomerPlanByIdQuery, GetCustomerPlanByIdQueryVariables>;
+export function useGetCustomerPlanByIdSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetCustomerPlanByIdQuery, GetCustomerPlanByIdQueryVariables>): Apollo_UseSuspenseQueryResult<GetCustomerPlanByIdQuery | undefined, GetCustomerPlanByIdQueryVariables>;
+export function useGetCustomerPlanByIdSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetCustomerPlanByIdQuery, GetCustomerPlanByIdQueryVariables>) {
+          const options = baseOptions === Apollo_skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo_useSuspenseQuery<GetCustomerPlanByIdQuery, GetCustomerPlanByIdQueryVariables>(GetCustomerPlanByIdDocument, options);
         }
 export type GetCustomerPlanByIdQueryHookResult = ReturnType<typeof useGetCustomerPlanByIdQuery>;
 export type GetCustomerPlanByIdLazyQueryHookResult = ReturnType<typeof useGetCustomerPlanByIdLazyQuery>;
 export type GetCustomerPlanByIdSuspenseQueryHookResult = ReturnType<typeof useGetCustomerPlanByIdSuspenseQuery>;
-export type GetCustomerPlanByIdQueryResult = Apollo.QueryResult<GetCustomerPlanByIdQuery, GetCustomerPlanByIdQueryVariables>;
-export const GetCustomerPlanTransactionDocument = gql`
-    query getCustomerPlanTransaction($idPlan: String!) {
-  getCustomerPlanTransaction(planId: $idPlan) {
-    _id
-    currency
-    merchantReference
-    fortId
-    kind
-    transactionStatus
-    amount
-    date
-    paymentMethod
-    customerPlan {
-      _id
-      startDate
-      expiryDate
-      program {
-        name {
-          AR
-          EN
-        }
-        photoUrl
-      }
-    }
-  }
-}
-    `;
+export type GetCustomerPlanByIdQueryResult = Apollo_QueryResult<GetCustomerPlanByIdQuery, GetCustomerPlanByIdQueryVariables>;
+export const GetCustomerPlanTransactionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getCustomerPlanTransaction"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"idPlan"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getCustomerPlanTransaction"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"planId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"idPlan"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"currency"}},{"kind":"Field","name":{"kind":"Name","value":"merchantReference"}},{"kind":"Field","name":{"kind":"Name","value":"fortId"}},{"kind":"Field","name":{"kind":"Name","value":"kind"}},{"kind":"Field","name":{"kind":"Name","value":"transactionStatus"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"date"}},{"kind":"Field","name":{"kind":"Name","value":"paymentMethod"}},{"kind":"Field","name":{"kind":"Name","value":"customerPlan"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"startDate"}},{"kind":"Field","name":{"kind":"Name","value":"expiryDate"}},{"kind":"Field","name":{"kind":"Name","value":"program"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}},{"kind":"Field","name":{"kind":"Name","value":"photoUrl"}}]}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGetCustomerPlanTransactionQuery__
@@ -4743,53 +3732,26 @@ export const GetCustomerPlanTransactionDocument = gql`
  *   },
  * });
  */
-export function useGetCustomerPlanTransactionQuery(baseOptions: Apollo.QueryHookOptions<GetCustomerPlanTransactionQuery, GetCustomerPlanTransactionQueryVariables> & ({ variables: GetCustomerPlanTransactionQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+export function useGetCustomerPlanTransactionQuery(baseOptions: Apollo_QueryHookOptions<GetCustomerPlanTransactionQuery, GetCustomerPlanTransactionQueryVariables> & ({ variables: GetCustomerPlanTransactionQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<GetCustomerPlanTransactionQuery, GetCustomerPlanTransactionQueryVariables>(GetCustomerPlanTransactionDocument, options);
+        return Apollo_useQuery<GetCustomerPlanTransactionQuery, GetCustomerPlanTransactionQueryVariables>(GetCustomerPlanTransactionDocument, options);
       }
-export function useGetCustomerPlanTransactionLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetCustomerPlanTransactionQuery, GetCustomerPlanTransactionQueryVariables>) {
+export function useGetCustomerPlanTransactionLazyQuery(baseOptions?: Apollo_LazyQueryHookOptions<GetCustomerPlanTransactionQuery, GetCustomerPlanTransactionQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<GetCustomerPlanTransactionQuery, GetCustomerPlanTransactionQueryVariables>(GetCustomerPlanTransactionDocument, options);
+          return Apollo_useLazyQuery<GetCustomerPlanTransactionQuery, GetCustomerPlanTransactionQueryVariables>(GetCustomerPlanTransactionDocument, options);
         }
 // @ts-ignore
-export function useGetCustomerPlanTransactionSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetCustomerPlanTransactionQuery, GetCustomerPlanTransactionQueryVariables>): Apollo.UseSuspenseQueryResult<GetCustomerPlanTransactionQuery, GetCustomerPlanTransactionQueryVariables>;
-export function useGetCustomerPlanTransactionSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetCustomerPlanTransactionQuery, GetCustomerPlanTransactionQueryVariables>): Apollo.UseSuspenseQueryResult<GetCustomerPlanTransactionQuery | undefined, GetCustomerPlanTransactionQueryVariables>;
-export function useGetCustomerPlanTransactionSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetCustomerPlanTransactionQuery, GetCustomerPlanTransactionQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<GetCustomerPlanTransactionQuery, GetCustomerPlanTransactionQueryVariables>(GetCustomerPlanTransactionDocument, options);
+export function useGetCustomerPlanTransactionSuspenseQuery(baseOptions?: Apollo_SuspenseQueryHookOptions<GetCustomerPlanTransactionQuery, GetCustomerPlanTransactionQueryVariables>): Apollo_UseSuspenseQueryResult<GetCustomerPlanTransactionQuery, GetCustomerPlanTransactionQueryVariables>;
+export function useGetCustomerPlanTransactionSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetCustomerPlanTransactionQuery, GetCustomerPlanTransactionQueryVariables>): Apollo_UseSuspenseQueryResult<GetCustomerPlanTransactionQuery | undefined, GetCustomerPlanTransactionQueryVariables>;
+export function useGetCustomerPlanTransactionSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetCustomerPlanTransactionQuery, GetCustomerPlanTransactionQueryVariables>) {
+          const options = baseOptions === Apollo_skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo_useSuspenseQuery<GetCustomerPlanTransactionQuery, GetCustomerPlanTransactionQueryVariables>(GetCustomerPlanTransactionDocument, options);
         }
 export type GetCustomerPlanTransactionQueryHookResult = ReturnType<typeof useGetCustomerPlanTransactionQuery>;
 export type GetCustomerPlanTransactionLazyQueryHookResult = ReturnType<typeof useGetCustomerPlanTransactionLazyQuery>;
 export type GetCustomerPlanTransactionSuspenseQueryHookResult = ReturnType<typeof useGetCustomerPlanTransactionSuspenseQuery>;
-export type GetCustomerPlanTransactionQueryResult = Apollo.QueryResult<GetCustomerPlanTransactionQuery, GetCustomerPlanTransactionQueryVariables>;
-export const GetCustomerPlansDocument = gql`
-    query getCustomerPlans {
-  getCustomerPlans {
-    _id
-    planStatus
-    paymentPeriod
-    price
-    nbrOfDays
-    startDate
-    expiryDate
-    planCondition
-    meals
-    withDelivery
-    program {
-      _id
-      name {
-        AR
-        EN
-      }
-      description {
-        AR
-        EN
-      }
-      photoUrl
-    }
-  }
-}
-    `;
+export type GetCustomerPlanTransactionQueryResult = Apollo_QueryResult<GetCustomerPlanTransactionQuery, GetCustomerPlanTransactionQueryVariables>;
+export const GetCustomerPlansDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getCustomerPlans"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getCustomerPlans"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"planStatus"}},{"kind":"Field","name":{"kind":"Name","value":"paymentPeriod"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"nbrOfDays"}},{"kind":"Field","name":{"kind":"Name","value":"startDate"}},{"kind":"Field","name":{"kind":"Name","value":"expiryDate"}},{"kind":"Field","name":{"kind":"Name","value":"planCondition"}},{"kind":"Field","name":{"kind":"Name","value":"meals"}},{"kind":"Field","name":{"kind":"Name","value":"withDelivery"}},{"kind":"Field","name":{"kind":"Name","value":"program"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}},{"kind":"Field","name":{"kind":"Name","value":"description"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}},{"kind":"Field","name":{"kind":"Name","value":"photoUrl"}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGetCustomerPlansQuery__
@@ -4806,43 +3768,26 @@ export const GetCustomerPlansDocument = gql`
  *   },
  * });
  */
-export function useGetCustomerPlansQuery(baseOptions?: Apollo.QueryHookOptions<GetCustomerPlansQuery, GetCustomerPlansQueryVariables>) {
+export function useGetCustomerPlansQuery(baseOptions?: Apollo_QueryHookOptions<GetCustomerPlansQuery, GetCustomerPlansQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<GetCustomerPlansQuery, GetCustomerPlansQueryVariables>(GetCustomerPlansDocument, options);
+        return Apollo_useQuery<GetCustomerPlansQuery, GetCustomerPlansQueryVariables>(GetCustomerPlansDocument, options);
       }
-export function useGetCustomerPlansLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetCustomerPlansQuery, GetCustomerPlansQueryVariables>) {
+export function useGetCustomerPlansLazyQuery(baseOptions?: Apollo_LazyQueryHookOptions<GetCustomerPlansQuery, GetCustomerPlansQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<GetCustomerPlansQuery, GetCustomerPlansQueryVariables>(GetCustomerPlansDocument, options);
+          return Apollo_useLazyQuery<GetCustomerPlansQuery, GetCustomerPlansQueryVariables>(GetCustomerPlansDocument, options);
         }
 // @ts-ignore
-export function useGetCustomerPlansSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetCustomerPlansQuery, GetCustomerPlansQueryVariables>): Apollo.UseSuspenseQueryResult<GetCustomerPlansQuery, GetCustomerPlansQueryVariables>;
-export function useGetCustomerPlansSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetCustomerPlansQuery, GetCustomerPlansQueryVariables>): Apollo.UseSuspenseQueryResult<GetCustomerPlansQuery | undefined, GetCustomerPlansQueryVariables>;
-export function useGetCustomerPlansSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetCustomerPlansQuery, GetCustomerPlansQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<GetCustomerPlansQuery, GetCustomerPlansQueryVariables>(GetCustomerPlansDocument, options);
+export function useGetCustomerPlansSuspenseQuery(baseOptions?: Apollo_SuspenseQueryHookOptions<GetCustomerPlansQuery, GetCustomerPlansQueryVariables>): Apollo_UseSuspenseQueryResult<GetCustomerPlansQuery, GetCustomerPlansQueryVariables>;
+export function useGetCustomerPlansSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetCustomerPlansQuery, GetCustomerPlansQueryVariables>): Apollo_UseSuspenseQueryResult<GetCustomerPlansQuery | undefined, GetCustomerPlansQueryVariables>;
+export function useGetCustomerPlansSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetCustomerPlansQuery, GetCustomerPlansQueryVariables>) {
+          const options = baseOptions === Apollo_skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo_useSuspenseQuery<GetCustomerPlansQuery, GetCustomerPlansQueryVariables>(GetCustomerPlansDocument, options);
         }
 export type GetCustomerPlansQueryHookResult = ReturnType<typeof useGetCustomerPlansQuery>;
 export type GetCustomerPlansLazyQueryHookResult = ReturnType<typeof useGetCustomerPlansLazyQuery>;
 export type GetCustomerPlansSuspenseQueryHookResult = ReturnType<typeof useGetCustomerPlansSuspenseQuery>;
-export type GetCustomerPlansQueryResult = Apollo.QueryResult<GetCustomerPlansQuery, GetCustomerPlansQueryVariables>;
-export const GetCustomerProgressDocument = gql`
-    query getCustomerProgress($input: getProgressInput!) {
-  getCustomerProgress(input: $input) {
-    weight {
-      value
-      date
-    }
-    fatPrecentage {
-      value
-      date
-    }
-    muscleMass {
-      value
-      date
-    }
-  }
-}
-    `;
+export type GetCustomerPlansQueryResult = Apollo_QueryResult<GetCustomerPlansQuery, GetCustomerPlansQueryVariables>;
+export const GetCustomerProgressDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getCustomerProgress"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"getProgressInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getCustomerProgress"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"weight"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"value"}},{"kind":"Field","name":{"kind":"Name","value":"date"}}]}},{"kind":"Field","name":{"kind":"Name","value":"fatPrecentage"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"value"}},{"kind":"Field","name":{"kind":"Name","value":"date"}}]}},{"kind":"Field","name":{"kind":"Name","value":"muscleMass"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"value"}},{"kind":"Field","name":{"kind":"Name","value":"date"}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGetCustomerProgressQuery__
@@ -4860,34 +3805,26 @@ export const GetCustomerProgressDocument = gql`
  *   },
  * });
  */
-export function useGetCustomerProgressQuery(baseOptions: Apollo.QueryHookOptions<GetCustomerProgressQuery, GetCustomerProgressQueryVariables> & ({ variables: GetCustomerProgressQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+export function useGetCustomerProgressQuery(baseOptions: Apollo_QueryHookOptions<GetCustomerProgressQuery, GetCustomerProgressQueryVariables> & ({ variables: GetCustomerProgressQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<GetCustomerProgressQuery, GetCustomerProgressQueryVariables>(GetCustomerProgressDocument, options);
+        return Apollo_useQuery<GetCustomerProgressQuery, GetCustomerProgressQueryVariables>(GetCustomerProgressDocument, options);
       }
-export function useGetCustomerProgressLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetCustomerProgressQuery, GetCustomerProgressQueryVariables>) {
+export function useGetCustomerProgressLazyQuery(baseOptions?: Apollo_LazyQueryHookOptions<GetCustomerProgressQuery, GetCustomerProgressQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<GetCustomerProgressQuery, GetCustomerProgressQueryVariables>(GetCustomerProgressDocument, options);
+          return Apollo_useLazyQuery<GetCustomerProgressQuery, GetCustomerProgressQueryVariables>(GetCustomerProgressDocument, options);
         }
 // @ts-ignore
-export function useGetCustomerProgressSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetCustomerProgressQuery, GetCustomerProgressQueryVariables>): Apollo.UseSuspenseQueryResult<GetCustomerProgressQuery, GetCustomerProgressQueryVariables>;
-export function useGetCustomerProgressSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetCustomerProgressQuery, GetCustomerProgressQueryVariables>): Apollo.UseSuspenseQueryResult<GetCustomerProgressQuery | undefined, GetCustomerProgressQueryVariables>;
-export function useGetCustomerProgressSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetCustomerProgressQuery, GetCustomerProgressQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<GetCustomerProgressQuery, GetCustomerProgressQueryVariables>(GetCustomerProgressDocument, options);
+export function useGetCustomerProgressSuspenseQuery(baseOptions?: Apollo_SuspenseQueryHookOptions<GetCustomerProgressQuery, GetCustomerProgressQueryVariables>): Apollo_UseSuspenseQueryResult<GetCustomerProgressQuery, GetCustomerProgressQueryVariables>;
+export function useGetCustomerProgressSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetCustomerProgressQuery, GetCustomerProgressQueryVariables>): Apollo_UseSuspenseQueryResult<GetCustomerProgressQuery | undefined, GetCustomerProgressQueryVariables>;
+export function useGetCustomerProgressSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetCustomerProgressQuery, GetCustomerProgressQueryVariables>) {
+          const options = baseOptions === Apollo_skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo_useSuspenseQuery<GetCustomerProgressQuery, GetCustomerProgressQueryVariables>(GetCustomerProgressDocument, options);
         }
 export type GetCustomerProgressQueryHookResult = ReturnType<typeof useGetCustomerProgressQuery>;
 export type GetCustomerProgressLazyQueryHookResult = ReturnType<typeof useGetCustomerProgressLazyQuery>;
 export type GetCustomerProgressSuspenseQueryHookResult = ReturnType<typeof useGetCustomerProgressSuspenseQuery>;
-export type GetCustomerProgressQueryResult = Apollo.QueryResult<GetCustomerProgressQuery, GetCustomerProgressQueryVariables>;
-export const GetCustomerPromoCodeDocument = gql`
-    query getCustomerPromoCode {
-  getCustomerPromoCode {
-    code
-    reduction
-    isActive
-  }
-}
-    `;
+export type GetCustomerProgressQueryResult = Apollo_QueryResult<GetCustomerProgressQuery, GetCustomerProgressQueryVariables>;
+export const GetCustomerPromoCodeDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getCustomerPromoCode"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getCustomerPromoCode"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"code"}},{"kind":"Field","name":{"kind":"Name","value":"reduction"}},{"kind":"Field","name":{"kind":"Name","value":"isActive"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGetCustomerPromoCodeQuery__
@@ -4904,66 +3841,26 @@ export const GetCustomerPromoCodeDocument = gql`
  *   },
  * });
  */
-export function useGetCustomerPromoCodeQuery(baseOptions?: Apollo.QueryHookOptions<GetCustomerPromoCodeQuery, GetCustomerPromoCodeQueryVariables>) {
+export function useGetCustomerPromoCodeQuery(baseOptions?: Apollo_QueryHookOptions<GetCustomerPromoCodeQuery, GetCustomerPromoCodeQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<GetCustomerPromoCodeQuery, GetCustomerPromoCodeQueryVariables>(GetCustomerPromoCodeDocument, options);
+        return Apollo_useQuery<GetCustomerPromoCodeQuery, GetCustomerPromoCodeQueryVariables>(GetCustomerPromoCodeDocument, options);
       }
-export function useGetCustomerPromoCodeLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetCustomerPromoCodeQuery, GetCustomerPromoCodeQueryVariables>) {
+export function useGetCustomerPromoCodeLazyQuery(baseOptions?: Apollo_LazyQueryHookOptions<GetCustomerPromoCodeQuery, GetCustomerPromoCodeQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<GetCustomerPromoCodeQuery, GetCustomerPromoCodeQueryVariables>(GetCustomerPromoCodeDocument, options);
+          return Apollo_useLazyQuery<GetCustomerPromoCodeQuery, GetCustomerPromoCodeQueryVariables>(GetCustomerPromoCodeDocument, options);
         }
 // @ts-ignore
-export function useGetCustomerPromoCodeSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetCustomerPromoCodeQuery, GetCustomerPromoCodeQueryVariables>): Apollo.UseSuspenseQueryResult<GetCustomerPromoCodeQuery, GetCustomerPromoCodeQueryVariables>;
-export function useGetCustomerPromoCodeSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetCustomerPromoCodeQuery, GetCustomerPromoCodeQueryVariables>): Apollo.UseSuspenseQueryResult<GetCustomerPromoCodeQuery | undefined, GetCustomerPromoCodeQueryVariables>;
-export function useGetCustomerPromoCodeSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetCustomerPromoCodeQuery, GetCustomerPromoCodeQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<GetCustomerPromoCodeQuery, GetCustomerPromoCodeQueryVariables>(GetCustomerPromoCodeDocument, options);
+export function useGetCustomerPromoCodeSuspenseQuery(baseOptions?: Apollo_SuspenseQueryHookOptions<GetCustomerPromoCodeQuery, GetCustomerPromoCodeQueryVariables>): Apollo_UseSuspenseQueryResult<GetCustomerPromoCodeQuery, GetCustomerPromoCodeQueryVariables>;
+export function useGetCustomerPromoCodeSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetCustomerPromoCodeQuery, GetCustomerPromoCodeQueryVariables>): Apollo_UseSuspenseQueryResult<GetCustomerPromoCodeQuery | undefined, GetCustomerPromoCodeQueryVariables>;
+export function useGetCustomerPromoCodeSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetCustomerPromoCodeQuery, GetCustomerPromoCodeQueryVariables>) {
+          const options = baseOptions === Apollo_skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo_useSuspenseQuery<GetCustomerPromoCodeQuery, GetCustomerPromoCodeQueryVariables>(GetCustomerPromoCodeDocument, options);
         }
 export type GetCustomerPromoCodeQueryHookResult = ReturnType<typeof useGetCustomerPromoCodeQuery>;
 export type GetCustomerPromoCodeLazyQueryHookResult = ReturnType<typeof useGetCustomerPromoCodeLazyQuery>;
 export type GetCustomerPromoCodeSuspenseQueryHookResult = ReturnType<typeof useGetCustomerPromoCodeSuspenseQuery>;
-export type GetCustomerPromoCodeQueryResult = Apollo.QueryResult<GetCustomerPromoCodeQuery, GetCustomerPromoCodeQueryVariables>;
-export const GetDishByIdv2Document = gql`
-    query getDishByIdv2($dishId: String!, $size: String!) {
-  getDishByIdv2(dishId: $dishId, size: $size) {
-    _id
-    name {
-      AR
-      EN
-    }
-    description {
-      AR
-      EN
-    }
-    rating {
-      average
-    }
-    pictureUrl
-    allergens {
-      name {
-        AR
-        EN
-      }
-      ingredients {
-        _id
-      }
-    }
-    ingredients {
-      ingredient {
-        _id
-        name {
-          AR
-          EN
-        }
-      }
-    }
-    nutritionDetails {
-      name
-      quantity
-    }
-  }
-}
-    `;
+export type GetCustomerPromoCodeQueryResult = Apollo_QueryResult<GetCustomerPromoCodeQuery, GetCustomerPromoCodeQueryVariables>;
+export const GetDishByIdv2Document = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getDishByIdv2"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"dishId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"size"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getDishByIdv2"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"dishId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"dishId"}}},{"kind":"Argument","name":{"kind":"Name","value":"size"},"value":{"kind":"Variable","name":{"kind":"Name","value":"size"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}},{"kind":"Field","name":{"kind":"Name","value":"description"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}},{"kind":"Field","name":{"kind":"Name","value":"rating"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"average"}}]}},{"kind":"Field","name":{"kind":"Name","value":"pictureUrl"}},{"kind":"Field","name":{"kind":"Name","value":"allergens"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}},{"kind":"Field","name":{"kind":"Name","value":"ingredients"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"ingredients"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"ingredient"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"nutritionDetails"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGetDishByIdv2Query__
@@ -4982,59 +3879,26 @@ export const GetDishByIdv2Document = gql`
  *   },
  * });
  */
-export function useGetDishByIdv2Query(baseOptions: Apollo.QueryHookOptions<GetDishByIdv2Query, GetDishByIdv2QueryVariables> & ({ variables: GetDishByIdv2QueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+export function useGetDishByIdv2Query(baseOptions: Apollo_QueryHookOptions<GetDishByIdv2Query, GetDishByIdv2QueryVariables> & ({ variables: GetDishByIdv2QueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<GetDishByIdv2Query, GetDishByIdv2QueryVariables>(GetDishByIdv2Document, options);
+        return Apollo_useQuery<GetDishByIdv2Query, GetDishByIdv2QueryVariables>(GetDishByIdv2Document, options);
       }
-export function useGetDishByIdv2LazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetDishByIdv2Query, GetDishByIdv2QueryVariables>) {
+export function useGetDishByIdv2LazyQuery(baseOptions?: Apollo_LazyQueryHookOptions<GetDishByIdv2Query, GetDishByIdv2QueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<GetDishByIdv2Query, GetDishByIdv2QueryVariables>(GetDishByIdv2Document, options);
+          return Apollo_useLazyQuery<GetDishByIdv2Query, GetDishByIdv2QueryVariables>(GetDishByIdv2Document, options);
         }
 // @ts-ignore
-export function useGetDishByIdv2SuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetDishByIdv2Query, GetDishByIdv2QueryVariables>): Apollo.UseSuspenseQueryResult<GetDishByIdv2Query, GetDishByIdv2QueryVariables>;
-export function useGetDishByIdv2SuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetDishByIdv2Query, GetDishByIdv2QueryVariables>): Apollo.UseSuspenseQueryResult<GetDishByIdv2Query | undefined, GetDishByIdv2QueryVariables>;
-export function useGetDishByIdv2SuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetDishByIdv2Query, GetDishByIdv2QueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<GetDishByIdv2Query, GetDishByIdv2QueryVariables>(GetDishByIdv2Document, options);
+export function useGetDishByIdv2SuspenseQuery(baseOptions?: Apollo_SuspenseQueryHookOptions<GetDishByIdv2Query, GetDishByIdv2QueryVariables>): Apollo_UseSuspenseQueryResult<GetDishByIdv2Query, GetDishByIdv2QueryVariables>;
+export function useGetDishByIdv2SuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetDishByIdv2Query, GetDishByIdv2QueryVariables>): Apollo_UseSuspenseQueryResult<GetDishByIdv2Query | undefined, GetDishByIdv2QueryVariables>;
+export function useGetDishByIdv2SuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetDishByIdv2Query, GetDishByIdv2QueryVariables>) {
+          const options = baseOptions === Apollo_skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo_useSuspenseQuery<GetDishByIdv2Query, GetDishByIdv2QueryVariables>(GetDishByIdv2Document, options);
         }
 export type GetDishByIdv2QueryHookResult = ReturnType<typeof useGetDishByIdv2Query>;
 export type GetDishByIdv2LazyQueryHookResult = ReturnType<typeof useGetDishByIdv2LazyQuery>;
 export type GetDishByIdv2SuspenseQueryHookResult = ReturnType<typeof useGetDishByIdv2SuspenseQuery>;
-export type GetDishByIdv2QueryResult = Apollo.QueryResult<GetDishByIdv2Query, GetDishByIdv2QueryVariables>;
-export const GetDishsSortedByCategoryDocument = gql`
-    query getDishsSortedByCategory($getDishsInput: GetDishSortedByCategorysDto!) {
-  getDishsSortedByCategory(getDishsInput: $getDishsInput) {
-    category {
-      _id
-      name {
-        AR
-        EN
-      }
-    }
-    dishs {
-      _id
-      name {
-        AR
-        EN
-      }
-      pictureUrl
-      tags
-      ingredients {
-        name {
-          AR
-          EN
-        }
-      }
-      allergens {
-        name {
-          AR
-          EN
-        }
-      }
-    }
-  }
-}
-    `;
+export type GetDishByIdv2QueryResult = Apollo_QueryResult<GetDishByIdv2Query, GetDishByIdv2QueryVariables>;
+export const GetDishsSortedByCategoryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getDishsSortedByCategory"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"getDishsInput"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"GetDishSortedByCategorysDto"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getDishsSortedByCategory"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"getDishsInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"getDishsInput"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"category"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"dishs"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}},{"kind":"Field","name":{"kind":"Name","value":"pictureUrl"}},{"kind":"Field","name":{"kind":"Name","value":"tags"}},{"kind":"Field","name":{"kind":"Name","value":"ingredients"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"allergens"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}}]}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGetDishsSortedByCategoryQuery__
@@ -5052,30 +3916,26 @@ export const GetDishsSortedByCategoryDocument = gql`
  *   },
  * });
  */
-export function useGetDishsSortedByCategoryQuery(baseOptions: Apollo.QueryHookOptions<GetDishsSortedByCategoryQuery, GetDishsSortedByCategoryQueryVariables> & ({ variables: GetDishsSortedByCategoryQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+export function useGetDishsSortedByCategoryQuery(baseOptions: Apollo_QueryHookOptions<GetDishsSortedByCategoryQuery, GetDishsSortedByCategoryQueryVariables> & ({ variables: GetDishsSortedByCategoryQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<GetDishsSortedByCategoryQuery, GetDishsSortedByCategoryQueryVariables>(GetDishsSortedByCategoryDocument, options);
+        return Apollo_useQuery<GetDishsSortedByCategoryQuery, GetDishsSortedByCategoryQueryVariables>(GetDishsSortedByCategoryDocument, options);
       }
-export function useGetDishsSortedByCategoryLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetDishsSortedByCategoryQuery, GetDishsSortedByCategoryQueryVariables>) {
+export function useGetDishsSortedByCategoryLazyQuery(baseOptions?: Apollo_LazyQueryHookOptions<GetDishsSortedByCategoryQuery, GetDishsSortedByCategoryQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<GetDishsSortedByCategoryQuery, GetDishsSortedByCategoryQueryVariables>(GetDishsSortedByCategoryDocument, options);
+          return Apollo_useLazyQuery<GetDishsSortedByCategoryQuery, GetDishsSortedByCategoryQueryVariables>(GetDishsSortedByCategoryDocument, options);
         }
 // @ts-ignore
-export function useGetDishsSortedByCategorySuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetDishsSortedByCategoryQuery, GetDishsSortedByCategoryQueryVariables>): Apollo.UseSuspenseQueryResult<GetDishsSortedByCategoryQuery, GetDishsSortedByCategoryQueryVariables>;
-export function useGetDishsSortedByCategorySuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetDishsSortedByCategoryQuery, GetDishsSortedByCategoryQueryVariables>): Apollo.UseSuspenseQueryResult<GetDishsSortedByCategoryQuery | undefined, GetDishsSortedByCategoryQueryVariables>;
-export function useGetDishsSortedByCategorySuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetDishsSortedByCategoryQuery, GetDishsSortedByCategoryQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<GetDishsSortedByCategoryQuery, GetDishsSortedByCategoryQueryVariables>(GetDishsSortedByCategoryDocument, options);
+export function useGetDishsSortedByCategorySuspenseQuery(baseOptions?: Apollo_SuspenseQueryHookOptions<GetDishsSortedByCategoryQuery, GetDishsSortedByCategoryQueryVariables>): Apollo_UseSuspenseQueryResult<GetDishsSortedByCategoryQuery, GetDishsSortedByCategoryQueryVariables>;
+export function useGetDishsSortedByCategorySuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetDishsSortedByCategoryQuery, GetDishsSortedByCategoryQueryVariables>): Apollo_UseSuspenseQueryResult<GetDishsSortedByCategoryQuery | undefined, GetDishsSortedByCategoryQueryVariables>;
+export function useGetDishsSortedByCategorySuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetDishsSortedByCategoryQuery, GetDishsSortedByCategoryQueryVariables>) {
+          const options = baseOptions === Apollo_skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo_useSuspenseQuery<GetDishsSortedByCategoryQuery, GetDishsSortedByCategoryQueryVariables>(GetDishsSortedByCategoryDocument, options);
         }
 export type GetDishsSortedByCategoryQueryHookResult = ReturnType<typeof useGetDishsSortedByCategoryQuery>;
 export type GetDishsSortedByCategoryLazyQueryHookResult = ReturnType<typeof useGetDishsSortedByCategoryLazyQuery>;
 export type GetDishsSortedByCategorySuspenseQueryHookResult = ReturnType<typeof useGetDishsSortedByCategorySuspenseQuery>;
-export type GetDishsSortedByCategoryQueryResult = Apollo.QueryResult<GetDishsSortedByCategoryQuery, GetDishsSortedByCategoryQueryVariables>;
-export const GetDroppedOffScreenDocument = gql`
-    query getDroppedOffScreen {
-  getDroppedOffScreen
-}
-    `;
+export type GetDishsSortedByCategoryQueryResult = Apollo_QueryResult<GetDishsSortedByCategoryQuery, GetDishsSortedByCategoryQueryVariables>;
+export const GetDroppedOffScreenDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getDroppedOffScreen"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getDroppedOffScreen"}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGetDroppedOffScreenQuery__
@@ -5092,36 +3952,26 @@ export const GetDroppedOffScreenDocument = gql`
  *   },
  * });
  */
-export function useGetDroppedOffScreenQuery(baseOptions?: Apollo.QueryHookOptions<GetDroppedOffScreenQuery, GetDroppedOffScreenQueryVariables>) {
+export function useGetDroppedOffScreenQuery(baseOptions?: Apollo_QueryHookOptions<GetDroppedOffScreenQuery, GetDroppedOffScreenQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<GetDroppedOffScreenQuery, GetDroppedOffScreenQueryVariables>(GetDroppedOffScreenDocument, options);
+        return Apollo_useQuery<GetDroppedOffScreenQuery, GetDroppedOffScreenQueryVariables>(GetDroppedOffScreenDocument, options);
       }
-export function useGetDroppedOffScreenLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetDroppedOffScreenQuery, GetDroppedOffScreenQueryVariables>) {
+export function useGetDroppedOffScreenLazyQuery(baseOptions?: Apollo_LazyQueryHookOptions<GetDroppedOffScreenQuery, GetDroppedOffScreenQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<GetDroppedOffScreenQuery, GetDroppedOffScreenQueryVariables>(GetDroppedOffScreenDocument, options);
+          return Apollo_useLazyQuery<GetDroppedOffScreenQuery, GetDroppedOffScreenQueryVariables>(GetDroppedOffScreenDocument, options);
         }
 // @ts-ignore
-export function useGetDroppedOffScreenSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetDroppedOffScreenQuery, GetDroppedOffScreenQueryVariables>): Apollo.UseSuspenseQueryResult<GetDroppedOffScreenQuery, GetDroppedOffScreenQueryVariables>;
-export function useGetDroppedOffScreenSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetDroppedOffScreenQuery, GetDroppedOffScreenQueryVariables>): Apollo.UseSuspenseQueryResult<GetDroppedOffScreenQuery | undefined, GetDroppedOffScreenQueryVariables>;
-export function useGetDroppedOffScreenSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetDroppedOffScreenQuery, GetDroppedOffScreenQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<GetDroppedOffScreenQuery, GetDroppedOffScreenQueryVariables>(GetDroppedOffScreenDocument, options);
+export function useGetDroppedOffScreenSuspenseQuery(baseOptions?: Apollo_SuspenseQueryHookOptions<GetDroppedOffScreenQuery, GetDroppedOffScreenQueryVariables>): Apollo_UseSuspenseQueryResult<GetDroppedOffScreenQuery, GetDroppedOffScreenQueryVariables>;
+export function useGetDroppedOffScreenSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetDroppedOffScreenQuery, GetDroppedOffScreenQueryVariables>): Apollo_UseSuspenseQueryResult<GetDroppedOffScreenQuery | undefined, GetDroppedOffScreenQueryVariables>;
+export function useGetDroppedOffScreenSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetDroppedOffScreenQuery, GetDroppedOffScreenQueryVariables>) {
+          const options = baseOptions === Apollo_skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo_useSuspenseQuery<GetDroppedOffScreenQuery, GetDroppedOffScreenQueryVariables>(GetDroppedOffScreenDocument, options);
         }
 export type GetDroppedOffScreenQueryHookResult = ReturnType<typeof useGetDroppedOffScreenQuery>;
 export type GetDroppedOffScreenLazyQueryHookResult = ReturnType<typeof useGetDroppedOffScreenLazyQuery>;
 export type GetDroppedOffScreenSuspenseQueryHookResult = ReturnType<typeof useGetDroppedOffScreenSuspenseQuery>;
-export type GetDroppedOffScreenQueryResult = Apollo.QueryResult<GetDroppedOffScreenQuery, GetDroppedOffScreenQueryVariables>;
-export const GetFreezPeriodesDocument = gql`
-    query getFreezPeriodes {
-  getFreezPeriodes {
-    _id
-    from
-    to
-    planId
-    status
-  }
-}
-    `;
+export type GetDroppedOffScreenQueryResult = Apollo_QueryResult<GetDroppedOffScreenQuery, GetDroppedOffScreenQueryVariables>;
+export const GetFreezPeriodesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getFreezPeriodes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getFreezPeriodes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"from"}},{"kind":"Field","name":{"kind":"Name","value":"to"}},{"kind":"Field","name":{"kind":"Name","value":"planId"}},{"kind":"Field","name":{"kind":"Name","value":"status"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGetFreezPeriodesQuery__
@@ -5138,93 +3988,26 @@ export const GetFreezPeriodesDocument = gql`
  *   },
  * });
  */
-export function useGetFreezPeriodesQuery(baseOptions?: Apollo.QueryHookOptions<GetFreezPeriodesQuery, GetFreezPeriodesQueryVariables>) {
+export function useGetFreezPeriodesQuery(baseOptions?: Apollo_QueryHookOptions<GetFreezPeriodesQuery, GetFreezPeriodesQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<GetFreezPeriodesQuery, GetFreezPeriodesQueryVariables>(GetFreezPeriodesDocument, options);
+        return Apollo_useQuery<GetFreezPeriodesQuery, GetFreezPeriodesQueryVariables>(GetFreezPeriodesDocument, options);
       }
-export function useGetFreezPeriodesLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetFreezPeriodesQuery, GetFreezPeriodesQueryVariables>) {
+export function useGetFreezPeriodesLazyQuery(baseOptions?: Apollo_LazyQueryHookOptions<GetFreezPeriodesQuery, GetFreezPeriodesQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<GetFreezPeriodesQuery, GetFreezPeriodesQueryVariables>(GetFreezPeriodesDocument, options);
+          return Apollo_useLazyQuery<GetFreezPeriodesQuery, GetFreezPeriodesQueryVariables>(GetFreezPeriodesDocument, options);
         }
 // @ts-ignore
-export function useGetFreezPeriodesSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetFreezPeriodesQuery, GetFreezPeriodesQueryVariables>): Apollo.UseSuspenseQueryResult<GetFreezPeriodesQuery, GetFreezPeriodesQueryVariables>;
-export function useGetFreezPeriodesSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetFreezPeriodesQuery, GetFreezPeriodesQueryVariables>): Apollo.UseSuspenseQueryResult<GetFreezPeriodesQuery | undefined, GetFreezPeriodesQueryVariables>;
-export function useGetFreezPeriodesSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetFreezPeriodesQuery, GetFreezPeriodesQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<GetFreezPeriodesQuery, GetFreezPeriodesQueryVariables>(GetFreezPeriodesDocument, options);
+export function useGetFreezPeriodesSuspenseQuery(baseOptions?: Apollo_SuspenseQueryHookOptions<GetFreezPeriodesQuery, GetFreezPeriodesQueryVariables>): Apollo_UseSuspenseQueryResult<GetFreezPeriodesQuery, GetFreezPeriodesQueryVariables>;
+export function useGetFreezPeriodesSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetFreezPeriodesQuery, GetFreezPeriodesQueryVariables>): Apollo_UseSuspenseQueryResult<GetFreezPeriodesQuery | undefined, GetFreezPeriodesQueryVariables>;
+export function useGetFreezPeriodesSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetFreezPeriodesQuery, GetFreezPeriodesQueryVariables>) {
+          const options = baseOptions === Apollo_skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo_useSuspenseQuery<GetFreezPeriodesQuery, GetFreezPeriodesQueryVariables>(GetFreezPeriodesDocument, options);
         }
 export type GetFreezPeriodesQueryHookResult = ReturnType<typeof useGetFreezPeriodesQuery>;
 export type GetFreezPeriodesLazyQueryHookResult = ReturnType<typeof useGetFreezPeriodesLazyQuery>;
 export type GetFreezPeriodesSuspenseQueryHookResult = ReturnType<typeof useGetFreezPeriodesSuspenseQuery>;
-export type GetFreezPeriodesQueryResult = Apollo.QueryResult<GetFreezPeriodesQuery, GetFreezPeriodesQueryVariables>;
-export const GetHomeDataDocument = gql`
-    query getHomeData($planId: String) {
-  getHomeData(planId: $planId) {
-    freezes {
-      _id
-      from
-      to
-      forced
-      planId
-      status
-    }
-    remainBoxes {
-      nbrOfBoxes
-      nbrOfBoxesConsumed
-    }
-    listOfDates {
-      listOfDates
-    }
-    customerPlan {
-      _id
-      meals
-      nbrOfDays
-      daysOff
-      price
-      isPaid
-      paymentPeriod
-      program {
-        name {
-          AR
-          EN
-        }
-        offerInfo {
-          startDate
-          endDate
-          refundToWallet
-        }
-        displayMeals {
-          breakfast {
-            AR
-            EN
-          }
-          lunch {
-            AR
-            EN
-          }
-          dinner {
-            AR
-            EN
-          }
-          snack {
-            AR
-            EN
-          }
-        }
-      }
-      startDate
-      isCustom
-    }
-    customerFavourites {
-      _id
-      dishes {
-        _id
-      }
-    }
-    unseenNotification
-  }
-}
-    `;
+export type GetFreezPeriodesQueryResult = Apollo_QueryResult<GetFreezPeriodesQuery, GetFreezPeriodesQueryVariables>;
+export const GetHomeDataDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getHomeData"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"planId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getHomeData"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"planId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"planId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"freezes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"from"}},{"kind":"Field","name":{"kind":"Name","value":"to"}},{"kind":"Field","name":{"kind":"Name","value":"forced"}},{"kind":"Field","name":{"kind":"Name","value":"planId"}},{"kind":"Field","name":{"kind":"Name","value":"status"}}]}},{"kind":"Field","name":{"kind":"Name","value":"remainBoxes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nbrOfBoxes"}},{"kind":"Field","name":{"kind":"Name","value":"nbrOfBoxesConsumed"}}]}},{"kind":"Field","name":{"kind":"Name","value":"listOfDates"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"listOfDates"}}]}},{"kind":"Field","name":{"kind":"Name","value":"customerPlan"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"meals"}},{"kind":"Field","name":{"kind":"Name","value":"nbrOfDays"}},{"kind":"Field","name":{"kind":"Name","value":"daysOff"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"isPaid"}},{"kind":"Field","name":{"kind":"Name","value":"paymentPeriod"}},{"kind":"Field","name":{"kind":"Name","value":"program"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}},{"kind":"Field","name":{"kind":"Name","value":"offerInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"startDate"}},{"kind":"Field","name":{"kind":"Name","value":"endDate"}},{"kind":"Field","name":{"kind":"Name","value":"refundToWallet"}}]}},{"kind":"Field","name":{"kind":"Name","value":"displayMeals"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"breakfast"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}},{"kind":"Field","name":{"kind":"Name","value":"lunch"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}},{"kind":"Field","name":{"kind":"Name","value":"dinner"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}},{"kind":"Field","name":{"kind":"Name","value":"snack"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"startDate"}},{"kind":"Field","name":{"kind":"Name","value":"isCustom"}}]}},{"kind":"Field","name":{"kind":"Name","value":"customerFavourites"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"dishes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"unseenNotification"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGetHomeDataQuery__
@@ -5242,38 +4025,26 @@ export const GetHomeDataDocument = gql`
  *   },
  * });
  */
-export function useGetHomeDataQuery(baseOptions?: Apollo.QueryHookOptions<GetHomeDataQuery, GetHomeDataQueryVariables>) {
+export function useGetHomeDataQuery(baseOptions?: Apollo_QueryHookOptions<GetHomeDataQuery, GetHomeDataQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<GetHomeDataQuery, GetHomeDataQueryVariables>(GetHomeDataDocument, options);
+        return Apollo_useQuery<GetHomeDataQuery, GetHomeDataQueryVariables>(GetHomeDataDocument, options);
       }
-export function useGetHomeDataLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetHomeDataQuery, GetHomeDataQueryVariables>) {
+export function useGetHomeDataLazyQuery(baseOptions?: Apollo_LazyQueryHookOptions<GetHomeDataQuery, GetHomeDataQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<GetHomeDataQuery, GetHomeDataQueryVariables>(GetHomeDataDocument, options);
+          return Apollo_useLazyQuery<GetHomeDataQuery, GetHomeDataQueryVariables>(GetHomeDataDocument, options);
         }
 // @ts-ignore
-export function useGetHomeDataSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetHomeDataQuery, GetHomeDataQueryVariables>): Apollo.UseSuspenseQueryResult<GetHomeDataQuery, GetHomeDataQueryVariables>;
-export function useGetHomeDataSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetHomeDataQuery, GetHomeDataQueryVariables>): Apollo.UseSuspenseQueryResult<GetHomeDataQuery | undefined, GetHomeDataQueryVariables>;
-export function useGetHomeDataSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetHomeDataQuery, GetHomeDataQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<GetHomeDataQuery, GetHomeDataQueryVariables>(GetHomeDataDocument, options);
+export function useGetHomeDataSuspenseQuery(baseOptions?: Apollo_SuspenseQueryHookOptions<GetHomeDataQuery, GetHomeDataQueryVariables>): Apollo_UseSuspenseQueryResult<GetHomeDataQuery, GetHomeDataQueryVariables>;
+export function useGetHomeDataSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetHomeDataQuery, GetHomeDataQueryVariables>): Apollo_UseSuspenseQueryResult<GetHomeDataQuery | undefined, GetHomeDataQueryVariables>;
+export function useGetHomeDataSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetHomeDataQuery, GetHomeDataQueryVariables>) {
+          const options = baseOptions === Apollo_skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo_useSuspenseQuery<GetHomeDataQuery, GetHomeDataQueryVariables>(GetHomeDataDocument, options);
         }
 export type GetHomeDataQueryHookResult = ReturnType<typeof useGetHomeDataQuery>;
 export type GetHomeDataLazyQueryHookResult = ReturnType<typeof useGetHomeDataLazyQuery>;
 export type GetHomeDataSuspenseQueryHookResult = ReturnType<typeof useGetHomeDataSuspenseQuery>;
-export type GetHomeDataQueryResult = Apollo.QueryResult<GetHomeDataQuery, GetHomeDataQueryVariables>;
-export const GetIngredientsDocument = gql`
-    query getIngredients($input: GetIngredientsInput!) {
-  getIngredients(getIngredientsInput: $input) {
-    data {
-      _id
-      name {
-        EN
-        AR
-      }
-    }
-  }
-}
-    `;
+export type GetHomeDataQueryResult = Apollo_QueryResult<GetHomeDataQuery, GetHomeDataQueryVariables>;
+export const GetIngredientsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getIngredients"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"GetIngredientsInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getIngredients"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"getIngredientsInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"data"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"EN"}},{"kind":"Field","name":{"kind":"Name","value":"AR"}}]}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGetIngredientsQuery__
@@ -5291,204 +4062,26 @@ export const GetIngredientsDocument = gql`
  *   },
  * });
  */
-export function useGetIngredientsQuery(baseOptions: Apollo.QueryHookOptions<GetIngredientsQuery, GetIngredientsQueryVariables> & ({ variables: GetIngredientsQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+export function useGetIngredientsQuery(baseOptions: Apollo_QueryHookOptions<GetIngredientsQuery, GetIngredientsQueryVariables> & ({ variables: GetIngredientsQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<GetIngredientsQuery, GetIngredientsQueryVariables>(GetIngredientsDocument, options);
+        return Apollo_useQuery<GetIngredientsQuery, GetIngredientsQueryVariables>(GetIngredientsDocument, options);
       }
-export function useGetIngredientsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetIngredientsQuery, GetIngredientsQueryVariables>) {
+export function useGetIngredientsLazyQuery(baseOptions?: Apollo_LazyQueryHookOptions<GetIngredientsQuery, GetIngredientsQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<GetIngredientsQuery, GetIngredientsQueryVariables>(GetIngredientsDocument, options);
+          return Apollo_useLazyQuery<GetIngredientsQuery, GetIngredientsQueryVariables>(GetIngredientsDocument, options);
         }
 // @ts-ignore
-export function useGetIngredientsSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetIngredientsQuery, GetIngredientsQueryVariables>): Apollo.UseSuspenseQueryResult<GetIngredientsQuery, GetIngredientsQueryVariables>;
-export function useGetIngredientsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetIngredientsQuery, GetIngredientsQueryVariables>): Apollo.UseSuspenseQueryResult<GetIngredientsQuery | undefined, GetIngredientsQueryVariables>;
-export function useGetIngredientsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetIngredientsQuery, GetIngredientsQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<GetIngredientsQuery, GetIngredientsQueryVariables>(GetIngredientsDocument, options);
+export function useGetIngredientsSuspenseQuery(baseOptions?: Apollo_SuspenseQueryHookOptions<GetIngredientsQuery, GetIngredientsQueryVariables>): Apollo_UseSuspenseQueryResult<GetIngredientsQuery, GetIngredientsQueryVariables>;
+export function useGetIngredientsSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetIngredientsQuery, GetIngredientsQueryVariables>): Apollo_UseSuspenseQueryResult<GetIngredientsQuery | undefined, GetIngredientsQueryVariables>;
+export function useGetIngredientsSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetIngredientsQuery, GetIngredientsQueryVariables>) {
+          const options = baseOptions === Apollo_skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo_useSuspenseQuery<GetIngredientsQuery, GetIngredientsQueryVariables>(GetIngredientsDocument, options);
         }
 export type GetIngredientsQueryHookResult = ReturnType<typeof useGetIngredientsQuery>;
 export type GetIngredientsLazyQueryHookResult = ReturnType<typeof useGetIngredientsLazyQuery>;
 export type GetIngredientsSuspenseQueryHookResult = ReturnType<typeof useGetIngredientsSuspenseQuery>;
-export type GetIngredientsQueryResult = Apollo.QueryResult<GetIngredientsQuery, GetIngredientsQueryVariables>;
-export const GetListFavouritesBycustomerDocument = gql`
-    query getListFavouritesBycustomer {
-  getListFavouritesBycustomer {
-    _id
-    customerId {
-      _id
-    }
-    dishes {
-      _id
-      name {
-        AR
-        EN
-      }
-      description {
-        AR
-        EN
-      }
-      dishSuitability
-      pictureUrl
-      tags
-      category
-      ingredients {
-        quantity
-        ingredient {
-          _id
-          ref
-          name {
-            AR
-            EN
-          }
-          brand {
-            _id
-            name
-          }
-          nutritions {
-            nutrition {
-              _id
-              name
-              code
-              unit
-            }
-            quantity
-          }
-          allergenGroups {
-            _id
-            name {
-              AR
-              EN
-            }
-          }
-          cost
-          country {
-            _id
-            name {
-              AR
-              EN
-            }
-            isActive
-            code
-          }
-        }
-      }
-      allergens {
-        _id
-        ref
-        name {
-          AR
-          EN
-        }
-        ingredients {
-          _id
-          ref
-          name {
-            AR
-            EN
-          }
-          brand {
-            _id
-            name
-          }
-          nutritions {
-            nutrition {
-              _id
-              name
-              code
-              unit
-            }
-            quantity
-          }
-          allergenGroups {
-            _id
-            name {
-              AR
-              EN
-            }
-          }
-          cost
-          country {
-            _id
-            name {
-              AR
-              EN
-            }
-            isActive
-            code
-          }
-        }
-      }
-      recipes {
-        recipe {
-          _id
-          ref
-          name {
-            AR
-            EN
-          }
-        }
-      }
-      retailsSellingPrice
-      isActive
-      medicalConditions
-      nutritionDetails {
-        _id
-        name
-        unit
-        quantity
-      }
-      totalWeight
-      selected
-      rating {
-        average
-        count
-      }
-      small {
-        nutritionDetails {
-          name
-          quantity
-          _id
-          unit
-          public
-        }
-        ingredients {
-          quantity
-          cookedWeight
-          ingredient
-        }
-      }
-      medium {
-        nutritionDetails {
-          name
-          quantity
-          _id
-          unit
-          public
-        }
-        ingredients {
-          quantity
-          cookedWeight
-          ingredient
-        }
-      }
-      large {
-        nutritionDetails {
-          name
-          quantity
-          _id
-          unit
-          public
-        }
-        ingredients {
-          quantity
-          cookedWeight
-          ingredient
-        }
-      }
-    }
-  }
-}
-    `;
+export type GetIngredientsQueryResult = Apollo_QueryResult<GetIngredientsQuery, GetIngredientsQueryVariables>;
+export const GetListFavouritesBycustomerDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getListFavouritesBycustomer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getListFavouritesBycustomer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"customerId"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"dishes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}},{"kind":"Field","name":{"kind":"Name","value":"description"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}},{"kind":"Field","name":{"kind":"Name","value":"dishSuitability"}},{"kind":"Field","name":{"kind":"Name","value":"pictureUrl"}},{"kind":"Field","name":{"kind":"Name","value":"tags"}},{"kind":"Field","name":{"kind":"Name","value":"category"}},{"kind":"Field","name":{"kind":"Name","value":"ingredients"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"quantity"}},{"kind":"Field","name":{"kind":"Name","value":"ingredient"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"ref"}},{"kind":"Field","name":{"kind":"Name","value":"name"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}},{"kind":"Field","name":{"kind":"Name","value":"brand"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"nutritions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nutrition"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"code"}},{"kind":"Field","name":{"kind":"Name","value":"unit"}}]}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}}]}},{"kind":"Field","name":{"kind":"Name","value":"allergenGroups"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"cost"}},{"kind":"Field","name":{"kind":"Name","value":"country"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}},{"kind":"Field","name":{"kind":"Name","value":"isActive"}},{"kind":"Field","name":{"kind":"Name","value":"code"}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"allergens"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"ref"}},{"kind":"Field","name":{"kind":"Name","value":"name"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}},{"kind":"Field","name":{"kind":"Name","value":"ingredients"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"ref"}},{"kind":"Field","name":{"kind":"Name","value":"name"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}},{"kind":"Field","name":{"kind":"Name","value":"brand"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"nutritions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nutrition"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"code"}},{"kind":"Field","name":{"kind":"Name","value":"unit"}}]}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}}]}},{"kind":"Field","name":{"kind":"Name","value":"allergenGroups"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"cost"}},{"kind":"Field","name":{"kind":"Name","value":"country"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}},{"kind":"Field","name":{"kind":"Name","value":"isActive"}},{"kind":"Field","name":{"kind":"Name","value":"code"}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"recipes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"recipe"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"ref"}},{"kind":"Field","name":{"kind":"Name","value":"name"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"retailsSellingPrice"}},{"kind":"Field","name":{"kind":"Name","value":"isActive"}},{"kind":"Field","name":{"kind":"Name","value":"medicalConditions"}},{"kind":"Field","name":{"kind":"Name","value":"nutritionDetails"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"unit"}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}}]}},{"kind":"Field","name":{"kind":"Name","value":"totalWeight"}},{"kind":"Field","name":{"kind":"Name","value":"selected"}},{"kind":"Field","name":{"kind":"Name","value":"rating"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"average"}},{"kind":"Field","name":{"kind":"Name","value":"count"}}]}},{"kind":"Field","name":{"kind":"Name","value":"small"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nutritionDetails"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}},{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"unit"}},{"kind":"Field","name":{"kind":"Name","value":"public"}}]}},{"kind":"Field","name":{"kind":"Name","value":"ingredients"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"quantity"}},{"kind":"Field","name":{"kind":"Name","value":"cookedWeight"}},{"kind":"Field","name":{"kind":"Name","value":"ingredient"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"medium"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nutritionDetails"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}},{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"unit"}},{"kind":"Field","name":{"kind":"Name","value":"public"}}]}},{"kind":"Field","name":{"kind":"Name","value":"ingredients"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"quantity"}},{"kind":"Field","name":{"kind":"Name","value":"cookedWeight"}},{"kind":"Field","name":{"kind":"Name","value":"ingredient"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"large"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nutritionDetails"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}},{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"unit"}},{"kind":"Field","name":{"kind":"Name","value":"public"}}]}},{"kind":"Field","name":{"kind":"Name","value":"ingredients"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"quantity"}},{"kind":"Field","name":{"kind":"Name","value":"cookedWeight"}},{"kind":"Field","name":{"kind":"Name","value":"ingredient"}}]}}]}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGetListFavouritesBycustomerQuery__
@@ -5505,64 +4098,26 @@ export const GetListFavouritesBycustomerDocument = gql`
  *   },
  * });
  */
-export function useGetListFavouritesBycustomerQuery(baseOptions?: Apollo.QueryHookOptions<GetListFavouritesBycustomerQuery, GetListFavouritesBycustomerQueryVariables>) {
+export function useGetListFavouritesBycustomerQuery(baseOptions?: Apollo_QueryHookOptions<GetListFavouritesBycustomerQuery, GetListFavouritesBycustomerQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<GetListFavouritesBycustomerQuery, GetListFavouritesBycustomerQueryVariables>(GetListFavouritesBycustomerDocument, options);
+        return Apollo_useQuery<GetListFavouritesBycustomerQuery, GetListFavouritesBycustomerQueryVariables>(GetListFavouritesBycustomerDocument, options);
       }
-export function useGetListFavouritesBycustomerLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetListFavouritesBycustomerQuery, GetListFavouritesBycustomerQueryVariables>) {
+export function useGetListFavouritesBycustomerLazyQuery(baseOptions?: Apollo_LazyQueryHookOptions<GetListFavouritesBycustomerQuery, GetListFavouritesBycustomerQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<GetListFavouritesBycustomerQuery, GetListFavouritesBycustomerQueryVariables>(GetListFavouritesBycustomerDocument, options);
+          return Apollo_useLazyQuery<GetListFavouritesBycustomerQuery, GetListFavouritesBycustomerQueryVariables>(GetListFavouritesBycustomerDocument, options);
         }
 // @ts-ignore
-export function useGetListFavouritesBycustomerSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetListFavouritesBycustomerQuery, GetListFavouritesBycustomerQueryVariables>): Apollo.UseSuspenseQueryResult<GetListFavouritesBycustomerQuery, GetListFavouritesBycustomerQueryVariables>;
-export function useGetListFavouritesBycustomerSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetListFavouritesBycustomerQuery, GetListFavouritesBycustomerQueryVariables>): Apollo.UseSuspenseQueryResult<GetListFavouritesBycustomerQuery | undefined, GetListFavouritesBycustomerQueryVariables>;
-export function useGetListFavouritesBycustomerSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetListFavouritesBycustomerQuery, GetListFavouritesBycustomerQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<GetListFavouritesBycustomerQuery, GetListFavouritesBycustomerQueryVariables>(GetListFavouritesBycustomerDocument, options);
+export function useGetListFavouritesBycustomerSuspenseQuery(baseOptions?: Apollo_SuspenseQueryHookOptions<GetListFavouritesBycustomerQuery, GetListFavouritesBycustomerQueryVariables>): Apollo_UseSuspenseQueryResult<GetListFavouritesBycustomerQuery, GetListFavouritesBycustomerQueryVariables>;
+export function useGetListFavouritesBycustomerSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetListFavouritesBycustomerQuery, GetListFavouritesBycustomerQueryVariables>): Apollo_UseSuspenseQueryResult<GetListFavouritesBycustomerQuery | undefined, GetListFavouritesBycustomerQueryVariables>;
+export function useGetListFavouritesBycustomerSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetListFavouritesBycustomerQuery, GetListFavouritesBycustomerQueryVariables>) {
+          const options = baseOptions === Apollo_skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo_useSuspenseQuery<GetListFavouritesBycustomerQuery, GetListFavouritesBycustomerQueryVariables>(GetListFavouritesBycustomerDocument, options);
         }
 export type GetListFavouritesBycustomerQueryHookResult = ReturnType<typeof useGetListFavouritesBycustomerQuery>;
 export type GetListFavouritesBycustomerLazyQueryHookResult = ReturnType<typeof useGetListFavouritesBycustomerLazyQuery>;
 export type GetListFavouritesBycustomerSuspenseQueryHookResult = ReturnType<typeof useGetListFavouritesBycustomerSuspenseQuery>;
-export type GetListFavouritesBycustomerQueryResult = Apollo.QueryResult<GetListFavouritesBycustomerQuery, GetListFavouritesBycustomerQueryVariables>;
-export const GetMenuOfDayDocument = gql`
-    query getMenuOfDay($input: GetMenuOfDayDto!) {
-  getMenuOfDay(getDishesOfDayInput: $input) {
-    displayMeals {
-      AR
-      EN
-    }
-    dishes {
-      _id
-      selected
-      name {
-        AR
-        EN
-      }
-      tags
-      pictureUrl
-      ingredients {
-        name {
-          EN
-          AR
-        }
-      }
-      allergens {
-        _id
-        name {
-          AR
-          EN
-        }
-      }
-      nutritionDetails {
-        _id
-        name
-        unit
-        quantity
-      }
-    }
-  }
-}
-    `;
+export type GetListFavouritesBycustomerQueryResult = Apollo_QueryResult<GetListFavouritesBycustomerQuery, GetListFavouritesBycustomerQueryVariables>;
+export const GetMenuOfDayDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getMenuOfDay"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"GetMenuOfDayDto"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getMenuOfDay"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"getDishesOfDayInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"displayMeals"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}},{"kind":"Field","name":{"kind":"Name","value":"dishes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"selected"}},{"kind":"Field","name":{"kind":"Name","value":"name"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}},{"kind":"Field","name":{"kind":"Name","value":"tags"}},{"kind":"Field","name":{"kind":"Name","value":"pictureUrl"}},{"kind":"Field","name":{"kind":"Name","value":"ingredients"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"EN"}},{"kind":"Field","name":{"kind":"Name","value":"AR"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"allergens"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"nutritionDetails"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"unit"}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}}]}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGetMenuOfDayQuery__
@@ -5580,48 +4135,26 @@ export const GetMenuOfDayDocument = gql`
  *   },
  * });
  */
-export function useGetMenuOfDayQuery(baseOptions: Apollo.QueryHookOptions<GetMenuOfDayQuery, GetMenuOfDayQueryVariables> & ({ variables: GetMenuOfDayQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+export function useGetMenuOfDayQuery(baseOptions: Apollo_QueryHookOptions<GetMenuOfDayQuery, GetMenuOfDayQueryVariables> & ({ variables: GetMenuOfDayQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<GetMenuOfDayQuery, GetMenuOfDayQueryVariables>(GetMenuOfDayDocument, options);
+        return Apollo_useQuery<GetMenuOfDayQuery, GetMenuOfDayQueryVariables>(GetMenuOfDayDocument, options);
       }
-export function useGetMenuOfDayLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetMenuOfDayQuery, GetMenuOfDayQueryVariables>) {
+export function useGetMenuOfDayLazyQuery(baseOptions?: Apollo_LazyQueryHookOptions<GetMenuOfDayQuery, GetMenuOfDayQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<GetMenuOfDayQuery, GetMenuOfDayQueryVariables>(GetMenuOfDayDocument, options);
+          return Apollo_useLazyQuery<GetMenuOfDayQuery, GetMenuOfDayQueryVariables>(GetMenuOfDayDocument, options);
         }
 // @ts-ignore
-export function useGetMenuOfDaySuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetMenuOfDayQuery, GetMenuOfDayQueryVariables>): Apollo.UseSuspenseQueryResult<GetMenuOfDayQuery, GetMenuOfDayQueryVariables>;
-export function useGetMenuOfDaySuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetMenuOfDayQuery, GetMenuOfDayQueryVariables>): Apollo.UseSuspenseQueryResult<GetMenuOfDayQuery | undefined, GetMenuOfDayQueryVariables>;
-export function useGetMenuOfDaySuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetMenuOfDayQuery, GetMenuOfDayQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<GetMenuOfDayQuery, GetMenuOfDayQueryVariables>(GetMenuOfDayDocument, options);
+export function useGetMenuOfDaySuspenseQuery(baseOptions?: Apollo_SuspenseQueryHookOptions<GetMenuOfDayQuery, GetMenuOfDayQueryVariables>): Apollo_UseSuspenseQueryResult<GetMenuOfDayQuery, GetMenuOfDayQueryVariables>;
+export function useGetMenuOfDaySuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetMenuOfDayQuery, GetMenuOfDayQueryVariables>): Apollo_UseSuspenseQueryResult<GetMenuOfDayQuery | undefined, GetMenuOfDayQueryVariables>;
+export function useGetMenuOfDaySuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetMenuOfDayQuery, GetMenuOfDayQueryVariables>) {
+          const options = baseOptions === Apollo_skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo_useSuspenseQuery<GetMenuOfDayQuery, GetMenuOfDayQueryVariables>(GetMenuOfDayDocument, options);
         }
 export type GetMenuOfDayQueryHookResult = ReturnType<typeof useGetMenuOfDayQuery>;
 export type GetMenuOfDayLazyQueryHookResult = ReturnType<typeof useGetMenuOfDayLazyQuery>;
 export type GetMenuOfDaySuspenseQueryHookResult = ReturnType<typeof useGetMenuOfDaySuspenseQuery>;
-export type GetMenuOfDayQueryResult = Apollo.QueryResult<GetMenuOfDayQuery, GetMenuOfDayQueryVariables>;
-export const GetNotificationByIdDocument = gql`
-    query getNotificationById($id: String!) {
-  getNotificationById(id: $id) {
-    _id
-    title {
-      AR
-      EN
-    }
-    shortDescription {
-      AR
-      EN
-    }
-    htmlBody {
-      AR
-      EN
-    }
-    type
-    destinationCount
-    sendAt
-    photo
-  }
-}
-    `;
+export type GetMenuOfDayQueryResult = Apollo_QueryResult<GetMenuOfDayQuery, GetMenuOfDayQueryVariables>;
+export const GetNotificationByIdDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getNotificationById"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getNotificationById"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"title"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}},{"kind":"Field","name":{"kind":"Name","value":"shortDescription"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}},{"kind":"Field","name":{"kind":"Name","value":"htmlBody"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"destinationCount"}},{"kind":"Field","name":{"kind":"Name","value":"sendAt"}},{"kind":"Field","name":{"kind":"Name","value":"photo"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGetNotificationByIdQuery__
@@ -5639,52 +4172,26 @@ export const GetNotificationByIdDocument = gql`
  *   },
  * });
  */
-export function useGetNotificationByIdQuery(baseOptions: Apollo.QueryHookOptions<GetNotificationByIdQuery, GetNotificationByIdQueryVariables> & ({ variables: GetNotificationByIdQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+export function useGetNotificationByIdQuery(baseOptions: Apollo_QueryHookOptions<GetNotificationByIdQuery, GetNotificationByIdQueryVariables> & ({ variables: GetNotificationByIdQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<GetNotificationByIdQuery, GetNotificationByIdQueryVariables>(GetNotificationByIdDocument, options);
+        return Apollo_useQuery<GetNotificationByIdQuery, GetNotificationByIdQueryVariables>(GetNotificationByIdDocument, options);
       }
-export function useGetNotificationByIdLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetNotificationByIdQuery, GetNotificationByIdQueryVariables>) {
+export function useGetNotificationByIdLazyQuery(baseOptions?: Apollo_LazyQueryHookOptions<GetNotificationByIdQuery, GetNotificationByIdQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<GetNotificationByIdQuery, GetNotificationByIdQueryVariables>(GetNotificationByIdDocument, options);
+          return Apollo_useLazyQuery<GetNotificationByIdQuery, GetNotificationByIdQueryVariables>(GetNotificationByIdDocument, options);
         }
 // @ts-ignore
-export function useGetNotificationByIdSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetNotificationByIdQuery, GetNotificationByIdQueryVariables>): Apollo.UseSuspenseQueryResult<GetNotificationByIdQuery, GetNotificationByIdQueryVariables>;
-export function useGetNotificationByIdSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetNotificationByIdQuery, GetNotificationByIdQueryVariables>): Apollo.UseSuspenseQueryResult<GetNotificationByIdQuery | undefined, GetNotificationByIdQueryVariables>;
-export function useGetNotificationByIdSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetNotificationByIdQuery, GetNotificationByIdQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<GetNotificationByIdQuery, GetNotificationByIdQueryVariables>(GetNotificationByIdDocument, options);
+export function useGetNotificationByIdSuspenseQuery(baseOptions?: Apollo_SuspenseQueryHookOptions<GetNotificationByIdQuery, GetNotificationByIdQueryVariables>): Apollo_UseSuspenseQueryResult<GetNotificationByIdQuery, GetNotificationByIdQueryVariables>;
+export function useGetNotificationByIdSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetNotificationByIdQuery, GetNotificationByIdQueryVariables>): Apollo_UseSuspenseQueryResult<GetNotificationByIdQuery | undefined, GetNotificationByIdQueryVariables>;
+export function useGetNotificationByIdSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetNotificationByIdQuery, GetNotificationByIdQueryVariables>) {
+          const options = baseOptions === Apollo_skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo_useSuspenseQuery<GetNotificationByIdQuery, GetNotificationByIdQueryVariables>(GetNotificationByIdDocument, options);
         }
 export type GetNotificationByIdQueryHookResult = ReturnType<typeof useGetNotificationByIdQuery>;
 export type GetNotificationByIdLazyQueryHookResult = ReturnType<typeof useGetNotificationByIdLazyQuery>;
 export type GetNotificationByIdSuspenseQueryHookResult = ReturnType<typeof useGetNotificationByIdSuspenseQuery>;
-export type GetNotificationByIdQueryResult = Apollo.QueryResult<GetNotificationByIdQuery, GetNotificationByIdQueryVariables>;
-export const GetNotificationsByCustomerDocument = gql`
-    query getNotificationsByCustomer($input: NotificationsByCustomerListInput!) {
-  getNotificationsByCustomer(input: $input) {
-    totalCount
-    unReadCount
-    data {
-      _id
-      title {
-        AR
-        EN
-      }
-      shortDescription {
-        AR
-        EN
-      }
-      htmlBody {
-        AR
-        EN
-      }
-      type
-      isRead
-      sendAt
-      photo
-    }
-  }
-}
-    `;
+export type GetNotificationByIdQueryResult = Apollo_QueryResult<GetNotificationByIdQuery, GetNotificationByIdQueryVariables>;
+export const GetNotificationsByCustomerDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getNotificationsByCustomer"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"NotificationsByCustomerListInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getNotificationsByCustomer"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"totalCount"}},{"kind":"Field","name":{"kind":"Name","value":"unReadCount"}},{"kind":"Field","name":{"kind":"Name","value":"data"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"title"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}},{"kind":"Field","name":{"kind":"Name","value":"shortDescription"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}},{"kind":"Field","name":{"kind":"Name","value":"htmlBody"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"isRead"}},{"kind":"Field","name":{"kind":"Name","value":"sendAt"}},{"kind":"Field","name":{"kind":"Name","value":"photo"}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGetNotificationsByCustomerQuery__
@@ -5702,36 +4209,26 @@ export const GetNotificationsByCustomerDocument = gql`
  *   },
  * });
  */
-export function useGetNotificationsByCustomerQuery(baseOptions: Apollo.QueryHookOptions<GetNotificationsByCustomerQuery, GetNotificationsByCustomerQueryVariables> & ({ variables: GetNotificationsByCustomerQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+export function useGetNotificationsByCustomerQuery(baseOptions: Apollo_QueryHookOptions<GetNotificationsByCustomerQuery, GetNotificationsByCustomerQueryVariables> & ({ variables: GetNotificationsByCustomerQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<GetNotificationsByCustomerQuery, GetNotificationsByCustomerQueryVariables>(GetNotificationsByCustomerDocument, options);
+        return Apollo_useQuery<GetNotificationsByCustomerQuery, GetNotificationsByCustomerQueryVariables>(GetNotificationsByCustomerDocument, options);
       }
-export function useGetNotificationsByCustomerLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetNotificationsByCustomerQuery, GetNotificationsByCustomerQueryVariables>) {
+export function useGetNotificationsByCustomerLazyQuery(baseOptions?: Apollo_LazyQueryHookOptions<GetNotificationsByCustomerQuery, GetNotificationsByCustomerQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<GetNotificationsByCustomerQuery, GetNotificationsByCustomerQueryVariables>(GetNotificationsByCustomerDocument, options);
+          return Apollo_useLazyQuery<GetNotificationsByCustomerQuery, GetNotificationsByCustomerQueryVariables>(GetNotificationsByCustomerDocument, options);
         }
 // @ts-ignore
-export function useGetNotificationsByCustomerSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetNotificationsByCustomerQuery, GetNotificationsByCustomerQueryVariables>): Apollo.UseSuspenseQueryResult<GetNotificationsByCustomerQuery, GetNotificationsByCustomerQueryVariables>;
-export function useGetNotificationsByCustomerSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetNotificationsByCustomerQuery, GetNotificationsByCustomerQueryVariables>): Apollo.UseSuspenseQueryResult<GetNotificationsByCustomerQuery | undefined, GetNotificationsByCustomerQueryVariables>;
-export function useGetNotificationsByCustomerSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetNotificationsByCustomerQuery, GetNotificationsByCustomerQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<GetNotificationsByCustomerQuery, GetNotificationsByCustomerQueryVariables>(GetNotificationsByCustomerDocument, options);
+export function useGetNotificationsByCustomerSuspenseQuery(baseOptions?: Apollo_SuspenseQueryHookOptions<GetNotificationsByCustomerQuery, GetNotificationsByCustomerQueryVariables>): Apollo_UseSuspenseQueryResult<GetNotificationsByCustomerQuery, GetNotificationsByCustomerQueryVariables>;
+export function useGetNotificationsByCustomerSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetNotificationsByCustomerQuery, GetNotificationsByCustomerQueryVariables>): Apollo_UseSuspenseQueryResult<GetNotificationsByCustomerQuery | undefined, GetNotificationsByCustomerQueryVariables>;
+export function useGetNotificationsByCustomerSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetNotificationsByCustomerQuery, GetNotificationsByCustomerQueryVariables>) {
+          const options = baseOptions === Apollo_skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo_useSuspenseQuery<GetNotificationsByCustomerQuery, GetNotificationsByCustomerQueryVariables>(GetNotificationsByCustomerDocument, options);
         }
 export type GetNotificationsByCustomerQueryHookResult = ReturnType<typeof useGetNotificationsByCustomerQuery>;
 export type GetNotificationsByCustomerLazyQueryHookResult = ReturnType<typeof useGetNotificationsByCustomerLazyQuery>;
 export type GetNotificationsByCustomerSuspenseQueryHookResult = ReturnType<typeof useGetNotificationsByCustomerSuspenseQuery>;
-export type GetNotificationsByCustomerQueryResult = Apollo.QueryResult<GetNotificationsByCustomerQuery, GetNotificationsByCustomerQueryVariables>;
-export const GetPlanFreezHistoryDocument = gql`
-    query getPlanFreezHistory($planId: String!) {
-  getPlanFreezHistory(planId: $planId) {
-    _id
-    freez {
-      to
-      from
-    }
-  }
-}
-    `;
+export type GetNotificationsByCustomerQueryResult = Apollo_QueryResult<GetNotificationsByCustomerQuery, GetNotificationsByCustomerQueryVariables>;
+export const GetPlanFreezHistoryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getPlanFreezHistory"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"planId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getPlanFreezHistory"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"planId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"planId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"freez"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"to"}},{"kind":"Field","name":{"kind":"Name","value":"from"}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGetPlanFreezHistoryQuery__
@@ -5749,30 +4246,26 @@ export const GetPlanFreezHistoryDocument = gql`
  *   },
  * });
  */
-export function useGetPlanFreezHistoryQuery(baseOptions: Apollo.QueryHookOptions<GetPlanFreezHistoryQuery, GetPlanFreezHistoryQueryVariables> & ({ variables: GetPlanFreezHistoryQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+export function useGetPlanFreezHistoryQuery(baseOptions: Apollo_QueryHookOptions<GetPlanFreezHistoryQuery, GetPlanFreezHistoryQueryVariables> & ({ variables: GetPlanFreezHistoryQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<GetPlanFreezHistoryQuery, GetPlanFreezHistoryQueryVariables>(GetPlanFreezHistoryDocument, options);
+        return Apollo_useQuery<GetPlanFreezHistoryQuery, GetPlanFreezHistoryQueryVariables>(GetPlanFreezHistoryDocument, options);
       }
-export function useGetPlanFreezHistoryLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetPlanFreezHistoryQuery, GetPlanFreezHistoryQueryVariables>) {
+export function useGetPlanFreezHistoryLazyQuery(baseOptions?: Apollo_LazyQueryHookOptions<GetPlanFreezHistoryQuery, GetPlanFreezHistoryQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<GetPlanFreezHistoryQuery, GetPlanFreezHistoryQueryVariables>(GetPlanFreezHistoryDocument, options);
+          return Apollo_useLazyQuery<GetPlanFreezHistoryQuery, GetPlanFreezHistoryQueryVariables>(GetPlanFreezHistoryDocument, options);
         }
 // @ts-ignore
-export function useGetPlanFreezHistorySuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetPlanFreezHistoryQuery, GetPlanFreezHistoryQueryVariables>): Apollo.UseSuspenseQueryResult<GetPlanFreezHistoryQuery, GetPlanFreezHistoryQueryVariables>;
-export function useGetPlanFreezHistorySuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetPlanFreezHistoryQuery, GetPlanFreezHistoryQueryVariables>): Apollo.UseSuspenseQueryResult<GetPlanFreezHistoryQuery | undefined, GetPlanFreezHistoryQueryVariables>;
-export function useGetPlanFreezHistorySuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetPlanFreezHistoryQuery, GetPlanFreezHistoryQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<GetPlanFreezHistoryQuery, GetPlanFreezHistoryQueryVariables>(GetPlanFreezHistoryDocument, options);
+export function useGetPlanFreezHistorySuspenseQuery(baseOptions?: Apollo_SuspenseQueryHookOptions<GetPlanFreezHistoryQuery, GetPlanFreezHistoryQueryVariables>): Apollo_UseSuspenseQueryResult<GetPlanFreezHistoryQuery, GetPlanFreezHistoryQueryVariables>;
+export function useGetPlanFreezHistorySuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetPlanFreezHistoryQuery, GetPlanFreezHistoryQueryVariables>): Apollo_UseSuspenseQueryResult<GetPlanFreezHistoryQuery | undefined, GetPlanFreezHistoryQueryVariables>;
+export function useGetPlanFreezHistorySuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetPlanFreezHistoryQuery, GetPlanFreezHistoryQueryVariables>) {
+          const options = baseOptions === Apollo_skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo_useSuspenseQuery<GetPlanFreezHistoryQuery, GetPlanFreezHistoryQueryVariables>(GetPlanFreezHistoryDocument, options);
         }
 export type GetPlanFreezHistoryQueryHookResult = ReturnType<typeof useGetPlanFreezHistoryQuery>;
 export type GetPlanFreezHistoryLazyQueryHookResult = ReturnType<typeof useGetPlanFreezHistoryLazyQuery>;
 export type GetPlanFreezHistorySuspenseQueryHookResult = ReturnType<typeof useGetPlanFreezHistorySuspenseQuery>;
-export type GetPlanFreezHistoryQueryResult = Apollo.QueryResult<GetPlanFreezHistoryQuery, GetPlanFreezHistoryQueryVariables>;
-export const GetPreferencesDocument = gql`
-    query getPreferences {
-  getPreferences
-}
-    `;
+export type GetPlanFreezHistoryQueryResult = Apollo_QueryResult<GetPlanFreezHistoryQuery, GetPlanFreezHistoryQueryVariables>;
+export const GetPreferencesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getPreferences"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getPreferences"}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGetPreferencesQuery__
@@ -5789,174 +4282,26 @@ export const GetPreferencesDocument = gql`
  *   },
  * });
  */
-export function useGetPreferencesQuery(baseOptions?: Apollo.QueryHookOptions<GetPreferencesQuery, GetPreferencesQueryVariables>) {
+export function useGetPreferencesQuery(baseOptions?: Apollo_QueryHookOptions<GetPreferencesQuery, GetPreferencesQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<GetPreferencesQuery, GetPreferencesQueryVariables>(GetPreferencesDocument, options);
+        return Apollo_useQuery<GetPreferencesQuery, GetPreferencesQueryVariables>(GetPreferencesDocument, options);
       }
-export function useGetPreferencesLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetPreferencesQuery, GetPreferencesQueryVariables>) {
+export function useGetPreferencesLazyQuery(baseOptions?: Apollo_LazyQueryHookOptions<GetPreferencesQuery, GetPreferencesQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<GetPreferencesQuery, GetPreferencesQueryVariables>(GetPreferencesDocument, options);
+          return Apollo_useLazyQuery<GetPreferencesQuery, GetPreferencesQueryVariables>(GetPreferencesDocument, options);
         }
 // @ts-ignore
-export function useGetPreferencesSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetPreferencesQuery, GetPreferencesQueryVariables>): Apollo.UseSuspenseQueryResult<GetPreferencesQuery, GetPreferencesQueryVariables>;
-export function useGetPreferencesSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetPreferencesQuery, GetPreferencesQueryVariables>): Apollo.UseSuspenseQueryResult<GetPreferencesQuery | undefined, GetPreferencesQueryVariables>;
-export function useGetPreferencesSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetPreferencesQuery, GetPreferencesQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<GetPreferencesQuery, GetPreferencesQueryVariables>(GetPreferencesDocument, options);
+export function useGetPreferencesSuspenseQuery(baseOptions?: Apollo_SuspenseQueryHookOptions<GetPreferencesQuery, GetPreferencesQueryVariables>): Apollo_UseSuspenseQueryResult<GetPreferencesQuery, GetPreferencesQueryVariables>;
+export function useGetPreferencesSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetPreferencesQuery, GetPreferencesQueryVariables>): Apollo_UseSuspenseQueryResult<GetPreferencesQuery | undefined, GetPreferencesQueryVariables>;
+export function useGetPreferencesSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetPreferencesQuery, GetPreferencesQueryVariables>) {
+          const options = baseOptions === Apollo_skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo_useSuspenseQuery<GetPreferencesQuery, GetPreferencesQueryVariables>(GetPreferencesDocument, options);
         }
 export type GetPreferencesQueryHookResult = ReturnType<typeof useGetPreferencesQuery>;
 export type GetPreferencesLazyQueryHookResult = ReturnType<typeof useGetPreferencesLazyQuery>;
 export type GetPreferencesSuspenseQueryHookResult = ReturnType<typeof useGetPreferencesSuspenseQuery>;
-export type GetPreferencesQueryResult = Apollo.QueryResult<GetPreferencesQuery, GetPreferencesQueryVariables>;
-export const GetProfileDocument = gql`
-    query getProfile {
-  getProfile {
-    _id
-    freshId
-    fname
-    lname
-    gender
-    dob
-    plan
-    coordinates
-    deliveryDays {
-      Mon {
-        nick
-        deliveryTime
-        _id
-      }
-      Tues {
-        nick
-        deliveryTime
-        _id
-      }
-      Wed {
-        nick
-        deliveryTime
-        _id
-      }
-      Thurs {
-        nick
-        deliveryTime
-        _id
-      }
-      Fri {
-        nick
-        deliveryTime
-        _id
-      }
-      Sat {
-        nick
-        deliveryTime
-        _id
-      }
-      Sun {
-        nick
-        deliveryTime
-        _id
-      }
-    }
-    targetWeight {
-      unit
-      value
-    }
-    goal
-    phone {
-      prefix
-      number
-    }
-    email
-    picture
-    startingWeight {
-      unit
-      value
-    }
-    height {
-      unit
-      value
-    }
-    weight {
-      unit
-      value
-    }
-    activity
-    calories
-    macros {
-      prot
-      carb
-      fat
-    }
-    customerStatus
-    allergens {
-      _id
-      name {
-        AR
-        EN
-      }
-    }
-    withCutlery
-    deliveryTime
-    customPackage
-    classicCalories {
-      prot
-      carb
-      fat
-      calories
-    }
-    ketoCalories {
-      prot
-      carb
-      fat
-      calories
-    }
-    country {
-      _id
-      name {
-        AR
-        EN
-      }
-      currency
-      isActive
-      flag
-      prefix
-      code
-    }
-    leadPlan {
-      _id
-      meals
-      nbrOfDays
-      price
-      discount
-      program {
-        _id
-        offerInfo {
-          startDate
-          endDate
-        }
-      }
-      daysOff
-      planStatus
-      startDate
-      isPaid
-      withDelivery
-      paymentPeriod
-      nbrOfBoxes
-      planCondition
-      extend
-      expiryDate
-      promoCode
-      isCustom
-      totalPrice
-      extendDurationByPromoCode
-      promocodeAmountApplied
-      packName {
-        AR
-        EN
-      }
-    }
-  }
-}
-    `;
+export type GetPreferencesQueryResult = Apollo_QueryResult<GetPreferencesQuery, GetPreferencesQueryVariables>;
+export const GetProfileDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getProfile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getProfile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"freshId"}},{"kind":"Field","name":{"kind":"Name","value":"fname"}},{"kind":"Field","name":{"kind":"Name","value":"lname"}},{"kind":"Field","name":{"kind":"Name","value":"gender"}},{"kind":"Field","name":{"kind":"Name","value":"dob"}},{"kind":"Field","name":{"kind":"Name","value":"plan"}},{"kind":"Field","name":{"kind":"Name","value":"coordinates"}},{"kind":"Field","name":{"kind":"Name","value":"deliveryDays"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"Mon"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nick"}},{"kind":"Field","name":{"kind":"Name","value":"deliveryTime"}},{"kind":"Field","name":{"kind":"Name","value":"_id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"Tues"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nick"}},{"kind":"Field","name":{"kind":"Name","value":"deliveryTime"}},{"kind":"Field","name":{"kind":"Name","value":"_id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"Wed"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nick"}},{"kind":"Field","name":{"kind":"Name","value":"deliveryTime"}},{"kind":"Field","name":{"kind":"Name","value":"_id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"Thurs"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nick"}},{"kind":"Field","name":{"kind":"Name","value":"deliveryTime"}},{"kind":"Field","name":{"kind":"Name","value":"_id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"Fri"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nick"}},{"kind":"Field","name":{"kind":"Name","value":"deliveryTime"}},{"kind":"Field","name":{"kind":"Name","value":"_id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"Sat"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nick"}},{"kind":"Field","name":{"kind":"Name","value":"deliveryTime"}},{"kind":"Field","name":{"kind":"Name","value":"_id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"Sun"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nick"}},{"kind":"Field","name":{"kind":"Name","value":"deliveryTime"}},{"kind":"Field","name":{"kind":"Name","value":"_id"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"targetWeight"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"unit"}},{"kind":"Field","name":{"kind":"Name","value":"value"}}]}},{"kind":"Field","name":{"kind":"Name","value":"goal"}},{"kind":"Field","name":{"kind":"Name","value":"phone"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"prefix"}},{"kind":"Field","name":{"kind":"Name","value":"number"}}]}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"picture"}},{"kind":"Field","name":{"kind":"Name","value":"startingWeight"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"unit"}},{"kind":"Field","name":{"kind":"Name","value":"value"}}]}},{"kind":"Field","name":{"kind":"Name","value":"height"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"unit"}},{"kind":"Field","name":{"kind":"Name","value":"value"}}]}},{"kind":"Field","name":{"kind":"Name","value":"weight"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"unit"}},{"kind":"Field","name":{"kind":"Name","value":"value"}}]}},{"kind":"Field","name":{"kind":"Name","value":"activity"}},{"kind":"Field","name":{"kind":"Name","value":"calories"}},{"kind":"Field","name":{"kind":"Name","value":"macros"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"prot"}},{"kind":"Field","name":{"kind":"Name","value":"carb"}},{"kind":"Field","name":{"kind":"Name","value":"fat"}}]}},{"kind":"Field","name":{"kind":"Name","value":"customerStatus"}},{"kind":"Field","name":{"kind":"Name","value":"allergens"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"withCutlery"}},{"kind":"Field","name":{"kind":"Name","value":"deliveryTime"}},{"kind":"Field","name":{"kind":"Name","value":"customPackage"}},{"kind":"Field","name":{"kind":"Name","value":"classicCalories"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"prot"}},{"kind":"Field","name":{"kind":"Name","value":"carb"}},{"kind":"Field","name":{"kind":"Name","value":"fat"}},{"kind":"Field","name":{"kind":"Name","value":"calories"}}]}},{"kind":"Field","name":{"kind":"Name","value":"ketoCalories"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"prot"}},{"kind":"Field","name":{"kind":"Name","value":"carb"}},{"kind":"Field","name":{"kind":"Name","value":"fat"}},{"kind":"Field","name":{"kind":"Name","value":"calories"}}]}},{"kind":"Field","name":{"kind":"Name","value":"country"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}},{"kind":"Field","name":{"kind":"Name","value":"currency"}},{"kind":"Field","name":{"kind":"Name","value":"isActive"}},{"kind":"Field","name":{"kind":"Name","value":"flag"}},{"kind":"Field","name":{"kind":"Name","value":"prefix"}},{"kind":"Field","name":{"kind":"Name","value":"code"}}]}},{"kind":"Field","name":{"kind":"Name","value":"leadPlan"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"meals"}},{"kind":"Field","name":{"kind":"Name","value":"nbrOfDays"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"discount"}},{"kind":"Field","name":{"kind":"Name","value":"program"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"offerInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"startDate"}},{"kind":"Field","name":{"kind":"Name","value":"endDate"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"daysOff"}},{"kind":"Field","name":{"kind":"Name","value":"planStatus"}},{"kind":"Field","name":{"kind":"Name","value":"startDate"}},{"kind":"Field","name":{"kind":"Name","value":"isPaid"}},{"kind":"Field","name":{"kind":"Name","value":"withDelivery"}},{"kind":"Field","name":{"kind":"Name","value":"paymentPeriod"}},{"kind":"Field","name":{"kind":"Name","value":"nbrOfBoxes"}},{"kind":"Field","name":{"kind":"Name","value":"planCondition"}},{"kind":"Field","name":{"kind":"Name","value":"extend"}},{"kind":"Field","name":{"kind":"Name","value":"expiryDate"}},{"kind":"Field","name":{"kind":"Name","value":"promoCode"}},{"kind":"Field","name":{"kind":"Name","value":"isCustom"}},{"kind":"Field","name":{"kind":"Name","value":"totalPrice"}},{"kind":"Field","name":{"kind":"Name","value":"extendDurationByPromoCode"}},{"kind":"Field","name":{"kind":"Name","value":"promocodeAmountApplied"}},{"kind":"Field","name":{"kind":"Name","value":"packName"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGetProfileQuery__
@@ -5973,122 +4318,26 @@ export const GetProfileDocument = gql`
  *   },
  * });
  */
-export function useGetProfileQuery(baseOptions?: Apollo.QueryHookOptions<GetProfileQuery, GetProfileQueryVariables>) {
+export function useGetProfileQuery(baseOptions?: Apollo_QueryHookOptions<GetProfileQuery, GetProfileQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<GetProfileQuery, GetProfileQueryVariables>(GetProfileDocument, options);
+        return Apollo_useQuery<GetProfileQuery, GetProfileQueryVariables>(GetProfileDocument, options);
       }
-export function useGetProfileLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetProfileQuery, GetProfileQueryVariables>) {
+export function useGetProfileLazyQuery(baseOptions?: Apollo_LazyQueryHookOptions<GetProfileQuery, GetProfileQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<GetProfileQuery, GetProfileQueryVariables>(GetProfileDocument, options);
+          return Apollo_useLazyQuery<GetProfileQuery, GetProfileQueryVariables>(GetProfileDocument, options);
         }
 // @ts-ignore
-export function useGetProfileSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetProfileQuery, GetProfileQueryVariables>): Apollo.UseSuspenseQueryResult<GetProfileQuery, GetProfileQueryVariables>;
-export function useGetProfileSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetProfileQuery, GetProfileQueryVariables>): Apollo.UseSuspenseQueryResult<GetProfileQuery | undefined, GetProfileQueryVariables>;
-export function useGetProfileSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetProfileQuery, GetProfileQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<GetProfileQuery, GetProfileQueryVariables>(GetProfileDocument, options);
+export function useGetProfileSuspenseQuery(baseOptions?: Apollo_SuspenseQueryHookOptions<GetProfileQuery, GetProfileQueryVariables>): Apollo_UseSuspenseQueryResult<GetProfileQuery, GetProfileQueryVariables>;
+export function useGetProfileSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetProfileQuery, GetProfileQueryVariables>): Apollo_UseSuspenseQueryResult<GetProfileQuery | undefined, GetProfileQueryVariables>;
+export function useGetProfileSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetProfileQuery, GetProfileQueryVariables>) {
+          const options = baseOptions === Apollo_skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo_useSuspenseQuery<GetProfileQuery, GetProfileQueryVariables>(GetProfileDocument, options);
         }
 export type GetProfileQueryHookResult = ReturnType<typeof useGetProfileQuery>;
 export type GetProfileLazyQueryHookResult = ReturnType<typeof useGetProfileLazyQuery>;
 export type GetProfileSuspenseQueryHookResult = ReturnType<typeof useGetProfileSuspenseQuery>;
-export type GetProfileQueryResult = Apollo.QueryResult<GetProfileQuery, GetProfileQueryVariables>;
-export const GetProgramByIdDocument = gql`
-    query getProgramById($programId: String!) {
-  getProgramById(programId: $programId) {
-    _id
-    name {
-      AR
-      EN
-    }
-    description {
-      AR
-      EN
-    }
-    packs {
-      _id
-      name {
-        AR
-        EN
-      }
-      isActive
-      meals
-      packImg
-      caloriesPerBox
-      minMax {
-        min
-        max
-      }
-      prices {
-        weekly {
-          five
-          six
-          seven
-        }
-        monthly {
-          five
-          six
-          seven
-        }
-        threeMonths {
-          five
-          six
-          seven
-        }
-        fourMonths {
-          five
-          six
-          seven
-        }
-      }
-    }
-    photoUrl
-    offerInfo {
-      startDate
-      endDate
-      refundToWallet
-    }
-    isLimited
-    displayMeals {
-      breakfast {
-        AR
-        EN
-      }
-      lunch {
-        AR
-        EN
-      }
-      dinner {
-        AR
-        EN
-      }
-      snack {
-        AR
-        EN
-      }
-    }
-    isActif
-    hasFour
-    hasCustomPackage
-    calories {
-      small {
-        breakfast
-        lunchDinner
-        snack
-      }
-      medium {
-        breakfast
-        lunchDinner
-        snack
-      }
-      large {
-        breakfast
-        lunchDinner
-        snack
-      }
-    }
-  }
-}
-    `;
+export type GetProfileQueryResult = Apollo_QueryResult<GetProfileQuery, GetProfileQueryVariables>;
+export const GetProgramByIdDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getProgramById"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"programId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getProgramById"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"programId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"programId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}},{"kind":"Field","name":{"kind":"Name","value":"description"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}},{"kind":"Field","name":{"kind":"Name","value":"packs"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}},{"kind":"Field","name":{"kind":"Name","value":"isActive"}},{"kind":"Field","name":{"kind":"Name","value":"meals"}},{"kind":"Field","name":{"kind":"Name","value":"packImg"}},{"kind":"Field","name":{"kind":"Name","value":"caloriesPerBox"}},{"kind":"Field","name":{"kind":"Name","value":"minMax"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"min"}},{"kind":"Field","name":{"kind":"Name","value":"max"}}]}},{"kind":"Field","name":{"kind":"Name","value":"prices"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"weekly"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"five"}},{"kind":"Field","name":{"kind":"Name","value":"six"}},{"kind":"Field","name":{"kind":"Name","value":"seven"}}]}},{"kind":"Field","name":{"kind":"Name","value":"monthly"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"five"}},{"kind":"Field","name":{"kind":"Name","value":"six"}},{"kind":"Field","name":{"kind":"Name","value":"seven"}}]}},{"kind":"Field","name":{"kind":"Name","value":"threeMonths"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"five"}},{"kind":"Field","name":{"kind":"Name","value":"six"}},{"kind":"Field","name":{"kind":"Name","value":"seven"}}]}},{"kind":"Field","name":{"kind":"Name","value":"fourMonths"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"five"}},{"kind":"Field","name":{"kind":"Name","value":"six"}},{"kind":"Field","name":{"kind":"Name","value":"seven"}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"photoUrl"}},{"kind":"Field","name":{"kind":"Name","value":"offerInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"startDate"}},{"kind":"Field","name":{"kind":"Name","value":"endDate"}},{"kind":"Field","name":{"kind":"Name","value":"refundToWallet"}}]}},{"kind":"Field","name":{"kind":"Name","value":"isLimited"}},{"kind":"Field","name":{"kind":"Name","value":"displayMeals"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"breakfast"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}},{"kind":"Field","name":{"kind":"Name","value":"lunch"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}},{"kind":"Field","name":{"kind":"Name","value":"dinner"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}},{"kind":"Field","name":{"kind":"Name","value":"snack"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"isActif"}},{"kind":"Field","name":{"kind":"Name","value":"hasFour"}},{"kind":"Field","name":{"kind":"Name","value":"hasCustomPackage"}},{"kind":"Field","name":{"kind":"Name","value":"calories"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"small"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"breakfast"}},{"kind":"Field","name":{"kind":"Name","value":"lunchDinner"}},{"kind":"Field","name":{"kind":"Name","value":"snack"}}]}},{"kind":"Field","name":{"kind":"Name","value":"medium"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"breakfast"}},{"kind":"Field","name":{"kind":"Name","value":"lunchDinner"}},{"kind":"Field","name":{"kind":"Name","value":"snack"}}]}},{"kind":"Field","name":{"kind":"Name","value":"large"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"breakfast"}},{"kind":"Field","name":{"kind":"Name","value":"lunchDinner"}},{"kind":"Field","name":{"kind":"Name","value":"snack"}}]}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGetProgramByIdQuery__
@@ -6106,30 +4355,26 @@ export const GetProgramByIdDocument = gql`
  *   },
  * });
  */
-export function useGetProgramByIdQuery(baseOptions: Apollo.QueryHookOptions<GetProgramByIdQuery, GetProgramByIdQueryVariables> & ({ variables: GetProgramByIdQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+export function useGetProgramByIdQuery(baseOptions: Apollo_QueryHookOptions<GetProgramByIdQuery, GetProgramByIdQueryVariables> & ({ variables: GetProgramByIdQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<GetProgramByIdQuery, GetProgramByIdQueryVariables>(GetProgramByIdDocument, options);
+        return Apollo_useQuery<GetProgramByIdQuery, GetProgramByIdQueryVariables>(GetProgramByIdDocument, options);
       }
-export function useGetProgramByIdLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetProgramByIdQuery, GetProgramByIdQueryVariables>) {
+export function useGetProgramByIdLazyQuery(baseOptions?: Apollo_LazyQueryHookOptions<GetProgramByIdQuery, GetProgramByIdQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<GetProgramByIdQuery, GetProgramByIdQueryVariables>(GetProgramByIdDocument, options);
+          return Apollo_useLazyQuery<GetProgramByIdQuery, GetProgramByIdQueryVariables>(GetProgramByIdDocument, options);
         }
 // @ts-ignore
-export function useGetProgramByIdSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetProgramByIdQuery, GetProgramByIdQueryVariables>): Apollo.UseSuspenseQueryResult<GetProgramByIdQuery, GetProgramByIdQueryVariables>;
-export function useGetProgramByIdSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetProgramByIdQuery, GetProgramByIdQueryVariables>): Apollo.UseSuspenseQueryResult<GetProgramByIdQuery | undefined, GetProgramByIdQueryVariables>;
-export function useGetProgramByIdSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetProgramByIdQuery, GetProgramByIdQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<GetProgramByIdQuery, GetProgramByIdQueryVariables>(GetProgramByIdDocument, options);
+export function useGetProgramByIdSuspenseQuery(baseOptions?: Apollo_SuspenseQueryHookOptions<GetProgramByIdQuery, GetProgramByIdQueryVariables>): Apollo_UseSuspenseQueryResult<GetProgramByIdQuery, GetProgramByIdQueryVariables>;
+export function useGetProgramByIdSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetProgramByIdQuery, GetProgramByIdQueryVariables>): Apollo_UseSuspenseQueryResult<GetProgramByIdQuery | undefined, GetProgramByIdQueryVariables>;
+export function useGetProgramByIdSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetProgramByIdQuery, GetProgramByIdQueryVariables>) {
+          const options = baseOptions === Apollo_skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo_useSuspenseQuery<GetProgramByIdQuery, GetProgramByIdQueryVariables>(GetProgramByIdDocument, options);
         }
 export type GetProgramByIdQueryHookResult = ReturnType<typeof useGetProgramByIdQuery>;
 export type GetProgramByIdLazyQueryHookResult = ReturnType<typeof useGetProgramByIdLazyQuery>;
 export type GetProgramByIdSuspenseQueryHookResult = ReturnType<typeof useGetProgramByIdSuspenseQuery>;
-export type GetProgramByIdQueryResult = Apollo.QueryResult<GetProgramByIdQuery, GetProgramByIdQueryVariables>;
-export const GetRatingDocument = gql`
-    query getRating($input: GetRatingInput!) {
-  getRating(GetRatingInput: $input)
-}
-    `;
+export type GetProgramByIdQueryResult = Apollo_QueryResult<GetProgramByIdQuery, GetProgramByIdQueryVariables>;
+export const GetRatingDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getRating"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"GetRatingInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getRating"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"GetRatingInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}]}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGetRatingQuery__
@@ -6147,33 +4392,26 @@ export const GetRatingDocument = gql`
  *   },
  * });
  */
-export function useGetRatingQuery(baseOptions: Apollo.QueryHookOptions<GetRatingQuery, GetRatingQueryVariables> & ({ variables: GetRatingQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+export function useGetRatingQuery(baseOptions: Apollo_QueryHookOptions<GetRatingQuery, GetRatingQueryVariables> & ({ variables: GetRatingQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<GetRatingQuery, GetRatingQueryVariables>(GetRatingDocument, options);
+        return Apollo_useQuery<GetRatingQuery, GetRatingQueryVariables>(GetRatingDocument, options);
       }
-export function useGetRatingLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetRatingQuery, GetRatingQueryVariables>) {
+export function useGetRatingLazyQuery(baseOptions?: Apollo_LazyQueryHookOptions<GetRatingQuery, GetRatingQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<GetRatingQuery, GetRatingQueryVariables>(GetRatingDocument, options);
+          return Apollo_useLazyQuery<GetRatingQuery, GetRatingQueryVariables>(GetRatingDocument, options);
         }
 // @ts-ignore
-export function useGetRatingSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetRatingQuery, GetRatingQueryVariables>): Apollo.UseSuspenseQueryResult<GetRatingQuery, GetRatingQueryVariables>;
-export function useGetRatingSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetRatingQuery, GetRatingQueryVariables>): Apollo.UseSuspenseQueryResult<GetRatingQuery | undefined, GetRatingQueryVariables>;
-export function useGetRatingSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetRatingQuery, GetRatingQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<GetRatingQuery, GetRatingQueryVariables>(GetRatingDocument, options);
+export function useGetRatingSuspenseQuery(baseOptions?: Apollo_SuspenseQueryHookOptions<GetRatingQuery, GetRatingQueryVariables>): Apollo_UseSuspenseQueryResult<GetRatingQuery, GetRatingQueryVariables>;
+export function useGetRatingSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetRatingQuery, GetRatingQueryVariables>): Apollo_UseSuspenseQueryResult<GetRatingQuery | undefined, GetRatingQueryVariables>;
+export function useGetRatingSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetRatingQuery, GetRatingQueryVariables>) {
+          const options = baseOptions === Apollo_skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo_useSuspenseQuery<GetRatingQuery, GetRatingQueryVariables>(GetRatingDocument, options);
         }
 export type GetRatingQueryHookResult = ReturnType<typeof useGetRatingQuery>;
 export type GetRatingLazyQueryHookResult = ReturnType<typeof useGetRatingLazyQuery>;
 export type GetRatingSuspenseQueryHookResult = ReturnType<typeof useGetRatingSuspenseQuery>;
-export type GetRatingQueryResult = Apollo.QueryResult<GetRatingQuery, GetRatingQueryVariables>;
-export const GetRemainBoxesDocument = gql`
-    query getRemainBoxes {
-  getRemainBoxes {
-    nbrOfBoxes
-    nbrOfBoxesConsumed
-  }
-}
-    `;
+export type GetRatingQueryResult = Apollo_QueryResult<GetRatingQuery, GetRatingQueryVariables>;
+export const GetRemainBoxesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getRemainBoxes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getRemainBoxes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nbrOfBoxes"}},{"kind":"Field","name":{"kind":"Name","value":"nbrOfBoxesConsumed"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGetRemainBoxesQuery__
@@ -6190,39 +4428,26 @@ export const GetRemainBoxesDocument = gql`
  *   },
  * });
  */
-export function useGetRemainBoxesQuery(baseOptions?: Apollo.QueryHookOptions<GetRemainBoxesQuery, GetRemainBoxesQueryVariables>) {
+export function useGetRemainBoxesQuery(baseOptions?: Apollo_QueryHookOptions<GetRemainBoxesQuery, GetRemainBoxesQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<GetRemainBoxesQuery, GetRemainBoxesQueryVariables>(GetRemainBoxesDocument, options);
+        return Apollo_useQuery<GetRemainBoxesQuery, GetRemainBoxesQueryVariables>(GetRemainBoxesDocument, options);
       }
-export function useGetRemainBoxesLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetRemainBoxesQuery, GetRemainBoxesQueryVariables>) {
+export function useGetRemainBoxesLazyQuery(baseOptions?: Apollo_LazyQueryHookOptions<GetRemainBoxesQuery, GetRemainBoxesQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<GetRemainBoxesQuery, GetRemainBoxesQueryVariables>(GetRemainBoxesDocument, options);
+          return Apollo_useLazyQuery<GetRemainBoxesQuery, GetRemainBoxesQueryVariables>(GetRemainBoxesDocument, options);
         }
 // @ts-ignore
-export function useGetRemainBoxesSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetRemainBoxesQuery, GetRemainBoxesQueryVariables>): Apollo.UseSuspenseQueryResult<GetRemainBoxesQuery, GetRemainBoxesQueryVariables>;
-export function useGetRemainBoxesSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetRemainBoxesQuery, GetRemainBoxesQueryVariables>): Apollo.UseSuspenseQueryResult<GetRemainBoxesQuery | undefined, GetRemainBoxesQueryVariables>;
-export function useGetRemainBoxesSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetRemainBoxesQuery, GetRemainBoxesQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<GetRemainBoxesQuery, GetRemainBoxesQueryVariables>(GetRemainBoxesDocument, options);
+export function useGetRemainBoxesSuspenseQuery(baseOptions?: Apollo_SuspenseQueryHookOptions<GetRemainBoxesQuery, GetRemainBoxesQueryVariables>): Apollo_UseSuspenseQueryResult<GetRemainBoxesQuery, GetRemainBoxesQueryVariables>;
+export function useGetRemainBoxesSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetRemainBoxesQuery, GetRemainBoxesQueryVariables>): Apollo_UseSuspenseQueryResult<GetRemainBoxesQuery | undefined, GetRemainBoxesQueryVariables>;
+export function useGetRemainBoxesSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetRemainBoxesQuery, GetRemainBoxesQueryVariables>) {
+          const options = baseOptions === Apollo_skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo_useSuspenseQuery<GetRemainBoxesQuery, GetRemainBoxesQueryVariables>(GetRemainBoxesDocument, options);
         }
 export type GetRemainBoxesQueryHookResult = ReturnType<typeof useGetRemainBoxesQuery>;
 export type GetRemainBoxesLazyQueryHookResult = ReturnType<typeof useGetRemainBoxesLazyQuery>;
 export type GetRemainBoxesSuspenseQueryHookResult = ReturnType<typeof useGetRemainBoxesSuspenseQuery>;
-export type GetRemainBoxesQueryResult = Apollo.QueryResult<GetRemainBoxesQuery, GetRemainBoxesQueryVariables>;
-export const GetRewardsHistoryByCustomerDocument = gql`
-    query getRewardsHistoryByCustomer($input: getRewardsHistoryByCustomerInput!) {
-  getRewardsHistoryByCustomer(input: $input) {
-    _id
-    date
-    points
-    remainingBalance
-    status
-    expiredDate
-    RewardsActionType
-    actionReference
-  }
-}
-    `;
+export type GetRemainBoxesQueryResult = Apollo_QueryResult<GetRemainBoxesQuery, GetRemainBoxesQueryVariables>;
+export const GetRewardsHistoryByCustomerDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getRewardsHistoryByCustomer"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"getRewardsHistoryByCustomerInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getRewardsHistoryByCustomer"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"date"}},{"kind":"Field","name":{"kind":"Name","value":"points"}},{"kind":"Field","name":{"kind":"Name","value":"remainingBalance"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"expiredDate"}},{"kind":"Field","name":{"kind":"Name","value":"RewardsActionType"}},{"kind":"Field","name":{"kind":"Name","value":"actionReference"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGetRewardsHistoryByCustomerQuery__
@@ -6240,42 +4465,26 @@ export const GetRewardsHistoryByCustomerDocument = gql`
  *   },
  * });
  */
-export function useGetRewardsHistoryByCustomerQuery(baseOptions: Apollo.QueryHookOptions<GetRewardsHistoryByCustomerQuery, GetRewardsHistoryByCustomerQueryVariables> & ({ variables: GetRewardsHistoryByCustomerQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+export function useGetRewardsHistoryByCustomerQuery(baseOptions: Apollo_QueryHookOptions<GetRewardsHistoryByCustomerQuery, GetRewardsHistoryByCustomerQueryVariables> & ({ variables: GetRewardsHistoryByCustomerQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<GetRewardsHistoryByCustomerQuery, GetRewardsHistoryByCustomerQueryVariables>(GetRewardsHistoryByCustomerDocument, options);
+        return Apollo_useQuery<GetRewardsHistoryByCustomerQuery, GetRewardsHistoryByCustomerQueryVariables>(GetRewardsHistoryByCustomerDocument, options);
       }
-export function useGetRewardsHistoryByCustomerLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetRewardsHistoryByCustomerQuery, GetRewardsHistoryByCustomerQueryVariables>) {
+export function useGetRewardsHistoryByCustomerLazyQuery(baseOptions?: Apollo_LazyQueryHookOptions<GetRewardsHistoryByCustomerQuery, GetRewardsHistoryByCustomerQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<GetRewardsHistoryByCustomerQuery, GetRewardsHistoryByCustomerQueryVariables>(GetRewardsHistoryByCustomerDocument, options);
+          return Apollo_useLazyQuery<GetRewardsHistoryByCustomerQuery, GetRewardsHistoryByCustomerQueryVariables>(GetRewardsHistoryByCustomerDocument, options);
         }
 // @ts-ignore
-export function useGetRewardsHistoryByCustomerSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetRewardsHistoryByCustomerQuery, GetRewardsHistoryByCustomerQueryVariables>): Apollo.UseSuspenseQueryResult<GetRewardsHistoryByCustomerQuery, GetRewardsHistoryByCustomerQueryVariables>;
-export function useGetRewardsHistoryByCustomerSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetRewardsHistoryByCustomerQuery, GetRewardsHistoryByCustomerQueryVariables>): Apollo.UseSuspenseQueryResult<GetRewardsHistoryByCustomerQuery | undefined, GetRewardsHistoryByCustomerQueryVariables>;
-export function useGetRewardsHistoryByCustomerSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetRewardsHistoryByCustomerQuery, GetRewardsHistoryByCustomerQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<GetRewardsHistoryByCustomerQuery, GetRewardsHistoryByCustomerQueryVariables>(GetRewardsHistoryByCustomerDocument, options);
+export function useGetRewardsHistoryByCustomerSuspenseQuery(baseOptions?: Apollo_SuspenseQueryHookOptions<GetRewardsHistoryByCustomerQuery, GetRewardsHistoryByCustomerQueryVariables>): Apollo_UseSuspenseQueryResult<GetRewardsHistoryByCustomerQuery, GetRewardsHistoryByCustomerQueryVariables>;
+export function useGetRewardsHistoryByCustomerSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetRewardsHistoryByCustomerQuery, GetRewardsHistoryByCustomerQueryVariables>): Apollo_UseSuspenseQueryResult<GetRewardsHistoryByCustomerQuery | undefined, GetRewardsHistoryByCustomerQueryVariables>;
+export function useGetRewardsHistoryByCustomerSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetRewardsHistoryByCustomerQuery, GetRewardsHistoryByCustomerQueryVariables>) {
+          const options = baseOptions === Apollo_skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo_useSuspenseQuery<GetRewardsHistoryByCustomerQuery, GetRewardsHistoryByCustomerQueryVariables>(GetRewardsHistoryByCustomerDocument, options);
         }
 export type GetRewardsHistoryByCustomerQueryHookResult = ReturnType<typeof useGetRewardsHistoryByCustomerQuery>;
 export type GetRewardsHistoryByCustomerLazyQueryHookResult = ReturnType<typeof useGetRewardsHistoryByCustomerLazyQuery>;
 export type GetRewardsHistoryByCustomerSuspenseQueryHookResult = ReturnType<typeof useGetRewardsHistoryByCustomerSuspenseQuery>;
-export type GetRewardsHistoryByCustomerQueryResult = Apollo.QueryResult<GetRewardsHistoryByCustomerQuery, GetRewardsHistoryByCustomerQueryVariables>;
-export const GetRewardsListByCustomerDocument = gql`
-    query getRewardsListByCustomer {
-  getRewardsListByCustomer {
-    points
-    rewards {
-      _id
-      name {
-        AR
-        EN
-      }
-      pointsRequired
-      value
-      claimable
-    }
-  }
-}
-    `;
+export type GetRewardsHistoryByCustomerQueryResult = Apollo_QueryResult<GetRewardsHistoryByCustomerQuery, GetRewardsHistoryByCustomerQueryVariables>;
+export const GetRewardsListByCustomerDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getRewardsListByCustomer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getRewardsListByCustomer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"points"}},{"kind":"Field","name":{"kind":"Name","value":"rewards"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AR"}},{"kind":"Field","name":{"kind":"Name","value":"EN"}}]}},{"kind":"Field","name":{"kind":"Name","value":"pointsRequired"}},{"kind":"Field","name":{"kind":"Name","value":"value"}},{"kind":"Field","name":{"kind":"Name","value":"claimable"}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGetRewardsListByCustomerQuery__
@@ -6292,30 +4501,26 @@ export const GetRewardsListByCustomerDocument = gql`
  *   },
  * });
  */
-export function useGetRewardsListByCustomerQuery(baseOptions?: Apollo.QueryHookOptions<GetRewardsListByCustomerQuery, GetRewardsListByCustomerQueryVariables>) {
+export function useGetRewardsListByCustomerQuery(baseOptions?: Apollo_QueryHookOptions<GetRewardsListByCustomerQuery, GetRewardsListByCustomerQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<GetRewardsListByCustomerQuery, GetRewardsListByCustomerQueryVariables>(GetRewardsListByCustomerDocument, options);
+        return Apollo_useQuery<GetRewardsListByCustomerQuery, GetRewardsListByCustomerQueryVariables>(GetRewardsListByCustomerDocument, options);
       }
-export function useGetRewardsListByCustomerLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetRewardsListByCustomerQuery, GetRewardsListByCustomerQueryVariables>) {
+export function useGetRewardsListByCustomerLazyQuery(baseOptions?: Apollo_LazyQueryHookOptions<GetRewardsListByCustomerQuery, GetRewardsListByCustomerQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<GetRewardsListByCustomerQuery, GetRewardsListByCustomerQueryVariables>(GetRewardsListByCustomerDocument, options);
+          return Apollo_useLazyQuery<GetRewardsListByCustomerQuery, GetRewardsListByCustomerQueryVariables>(GetRewardsListByCustomerDocument, options);
         }
 // @ts-ignore
-export function useGetRewardsListByCustomerSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetRewardsListByCustomerQuery, GetRewardsListByCustomerQueryVariables>): Apollo.UseSuspenseQueryResult<GetRewardsListByCustomerQuery, GetRewardsListByCustomerQueryVariables>;
-export function useGetRewardsListByCustomerSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetRewardsListByCustomerQuery, GetRewardsListByCustomerQueryVariables>): Apollo.UseSuspenseQueryResult<GetRewardsListByCustomerQuery | undefined, GetRewardsListByCustomerQueryVariables>;
-export function useGetRewardsListByCustomerSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetRewardsListByCustomerQuery, GetRewardsListByCustomerQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<GetRewardsListByCustomerQuery, GetRewardsListByCustomerQueryVariables>(GetRewardsListByCustomerDocument, options);
+export function useGetRewardsListByCustomerSuspenseQuery(baseOptions?: Apollo_SuspenseQueryHookOptions<GetRewardsListByCustomerQuery, GetRewardsListByCustomerQueryVariables>): Apollo_UseSuspenseQueryResult<GetRewardsListByCustomerQuery, GetRewardsListByCustomerQueryVariables>;
+export function useGetRewardsListByCustomerSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetRewardsListByCustomerQuery, GetRewardsListByCustomerQueryVariables>): Apollo_UseSuspenseQueryResult<GetRewardsListByCustomerQuery | undefined, GetRewardsListByCustomerQueryVariables>;
+export function useGetRewardsListByCustomerSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetRewardsListByCustomerQuery, GetRewardsListByCustomerQueryVariables>) {
+          const options = baseOptions === Apollo_skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo_useSuspenseQuery<GetRewardsListByCustomerQuery, GetRewardsListByCustomerQueryVariables>(GetRewardsListByCustomerDocument, options);
         }
 export type GetRewardsListByCustomerQueryHookResult = ReturnType<typeof useGetRewardsListByCustomerQuery>;
 export type GetRewardsListByCustomerLazyQueryHookResult = ReturnType<typeof useGetRewardsListByCustomerLazyQuery>;
 export type GetRewardsListByCustomerSuspenseQueryHookResult = ReturnType<typeof useGetRewardsListByCustomerSuspenseQuery>;
-export type GetRewardsListByCustomerQueryResult = Apollo.QueryResult<GetRewardsListByCustomerQuery, GetRewardsListByCustomerQueryVariables>;
-export const GetTodayWorkingHourDocument = gql`
-    query getTodayWorkingHour {
-  getTodayWorkingHour
-}
-    `;
+export type GetRewardsListByCustomerQueryResult = Apollo_QueryResult<GetRewardsListByCustomerQuery, GetRewardsListByCustomerQueryVariables>;
+export const GetTodayWorkingHourDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getTodayWorkingHour"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getTodayWorkingHour"}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGetTodayWorkingHourQuery__
@@ -6332,36 +4537,26 @@ export const GetTodayWorkingHourDocument = gql`
  *   },
  * });
  */
-export function useGetTodayWorkingHourQuery(baseOptions?: Apollo.QueryHookOptions<GetTodayWorkingHourQuery, GetTodayWorkingHourQueryVariables>) {
+export function useGetTodayWorkingHourQuery(baseOptions?: Apollo_QueryHookOptions<GetTodayWorkingHourQuery, GetTodayWorkingHourQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<GetTodayWorkingHourQuery, GetTodayWorkingHourQueryVariables>(GetTodayWorkingHourDocument, options);
+        return Apollo_useQuery<GetTodayWorkingHourQuery, GetTodayWorkingHourQueryVariables>(GetTodayWorkingHourDocument, options);
       }
-export function useGetTodayWorkingHourLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetTodayWorkingHourQuery, GetTodayWorkingHourQueryVariables>) {
+export function useGetTodayWorkingHourLazyQuery(baseOptions?: Apollo_LazyQueryHookOptions<GetTodayWorkingHourQuery, GetTodayWorkingHourQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<GetTodayWorkingHourQuery, GetTodayWorkingHourQueryVariables>(GetTodayWorkingHourDocument, options);
+          return Apollo_useLazyQuery<GetTodayWorkingHourQuery, GetTodayWorkingHourQueryVariables>(GetTodayWorkingHourDocument, options);
         }
 // @ts-ignore
-export function useGetTodayWorkingHourSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetTodayWorkingHourQuery, GetTodayWorkingHourQueryVariables>): Apollo.UseSuspenseQueryResult<GetTodayWorkingHourQuery, GetTodayWorkingHourQueryVariables>;
-export function useGetTodayWorkingHourSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetTodayWorkingHourQuery, GetTodayWorkingHourQueryVariables>): Apollo.UseSuspenseQueryResult<GetTodayWorkingHourQuery | undefined, GetTodayWorkingHourQueryVariables>;
-export function useGetTodayWorkingHourSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetTodayWorkingHourQuery, GetTodayWorkingHourQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<GetTodayWorkingHourQuery, GetTodayWorkingHourQueryVariables>(GetTodayWorkingHourDocument, options);
+export function useGetTodayWorkingHourSuspenseQuery(baseOptions?: Apollo_SuspenseQueryHookOptions<GetTodayWorkingHourQuery, GetTodayWorkingHourQueryVariables>): Apollo_UseSuspenseQueryResult<GetTodayWorkingHourQuery, GetTodayWorkingHourQueryVariables>;
+export function useGetTodayWorkingHourSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetTodayWorkingHourQuery, GetTodayWorkingHourQueryVariables>): Apollo_UseSuspenseQueryResult<GetTodayWorkingHourQuery | undefined, GetTodayWorkingHourQueryVariables>;
+export function useGetTodayWorkingHourSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetTodayWorkingHourQuery, GetTodayWorkingHourQueryVariables>) {
+          const options = baseOptions === Apollo_skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo_useSuspenseQuery<GetTodayWorkingHourQuery, GetTodayWorkingHourQueryVariables>(GetTodayWorkingHourDocument, options);
         }
 export type GetTodayWorkingHourQueryHookResult = ReturnType<typeof useGetTodayWorkingHourQuery>;
 export type GetTodayWorkingHourLazyQueryHookResult = ReturnType<typeof useGetTodayWorkingHourLazyQuery>;
 export type GetTodayWorkingHourSuspenseQueryHookResult = ReturnType<typeof useGetTodayWorkingHourSuspenseQuery>;
-export type GetTodayWorkingHourQueryResult = Apollo.QueryResult<GetTodayWorkingHourQuery, GetTodayWorkingHourQueryVariables>;
-export const GetUsedByPromoCodePaginatedDocument = gql`
-    query getUsedByPromoCodePaginated($input: GetCodeUsedByPaginationDto!) {
-  getUsedByPromoCodePaginated(GetCodeUsedByPaginationDto: $input) {
-    customer {
-      fname
-      lname
-    }
-    usedAt
-  }
-}
-    `;
+export type GetTodayWorkingHourQueryResult = Apollo_QueryResult<GetTodayWorkingHourQuery, GetTodayWorkingHourQueryVariables>;
+export const GetUsedByPromoCodePaginatedDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getUsedByPromoCodePaginated"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"GetCodeUsedByPaginationDto"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getUsedByPromoCodePaginated"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"GetCodeUsedByPaginationDto"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"customer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"fname"}},{"kind":"Field","name":{"kind":"Name","value":"lname"}}]}},{"kind":"Field","name":{"kind":"Name","value":"usedAt"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGetUsedByPromoCodePaginatedQuery__
@@ -6379,32 +4574,26 @@ export const GetUsedByPromoCodePaginatedDocument = gql`
  *   },
  * });
  */
-export function useGetUsedByPromoCodePaginatedQuery(baseOptions: Apollo.QueryHookOptions<GetUsedByPromoCodePaginatedQuery, GetUsedByPromoCodePaginatedQueryVariables> & ({ variables: GetUsedByPromoCodePaginatedQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+export function useGetUsedByPromoCodePaginatedQuery(baseOptions: Apollo_QueryHookOptions<GetUsedByPromoCodePaginatedQuery, GetUsedByPromoCodePaginatedQueryVariables> & ({ variables: GetUsedByPromoCodePaginatedQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<GetUsedByPromoCodePaginatedQuery, GetUsedByPromoCodePaginatedQueryVariables>(GetUsedByPromoCodePaginatedDocument, options);
+        return Apollo_useQuery<GetUsedByPromoCodePaginatedQuery, GetUsedByPromoCodePaginatedQueryVariables>(GetUsedByPromoCodePaginatedDocument, options);
       }
-export function useGetUsedByPromoCodePaginatedLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetUsedByPromoCodePaginatedQuery, GetUsedByPromoCodePaginatedQueryVariables>) {
+export function useGetUsedByPromoCodePaginatedLazyQuery(baseOptions?: Apollo_LazyQueryHookOptions<GetUsedByPromoCodePaginatedQuery, GetUsedByPromoCodePaginatedQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<GetUsedByPromoCodePaginatedQuery, GetUsedByPromoCodePaginatedQueryVariables>(GetUsedByPromoCodePaginatedDocument, options);
+          return Apollo_useLazyQuery<GetUsedByPromoCodePaginatedQuery, GetUsedByPromoCodePaginatedQueryVariables>(GetUsedByPromoCodePaginatedDocument, options);
         }
 // @ts-ignore
-export function useGetUsedByPromoCodePaginatedSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetUsedByPromoCodePaginatedQuery, GetUsedByPromoCodePaginatedQueryVariables>): Apollo.UseSuspenseQueryResult<GetUsedByPromoCodePaginatedQuery, GetUsedByPromoCodePaginatedQueryVariables>;
-export function useGetUsedByPromoCodePaginatedSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetUsedByPromoCodePaginatedQuery, GetUsedByPromoCodePaginatedQueryVariables>): Apollo.UseSuspenseQueryResult<GetUsedByPromoCodePaginatedQuery | undefined, GetUsedByPromoCodePaginatedQueryVariables>;
-export function useGetUsedByPromoCodePaginatedSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetUsedByPromoCodePaginatedQuery, GetUsedByPromoCodePaginatedQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<GetUsedByPromoCodePaginatedQuery, GetUsedByPromoCodePaginatedQueryVariables>(GetUsedByPromoCodePaginatedDocument, options);
+export function useGetUsedByPromoCodePaginatedSuspenseQuery(baseOptions?: Apollo_SuspenseQueryHookOptions<GetUsedByPromoCodePaginatedQuery, GetUsedByPromoCodePaginatedQueryVariables>): Apollo_UseSuspenseQueryResult<GetUsedByPromoCodePaginatedQuery, GetUsedByPromoCodePaginatedQueryVariables>;
+export function useGetUsedByPromoCodePaginatedSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetUsedByPromoCodePaginatedQuery, GetUsedByPromoCodePaginatedQueryVariables>): Apollo_UseSuspenseQueryResult<GetUsedByPromoCodePaginatedQuery | undefined, GetUsedByPromoCodePaginatedQueryVariables>;
+export function useGetUsedByPromoCodePaginatedSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetUsedByPromoCodePaginatedQuery, GetUsedByPromoCodePaginatedQueryVariables>) {
+          const options = baseOptions === Apollo_skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo_useSuspenseQuery<GetUsedByPromoCodePaginatedQuery, GetUsedByPromoCodePaginatedQueryVariables>(GetUsedByPromoCodePaginatedDocument, options);
         }
 export type GetUsedByPromoCodePaginatedQueryHookResult = ReturnType<typeof useGetUsedByPromoCodePaginatedQuery>;
 export type GetUsedByPromoCodePaginatedLazyQueryHookResult = ReturnType<typeof useGetUsedByPromoCodePaginatedLazyQuery>;
 export type GetUsedByPromoCodePaginatedSuspenseQueryHookResult = ReturnType<typeof useGetUsedByPromoCodePaginatedSuspenseQuery>;
-export type GetUsedByPromoCodePaginatedQueryResult = Apollo.QueryResult<GetUsedByPromoCodePaginatedQuery, GetUsedByPromoCodePaginatedQueryVariables>;
-export const GetWaitingListStatusDocument = gql`
-    query getWaitingListStatus {
-  getWaitingListStatus {
-    status
-  }
-}
-    `;
+export type GetUsedByPromoCodePaginatedQueryResult = Apollo_QueryResult<GetUsedByPromoCodePaginatedQuery, GetUsedByPromoCodePaginatedQueryVariables>;
+export const GetWaitingListStatusDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getWaitingListStatus"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getWaitingListStatus"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGetWaitingListStatusQuery__
@@ -6421,33 +4610,26 @@ export const GetWaitingListStatusDocument = gql`
  *   },
  * });
  */
-export function useGetWaitingListStatusQuery(baseOptions?: Apollo.QueryHookOptions<GetWaitingListStatusQuery, GetWaitingListStatusQueryVariables>) {
+export function useGetWaitingListStatusQuery(baseOptions?: Apollo_QueryHookOptions<GetWaitingListStatusQuery, GetWaitingListStatusQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<GetWaitingListStatusQuery, GetWaitingListStatusQueryVariables>(GetWaitingListStatusDocument, options);
+        return Apollo_useQuery<GetWaitingListStatusQuery, GetWaitingListStatusQueryVariables>(GetWaitingListStatusDocument, options);
       }
-export function useGetWaitingListStatusLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetWaitingListStatusQuery, GetWaitingListStatusQueryVariables>) {
+export function useGetWaitingListStatusLazyQuery(baseOptions?: Apollo_LazyQueryHookOptions<GetWaitingListStatusQuery, GetWaitingListStatusQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<GetWaitingListStatusQuery, GetWaitingListStatusQueryVariables>(GetWaitingListStatusDocument, options);
+          return Apollo_useLazyQuery<GetWaitingListStatusQuery, GetWaitingListStatusQueryVariables>(GetWaitingListStatusDocument, options);
         }
 // @ts-ignore
-export function useGetWaitingListStatusSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetWaitingListStatusQuery, GetWaitingListStatusQueryVariables>): Apollo.UseSuspenseQueryResult<GetWaitingListStatusQuery, GetWaitingListStatusQueryVariables>;
-export function useGetWaitingListStatusSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetWaitingListStatusQuery, GetWaitingListStatusQueryVariables>): Apollo.UseSuspenseQueryResult<GetWaitingListStatusQuery | undefined, GetWaitingListStatusQueryVariables>;
-export function useGetWaitingListStatusSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetWaitingListStatusQuery, GetWaitingListStatusQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<GetWaitingListStatusQuery, GetWaitingListStatusQueryVariables>(GetWaitingListStatusDocument, options);
+export function useGetWaitingListStatusSuspenseQuery(baseOptions?: Apollo_SuspenseQueryHookOptions<GetWaitingListStatusQuery, GetWaitingListStatusQueryVariables>): Apollo_UseSuspenseQueryResult<GetWaitingListStatusQuery, GetWaitingListStatusQueryVariables>;
+export function useGetWaitingListStatusSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetWaitingListStatusQuery, GetWaitingListStatusQueryVariables>): Apollo_UseSuspenseQueryResult<GetWaitingListStatusQuery | undefined, GetWaitingListStatusQueryVariables>;
+export function useGetWaitingListStatusSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<GetWaitingListStatusQuery, GetWaitingListStatusQueryVariables>) {
+          const options = baseOptions === Apollo_skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo_useSuspenseQuery<GetWaitingListStatusQuery, GetWaitingListStatusQueryVariables>(GetWaitingListStatusDocument, options);
         }
 export type GetWaitingListStatusQueryHookResult = ReturnType<typeof useGetWaitingListStatusQuery>;
 export type GetWaitingListStatusLazyQueryHookResult = ReturnType<typeof useGetWaitingListStatusLazyQuery>;
 export type GetWaitingListStatusSuspenseQueryHookResult = ReturnType<typeof useGetWaitingListStatusSuspenseQuery>;
-export type GetWaitingListStatusQueryResult = Apollo.QueryResult<GetWaitingListStatusQuery, GetWaitingListStatusQueryVariables>;
-export const InitiateChangeMacrosDocument = gql`
-    query initiateChangeMacros($input: initiateChangeMacrosInput!) {
-  initiateChangeMacros(input: $input) {
-    min
-    max
-  }
-}
-    `;
+export type GetWaitingListStatusQueryResult = Apollo_QueryResult<GetWaitingListStatusQuery, GetWaitingListStatusQueryVariables>;
+export const InitiateChangeMacrosDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"initiateChangeMacros"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"initiateChangeMacrosInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"initiateChangeMacros"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"min"}},{"kind":"Field","name":{"kind":"Name","value":"max"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useInitiateChangeMacrosQuery__
@@ -6465,47 +4647,26 @@ export const InitiateChangeMacrosDocument = gql`
  *   },
  * });
  */
-export function useInitiateChangeMacrosQuery(baseOptions: Apollo.QueryHookOptions<InitiateChangeMacrosQuery, InitiateChangeMacrosQueryVariables> & ({ variables: InitiateChangeMacrosQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+export function useInitiateChangeMacrosQuery(baseOptions: Apollo_QueryHookOptions<InitiateChangeMacrosQuery, InitiateChangeMacrosQueryVariables> & ({ variables: InitiateChangeMacrosQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<InitiateChangeMacrosQuery, InitiateChangeMacrosQueryVariables>(InitiateChangeMacrosDocument, options);
+        return Apollo_useQuery<InitiateChangeMacrosQuery, InitiateChangeMacrosQueryVariables>(InitiateChangeMacrosDocument, options);
       }
-export function useInitiateChangeMacrosLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<InitiateChangeMacrosQuery, InitiateChangeMacrosQueryVariables>) {
+export function useInitiateChangeMacrosLazyQuery(baseOptions?: Apollo_LazyQueryHookOptions<InitiateChangeMacrosQuery, InitiateChangeMacrosQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<InitiateChangeMacrosQuery, InitiateChangeMacrosQueryVariables>(InitiateChangeMacrosDocument, options);
+          return Apollo_useLazyQuery<InitiateChangeMacrosQuery, InitiateChangeMacrosQueryVariables>(InitiateChangeMacrosDocument, options);
         }
 // @ts-ignore
-export function useInitiateChangeMacrosSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<InitiateChangeMacrosQuery, InitiateChangeMacrosQueryVariables>): Apollo.UseSuspenseQueryResult<InitiateChangeMacrosQuery, InitiateChangeMacrosQueryVariables>;
-export function useInitiateChangeMacrosSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<InitiateChangeMacrosQuery, InitiateChangeMacrosQueryVariables>): Apollo.UseSuspenseQueryResult<InitiateChangeMacrosQuery | undefined, InitiateChangeMacrosQueryVariables>;
-export function useInitiateChangeMacrosSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<InitiateChangeMacrosQuery, InitiateChangeMacrosQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<InitiateChangeMacrosQuery, InitiateChangeMacrosQueryVariables>(InitiateChangeMacrosDocument, options);
+export function useInitiateChangeMacrosSuspenseQuery(baseOptions?: Apollo_SuspenseQueryHookOptions<InitiateChangeMacrosQuery, InitiateChangeMacrosQueryVariables>): Apollo_UseSuspenseQueryResult<InitiateChangeMacrosQuery, InitiateChangeMacrosQueryVariables>;
+export function useInitiateChangeMacrosSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<InitiateChangeMacrosQuery, InitiateChangeMacrosQueryVariables>): Apollo_UseSuspenseQueryResult<InitiateChangeMacrosQuery | undefined, InitiateChangeMacrosQueryVariables>;
+export function useInitiateChangeMacrosSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<InitiateChangeMacrosQuery, InitiateChangeMacrosQueryVariables>) {
+          const options = baseOptions === Apollo_skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo_useSuspenseQuery<InitiateChangeMacrosQuery, InitiateChangeMacrosQueryVariables>(InitiateChangeMacrosDocument, options);
         }
 export type InitiateChangeMacrosQueryHookResult = ReturnType<typeof useInitiateChangeMacrosQuery>;
 export type InitiateChangeMacrosLazyQueryHookResult = ReturnType<typeof useInitiateChangeMacrosLazyQuery>;
 export type InitiateChangeMacrosSuspenseQueryHookResult = ReturnType<typeof useInitiateChangeMacrosSuspenseQuery>;
-export type InitiateChangeMacrosQueryResult = Apollo.QueryResult<InitiateChangeMacrosQuery, InitiateChangeMacrosQueryVariables>;
-export const InitiateEditCustomerPlanMobileDocument = gql`
-    query initiateEditCustomerPlanMobile($input: EditCustomerPlanMobileDto!) {
-  initiateEditCustomerPlanMobile(initiateEditCustomerPlanInput: $input) {
-    meals
-    oldPlanExtend
-    nbrOfBoxes
-    newTotalnbrOfBoxes
-    paymentPeriod
-    newStartingDate
-    amountToRefund
-    newPlanPrice
-    newTotalPrice
-    remainExtend
-    remainBalance
-    newPlan {
-      _id
-      meals
-      price
-    }
-  }
-}
-    `;
+export type InitiateChangeMacrosQueryResult = Apollo_QueryResult<InitiateChangeMacrosQuery, InitiateChangeMacrosQueryVariables>;
+export const InitiateEditCustomerPlanMobileDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"initiateEditCustomerPlanMobile"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"EditCustomerPlanMobileDto"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"initiateEditCustomerPlanMobile"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"initiateEditCustomerPlanInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"meals"}},{"kind":"Field","name":{"kind":"Name","value":"oldPlanExtend"}},{"kind":"Field","name":{"kind":"Name","value":"nbrOfBoxes"}},{"kind":"Field","name":{"kind":"Name","value":"newTotalnbrOfBoxes"}},{"kind":"Field","name":{"kind":"Name","value":"paymentPeriod"}},{"kind":"Field","name":{"kind":"Name","value":"newStartingDate"}},{"kind":"Field","name":{"kind":"Name","value":"amountToRefund"}},{"kind":"Field","name":{"kind":"Name","value":"newPlanPrice"}},{"kind":"Field","name":{"kind":"Name","value":"newTotalPrice"}},{"kind":"Field","name":{"kind":"Name","value":"remainExtend"}},{"kind":"Field","name":{"kind":"Name","value":"remainBalance"}},{"kind":"Field","name":{"kind":"Name","value":"newPlan"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"meals"}},{"kind":"Field","name":{"kind":"Name","value":"price"}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useInitiateEditCustomerPlanMobileQuery__
@@ -6523,31 +4684,27 @@ export const InitiateEditCustomerPlanMobileDocument = gql`
  *   },
  * });
  */
-export function useInitiateEditCustomerPlanMobileQuery(baseOptions: Apollo.QueryHookOptions<InitiateEditCustomerPlanMobileQuery, InitiateEditCustomerPlanMobileQueryVariables> & ({ variables: InitiateEditCustomerPlanMobileQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+export function useInitiateEditCustomerPlanMobileQuery(baseOptions: Apollo_QueryHookOptions<InitiateEditCustomerPlanMobileQuery, InitiateEditCustomerPlanMobileQueryVariables> & ({ variables: InitiateEditCustomerPlanMobileQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<InitiateEditCustomerPlanMobileQuery, InitiateEditCustomerPlanMobileQueryVariables>(InitiateEditCustomerPlanMobileDocument, options);
+        return Apollo_useQuery<InitiateEditCustomerPlanMobileQuery, InitiateEditCustomerPlanMobileQueryVariables>(InitiateEditCustomerPlanMobileDocument, options);
       }
-export function useInitiateEditCustomerPlanMobileLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<InitiateEditCustomerPlanMobileQuery, InitiateEditCustomerPlanMobileQueryVariables>) {
+export function useInitiateEditCustomerPlanMobileLazyQuery(baseOptions?: Apollo_LazyQueryHookOptions<InitiateEditCustomerPlanMobileQuery, InitiateEditCustomerPlanMobileQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<InitiateEditCustomerPlanMobileQuery, InitiateEditCustomerPlanMobileQueryVariables>(InitiateEditCustomerPlanMobileDocument, options);
+          return Apollo_useLazyQuery<InitiateEditCustomerPlanMobileQuery, InitiateEditCustomerPlanMobileQueryVariables>(InitiateEditCustomerPlanMobileDocument, options);
         }
 // @ts-ignore
-export function useInitiateEditCustomerPlanMobileSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<InitiateEditCustomerPlanMobileQuery, InitiateEditCustomerPlanMobileQueryVariables>): Apollo.UseSuspenseQueryResult<InitiateEditCustomerPlanMobileQuery, InitiateEditCustomerPlanMobileQueryVariables>;
-export function useInitiateEditCustomerPlanMobileSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<InitiateEditCustomerPlanMobileQuery, InitiateEditCustomerPlanMobileQueryVariables>): Apollo.UseSuspenseQueryResult<InitiateEditCustomerPlanMobileQuery | undefined, InitiateEditCustomerPlanMobileQueryVariables>;
-export function useInitiateEditCustomerPlanMobileSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<InitiateEditCustomerPlanMobileQuery, InitiateEditCustomerPlanMobileQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<InitiateEditCustomerPlanMobileQuery, InitiateEditCustomerPlanMobileQueryVariables>(InitiateEditCustomerPlanMobileDocument, options);
+export function useInitiateEditCustomerPlanMobileSuspenseQuery(baseOptions?: Apollo_SuspenseQueryHookOptions<InitiateEditCustomerPlanMobileQuery, InitiateEditCustomerPlanMobileQueryVariables>): Apollo_UseSuspenseQueryResult<InitiateEditCustomerPlanMobileQuery, InitiateEditCustomerPlanMobileQueryVariables>;
+export function useInitiateEditCustomerPlanMobileSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<InitiateEditCustomerPlanMobileQuery, InitiateEditCustomerPlanMobileQueryVariables>): Apollo_UseSuspenseQueryResult<InitiateEditCustomerPlanMobileQuery | undefined, InitiateEditCustomerPlanMobileQueryVariables>;
+export function useInitiateEditCustomerPlanMobileSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<InitiateEditCustomerPlanMobileQuery, InitiateEditCustomerPlanMobileQueryVariables>) {
+          const options = baseOptions === Apollo_skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo_useSuspenseQuery<InitiateEditCustomerPlanMobileQuery, InitiateEditCustomerPlanMobileQueryVariables>(InitiateEditCustomerPlanMobileDocument, options);
         }
 export type InitiateEditCustomerPlanMobileQueryHookResult = ReturnType<typeof useInitiateEditCustomerPlanMobileQuery>;
 export type InitiateEditCustomerPlanMobileLazyQueryHookResult = ReturnType<typeof useInitiateEditCustomerPlanMobileLazyQuery>;
 export type InitiateEditCustomerPlanMobileSuspenseQueryHookResult = ReturnType<typeof useInitiateEditCustomerPlanMobileSuspenseQuery>;
-export type InitiateEditCustomerPlanMobileQueryResult = Apollo.QueryResult<InitiateEditCustomerPlanMobileQuery, InitiateEditCustomerPlanMobileQueryVariables>;
-export const InitiateLeadPlanDocument = gql`
-    mutation initiateLeadPlan($planInput: InitiateLeadCustomerPlanDto!) {
-  initiateLeadPlan(planInput: $planInput)
-}
-    `;
-export type InitiateLeadPlanMutationFn = Apollo.MutationFunction<InitiateLeadPlanMutation, InitiateLeadPlanMutationVariables>;
+export type InitiateEditCustomerPlanMobileQueryResult = Apollo_QueryResult<InitiateEditCustomerPlanMobileQuery, InitiateEditCustomerPlanMobileQueryVariables>;
+export const InitiateLeadPlanDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"initiateLeadPlan"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"planInput"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"InitiateLeadCustomerPlanDto"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"initiateLeadPlan"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"planInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"planInput"}}}]}]}}]} as unknown as DocumentNode;
+export type InitiateLeadPlanMutationFn = Apollo_MutationFunction<InitiateLeadPlanMutation, InitiateLeadPlanMutationVariables>;
 
 /**
  * __useInitiateLeadPlanMutation__
@@ -6566,43 +4723,15 @@ export type InitiateLeadPlanMutationFn = Apollo.MutationFunction<InitiateLeadPla
  *   },
  * });
  */
-export function useInitiateLeadPlanMutation(baseOptions?: Apollo.MutationHookOptions<InitiateLeadPlanMutation, InitiateLeadPlanMutationVariables>) {
+export function useInitiateLeadPlanMutation(baseOptions?: Apollo_MutationHookOptions<InitiateLeadPlanMutation, InitiateLeadPlanMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<InitiateLeadPlanMutation, InitiateLeadPlanMutationVariables>(InitiateLeadPlanDocument, options);
+        return Apollo_useMutation<InitiateLeadPlanMutation, InitiateLeadPlanMutationVariables>(InitiateLeadPlanDocument, options);
       }
 export type InitiateLeadPlanMutationHookResult = ReturnType<typeof useInitiateLeadPlanMutation>;
-export type InitiateLeadPlanMutationResult = Apollo.MutationResult<InitiateLeadPlanMutation>;
-export type InitiateLeadPlanMutationOptions = Apollo.BaseMutationOptions<InitiateLeadPlanMutation, InitiateLeadPlanMutationVariables>;
-export const InitiateRenewPlanDocument = gql`
-    mutation initiateRenewPlan($idPlan: String!) {
-  initiateRenewPlan(planId: $idPlan) {
-    paymentMethod
-    plan {
-      _id
-      meals
-      nbrOfDays
-      price
-      program {
-        _id
-        name {
-          EN
-          AR
-        }
-        photoUrl
-      }
-      planStatus
-      startDate
-      isPaid
-      nbrOfBoxes
-      withDelivery
-      paymentPeriod
-      planCondition
-      expiryDate
-    }
-  }
-}
-    `;
-export type InitiateRenewPlanMutationFn = Apollo.MutationFunction<InitiateRenewPlanMutation, InitiateRenewPlanMutationVariables>;
+export type InitiateLeadPlanMutationResult = Apollo_MutationResult<InitiateLeadPlanMutation>;
+export type InitiateLeadPlanMutationOptions = Apollo_BaseMutationOptions<InitiateLeadPlanMutation, InitiateLeadPlanMutationVariables>;
+export const InitiateRenewPlanDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"initiateRenewPlan"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"idPlan"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"initiateRenewPlan"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"planId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"idPlan"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"paymentMethod"}},{"kind":"Field","name":{"kind":"Name","value":"plan"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"meals"}},{"kind":"Field","name":{"kind":"Name","value":"nbrOfDays"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"program"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"EN"}},{"kind":"Field","name":{"kind":"Name","value":"AR"}}]}},{"kind":"Field","name":{"kind":"Name","value":"photoUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"planStatus"}},{"kind":"Field","name":{"kind":"Name","value":"startDate"}},{"kind":"Field","name":{"kind":"Name","value":"isPaid"}},{"kind":"Field","name":{"kind":"Name","value":"nbrOfBoxes"}},{"kind":"Field","name":{"kind":"Name","value":"withDelivery"}},{"kind":"Field","name":{"kind":"Name","value":"paymentPeriod"}},{"kind":"Field","name":{"kind":"Name","value":"planCondition"}},{"kind":"Field","name":{"kind":"Name","value":"expiryDate"}}]}}]}}]}}]} as unknown as DocumentNode;
+export type InitiateRenewPlanMutationFn = Apollo_MutationFunction<InitiateRenewPlanMutation, InitiateRenewPlanMutationVariables>;
 
 /**
  * __useInitiateRenewPlanMutation__
@@ -6621,20 +4750,14 @@ export type InitiateRenewPlanMutationFn = Apollo.MutationFunction<InitiateRenewP
  *   },
  * });
  */
-export function useInitiateRenewPlanMutation(baseOptions?: Apollo.MutationHookOptions<InitiateRenewPlanMutation, InitiateRenewPlanMutationVariables>) {
+export function useInitiateRenewPlanMutation(baseOptions?: Apollo_MutationHookOptions<InitiateRenewPlanMutation, InitiateRenewPlanMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<InitiateRenewPlanMutation, InitiateRenewPlanMutationVariables>(InitiateRenewPlanDocument, options);
+        return Apollo_useMutation<InitiateRenewPlanMutation, InitiateRenewPlanMutationVariables>(InitiateRenewPlanDocument, options);
       }
 export type InitiateRenewPlanMutationHookResult = ReturnType<typeof useInitiateRenewPlanMutation>;
-export type InitiateRenewPlanMutationResult = Apollo.MutationResult<InitiateRenewPlanMutation>;
-export type InitiateRenewPlanMutationOptions = Apollo.BaseMutationOptions<InitiateRenewPlanMutation, InitiateRenewPlanMutationVariables>;
-export const ListOfdatesToServeForPlanDocument = gql`
-    query listOfdatesToServeForPlan($planId: String!) {
-  listOfdatesToServeForPlan(planId: $planId) {
-    listOfDates
-  }
-}
-    `;
+export type InitiateRenewPlanMutationResult = Apollo_MutationResult<InitiateRenewPlanMutation>;
+export type InitiateRenewPlanMutationOptions = Apollo_BaseMutationOptions<InitiateRenewPlanMutation, InitiateRenewPlanMutationVariables>;
+export const ListOfdatesToServeForPlanDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"listOfdatesToServeForPlan"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"planId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"listOfdatesToServeForPlan"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"planId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"planId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"listOfDates"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useListOfdatesToServeForPlanQuery__
@@ -6652,32 +4775,26 @@ export const ListOfdatesToServeForPlanDocument = gql`
  *   },
  * });
  */
-export function useListOfdatesToServeForPlanQuery(baseOptions: Apollo.QueryHookOptions<ListOfdatesToServeForPlanQuery, ListOfdatesToServeForPlanQueryVariables> & ({ variables: ListOfdatesToServeForPlanQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+export function useListOfdatesToServeForPlanQuery(baseOptions: Apollo_QueryHookOptions<ListOfdatesToServeForPlanQuery, ListOfdatesToServeForPlanQueryVariables> & ({ variables: ListOfdatesToServeForPlanQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<ListOfdatesToServeForPlanQuery, ListOfdatesToServeForPlanQueryVariables>(ListOfdatesToServeForPlanDocument, options);
+        return Apollo_useQuery<ListOfdatesToServeForPlanQuery, ListOfdatesToServeForPlanQueryVariables>(ListOfdatesToServeForPlanDocument, options);
       }
-export function useListOfdatesToServeForPlanLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<ListOfdatesToServeForPlanQuery, ListOfdatesToServeForPlanQueryVariables>) {
+export function useListOfdatesToServeForPlanLazyQuery(baseOptions?: Apollo_LazyQueryHookOptions<ListOfdatesToServeForPlanQuery, ListOfdatesToServeForPlanQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<ListOfdatesToServeForPlanQuery, ListOfdatesToServeForPlanQueryVariables>(ListOfdatesToServeForPlanDocument, options);
+          return Apollo_useLazyQuery<ListOfdatesToServeForPlanQuery, ListOfdatesToServeForPlanQueryVariables>(ListOfdatesToServeForPlanDocument, options);
         }
 // @ts-ignore
-export function useListOfdatesToServeForPlanSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<ListOfdatesToServeForPlanQuery, ListOfdatesToServeForPlanQueryVariables>): Apollo.UseSuspenseQueryResult<ListOfdatesToServeForPlanQuery, ListOfdatesToServeForPlanQueryVariables>;
-export function useListOfdatesToServeForPlanSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<ListOfdatesToServeForPlanQuery, ListOfdatesToServeForPlanQueryVariables>): Apollo.UseSuspenseQueryResult<ListOfdatesToServeForPlanQuery | undefined, ListOfdatesToServeForPlanQueryVariables>;
-export function useListOfdatesToServeForPlanSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<ListOfdatesToServeForPlanQuery, ListOfdatesToServeForPlanQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<ListOfdatesToServeForPlanQuery, ListOfdatesToServeForPlanQueryVariables>(ListOfdatesToServeForPlanDocument, options);
+export function useListOfdatesToServeForPlanSuspenseQuery(baseOptions?: Apollo_SuspenseQueryHookOptions<ListOfdatesToServeForPlanQuery, ListOfdatesToServeForPlanQueryVariables>): Apollo_UseSuspenseQueryResult<ListOfdatesToServeForPlanQuery, ListOfdatesToServeForPlanQueryVariables>;
+export function useListOfdatesToServeForPlanSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<ListOfdatesToServeForPlanQuery, ListOfdatesToServeForPlanQueryVariables>): Apollo_UseSuspenseQueryResult<ListOfdatesToServeForPlanQuery | undefined, ListOfdatesToServeForPlanQueryVariables>;
+export function useListOfdatesToServeForPlanSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<ListOfdatesToServeForPlanQuery, ListOfdatesToServeForPlanQueryVariables>) {
+          const options = baseOptions === Apollo_skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo_useSuspenseQuery<ListOfdatesToServeForPlanQuery, ListOfdatesToServeForPlanQueryVariables>(ListOfdatesToServeForPlanDocument, options);
         }
 export type ListOfdatesToServeForPlanQueryHookResult = ReturnType<typeof useListOfdatesToServeForPlanQuery>;
 export type ListOfdatesToServeForPlanLazyQueryHookResult = ReturnType<typeof useListOfdatesToServeForPlanLazyQuery>;
 export type ListOfdatesToServeForPlanSuspenseQueryHookResult = ReturnType<typeof useListOfdatesToServeForPlanSuspenseQuery>;
-export type ListOfdatesToServeForPlanQueryResult = Apollo.QueryResult<ListOfdatesToServeForPlanQuery, ListOfdatesToServeForPlanQueryVariables>;
-export const ListOfdatesToServeForPlanWithUpcommingsDocument = gql`
-    query listOfdatesToServeForPlanWithUpcommings {
-  listOfdatesToServeForPlanWithUpcommings {
-    listOfDates
-  }
-}
-    `;
+export type ListOfdatesToServeForPlanQueryResult = Apollo_QueryResult<ListOfdatesToServeForPlanQuery, ListOfdatesToServeForPlanQueryVariables>;
+export const ListOfdatesToServeForPlanWithUpcommingsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"listOfdatesToServeForPlanWithUpcommings"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"listOfdatesToServeForPlanWithUpcommings"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"listOfDates"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useListOfdatesToServeForPlanWithUpcommingsQuery__
@@ -6694,34 +4811,27 @@ export const ListOfdatesToServeForPlanWithUpcommingsDocument = gql`
  *   },
  * });
  */
-export function useListOfdatesToServeForPlanWithUpcommingsQuery(baseOptions?: Apollo.QueryHookOptions<ListOfdatesToServeForPlanWithUpcommingsQuery, ListOfdatesToServeForPlanWithUpcommingsQueryVariables>) {
+export function useListOfdatesToServeForPlanWithUpcommingsQuery(baseOptions?: Apollo_QueryHookOptions<ListOfdatesToServeForPlanWithUpcommingsQuery, ListOfdatesToServeForPlanWithUpcommingsQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<ListOfdatesToServeForPlanWithUpcommingsQuery, ListOfdatesToServeForPlanWithUpcommingsQueryVariables>(ListOfdatesToServeForPlanWithUpcommingsDocument, options);
+        return Apollo_useQuery<ListOfdatesToServeForPlanWithUpcommingsQuery, ListOfdatesToServeForPlanWithUpcommingsQueryVariables>(ListOfdatesToServeForPlanWithUpcommingsDocument, options);
       }
-export function useListOfdatesToServeForPlanWithUpcommingsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<ListOfdatesToServeForPlanWithUpcommingsQuery, ListOfdatesToServeForPlanWithUpcommingsQueryVariables>) {
+export function useListOfdatesToServeForPlanWithUpcommingsLazyQuery(baseOptions?: Apollo_LazyQueryHookOptions<ListOfdatesToServeForPlanWithUpcommingsQuery, ListOfdatesToServeForPlanWithUpcommingsQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<ListOfdatesToServeForPlanWithUpcommingsQuery, ListOfdatesToServeForPlanWithUpcommingsQueryVariables>(ListOfdatesToServeForPlanWithUpcommingsDocument, options);
+          return Apollo_useLazyQuery<ListOfdatesToServeForPlanWithUpcommingsQuery, ListOfdatesToServeForPlanWithUpcommingsQueryVariables>(ListOfdatesToServeForPlanWithUpcommingsDocument, options);
         }
 // @ts-ignore
-export function useListOfdatesToServeForPlanWithUpcommingsSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<ListOfdatesToServeForPlanWithUpcommingsQuery, ListOfdatesToServeForPlanWithUpcommingsQueryVariables>): Apollo.UseSuspenseQueryResult<ListOfdatesToServeForPlanWithUpcommingsQuery, ListOfdatesToServeForPlanWithUpcommingsQueryVariables>;
-export function useListOfdatesToServeForPlanWithUpcommingsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<ListOfdatesToServeForPlanWithUpcommingsQuery, ListOfdatesToServeForPlanWithUpcommingsQueryVariables>): Apollo.UseSuspenseQueryResult<ListOfdatesToServeForPlanWithUpcommingsQuery | undefined, ListOfdatesToServeForPlanWithUpcommingsQueryVariables>;
-export function useListOfdatesToServeForPlanWithUpcommingsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<ListOfdatesToServeForPlanWithUpcommingsQuery, ListOfdatesToServeForPlanWithUpcommingsQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<ListOfdatesToServeForPlanWithUpcommingsQuery, ListOfdatesToServeForPlanWithUpcommingsQueryVariables>(ListOfdatesToServeForPlanWithUpcommingsDocument, options);
+export function useListOfdatesToServeForPlanWithUpcommingsSuspenseQuery(baseOptions?: Apollo_SuspenseQueryHookOptions<ListOfdatesToServeForPlanWithUpcommingsQuery, ListOfdatesToServeForPlanWithUpcommingsQueryVariables>): Apollo_UseSuspenseQueryResult<ListOfdatesToServeForPlanWithUpcommingsQuery, ListOfdatesToServeForPlanWithUpcommingsQueryVariables>;
+export function useListOfdatesToServeForPlanWithUpcommingsSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<ListOfdatesToServeForPlanWithUpcommingsQuery, ListOfdatesToServeForPlanWithUpcommingsQueryVariables>): Apollo_UseSuspenseQueryResult<ListOfdatesToServeForPlanWithUpcommingsQuery | undefined, ListOfdatesToServeForPlanWithUpcommingsQueryVariables>;
+export function useListOfdatesToServeForPlanWithUpcommingsSuspenseQuery(baseOptions?: Apollo_SkipToken | Apollo_SuspenseQueryHookOptions<ListOfdatesToServeForPlanWithUpcommingsQuery, ListOfdatesToServeForPlanWithUpcommingsQueryVariables>) {
+          const options = baseOptions === Apollo_skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo_useSuspenseQuery<ListOfdatesToServeForPlanWithUpcommingsQuery, ListOfdatesToServeForPlanWithUpcommingsQueryVariables>(ListOfdatesToServeForPlanWithUpcommingsDocument, options);
         }
 export type ListOfdatesToServeForPlanWithUpcommingsQueryHookResult = ReturnType<typeof useListOfdatesToServeForPlanWithUpcommingsQuery>;
 export type ListOfdatesToServeForPlanWithUpcommingsLazyQueryHookResult = ReturnType<typeof useListOfdatesToServeForPlanWithUpcommingsLazyQuery>;
 export type ListOfdatesToServeForPlanWithUpcommingsSuspenseQueryHookResult = ReturnType<typeof useListOfdatesToServeForPlanWithUpcommingsSuspenseQuery>;
-export type ListOfdatesToServeForPlanWithUpcommingsQueryResult = Apollo.QueryResult<ListOfdatesToServeForPlanWithUpcommingsQuery, ListOfdatesToServeForPlanWithUpcommingsQueryVariables>;
-export const LoginWithPhoneDocument = gql`
-    mutation loginWithPhone($input: LoginWithPhoneInput!) {
-  loginWithPhone(loginWithPhone: $input) {
-    register
-    message
-  }
-}
-    `;
-export type LoginWithPhoneMutationFn = Apollo.MutationFunction<LoginWithPhoneMutation, LoginWithPhoneMutationVariables>;
+export type ListOfdatesToServeForPlanWithUpcommingsQueryResult = Apollo_QueryResult<ListOfdatesToServeForPlanWithUpcommingsQuery, ListOfdatesToServeForPlanWithUpcommingsQueryVariables>;
+export const LoginWithPhoneDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"loginWithPhone"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"LoginWithPhoneInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"loginWithPhone"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"loginWithPhone"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"register"}},{"kind":"Field","name":{"kind":"Name","value":"message"}}]}}]}}]} as unknown as DocumentNode;
+export type LoginWithPhoneMutationFn = Apollo_MutationFunction<LoginWithPhoneMutation, LoginWithPhoneMutationVariables>;
 
 /**
  * __useLoginWithPhoneMutation__
@@ -6740,19 +4850,15 @@ export type LoginWithPhoneMutationFn = Apollo.MutationFunction<LoginWithPhoneMut
  *   },
  * });
  */
-export function useLoginWithPhoneMutation(baseOptions?: Apollo.MutationHookOptions<LoginWithPhoneMutation, LoginWithPhoneMutationVariables>) {
+export function useLoginWithPhoneMutation(baseOptions?: Apollo_MutationHookOptions<LoginWithPhoneMutation, LoginWithPhoneMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<LoginWithPhoneMutation, LoginWithPhoneMutationVariables>(LoginWithPhoneDocument, options);
+        return Apollo_useMutation<LoginWithPhoneMutation, LoginWithPhoneMutationVariables>(LoginWithPhoneDocument, options);
       }
 export type LoginWithPhoneMutationHookResult = ReturnType<typeof useLoginWithPhoneMutation>;
-export type LoginWithPhoneMutationResult = Apollo.MutationResult<LoginWithPhoneMutation>;
-export type LoginWithPhoneMutationOptions = Apollo.BaseMutationOptions<LoginWithPhoneMutation, LoginWithPhoneMutationVariables>;
-export const LogoutFromPhoneDocument = gql`
-    mutation logoutFromPhone($input: logoutFromPhoneInput!) {
-  logoutFromPhone(input: $input)
-}
-    `;
-export type LogoutFromPhoneMutationFn = Apollo.MutationFunction<LogoutFromPhoneMutation, LogoutFromPhoneMutationVariables>;
+export type LoginWithPhoneMutationResult = Apollo_MutationResult<LoginWithPhoneMutation>;
+export type LoginWithPhoneMutationOptions = Apollo_BaseMutationOptions<LoginWithPhoneMutation, LoginWithPhoneMutationVariables>;
+export const LogoutFromPhoneDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"logoutFromPhone"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"logoutFromPhoneInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"logoutFromPhone"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}]}]}}]} as unknown as DocumentNode;
+export type LogoutFromPhoneMutationFn = Apollo_MutationFunction<LogoutFromPhoneMutation, LogoutFromPhoneMutationVariables>;
 
 /**
  * __useLogoutFromPhoneMutation__
@@ -6771,26 +4877,15 @@ export type LogoutFromPhoneMutationFn = Apollo.MutationFunction<LogoutFromPhoneM
  *   },
  * });
  */
-export function useLogoutFromPhoneMutation(baseOptions?: Apollo.MutationHookOptions<LogoutFromPhoneMutation, LogoutFromPhoneMutationVariables>) {
+export function useLogoutFromPhoneMutation(baseOptions?: Apollo_MutationHookOptions<LogoutFromPhoneMutation, LogoutFromPhoneMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<LogoutFromPhoneMutation, LogoutFromPhoneMutationVariables>(LogoutFromPhoneDocument, options);
+        return Apollo_useMutation<LogoutFromPhoneMutation, LogoutFromPhoneMutationVariables>(LogoutFromPhoneDocument, options);
       }
 export type LogoutFromPhoneMutationHookResult = ReturnType<typeof useLogoutFromPhoneMutation>;
-export type LogoutFromPhoneMutationResult = Apollo.MutationResult<LogoutFromPhoneMutation>;
-export type LogoutFromPhoneMutationOptions = Apollo.BaseMutationOptions<LogoutFromPhoneMutation, LogoutFromPhoneMutationVariables>;
-export const MakeRewardsRedemptionDocument = gql`
-    mutation makeRewardsRedemption($input: CreateRewardsRedemptionInput!) {
-  makeRewardsRedemption(input: $input) {
-    customerRewards
-    walletBalance {
-      balanceBefore
-      balanceAfter
-      addedAmount
-    }
-  }
-}
-    `;
-export type MakeRewardsRedemptionMutationFn = Apollo.MutationFunction<MakeRewardsRedemptionMutation, MakeRewardsRedemptionMutationVariables>;
+export type LogoutFromPhoneMutationResult = Apollo_MutationResult<LogoutFromPhoneMutation>;
+export type LogoutFromPhoneMutationOptions = Apollo_BaseMutationOptions<LogoutFromPhoneMutation, LogoutFromPhoneMutationVariables>;
+export const MakeRewardsRedemptionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"makeRewardsRedemption"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CreateRewardsRedemptionInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"makeRewardsRedemption"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"customerRewards"}},{"kind":"Field","name":{"kind":"Name","value":"walletBalance"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"balanceBefore"}},{"kind":"Field","name":{"kind":"Name","value":"balanceAfter"}},{"kind":"Field","name":{"kind":"Name","value":"addedAmount"}}]}}]}}]}}]} as unknown as DocumentNode;
+export type MakeRewardsRedemptionMutationFn = Apollo_MutationFunction<MakeRewardsRedemptionMutation, MakeRewardsRedemptionMutationVariables>;
 
 /**
  * __useMakeRewardsRedemptionMutation__
@@ -6809,19 +4904,15 @@ export type MakeRewardsRedemptionMutationFn = Apollo.MutationFunction<MakeReward
  *   },
  * });
  */
-export function useMakeRewardsRedemptionMutation(baseOptions?: Apollo.MutationHookOptions<MakeRewardsRedemptionMutation, MakeRewardsRedemptionMutationVariables>) {
+export function useMakeRewardsRedemptionMutation(baseOptions?: Apollo_MutationHookOptions<MakeRewardsRedemptionMutation, MakeRewardsRedemptionMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<MakeRewardsRedemptionMutation, MakeRewardsRedemptionMutationVariables>(MakeRewardsRedemptionDocument, options);
+        return Apollo_useMutation<MakeRewardsRedemptionMutation, MakeRewardsRedemptionMutationVariables>(MakeRewardsRedemptionDocument, options);
       }
 export type MakeRewardsRedemptionMutationHookResult = ReturnType<typeof useMakeRewardsRedemptionMutation>;
-export type MakeRewardsRedemptionMutationResult = Apollo.MutationResult<MakeRewardsRedemptionMutation>;
-export type MakeRewardsRedemptionMutationOptions = Apollo.BaseMutationOptions<MakeRewardsRedemptionMutation, MakeRewardsRedemptionMutationVariables>;
-export const MarkNotificationAsReadDocument = gql`
-    mutation markNotificationAsRead($notificationId: String!) {
-  markNotificationAsRead(notificationId: $notificationId)
-}
-    `;
-export type MarkNotificationAsReadMutationFn = Apollo.MutationFunction<MarkNotificationAsReadMutation, MarkNotificationAsReadMutationVariables>;
+export type MakeRewardsRedemptionMutationResult = Apollo_MutationResult<MakeRewardsRedemptionMutation>;
+export type MakeRewardsRedemptionMutationOptions = Apollo_BaseMutationOptions<MakeRewardsRedemptionMutation, MakeRewardsRedemptionMutationVariables>;
+export const MarkNotificationAsReadDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"markNotificationAsRead"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"notificationId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"markNotificationAsRead"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"notificationId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"notificationId"}}}]}]}}]} as unknown as DocumentNode;
+export type MarkNotificationAsReadMutationFn = Apollo_MutationFunction<MarkNotificationAsReadMutation, MarkNotificationAsReadMutationVariables>;
 
 /**
  * __useMarkNotificationAsReadMutation__
@@ -6840,21 +4931,15 @@ export type MarkNotificationAsReadMutationFn = Apollo.MutationFunction<MarkNotif
  *   },
  * });
  */
-export function useMarkNotificationAsReadMutation(baseOptions?: Apollo.MutationHookOptions<MarkNotificationAsReadMutation, MarkNotificationAsReadMutationVariables>) {
+export function useMarkNotificationAsReadMutation(baseOptions?: Apollo_MutationHookOptions<MarkNotificationAsReadMutation, MarkNotificationAsReadMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<MarkNotificationAsReadMutation, MarkNotificationAsReadMutationVariables>(MarkNotificationAsReadDocument, options);
+        return Apollo_useMutation<MarkNotificationAsReadMutation, MarkNotificationAsReadMutationVariables>(MarkNotificationAsReadDocument, options);
       }
 export type MarkNotificationAsReadMutationHookResult = ReturnType<typeof useMarkNotificationAsReadMutation>;
-export type MarkNotificationAsReadMutationResult = Apollo.MutationResult<MarkNotificationAsReadMutation>;
-export type MarkNotificationAsReadMutationOptions = Apollo.BaseMutationOptions<MarkNotificationAsReadMutation, MarkNotificationAsReadMutationVariables>;
-export const OnChangeMacrosDocument = gql`
-    mutation onChangeMacros($input: updateMacrosAndregenBoxesInput!) {
-  onChangeMacros(updateMacrosAndregenBoxesInput: $input) {
-    _id
-  }
-}
-    `;
-export type OnChangeMacrosMutationFn = Apollo.MutationFunction<OnChangeMacrosMutation, OnChangeMacrosMutationVariables>;
+export type MarkNotificationAsReadMutationResult = Apollo_MutationResult<MarkNotificationAsReadMutation>;
+export type MarkNotificationAsReadMutationOptions = Apollo_BaseMutationOptions<MarkNotificationAsReadMutation, MarkNotificationAsReadMutationVariables>;
+export const OnChangeMacrosDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"onChangeMacros"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"updateMacrosAndregenBoxesInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"onChangeMacros"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"updateMacrosAndregenBoxesInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}}]}}]}}]} as unknown as DocumentNode;
+export type OnChangeMacrosMutationFn = Apollo_MutationFunction<OnChangeMacrosMutation, OnChangeMacrosMutationVariables>;
 
 /**
  * __useOnChangeMacrosMutation__
@@ -6873,23 +4958,15 @@ export type OnChangeMacrosMutationFn = Apollo.MutationFunction<OnChangeMacrosMut
  *   },
  * });
  */
-export function useOnChangeMacrosMutation(baseOptions?: Apollo.MutationHookOptions<OnChangeMacrosMutation, OnChangeMacrosMutationVariables>) {
+export function useOnChangeMacrosMutation(baseOptions?: Apollo_MutationHookOptions<OnChangeMacrosMutation, OnChangeMacrosMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<OnChangeMacrosMutation, OnChangeMacrosMutationVariables>(OnChangeMacrosDocument, options);
+        return Apollo_useMutation<OnChangeMacrosMutation, OnChangeMacrosMutationVariables>(OnChangeMacrosDocument, options);
       }
 export type OnChangeMacrosMutationHookResult = ReturnType<typeof useOnChangeMacrosMutation>;
-export type OnChangeMacrosMutationResult = Apollo.MutationResult<OnChangeMacrosMutation>;
-export type OnChangeMacrosMutationOptions = Apollo.BaseMutationOptions<OnChangeMacrosMutation, OnChangeMacrosMutationVariables>;
-export const RegisterCustomerDocument = gql`
-    mutation registerCustomer($input: CustomerInput!) {
-  registerCustomer(customerInput: $input) {
-    fname
-    lname
-    customerStatus
-  }
-}
-    `;
-export type RegisterCustomerMutationFn = Apollo.MutationFunction<RegisterCustomerMutation, RegisterCustomerMutationVariables>;
+export type OnChangeMacrosMutationResult = Apollo_MutationResult<OnChangeMacrosMutation>;
+export type OnChangeMacrosMutationOptions = Apollo_BaseMutationOptions<OnChangeMacrosMutation, OnChangeMacrosMutationVariables>;
+export const RegisterCustomerDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"registerCustomer"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CustomerInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"registerCustomer"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"customerInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"fname"}},{"kind":"Field","name":{"kind":"Name","value":"lname"}},{"kind":"Field","name":{"kind":"Name","value":"customerStatus"}}]}}]}}]} as unknown as DocumentNode;
+export type RegisterCustomerMutationFn = Apollo_MutationFunction<RegisterCustomerMutation, RegisterCustomerMutationVariables>;
 
 /**
  * __useRegisterCustomerMutation__
@@ -6908,19 +4985,15 @@ export type RegisterCustomerMutationFn = Apollo.MutationFunction<RegisterCustome
  *   },
  * });
  */
-export function useRegisterCustomerMutation(baseOptions?: Apollo.MutationHookOptions<RegisterCustomerMutation, RegisterCustomerMutationVariables>) {
+export function useRegisterCustomerMutation(baseOptions?: Apollo_MutationHookOptions<RegisterCustomerMutation, RegisterCustomerMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<RegisterCustomerMutation, RegisterCustomerMutationVariables>(RegisterCustomerDocument, options);
+        return Apollo_useMutation<RegisterCustomerMutation, RegisterCustomerMutationVariables>(RegisterCustomerDocument, options);
       }
 export type RegisterCustomerMutationHookResult = ReturnType<typeof useRegisterCustomerMutation>;
-export type RegisterCustomerMutationResult = Apollo.MutationResult<RegisterCustomerMutation>;
-export type RegisterCustomerMutationOptions = Apollo.BaseMutationOptions<RegisterCustomerMutation, RegisterCustomerMutationVariables>;
-export const RequestFreeSessionDocument = gql`
-    mutation requestFreeSession($input: String!) {
-  requestFreeSession(trainerId: $input)
-}
-    `;
-export type RequestFreeSessionMutationFn = Apollo.MutationFunction<RequestFreeSessionMutation, RequestFreeSessionMutationVariables>;
+export type RegisterCustomerMutationResult = Apollo_MutationResult<RegisterCustomerMutation>;
+export type RegisterCustomerMutationOptions = Apollo_BaseMutationOptions<RegisterCustomerMutation, RegisterCustomerMutationVariables>;
+export const RequestFreeSessionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"requestFreeSession"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"requestFreeSession"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"trainerId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}]}]}}]} as unknown as DocumentNode;
+export type RequestFreeSessionMutationFn = Apollo_MutationFunction<RequestFreeSessionMutation, RequestFreeSessionMutationVariables>;
 
 /**
  * __useRequestFreeSessionMutation__
@@ -6939,19 +5012,15 @@ export type RequestFreeSessionMutationFn = Apollo.MutationFunction<RequestFreeSe
  *   },
  * });
  */
-export function useRequestFreeSessionMutation(baseOptions?: Apollo.MutationHookOptions<RequestFreeSessionMutation, RequestFreeSessionMutationVariables>) {
+export function useRequestFreeSessionMutation(baseOptions?: Apollo_MutationHookOptions<RequestFreeSessionMutation, RequestFreeSessionMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<RequestFreeSessionMutation, RequestFreeSessionMutationVariables>(RequestFreeSessionDocument, options);
+        return Apollo_useMutation<RequestFreeSessionMutation, RequestFreeSessionMutationVariables>(RequestFreeSessionDocument, options);
       }
 export type RequestFreeSessionMutationHookResult = ReturnType<typeof useRequestFreeSessionMutation>;
-export type RequestFreeSessionMutationResult = Apollo.MutationResult<RequestFreeSessionMutation>;
-export type RequestFreeSessionMutationOptions = Apollo.BaseMutationOptions<RequestFreeSessionMutation, RequestFreeSessionMutationVariables>;
-export const ResetOtpDocument = gql`
-    mutation resetOtp($input: PhoneInput!) {
-  resetOtp(reset: $input)
-}
-    `;
-export type ResetOtpMutationFn = Apollo.MutationFunction<ResetOtpMutation, ResetOtpMutationVariables>;
+export type RequestFreeSessionMutationResult = Apollo_MutationResult<RequestFreeSessionMutation>;
+export type RequestFreeSessionMutationOptions = Apollo_BaseMutationOptions<RequestFreeSessionMutation, RequestFreeSessionMutationVariables>;
+export const ResetOtpDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"resetOtp"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"PhoneInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"resetOtp"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"reset"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}]}]}}]} as unknown as DocumentNode;
+export type ResetOtpMutationFn = Apollo_MutationFunction<ResetOtpMutation, ResetOtpMutationVariables>;
 
 /**
  * __useResetOtpMutation__
@@ -6970,19 +5039,15 @@ export type ResetOtpMutationFn = Apollo.MutationFunction<ResetOtpMutation, Reset
  *   },
  * });
  */
-export function useResetOtpMutation(baseOptions?: Apollo.MutationHookOptions<ResetOtpMutation, ResetOtpMutationVariables>) {
+export function useResetOtpMutation(baseOptions?: Apollo_MutationHookOptions<ResetOtpMutation, ResetOtpMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<ResetOtpMutation, ResetOtpMutationVariables>(ResetOtpDocument, options);
+        return Apollo_useMutation<ResetOtpMutation, ResetOtpMutationVariables>(ResetOtpDocument, options);
       }
 export type ResetOtpMutationHookResult = ReturnType<typeof useResetOtpMutation>;
-export type ResetOtpMutationResult = Apollo.MutationResult<ResetOtpMutation>;
-export type ResetOtpMutationOptions = Apollo.BaseMutationOptions<ResetOtpMutation, ResetOtpMutationVariables>;
-export const SendEmailVerificationCodeDocument = gql`
-    mutation sendEmailVerificationCode($email: String!) {
-  sendEmailVerificationCode(email: $email)
-}
-    `;
-export type SendEmailVerificationCodeMutationFn = Apollo.MutationFunction<SendEmailVerificationCodeMutation, SendEmailVerificationCodeMutationVariables>;
+export type ResetOtpMutationResult = Apollo_MutationResult<ResetOtpMutation>;
+export type ResetOtpMutationOptions = Apollo_BaseMutationOptions<ResetOtpMutation, ResetOtpMutationVariables>;
+export const SendEmailVerificationCodeDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"sendEmailVerificationCode"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"email"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"sendEmailVerificationCode"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"email"},"value":{"kind":"Variable","name":{"kind":"Name","value":"email"}}}]}]}}]} as unknown as DocumentNode;
+export type SendEmailVerificationCodeMutationFn = Apollo_MutationFunction<SendEmailVerificationCodeMutation, SendEmailVerificationCodeMutationVariables>;
 
 /**
  * __useSendEmailVerificationCodeMutation__
@@ -7001,21 +5066,15 @@ export type SendEmailVerificationCodeMutationFn = Apollo.MutationFunction<SendEm
  *   },
  * });
  */
-export function useSendEmailVerificationCodeMutation(baseOptions?: Apollo.MutationHookOptions<SendEmailVerificationCodeMutation, SendEmailVerificationCodeMutationVariables>) {
+export function useSendEmailVerificationCodeMutation(baseOptions?: Apollo_MutationHookOptions<SendEmailVerificationCodeMutation, SendEmailVerificationCodeMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<SendEmailVerificationCodeMutation, SendEmailVerificationCodeMutationVariables>(SendEmailVerificationCodeDocument, options);
+        return Apollo_useMutation<SendEmailVerificationCodeMutation, SendEmailVerificationCodeMutationVariables>(SendEmailVerificationCodeDocument, options);
       }
 export type SendEmailVerificationCodeMutationHookResult = ReturnType<typeof useSendEmailVerificationCodeMutation>;
-export type SendEmailVerificationCodeMutationResult = Apollo.MutationResult<SendEmailVerificationCodeMutation>;
-export type SendEmailVerificationCodeMutationOptions = Apollo.BaseMutationOptions<SendEmailVerificationCodeMutation, SendEmailVerificationCodeMutationVariables>;
-export const SetDroppedOffScreenDocument = gql`
-    mutation setDroppedOffScreen($screen: String!) {
-  setDroppedOffScreen(screen: $screen) {
-    _id
-  }
-}
-    `;
-export type SetDroppedOffScreenMutationFn = Apollo.MutationFunction<SetDroppedOffScreenMutation, SetDroppedOffScreenMutationVariables>;
+export type SendEmailVerificationCodeMutationResult = Apollo_MutationResult<SendEmailVerificationCodeMutation>;
+export type SendEmailVerificationCodeMutationOptions = Apollo_BaseMutationOptions<SendEmailVerificationCodeMutation, SendEmailVerificationCodeMutationVariables>;
+export const SetDroppedOffScreenDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"setDroppedOffScreen"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"screen"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"setDroppedOffScreen"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"screen"},"value":{"kind":"Variable","name":{"kind":"Name","value":"screen"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}}]}}]}}]} as unknown as DocumentNode;
+export type SetDroppedOffScreenMutationFn = Apollo_MutationFunction<SetDroppedOffScreenMutation, SetDroppedOffScreenMutationVariables>;
 
 /**
  * __useSetDroppedOffScreenMutation__
@@ -7034,19 +5093,15 @@ export type SetDroppedOffScreenMutationFn = Apollo.MutationFunction<SetDroppedOf
  *   },
  * });
  */
-export function useSetDroppedOffScreenMutation(baseOptions?: Apollo.MutationHookOptions<SetDroppedOffScreenMutation, SetDroppedOffScreenMutationVariables>) {
+export function useSetDroppedOffScreenMutation(baseOptions?: Apollo_MutationHookOptions<SetDroppedOffScreenMutation, SetDroppedOffScreenMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<SetDroppedOffScreenMutation, SetDroppedOffScreenMutationVariables>(SetDroppedOffScreenDocument, options);
+        return Apollo_useMutation<SetDroppedOffScreenMutation, SetDroppedOffScreenMutationVariables>(SetDroppedOffScreenDocument, options);
       }
 export type SetDroppedOffScreenMutationHookResult = ReturnType<typeof useSetDroppedOffScreenMutation>;
-export type SetDroppedOffScreenMutationResult = Apollo.MutationResult<SetDroppedOffScreenMutation>;
-export type SetDroppedOffScreenMutationOptions = Apollo.BaseMutationOptions<SetDroppedOffScreenMutation, SetDroppedOffScreenMutationVariables>;
-export const SetPromoCodeDocument = gql`
-    mutation setPromoCode($planId: String!, $promoCode: String!) {
-  setPromoCode(planId: $planId, promoCode: $promoCode)
-}
-    `;
-export type SetPromoCodeMutationFn = Apollo.MutationFunction<SetPromoCodeMutation, SetPromoCodeMutationVariables>;
+export type SetDroppedOffScreenMutationResult = Apollo_MutationResult<SetDroppedOffScreenMutation>;
+export type SetDroppedOffScreenMutationOptions = Apollo_BaseMutationOptions<SetDroppedOffScreenMutation, SetDroppedOffScreenMutationVariables>;
+export const SetPromoCodeDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"setPromoCode"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"planId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"promoCode"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"setPromoCode"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"planId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"planId"}}},{"kind":"Argument","name":{"kind":"Name","value":"promoCode"},"value":{"kind":"Variable","name":{"kind":"Name","value":"promoCode"}}}]}]}}]} as unknown as DocumentNode;
+export type SetPromoCodeMutationFn = Apollo_MutationFunction<SetPromoCodeMutation, SetPromoCodeMutationVariables>;
 
 /**
  * __useSetPromoCodeMutation__
@@ -7066,19 +5121,15 @@ export type SetPromoCodeMutationFn = Apollo.MutationFunction<SetPromoCodeMutatio
  *   },
  * });
  */
-export function useSetPromoCodeMutation(baseOptions?: Apollo.MutationHookOptions<SetPromoCodeMutation, SetPromoCodeMutationVariables>) {
+export function useSetPromoCodeMutation(baseOptions?: Apollo_MutationHookOptions<SetPromoCodeMutation, SetPromoCodeMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<SetPromoCodeMutation, SetPromoCodeMutationVariables>(SetPromoCodeDocument, options);
+        return Apollo_useMutation<SetPromoCodeMutation, SetPromoCodeMutationVariables>(SetPromoCodeDocument, options);
       }
 export type SetPromoCodeMutationHookResult = ReturnType<typeof useSetPromoCodeMutation>;
-export type SetPromoCodeMutationResult = Apollo.MutationResult<SetPromoCodeMutation>;
-export type SetPromoCodeMutationOptions = Apollo.BaseMutationOptions<SetPromoCodeMutation, SetPromoCodeMutationVariables>;
-export const SwitchPlanMobileDocument = gql`
-    mutation switchPlanMobile($input: EditCustomerPlanMobileDto!) {
-  switchPlanMobile(editCustomerPlanInput: $input)
-}
-    `;
-export type SwitchPlanMobileMutationFn = Apollo.MutationFunction<SwitchPlanMobileMutation, SwitchPlanMobileMutationVariables>;
+export type SetPromoCodeMutationResult = Apollo_MutationResult<SetPromoCodeMutation>;
+export type SetPromoCodeMutationOptions = Apollo_BaseMutationOptions<SetPromoCodeMutation, SetPromoCodeMutationVariables>;
+export const SwitchPlanMobileDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"switchPlanMobile"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"EditCustomerPlanMobileDto"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"switchPlanMobile"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"editCustomerPlanInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}]}]}}]} as unknown as DocumentNode;
+export type SwitchPlanMobileMutationFn = Apollo_MutationFunction<SwitchPlanMobileMutation, SwitchPlanMobileMutationVariables>;
 
 /**
  * __useSwitchPlanMobileMutation__
@@ -7097,21 +5148,15 @@ export type SwitchPlanMobileMutationFn = Apollo.MutationFunction<SwitchPlanMobil
  *   },
  * });
  */
-export function useSwitchPlanMobileMutation(baseOptions?: Apollo.MutationHookOptions<SwitchPlanMobileMutation, SwitchPlanMobileMutationVariables>) {
+export function useSwitchPlanMobileMutation(baseOptions?: Apollo_MutationHookOptions<SwitchPlanMobileMutation, SwitchPlanMobileMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<SwitchPlanMobileMutation, SwitchPlanMobileMutationVariables>(SwitchPlanMobileDocument, options);
+        return Apollo_useMutation<SwitchPlanMobileMutation, SwitchPlanMobileMutationVariables>(SwitchPlanMobileDocument, options);
       }
 export type SwitchPlanMobileMutationHookResult = ReturnType<typeof useSwitchPlanMobileMutation>;
-export type SwitchPlanMobileMutationResult = Apollo.MutationResult<SwitchPlanMobileMutation>;
-export type SwitchPlanMobileMutationOptions = Apollo.BaseMutationOptions<SwitchPlanMobileMutation, SwitchPlanMobileMutationVariables>;
-export const UnskipFreezDocument = gql`
-    mutation unskipFreez($planId: String!, $freezId: String!, $date: Date!) {
-  unskipFreez(planId: $planId, freezId: $freezId, date: $date) {
-    status
-  }
-}
-    `;
-export type UnskipFreezMutationFn = Apollo.MutationFunction<UnskipFreezMutation, UnskipFreezMutationVariables>;
+export type SwitchPlanMobileMutationResult = Apollo_MutationResult<SwitchPlanMobileMutation>;
+export type SwitchPlanMobileMutationOptions = Apollo_BaseMutationOptions<SwitchPlanMobileMutation, SwitchPlanMobileMutationVariables>;
+export const UnskipFreezDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"unskipFreez"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"planId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"freezId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"date"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Date"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"unskipFreez"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"planId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"planId"}}},{"kind":"Argument","name":{"kind":"Name","value":"freezId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"freezId"}}},{"kind":"Argument","name":{"kind":"Name","value":"date"},"value":{"kind":"Variable","name":{"kind":"Name","value":"date"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}}]}}]}}]} as unknown as DocumentNode;
+export type UnskipFreezMutationFn = Apollo_MutationFunction<UnskipFreezMutation, UnskipFreezMutationVariables>;
 
 /**
  * __useUnskipFreezMutation__
@@ -7132,22 +5177,15 @@ export type UnskipFreezMutationFn = Apollo.MutationFunction<UnskipFreezMutation,
  *   },
  * });
  */
-export function useUnskipFreezMutation(baseOptions?: Apollo.MutationHookOptions<UnskipFreezMutation, UnskipFreezMutationVariables>) {
+export function useUnskipFreezMutation(baseOptions?: Apollo_MutationHookOptions<UnskipFreezMutation, UnskipFreezMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<UnskipFreezMutation, UnskipFreezMutationVariables>(UnskipFreezDocument, options);
+        return Apollo_useMutation<UnskipFreezMutation, UnskipFreezMutationVariables>(UnskipFreezDocument, options);
       }
 export type UnskipFreezMutationHookResult = ReturnType<typeof useUnskipFreezMutation>;
-export type UnskipFreezMutationResult = Apollo.MutationResult<UnskipFreezMutation>;
-export type UnskipFreezMutationOptions = Apollo.BaseMutationOptions<UnskipFreezMutation, UnskipFreezMutationVariables>;
-export const UpdateAddressDocument = gql`
-    mutation updateAddress($input: UpdateAddressInput!) {
-  updateAddress(updateAdressInput: $input) {
-    _id
-    message
-  }
-}
-    `;
-export type UpdateAddressMutationFn = Apollo.MutationFunction<UpdateAddressMutation, UpdateAddressMutationVariables>;
+export type UnskipFreezMutationResult = Apollo_MutationResult<UnskipFreezMutation>;
+export type UnskipFreezMutationOptions = Apollo_BaseMutationOptions<UnskipFreezMutation, UnskipFreezMutationVariables>;
+export const UpdateAddressDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"updateAddress"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UpdateAddressInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateAddress"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"updateAdressInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"message"}}]}}]}}]} as unknown as DocumentNode;
+export type UpdateAddressMutationFn = Apollo_MutationFunction<UpdateAddressMutation, UpdateAddressMutationVariables>;
 
 /**
  * __useUpdateAddressMutation__
@@ -7166,22 +5204,15 @@ export type UpdateAddressMutationFn = Apollo.MutationFunction<UpdateAddressMutat
  *   },
  * });
  */
-export function useUpdateAddressMutation(baseOptions?: Apollo.MutationHookOptions<UpdateAddressMutation, UpdateAddressMutationVariables>) {
+export function useUpdateAddressMutation(baseOptions?: Apollo_MutationHookOptions<UpdateAddressMutation, UpdateAddressMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<UpdateAddressMutation, UpdateAddressMutationVariables>(UpdateAddressDocument, options);
+        return Apollo_useMutation<UpdateAddressMutation, UpdateAddressMutationVariables>(UpdateAddressDocument, options);
       }
 export type UpdateAddressMutationHookResult = ReturnType<typeof useUpdateAddressMutation>;
-export type UpdateAddressMutationResult = Apollo.MutationResult<UpdateAddressMutation>;
-export type UpdateAddressMutationOptions = Apollo.BaseMutationOptions<UpdateAddressMutation, UpdateAddressMutationVariables>;
-export const UpdateCustomerDeliveryTimeDocument = gql`
-    mutation updateCustomerDeliveryTime($input: updateCustomerDeliveryTimeInput!) {
-  updateCustomerDeliveryTime(updateAdressInput: $input) {
-    _id
-    message
-  }
-}
-    `;
-export type UpdateCustomerDeliveryTimeMutationFn = Apollo.MutationFunction<UpdateCustomerDeliveryTimeMutation, UpdateCustomerDeliveryTimeMutationVariables>;
+export type UpdateAddressMutationResult = Apollo_MutationResult<UpdateAddressMutation>;
+export type UpdateAddressMutationOptions = Apollo_BaseMutationOptions<UpdateAddressMutation, UpdateAddressMutationVariables>;
+export const UpdateCustomerDeliveryTimeDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"updateCustomerDeliveryTime"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"updateCustomerDeliveryTimeInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateCustomerDeliveryTime"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"updateAdressInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"message"}}]}}]}}]} as unknown as DocumentNode;
+export type UpdateCustomerDeliveryTimeMutationFn = Apollo_MutationFunction<UpdateCustomerDeliveryTimeMutation, UpdateCustomerDeliveryTimeMutationVariables>;
 
 /**
  * __useUpdateCustomerDeliveryTimeMutation__
@@ -7200,23 +5231,15 @@ export type UpdateCustomerDeliveryTimeMutationFn = Apollo.MutationFunction<Updat
  *   },
  * });
  */
-export function useUpdateCustomerDeliveryTimeMutation(baseOptions?: Apollo.MutationHookOptions<UpdateCustomerDeliveryTimeMutation, UpdateCustomerDeliveryTimeMutationVariables>) {
+export function useUpdateCustomerDeliveryTimeMutation(baseOptions?: Apollo_MutationHookOptions<UpdateCustomerDeliveryTimeMutation, UpdateCustomerDeliveryTimeMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<UpdateCustomerDeliveryTimeMutation, UpdateCustomerDeliveryTimeMutationVariables>(UpdateCustomerDeliveryTimeDocument, options);
+        return Apollo_useMutation<UpdateCustomerDeliveryTimeMutation, UpdateCustomerDeliveryTimeMutationVariables>(UpdateCustomerDeliveryTimeDocument, options);
       }
 export type UpdateCustomerDeliveryTimeMutationHookResult = ReturnType<typeof useUpdateCustomerDeliveryTimeMutation>;
-export type UpdateCustomerDeliveryTimeMutationResult = Apollo.MutationResult<UpdateCustomerDeliveryTimeMutation>;
-export type UpdateCustomerDeliveryTimeMutationOptions = Apollo.BaseMutationOptions<UpdateCustomerDeliveryTimeMutation, UpdateCustomerDeliveryTimeMutationVariables>;
-export const UpdateCustomerPlanOnRenewDocument = gql`
-    mutation updateCustomerPlanOnRenew($input: updateCustomerPlanOnRenewDto!) {
-  updateCustomerPlanOnRenew(planInput: $input) {
-    _id
-    meals
-    price
-  }
-}
-    `;
-export type UpdateCustomerPlanOnRenewMutationFn = Apollo.MutationFunction<UpdateCustomerPlanOnRenewMutation, UpdateCustomerPlanOnRenewMutationVariables>;
+export type UpdateCustomerDeliveryTimeMutationResult = Apollo_MutationResult<UpdateCustomerDeliveryTimeMutation>;
+export type UpdateCustomerDeliveryTimeMutationOptions = Apollo_BaseMutationOptions<UpdateCustomerDeliveryTimeMutation, UpdateCustomerDeliveryTimeMutationVariables>;
+export const UpdateCustomerPlanOnRenewDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"updateCustomerPlanOnRenew"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"updateCustomerPlanOnRenewDto"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateCustomerPlanOnRenew"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"planInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"meals"}},{"kind":"Field","name":{"kind":"Name","value":"price"}}]}}]}}]} as unknown as DocumentNode;
+export type UpdateCustomerPlanOnRenewMutationFn = Apollo_MutationFunction<UpdateCustomerPlanOnRenewMutation, UpdateCustomerPlanOnRenewMutationVariables>;
 
 /**
  * __useUpdateCustomerPlanOnRenewMutation__
@@ -7235,21 +5258,15 @@ export type UpdateCustomerPlanOnRenewMutationFn = Apollo.MutationFunction<Update
  *   },
  * });
  */
-export function useUpdateCustomerPlanOnRenewMutation(baseOptions?: Apollo.MutationHookOptions<UpdateCustomerPlanOnRenewMutation, UpdateCustomerPlanOnRenewMutationVariables>) {
+export function useUpdateCustomerPlanOnRenewMutation(baseOptions?: Apollo_MutationHookOptions<UpdateCustomerPlanOnRenewMutation, UpdateCustomerPlanOnRenewMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<UpdateCustomerPlanOnRenewMutation, UpdateCustomerPlanOnRenewMutationVariables>(UpdateCustomerPlanOnRenewDocument, options);
+        return Apollo_useMutation<UpdateCustomerPlanOnRenewMutation, UpdateCustomerPlanOnRenewMutationVariables>(UpdateCustomerPlanOnRenewDocument, options);
       }
 export type UpdateCustomerPlanOnRenewMutationHookResult = ReturnType<typeof useUpdateCustomerPlanOnRenewMutation>;
-export type UpdateCustomerPlanOnRenewMutationResult = Apollo.MutationResult<UpdateCustomerPlanOnRenewMutation>;
-export type UpdateCustomerPlanOnRenewMutationOptions = Apollo.BaseMutationOptions<UpdateCustomerPlanOnRenewMutation, UpdateCustomerPlanOnRenewMutationVariables>;
-export const UpdateDeliveryAddressDocument = gql`
-    mutation updateDeliveryAddress($input: UpdateDeliveryAddressInput!) {
-  updateDeliveryAddress(updateAdressInput: $input) {
-    _id
-  }
-}
-    `;
-export type UpdateDeliveryAddressMutationFn = Apollo.MutationFunction<UpdateDeliveryAddressMutation, UpdateDeliveryAddressMutationVariables>;
+export type UpdateCustomerPlanOnRenewMutationResult = Apollo_MutationResult<UpdateCustomerPlanOnRenewMutation>;
+export type UpdateCustomerPlanOnRenewMutationOptions = Apollo_BaseMutationOptions<UpdateCustomerPlanOnRenewMutation, UpdateCustomerPlanOnRenewMutationVariables>;
+export const UpdateDeliveryAddressDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"updateDeliveryAddress"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UpdateDeliveryAddressInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateDeliveryAddress"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"updateAdressInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}}]}}]}}]} as unknown as DocumentNode;
+export type UpdateDeliveryAddressMutationFn = Apollo_MutationFunction<UpdateDeliveryAddressMutation, UpdateDeliveryAddressMutationVariables>;
 
 /**
  * __useUpdateDeliveryAddressMutation__
@@ -7268,21 +5285,15 @@ export type UpdateDeliveryAddressMutationFn = Apollo.MutationFunction<UpdateDeli
  *   },
  * });
  */
-export function useUpdateDeliveryAddressMutation(baseOptions?: Apollo.MutationHookOptions<UpdateDeliveryAddressMutation, UpdateDeliveryAddressMutationVariables>) {
+export function useUpdateDeliveryAddressMutation(baseOptions?: Apollo_MutationHookOptions<UpdateDeliveryAddressMutation, UpdateDeliveryAddressMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<UpdateDeliveryAddressMutation, UpdateDeliveryAddressMutationVariables>(UpdateDeliveryAddressDocument, options);
+        return Apollo_useMutation<UpdateDeliveryAddressMutation, UpdateDeliveryAddressMutationVariables>(UpdateDeliveryAddressDocument, options);
       }
 export type UpdateDeliveryAddressMutationHookResult = ReturnType<typeof useUpdateDeliveryAddressMutation>;
-export type UpdateDeliveryAddressMutationResult = Apollo.MutationResult<UpdateDeliveryAddressMutation>;
-export type UpdateDeliveryAddressMutationOptions = Apollo.BaseMutationOptions<UpdateDeliveryAddressMutation, UpdateDeliveryAddressMutationVariables>;
-export const UpdateLeadPlanDocument = gql`
-    mutation updateLeadPlan($planInput: UpdateLeadCustomerPlanDto!) {
-  updateLeadPlan(planInput: $planInput) {
-    _id
-  }
-}
-    `;
-export type UpdateLeadPlanMutationFn = Apollo.MutationFunction<UpdateLeadPlanMutation, UpdateLeadPlanMutationVariables>;
+export type UpdateDeliveryAddressMutationResult = Apollo_MutationResult<UpdateDeliveryAddressMutation>;
+export type UpdateDeliveryAddressMutationOptions = Apollo_BaseMutationOptions<UpdateDeliveryAddressMutation, UpdateDeliveryAddressMutationVariables>;
+export const UpdateLeadPlanDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"updateLeadPlan"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"planInput"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UpdateLeadCustomerPlanDto"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateLeadPlan"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"planInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"planInput"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}}]}}]}}]} as unknown as DocumentNode;
+export type UpdateLeadPlanMutationFn = Apollo_MutationFunction<UpdateLeadPlanMutation, UpdateLeadPlanMutationVariables>;
 
 /**
  * __useUpdateLeadPlanMutation__
@@ -7301,47 +5312,15 @@ export type UpdateLeadPlanMutationFn = Apollo.MutationFunction<UpdateLeadPlanMut
  *   },
  * });
  */
-export function useUpdateLeadPlanMutation(baseOptions?: Apollo.MutationHookOptions<UpdateLeadPlanMutation, UpdateLeadPlanMutationVariables>) {
+export function useUpdateLeadPlanMutation(baseOptions?: Apollo_MutationHookOptions<UpdateLeadPlanMutation, UpdateLeadPlanMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<UpdateLeadPlanMutation, UpdateLeadPlanMutationVariables>(UpdateLeadPlanDocument, options);
+        return Apollo_useMutation<UpdateLeadPlanMutation, UpdateLeadPlanMutationVariables>(UpdateLeadPlanDocument, options);
       }
 export type UpdateLeadPlanMutationHookResult = ReturnType<typeof useUpdateLeadPlanMutation>;
-export type UpdateLeadPlanMutationResult = Apollo.MutationResult<UpdateLeadPlanMutation>;
-export type UpdateLeadPlanMutationOptions = Apollo.BaseMutationOptions<UpdateLeadPlanMutation, UpdateLeadPlanMutationVariables>;
-export const UpdateProfileDocument = gql`
-    mutation updateProfile($input: UpdateCustomerInput!) {
-  updateProfile(editProfile: $input) {
-    fname
-    lname
-    gender
-    dob
-    phone {
-      prefix
-      number
-    }
-    email
-    height {
-      unit
-      value
-    }
-    weight {
-      unit
-      value
-    }
-    activity
-    calories
-    quiz {
-      quizResult
-      quant {
-        unit
-        value
-      }
-      preferences
-    }
-  }
-}
-    `;
-export type UpdateProfileMutationFn = Apollo.MutationFunction<UpdateProfileMutation, UpdateProfileMutationVariables>;
+export type UpdateLeadPlanMutationResult = Apollo_MutationResult<UpdateLeadPlanMutation>;
+export type UpdateLeadPlanMutationOptions = Apollo_BaseMutationOptions<UpdateLeadPlanMutation, UpdateLeadPlanMutationVariables>;
+export const UpdateProfileDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"updateProfile"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UpdateCustomerInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateProfile"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"editProfile"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"fname"}},{"kind":"Field","name":{"kind":"Name","value":"lname"}},{"kind":"Field","name":{"kind":"Name","value":"gender"}},{"kind":"Field","name":{"kind":"Name","value":"dob"}},{"kind":"Field","name":{"kind":"Name","value":"phone"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"prefix"}},{"kind":"Field","name":{"kind":"Name","value":"number"}}]}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"height"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"unit"}},{"kind":"Field","name":{"kind":"Name","value":"value"}}]}},{"kind":"Field","name":{"kind":"Name","value":"weight"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"unit"}},{"kind":"Field","name":{"kind":"Name","value":"value"}}]}},{"kind":"Field","name":{"kind":"Name","value":"activity"}},{"kind":"Field","name":{"kind":"Name","value":"calories"}},{"kind":"Field","name":{"kind":"Name","value":"quiz"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"quizResult"}},{"kind":"Field","name":{"kind":"Name","value":"quant"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"unit"}},{"kind":"Field","name":{"kind":"Name","value":"value"}}]}},{"kind":"Field","name":{"kind":"Name","value":"preferences"}}]}}]}}]}}]} as unknown as DocumentNode;
+export type UpdateProfileMutationFn = Apollo_MutationFunction<UpdateProfileMutation, UpdateProfileMutationVariables>;
 
 /**
  * __useUpdateProfileMutation__
@@ -7360,21 +5339,15 @@ export type UpdateProfileMutationFn = Apollo.MutationFunction<UpdateProfileMutat
  *   },
  * });
  */
-export function useUpdateProfileMutation(baseOptions?: Apollo.MutationHookOptions<UpdateProfileMutation, UpdateProfileMutationVariables>) {
+export function useUpdateProfileMutation(baseOptions?: Apollo_MutationHookOptions<UpdateProfileMutation, UpdateProfileMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<UpdateProfileMutation, UpdateProfileMutationVariables>(UpdateProfileDocument, options);
+        return Apollo_useMutation<UpdateProfileMutation, UpdateProfileMutationVariables>(UpdateProfileDocument, options);
       }
 export type UpdateProfileMutationHookResult = ReturnType<typeof useUpdateProfileMutation>;
-export type UpdateProfileMutationResult = Apollo.MutationResult<UpdateProfileMutation>;
-export type UpdateProfileMutationOptions = Apollo.BaseMutationOptions<UpdateProfileMutation, UpdateProfileMutationVariables>;
-export const VerifierOtpDocument = gql`
-    mutation verifierOtp($input: VerifierOtpInput!) {
-  verifierOtp(input: $input) {
-    token
-  }
-}
-    `;
-export type VerifierOtpMutationFn = Apollo.MutationFunction<VerifierOtpMutation, VerifierOtpMutationVariables>;
+export type UpdateProfileMutationResult = Apollo_MutationResult<UpdateProfileMutation>;
+export type UpdateProfileMutationOptions = Apollo_BaseMutationOptions<UpdateProfileMutation, UpdateProfileMutationVariables>;
+export const VerifierOtpDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"verifierOtp"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"VerifierOtpInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"verifierOtp"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"token"}}]}}]}}]} as unknown as DocumentNode;
+export type VerifierOtpMutationFn = Apollo_MutationFunction<VerifierOtpMutation, VerifierOtpMutationVariables>;
 
 /**
  * __useVerifierOtpMutation__
@@ -7393,19 +5366,15 @@ export type VerifierOtpMutationFn = Apollo.MutationFunction<VerifierOtpMutation,
  *   },
  * });
  */
-export function useVerifierOtpMutation(baseOptions?: Apollo.MutationHookOptions<VerifierOtpMutation, VerifierOtpMutationVariables>) {
+export function useVerifierOtpMutation(baseOptions?: Apollo_MutationHookOptions<VerifierOtpMutation, VerifierOtpMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<VerifierOtpMutation, VerifierOtpMutationVariables>(VerifierOtpDocument, options);
+        return Apollo_useMutation<VerifierOtpMutation, VerifierOtpMutationVariables>(VerifierOtpDocument, options);
       }
 export type VerifierOtpMutationHookResult = ReturnType<typeof useVerifierOtpMutation>;
-export type VerifierOtpMutationResult = Apollo.MutationResult<VerifierOtpMutation>;
-export type VerifierOtpMutationOptions = Apollo.BaseMutationOptions<VerifierOtpMutation, VerifierOtpMutationVariables>;
-export const VerifyEmailDocument = gql`
-    mutation verifyEmail($verifyEmailOtpInput: VerifyEmailOtpInput!) {
-  verifyEmailOtp(verifyEmailOtpInput: $verifyEmailOtpInput)
-}
-    `;
-export type VerifyEmailMutationFn = Apollo.MutationFunction<VerifyEmailMutation, VerifyEmailMutationVariables>;
+export type VerifierOtpMutationResult = Apollo_MutationResult<VerifierOtpMutation>;
+export type VerifierOtpMutationOptions = Apollo_BaseMutationOptions<VerifierOtpMutation, VerifierOtpMutationVariables>;
+export const VerifyEmailDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"verifyEmail"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"verifyEmailOtpInput"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"VerifyEmailOtpInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"verifyEmailOtp"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"verifyEmailOtpInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"verifyEmailOtpInput"}}}]}]}}]} as unknown as DocumentNode;
+export type VerifyEmailMutationFn = Apollo_MutationFunction<VerifyEmailMutation, VerifyEmailMutationVariables>;
 
 /**
  * __useVerifyEmailMutation__
@@ -7424,10 +5393,10 @@ export type VerifyEmailMutationFn = Apollo.MutationFunction<VerifyEmailMutation,
  *   },
  * });
  */
-export function useVerifyEmailMutation(baseOptions?: Apollo.MutationHookOptions<VerifyEmailMutation, VerifyEmailMutationVariables>) {
+export function useVerifyEmailMutation(baseOptions?: Apollo_MutationHookOptions<VerifyEmailMutation, VerifyEmailMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<VerifyEmailMutation, VerifyEmailMutationVariables>(VerifyEmailDocument, options);
+        return Apollo_useMutation<VerifyEmailMutation, VerifyEmailMutationVariables>(VerifyEmailDocument, options);
       }
 export type VerifyEmailMutationHookResult = ReturnType<typeof useVerifyEmailMutation>;
-export type VerifyEmailMutationResult = Apollo.MutationResult<VerifyEmailMutation>;
-export type VerifyEmailMutationOptions = Apollo.BaseMutationOptions<VerifyEmailMutation, VerifyEmailMutationVariables>;
+export type VerifyEmailMutationResult = Apollo_MutationResult<VerifyEmailMutation>;
+export type VerifyEmailMutationOptions = Apollo_BaseMutationOptions<VerifyEmailMutation, VerifyEmailMutationVariables>;

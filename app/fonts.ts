@@ -16,9 +16,10 @@ import { loadAsync, useFonts } from 'expo-font';
 import type { FontSource } from 'expo-font';
 import { useEffect } from 'react';
 
-export type FontFamily = 'Poppins' | 'MadaniArabic';
+import type { FaceSuffix, FontFamily } from './fontFaces';
 
-export type FaceSuffix = '-ExtraLight' | '-Light' | '-Regular' | '-Medium' | '-SemiBold' | '-Bold';
+export { faceSuffix, fontFace } from './fontFaces';
+export type { FaceSuffix, FontFamily } from './fontFaces';
 
 /** Every face the app draws with, by the name a style's font family gives. */
 export const FONT_FACES: Record<`${FontFamily}${FaceSuffix}`, FontSource> = {
@@ -35,28 +36,6 @@ export const FONT_FACES: Record<`${FontFamily}${FaceSuffix}`, FontSource> = {
   'MadaniArabic-SemiBold': Cairo_600SemiBold,
   'MadaniArabic-Bold': Cairo_700Bold,
 };
-
-const SUFFIX_BY_WEIGHT: Record<string, FaceSuffix> = {
-  '100': '-ExtraLight',
-  '200': '-ExtraLight',
-  '300': '-Light',
-  '400': '-Regular',
-  '500': '-Medium',
-  '600': '-Medium',
-  '700': '-SemiBold',
-  '800': '-SemiBold',
-  '900': '-Bold',
-};
-
-/** The face suffix of a text weight ("100" to "900"); none or any other value is "-Regular". */
-export function faceSuffix(fontWeight?: string): FaceSuffix {
-  return (fontWeight !== undefined && SUFFIX_BY_WEIGHT[fontWeight]) || '-Regular';
-}
-
-/** The face of a family at a text weight, such as "MadaniArabic-Medium" for "600". */
-export function fontFace(family: string, fontWeight?: string): string {
-  return family + faceSuffix(fontWeight);
-}
 
 export function loadAppFonts(): Promise<void> {
   return loadAsync(FONT_FACES);

@@ -2,8 +2,9 @@
 // - cold load, navigation start to the welcome screen ready for input (median of 7);
 // - the code's sixth digit to the signed-in first screen drawn (median of 7);
 // - the main script's size, raw and gzipped, and all script fetched before the welcome screen;
-// - the same cold load for a one-view app of the same stack, and the ratio of the two.
-// Both apps are exported afresh as release builds into a temporary folder.
+// - the same cold load for a one-view app of the same stack, and the ratio of the two;
+// - the bytes per library of the script fetched before the welcome screen (scripts/bundleBytes.mjs).
+// Both apps are exported afresh as release builds (with source maps) into a temporary folder.
 //
 // Settings: CHROMIUM_PATH, BENCH_RUNS (7), BENCH_SIGNED_IN_SELECTOR (the signed-in first screen).
 import { execFileSync, spawn } from 'node:child_process';
@@ -14,6 +15,8 @@ import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
+
+import { bytesPerLibrary, formatTable } from './bundleBytes.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const WORK = join(tmpdir(), `velmora-bench-${process.pid}`);
@@ -38,7 +41,7 @@ function findChromium() {
 }
 
 function exportWeb(projectDir, outDir) {
-  execFileSync(EXPO, ['export', '--platform', 'web', '--output-dir', outDir], {
+  execFileSync(EXPO, ['export', '--platform', 'web', '--source-maps', '--output-dir', outDir], {
     cwd: projectDir,
     env: { ...process.env, EXPO_OFFLINE: '1', NODE_ENV: 'production' },
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -167,6 +170,7 @@ async function coldLoad(browser, url, readySelector, { signIn = false } = {}) {
   const before = scripts.filter((s) => s.at <= readyAt + 50);
   const result = {
     ready,
+    scriptPaths: before.map((s) => new URL(s.url).pathname),
     scriptRaw: before.reduce((n, s) => n + s.body.length, 0),
     scriptGzip: before.reduce((n, s) => n + gzipSync(s.body).length, 0),
   };
@@ -255,6 +259,14 @@ async function main() {
       `ratio welcome screen / one-view app: ${(appReady / bareReady).toFixed(2)}`,
     ];
     console.log(lines.join('\n'));
+
+    // The scripts of the last run (the same files in every run of one build).
+    const paths = app[app.length - 1].scriptPaths;
+    const files = paths.map((path) => join(appRoot, decodeURIComponent(path).replace(/^\//, '')));
+    console.log(
+      `\nscript before the welcome screen: ${paths.map((p) => p.split('/').pop()).join(', ')}`,
+    );
+    console.log(formatTable(bytesPerLibrary(files)).join('\n'));
   } finally {
     for (const cleanup of cleanups) {
       try {

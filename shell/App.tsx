@@ -1,16 +1,16 @@
 import { ApolloProvider } from '@apollo/client';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useEffect } from 'react';
-import { LogBox, StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { LogBox, StatusBar } from 'react-native';
 
 import { client } from '../api/client';
 import { useAppFonts } from '../app/fonts';
 import { ProviderGlobalParams } from '../app/ProviderGlobalParams';
 import { updates } from '../platform/updates';
 import { ContainerNavigator } from './ContainerNavigator';
+import { whenIdle } from './loadDeferred';
 import { SplashPlaceholder as Splash } from './placeholders';
 import { preloadOfflineGlyphs } from './preloadGlyphs';
+import { RootSheets } from './RootSheets';
 import { defaultStartupServices, runFacebookChain, runServicesChain } from './startup';
 
 // Warnings and errors go to the console only, never over the app. Layout animations need no
@@ -27,23 +27,20 @@ function App() {
   useEffect(() => {
     void runFacebookChain(defaultStartupServices);
     void runServicesChain(defaultStartupServices);
-    preloadOfflineGlyphs();
+    // Not before the first screen: its own scripts and faces come first.
+    return whenIdle(preloadOfflineGlyphs);
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <BottomSheetModalProvider>
-        <ApolloProvider client={client}>
-          <ProviderGlobalParams>
-            <StatusBar barStyle="dark-content" backgroundColor="#F8F8F8" />
-            <WithFonts />
-          </ProviderGlobalParams>
-        </ApolloProvider>
-      </BottomSheetModalProvider>
-    </GestureHandlerRootView>
+    <RootSheets>
+      <ApolloProvider client={client}>
+        <ProviderGlobalParams>
+          <StatusBar barStyle="dark-content" backgroundColor="#F8F8F8" />
+          <WithFonts />
+        </ProviderGlobalParams>
+      </ApolloProvider>
+    </RootSheets>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });
 
 export default updates.wrap(App);

@@ -1,5 +1,9 @@
 import { lazy } from 'react';
 
-// In the browser the signed-in screens come in their own file, fetched after sign-in, so the
-// sign-in route's scripts stay small.
-export const SignedInStack = lazy(() => import('./AppNavigator'));
+import { loadDeferred } from './loadDeferred';
+
+// In the browser the signed-in screens come in the shell's deferred file (with the sheets and
+// their libraries), fetched after the welcome screen is drawn, so the start-up scripts stay small.
+export const SignedInStack = lazy(() =>
+  loadDeferred().then((deferred) => ({ default: deferred.SignedInApp })),
+);

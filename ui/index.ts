@@ -24,6 +24,4 @@ export { Avatar } from './controls/Avatar';
 export { Empty } from './controls/Empty';
 export { AnimatedText } from './controls/AnimatedText';
 
-// The app-wide drop-down alert host, mounted once by the root switch.
-export { Alert } from '../shell/Alert';
 export { CalendarStrip } from './dateStrip';

@@ -1,5 +1,6 @@
-// The translation service: both string tables registered at load, English as the start and the
-// fallback language, and a missing key shown as itself. Tables are flat and may hold any text
+// The translation service: the English table registered at load, as the start and the fallback
+// language, the Arabic one added when the app first switches to Arabic; a missing key shows as
+// itself. Tables are flat and may hold any text
 // as a key, so key and namespace separators are off, and values go in as they are.
 import dayjs from 'dayjs';
 import 'dayjs/locale/ar';
@@ -7,7 +8,7 @@ import { createInstance } from 'i18next';
 import { useMemo } from 'react';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
-import ar from './ar';
+import { loadArabicTable } from './arabicTable';
 import en from './en';
 import type { TranslationKey } from './en';
 
@@ -30,7 +31,7 @@ export type TranslateText = (text: string | null | undefined, values?: Translati
 const i18n = createInstance();
 
 i18n.use(initReactI18next).init({
-  resources: { en: { translation: en }, ar: { translation: ar } },
+  resources: { en: { translation: en } },
   lng: 'en',
   fallbackLng: 'en',
   ns: ['translation'],
@@ -76,8 +77,11 @@ export function useTranslate(): { t: Translate; tText: TranslateText; language: 
   }, [bound, language]);
 }
 
-/** Switches the lookup to a language; resolves once the switch is done. */
+/** Switches the lookup to a language; resolves once the switch is done (and its table is in). */
 export async function changeLanguage(code: Language): Promise<void> {
+  if (code === 'ar' && !i18n.hasResourceBundle('ar', 'translation')) {
+    i18n.addResourceBundle('ar', 'translation', await loadArabicTable());
+  }
   await i18n.changeLanguage(code);
 }
 

@@ -100,6 +100,8 @@ async function renderIntro(answers: Record<string, Answer>, params: Partial<Glob
       </GlobalParamsContext.Provider>
     </ApolloProvider>,
   );
+  // The sheets come in after the screen is drawn.
+  await screen.findByTestId('login-modal');
   return { ...server, login };
 }
 
@@ -132,7 +134,6 @@ async function reachCodeStage() {
 describe('the phone stage', () => {
   it.each([
     ['letters', '3312abcd', 'invalid Phone Number'],
-    ['a pasted number with its prefix', '+974 3312 3456', 'invalid Phone Number'],
     ['too short', '3312345', 'invalid Phone Number'],
     ['too long', '331234567', 'invalid Phone Number'],
     ['letters only', 'abcdefgh', 'invalid Phone Number'],
@@ -153,17 +154,24 @@ describe('the phone stage', () => {
     expect(named('loginWithPhone')).toHaveLength(0);
   });
 
-  it('formats as typed and sends a valid number without blanks', async () => {
-    const { named } = await renderIntro({ loginWithPhone: CODE_SENT });
-    await typePhone('33123456');
-    expect(screen.getByTestId('phone-input').props.value).toBe('3312 3456');
-    await pressContinue();
-    await screen.findByTestId('otp-input');
-    expect(screen.queryByTestId('phone-error')).toBeNull();
-    expect(named('loginWithPhone')[0].variables).toEqual({
-      input: { phone: { number: '33123456', prefix: '+974' }, device: 'device-1' },
-    });
-  });
+  it.each(['33123456', '+974 3312 3456'])(
+    'formats %s as typed and sends it without blanks',
+    async (typed) => {
+      const { named } = await renderIntro({ loginWithPhone: CODE_SENT });
+      // The field has room for a number pasted with its prefix, which it then takes off.
+      expect(screen.getByTestId('phone-input').props.maxLength).toBeGreaterThanOrEqual(
+        typed.length,
+      );
+      await typePhone(typed);
+      expect(screen.getByTestId('phone-input').props.value).toBe('3312 3456');
+      await pressContinue();
+      await screen.findByTestId('otp-input');
+      expect(screen.queryByTestId('phone-error')).toBeNull();
+      expect(named('loginWithPhone')[0].variables).toEqual({
+        input: { phone: { number: '33123456', prefix: '+974' }, device: 'device-1' },
+      });
+    },
+  );
 
   it.each([
     [

@@ -1,8 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState, type RefObject } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DropDownHolder } from '../../app/DropDownHolder';
@@ -11,16 +10,18 @@ import { useTranslate } from '../../app/i18n';
 import { normalize, normalizeHeight } from '../../app/normalize';
 import { getNameLanguage } from '../../app/utils';
 import { Images } from '../../src/Images';
-import { Box, Button, Pressable, Text } from '../../ui';
+import { Button } from '../../ui/controls/Button';
+import { Pressable } from '../../ui/controls/Pressable';
+import { Box } from '../../ui/primitives/Box';
+import { Text } from '../../ui/primitives/Text';
 import { Image } from '../../ui/Image';
+import { useDeferred } from '../loadDeferred';
 import { navigateTo, useAppNavigation } from '../routes';
-import { CountryPick } from './CountryPick';
 import { useDevHooks } from './devHooks';
 import { languages } from './helpers';
 import { IntroBackground } from './IntroBackground';
-import { LanguagePick } from './LanguagePick';
+import { IntroFade } from './IntroFade';
 import type { SheetHandle } from '../../ui/sheets/useSheetHandle';
-import { LoginModal } from './LoginModal';
 import { useSignIn } from './useSignIn';
 
 const styles = StyleSheet.create({
@@ -42,6 +43,25 @@ export function Intro() {
   const countrySheet = useRef<SheetHandle>(null);
   const languageSheet = useRef<SheetHandle>(null);
 
+  // The sheets come after the screen is drawn (see shell/deferred.tsx). A press that comes
+  // first asks for them at once and opens its sheet as soon as they are drawn.
+  const [sheetsWanted, setSheetsWanted] = useState(false);
+  const deferred = useDeferred(sheetsWanted);
+  const waiting = useRef<RefObject<SheetHandle | null> | null>(null);
+  const open = useCallback((sheet: RefObject<SheetHandle | null>) => {
+    if (sheet.current) {
+      sheet.current.present();
+      return;
+    }
+    waiting.current = sheet;
+    setSheetsWanted(true);
+  }, []);
+  const onSheetsReady = useCallback(() => {
+    const sheet = waiting.current;
+    waiting.current = null;
+    sheet?.current?.present();
+  }, []);
+
   useFocusEffect(
     useCallback(() => {
       setStatusBarStyle('light', true);
@@ -58,10 +78,10 @@ export function Intro() {
       DropDownHolder.alert('error', 'Country', 'Please pick your country!');
       return;
     }
-    loginSheet.current?.present();
-  }, [country]);
-  const onPressCountry = useCallback(() => countrySheet.current?.present(), []);
-  const onPressLanguage = useCallback(() => languageSheet.current?.present(), []);
+    open(loginSheet);
+  }, [country, open]);
+  const onPressCountry = useCallback(() => open(countrySheet), [open]);
+  const onPressLanguage = useCallback(() => open(languageSheet), [open]);
   const onPressTerms = useCallback(() => {
     loginSheet.current?.close();
     navigateTo(navigation, 'TermsConditions');
@@ -70,9 +90,7 @@ export function Intro() {
   return (
     <View style={styles.screen} testID="intro">
       <IntroBackground />
-      <Animated.View
-        entering={FadeIn.duration(1000)}
-        exiting={Platform.OS === 'web' ? undefined : FadeOut.duration(1000)}
+      <IntroFade
         style={[
           StyleSheet.absoluteFill,
           { top: 24 + insets.top, left: 24, right: 24, bottom: 24 + insets.bottom },
@@ -142,37 +160,44 @@ export function Intro() {
             </Pressable>
           </Box>
         </Box>
-      </Animated.View>
+      </IntroFade>
 
-      <LoginModal
-        ref={loginSheet}
-        loading={signIn.loading}
-        VerifierOtpLoading={signIn.verifierOtpLoading}
-        showOtp={signIn.showOtp}
-        country={country}
-        phone={field.phone}
-        maxLengthPhoneNumber={field.maxLengthPhoneNumber}
-        errorPhone={field.errorPhone}
-        onChangeText={signIn.onChangeText}
-        onPressConfirm={signIn.onPressLogin}
-        onPressVerifyOtp={signIn.onPressVerifyOtp}
-        onPressResend={signIn.onPressResend}
-        onPressTerms={onPressTerms}
-      />
-      {activeCountries.length > 0 ? (
-        <CountryPick
-          ref={countrySheet}
-          countries={[...signIn.countries]}
-          current={country?._id}
-          setCountry={signIn.pickCountry}
+      {deferred ? (
+        <deferred.SignInSheets
+          loginRef={loginSheet}
+          countryRef={countrySheet}
+          languageRef={languageSheet}
+          onReady={onSheetsReady}
+          login={{
+            loading: signIn.loading,
+            VerifierOtpLoading: signIn.verifierOtpLoading,
+            showOtp: signIn.showOtp,
+            country,
+            phone: field.phone,
+            maxLengthPhoneNumber: field.maxLengthPhoneNumber,
+            errorPhone: field.errorPhone,
+            onChangeText: signIn.onChangeText,
+            onPressConfirm: signIn.onPressLogin,
+            onPressVerifyOtp: signIn.onPressVerifyOtp,
+            onPressResend: signIn.onPressResend,
+            onPressTerms,
+          }}
+          country={
+            activeCountries.length > 0
+              ? {
+                  countries: [...signIn.countries],
+                  current: country?._id,
+                  setCountry: signIn.pickCountry,
+                }
+              : null
+          }
+          language={{
+            languages,
+            current: signIn.language,
+            setCountry: signIn.pickLanguage,
+          }}
         />
       ) : null}
-      <LanguagePick
-        ref={languageSheet}
-        languages={languages}
-        current={signIn.language}
-        setCountry={signIn.pickLanguage}
-      />
     </View>
   );
 }

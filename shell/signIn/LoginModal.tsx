@@ -22,7 +22,8 @@ import { colors } from '../../ui/colors';
 import { Image } from '../../ui/Image';
 import { equalStops, useSheetProps } from '../../ui/sheets/rules';
 import { CodeInput } from './CodeInput';
-import { formatPhoneInput, OTP_LENGTH, type PhoneFieldState } from './helpers';
+import { OTP_LENGTH, type PhoneFieldState } from './helpers';
+import { formatPhoneInput, pasteRoom } from './phoneRules';
 import { RESEND_AFTER_MS } from './useSignIn';
 
 /** What the owner can do with the sheet. */
@@ -144,6 +145,7 @@ function CodeStage({ onPressVerifyOtp, onPressResend, busy, disabled }: CodeStag
 type PhoneFieldProps = {
   initial: string;
   countryCode: string | undefined;
+  prefix: string | null | undefined;
   maxLength: number;
   onChangeText: LoginModalProps['onChangeText'];
 };
@@ -153,7 +155,7 @@ type PhoneFieldProps = {
  * passes new props a frame late, and a controlled field fed from there drops fast keystrokes. It
  * shows the same formatted text that the owner stores.
  */
-function PhoneField({ initial, countryCode, maxLength, onChangeText }: PhoneFieldProps) {
+function PhoneField({ initial, countryCode, prefix, maxLength, onChangeText }: PhoneFieldProps) {
   const { t } = useTranslate();
   const [shown, setShown] = useState(initial);
   const report = onChangeText('phone');
@@ -164,12 +166,12 @@ function PhoneField({ initial, countryCode, maxLength, onChangeText }: PhoneFiel
       color="#515B53"
       fontSize={16}
       keyboardType="number-pad"
-      maxLength={maxLength}
+      maxLength={maxLength + pasteRoom(prefix)}
       placeholder={t('loginInputPhoneNumber')}
       // A bare field keeps the browser's own width; it has to shrink to its row.
       inputStyle={styles.field}
       onChangeText={(text) => {
-        setShown(formatPhoneInput(text, countryCode));
+        setShown(formatPhoneInput(text, countryCode, prefix));
         report(text);
       }}
       withoutHelperText
@@ -193,7 +195,7 @@ function LoginModalView({
   onPressResend,
   onPressTerms,
 }: LoginModalProps) {
-  const { t, tText, language } = useTranslate();
+  const { t, language } = useTranslate();
   const sheet = useSheetHandle(ref);
   const keyboardShown = useKeyboardShown();
   const { height } = useWindowDimensions();
@@ -263,6 +265,7 @@ function LoginModalView({
               <PhoneField
                 initial={phone}
                 countryCode={country?.code}
+                prefix={country?.prefix}
                 maxLength={maxLengthPhoneNumber}
                 onChangeText={onChangeText}
               />
@@ -326,7 +329,7 @@ function LoginModalView({
             onPress={onPressTerms}
             testID="privacy-link"
           >
-            {tText(' Privacy policy')}
+            {` ${t('privacyPolicy')}`}
           </Text>
         </Box>
       </BottomSheetScrollView>

@@ -2,15 +2,8 @@ import { ApolloError } from '@apollo/client';
 import { GraphQLError } from 'graphql';
 
 import { DefaultCountry, type Country } from '../../api/config';
-import {
-  formatPhoneInput,
-  getMessageError,
-  parseOtpCode,
-  phoneMaxLength,
-  sortCountries,
-  validateFieldsLogin,
-  type PhoneFieldState,
-} from './helpers';
+import { getMessageError, parseOtpCode, sortCountries, type PhoneFieldState } from './helpers';
+import { formatPhoneInput, phoneMaxLength, validateFieldsLogin } from './phoneRules';
 
 function country(id: string, code: string): Country {
   return { ...DefaultCountry, _id: id, code, name: { EN: id, AR: id } };
@@ -48,17 +41,20 @@ describe('the phone stage', () => {
     ['letters only', 'abc', 'abc', 'loginInvalidPhoneNumber'],
     ['blanks only', '   ', '', 'fieldRequired'],
     ['nothing', '', '', 'fieldRequired'],
+    ['a pasted number with its prefix', '+974 3312 3456', '3312 3456', null],
+    ['a pasted number with its prefix and no blanks', '+97433123456', '3312 3456', null],
+    ['a pasted number with the international 00', '00974 3312 3456', '3312 3456', null],
     [
-      'a pasted number with its prefix',
-      '+974 3312 3456',
-      '+974 3312 3456',
+      'a number of another country',
+      '+971 50 123 4567',
+      '+971 50 123 4567',
       'loginInvalidPhoneNumber',
     ],
     ['too short', '3312345', '3312 345', 'loginInvalidPhoneNumber'],
     ['too long', '331234567', '331234567', 'loginInvalidPhoneNumber'],
     ['not a mobile or landline pattern', '13123456', '13123456', 'loginInvalidPhoneNumber'],
   ])('%s', (_name, typed, shown, error) => {
-    const phone = formatPhoneInput(typed, qatar.code);
+    const phone = formatPhoneInput(typed, qatar.code, qatar.prefix);
     expect(phone).toBe(shown);
     const state: PhoneFieldState = { phone, maxLengthPhoneNumber: maxLength, errorPhone: null };
     const { isValid, newState } = validateFieldsLogin(state, qatar);

@@ -18,17 +18,15 @@ import { convertErrorMessage } from '../../app/utils';
 import { firebaseAnalytics } from '../../platform/analytics';
 import { engagement } from '../../platform/engagement';
 import { logFailure } from '../../platform/log';
+import { useDeferred } from '../loadDeferred';
 import { getDeviceCountry } from './deviceCountry';
 import {
   compactPhone,
   EMPTY_PHONE_FIELD,
-  formatPhoneInput,
   getMessageError,
   languages,
   parseOtpCode,
-  phoneMaxLength,
   sortCountries,
-  validateFieldsLogin,
   type PhoneFieldState,
 } from './helpers';
 
@@ -90,13 +88,17 @@ export function useSignIn() {
     [language],
   );
 
+  // The phone-number rules come with the sheets, after the screen is drawn; the field they
+  // govern is only shown in the sheet.
+  const rules = useDeferred()?.phoneRules ?? null;
+
   // The field's length follows the country; a country without an example keeps the last one.
   const code = country?.code ?? null;
-  if (code !== lengthFor) {
+  if (rules && code !== lengthFor) {
     setLengthFor(code);
     setField((prev) => ({
       ...prev,
-      maxLengthPhoneNumber: phoneMaxLength(code, prev.maxLengthPhoneNumber),
+      maxLengthPhoneNumber: rules.phoneMaxLength(code, prev.maxLengthPhoneNumber),
     }));
   }
 
@@ -139,18 +141,18 @@ export function useSignIn() {
         setOtherFields((prev) => ({ ...prev, [name]: text }));
         return;
       }
-      const phone = formatPhoneInput(text, code);
+      const phone = rules ? rules.formatPhoneInput(text, code, country?.prefix) : text;
       latestPhone.current = phone;
       setField((prev) => ({ ...prev, phone }));
       // A changed number needs a new code.
       if (phone !== field.phone) setShowOtp(false);
     },
-    [code, field.phone],
+    [rules, code, country?.prefix, field.phone],
   );
 
   const onPressLogin = useCallback(async () => {
-    if (requesting.current) return;
-    const { isValid, newState } = validateFieldsLogin(field, country);
+    if (requesting.current || !rules) return;
+    const { isValid, newState } = rules.validateFieldsLogin(field, country);
     setField((prev) => ({ ...prev, errorPhone: newState.errorPhone }));
     if (!isValid || !country) return;
     const target: SentTo = {
@@ -176,7 +178,7 @@ export function useSignIn() {
     } finally {
       requesting.current = false;
     }
-  }, [field, country, idDevice, loginWithPhone, t]);
+  }, [rules, field, country, idDevice, loginWithPhone, t]);
 
   const onPressVerifyOtp = useCallback(
     async (typed: string) => {

@@ -1,7 +1,5 @@
-// The one place screens take their modal sheets from. Each sheet is built with the screens of
-// its own area and is offered here, unchanged, as it lands.
+// The kit's part of every modal sheet: the backdrop and the owner's handle. The sheets
+// themselves are offered by the folder of the screens they belong to (the sign-in sheets by
+// shell/signIn/sheets.ts); the kit imports nothing from the shell or the features.
 export * from './CustomBackdrop';
 export * from './useSheetHandle';
-export * from '../../shell/signIn/CountryPick';
-export * from '../../shell/signIn/LanguagePick';
-export * from '../../shell/signIn/LoginModal';

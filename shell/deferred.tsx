@@ -1,0 +1,21 @@
+// What the shell loads after the welcome screen is drawn: everything that uses the sheet,
+// gesture and animation libraries and the phone-number library. Both the sign-in sheets and the
+// signed-in app come from this one module, so the web build keeps those libraries in one file:
+// a library shared by two lazily loaded files would move into the start-up script.
+import { Platform } from 'react-native';
+
+import AppNavigator from './AppNavigator';
+import { SheetProviders } from './SheetProviders';
+
+export { SignInSheets } from './signIn/SignInSheets';
+export * as phoneRules from './signIn/phoneRules';
+
+/** The signed-in app; in the browser with its own sheet host (on phones the root has one). */
+export function SignedInApp() {
+  if (Platform.OS !== 'web') return <AppNavigator />;
+  return (
+    <SheetProviders>
+      <AppNavigator />
+    </SheetProviders>
+  );
+}

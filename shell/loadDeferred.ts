@@ -1,0 +1,73 @@
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { importDeferred, preloaded, type Deferred } from './deferredImport';
+
+let loading: Promise<Deferred> | null = null;
+let loaded: Deferred | null = preloaded;
+
+/** Loads the shell's deferred part once; every caller shares the one request. */
+export function loadDeferred(): Promise<Deferred> {
+  loading ??= importDeferred().then(
+    (module) => (loaded = module),
+    (error: unknown) => {
+      // A failed fetch (the network dropped) may be tried again by the next caller.
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+type IdleWindow = {
+  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (id: number) => void;
+};
+
+/**
+ * Runs `run` once the browser is idle after what is being drawn now (at the latest after
+ * `timeout` ms); at once where there is no such wait. Returns the cancel.
+ */
+export function whenIdle(run: () => void, timeout = 1500): () => void {
+  const idle = globalThis as IdleWindow;
+  if (Platform.OS !== 'web' || !idle.requestIdleCallback) {
+    run();
+    return () => {};
+  }
+  const id = idle.requestIdleCallback(run, { timeout });
+  return () => idle.cancelIdleCallback?.(id);
+}
+
+/**
+ * The deferred part once it is there, or null. In the browser the fetch starts when the page is
+ * idle after the first draw (or at once when `now`), on phones at once.
+ */
+export function useDeferred(now = false): Deferred | null {
+  const [module, setModule] = useState<Deferred | null>(loaded);
+  useEffect(() => {
+    if (module) return;
+    let alive = true;
+    const start = () => {
+      loadDeferred().then(
+        (done) => {
+          if (alive) setModule(done);
+        },
+        () => {
+          // Tried again on the next press that needs it.
+        },
+      );
+    };
+    if (now) {
+      start();
+      return () => {
+        alive = false;
+      };
+    }
+    const cancel = whenIdle(start);
+    return () => {
+      alive = false;
+      cancel();
+    };
+  }, [module, now]);
+  return module;
+}
