@@ -3,10 +3,18 @@
 import type { Page } from 'playwright-core';
 
 import { screenshot, startStack, TEST_OTP, type Stack } from './harness';
+import {
+  chooseLanguage,
+  enterCode,
+  enterPhone,
+  openIntro as openSteps,
+  pressContinue,
+  reachCode,
+  RETURNING,
+} from './steps';
 
 jest.setTimeout(90_000);
 
-const RETURNING = '33123456';
 const WRONG_CODE_MESSAGE = 'The code is not correct. Check it and try again.';
 
 type DevWindow = Window & {
@@ -26,44 +34,7 @@ afterAll(async () => {
   await stack?.close();
 });
 
-async function openIntro(page: Page) {
-  await page.goto(stack.server.url);
-  await page.getByTestId('get-started').waitFor({ state: 'visible' });
-}
-
-async function chooseLanguage(page: Page, code: 'en' | 'ar') {
-  await page.getByTestId('language-area').click();
-  await page.getByTestId(`language-${code}`).click();
-  // A new language restarts the app; the same one changes nothing.
-  await page.waitForTimeout(600);
-  await page.getByTestId('get-started').waitFor({ state: 'visible' });
-}
-
-async function enterPhone(page: Page, digits: string) {
-  await page.getByTestId('get-started').click();
-  const field = page.getByTestId('phone-input');
-  await field.waitFor({ state: 'visible' });
-  await field.fill('');
-  await field.pressSequentially(digits);
-}
-
-async function pressContinue(page: Page) {
-  await page.getByTestId('login-modal').getByRole('button').click();
-}
-
-async function reachCode(page: Page, digits: string) {
-  await enterPhone(page, digits);
-  await pressContinue(page);
-  await page.getByTestId('otp-input').waitFor({ state: 'attached' });
-}
-
-async function enterCode(page: Page, code: string) {
-  // The code field focuses itself once the sheet has drawn it; type once it has.
-  await page.waitForFunction(
-    () => document.activeElement?.getAttribute('data-testid') === 'otp-input',
-  );
-  await page.getByTestId('otp-input').pressSequentially(code, { delay: 20 });
-}
+const openIntro = (page: Page) => openSteps(page, stack.server.url);
 
 function alertText(page: Page) {
   return page.getByTestId('drop-down-alert');

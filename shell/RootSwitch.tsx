@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useGlobalParams } from '../app/globalParams';
 import { useTheme } from '../app/theme';
@@ -71,7 +72,8 @@ export function RootSwitch() {
         </Stack.Navigator>
       </View>
       {offline ? (
-        <View
+        // Its own safe-area frame: the navigators' one covers only their own screens.
+        <SafeAreaProvider
           style={[
             StyleSheet.absoluteFill,
             styles.cover,
@@ -79,7 +81,7 @@ export function RootSwitch() {
           ]}
         >
           <OfflineMode />
-        </View>
+        </SafeAreaProvider>
       ) : null}
     </NavigationContainer>
   );

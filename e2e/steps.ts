@@ -1,0 +1,58 @@
+// Steps of the sign-in road that several browser tests take.
+import type { Page } from 'playwright-core';
+
+import { TEST_OTP } from './harness';
+
+/** The returning customer of the stand-in, who has a paid plan. */
+export const RETURNING = '33123456';
+
+export async function openIntro(page: Page, url: string) {
+  await page.goto(url);
+  await page.getByTestId('get-started').waitFor({ state: 'visible' });
+}
+
+export async function chooseLanguage(page: Page, code: 'en' | 'ar') {
+  await page.getByTestId('language-area').click();
+  await page.getByTestId(`language-${code}`).click();
+  // A new language restarts the app; the same one changes nothing.
+  await page.waitForTimeout(600);
+  await page.getByTestId('get-started').waitFor({ state: 'visible' });
+}
+
+export async function enterPhone(page: Page, digits: string) {
+  await page.getByTestId('get-started').click();
+  const field = page.getByTestId('phone-input');
+  await field.waitFor({ state: 'visible' });
+  await field.fill('');
+  await field.pressSequentially(digits);
+}
+
+export async function pressContinue(page: Page) {
+  await page.getByTestId('login-modal').getByRole('button').click();
+}
+
+export async function reachCode(page: Page, digits: string) {
+  await enterPhone(page, digits);
+  await pressContinue(page);
+  await page.getByTestId('otp-input').waitFor({ state: 'attached' });
+}
+
+export async function enterCode(page: Page, code: string = TEST_OTP) {
+  // The code field focuses itself once the sheet has drawn it; type once it has.
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'otp-input',
+  );
+  await page.getByTestId('otp-input').pressSequentially(code, { delay: 20 });
+}
+
+/** From a fresh page to the signed-in stack, in the language asked for. */
+export async function signIn(
+  page: Page,
+  url: string,
+  { digits = RETURNING, language = 'en' }: { digits?: string; language?: 'en' | 'ar' } = {},
+) {
+  await openIntro(page, url);
+  if (language === 'ar') await chooseLanguage(page, 'ar');
+  await reachCode(page, digits);
+  await enterCode(page);
+}
