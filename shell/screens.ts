@@ -1,6 +1,6 @@
 // The screens of the signed-in navigators, by route. Each subsystem replaces its stand-ins here
 // with its own screens as they land; the navigators take them from this one place.
-import type { ComponentType } from 'react';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
 import { PlaceholderScreen } from './placeholders';
 import type {
@@ -9,6 +9,16 @@ import type {
   ProfileStackParamList,
   ProgressStackParamList,
 } from './routes';
+
+/** A screen fetched with its route; while it loads, the screen stays empty under its header. */
+function lazyScreen(load: () => Promise<{ default: ComponentType }>): () => React.JSX.Element {
+  const Screen = lazy(load);
+  return function LazyScreen() {
+    return createElement(Suspense, { fallback: null }, createElement(Screen));
+  };
+}
+
+const PaymentWebView = lazyScreen(() => import('../features/plans/PaymentWebView'));
 
 // Only the names are checked here; each navigator checks a screen's props against its route.
 type Screens<ParamList> = Record<keyof ParamList, ComponentType<never>>;
@@ -24,7 +34,7 @@ export const appScreens = {
   MealDetails: PlaceholderScreen,
   DishDetails: PlaceholderScreen,
   AddOns: PlaceholderScreen,
-  PaymentWebView: PlaceholderScreen,
+  PaymentWebView,
   TrainerProfile: PlaceholderScreen,
   TermsConditions: PlaceholderScreen,
   QrScanner: PlaceholderScreen,

@@ -1,0 +1,164 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { Payment_Confirmation } from '../../app/analytics';
+import { DropDownHolder } from '../../app/DropDownHolder';
+import { DefaultCountry } from '../../api/config';
+import { DEFAULT_GLOBAL_PARAMS, GlobalParamsContext } from '../../app/globalParams';
+import type { CustomerProfile } from '../../app/profile';
+import { facebook } from '../../platform/analytics';
+import type { WebPageProps } from '../../platform/webview';
+import type { PaymentWebViewParams } from '../../shell/routes';
+import PaymentWebView from './PaymentWebView';
+
+const URI = 'http://127.0.0.1:4000';
+
+const mockPage = { props: null as WebPageProps | null, postFirstParagraph: jest.fn() };
+jest.mock('../../platform/webview', () => {
+  const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+  return {
+    WebPage: (props: WebPageProps) => {
+      mockPage.props = props;
+      useImperativeHandle(props.ref, () => ({ postFirstParagraph: mockPage.postFirstParagraph }));
+      return null;
+    },
+  };
+});
+
+const mockNavigation = { goBack: jest.fn(), dispatch: jest.fn(), setOptions: jest.fn() };
+let mockParams: PaymentWebViewParams;
+jest.mock('../../shell/routes', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ params: mockParams }),
+}));
+jest.mock('../../app/analytics', () => ({ Payment_Confirmation: jest.fn() }));
+jest.mock('../../platform/analytics', () => ({ facebook: { logPurchase: jest.fn() } }));
+
+const HOME = {
+  type: 'REPLACE',
+  payload: { name: 'TabsNavigator', params: { screen: 'HomeStack', params: { screen: 'Home' } } },
+};
+
+const PLAN: PaymentWebViewParams = {
+  idCustomerPlan: 'P',
+  paymentKind: 'CREDIT_CARD',
+  amount: 350,
+  gateway: 'DIBSY',
+  from: 'renew',
+};
+
+async function open(params: Partial<PaymentWebViewParams> = {}, currency?: string) {
+  mockParams = { ...PLAN, ...params };
+  const profile: CustomerProfile = currency
+    ? { ...DEFAULT_GLOBAL_PARAMS.profile, country: { ...DefaultCountry, code: 'AE', currency } }
+    : DEFAULT_GLOBAL_PARAMS.profile;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <GlobalParamsContext.Provider value={{ ...DEFAULT_GLOBAL_PARAMS, profile }}>
+      {children}
+    </GlobalParamsContext.Provider>
+  );
+  await render(<PaymentWebView />, { wrapper });
+  return mockPage.props as WebPageProps;
+}
+
+const navigate = (page: WebPageProps, url: string) =>
+  act(() => page.onNavigation({ url, title: '' }));
+const message = (page: WebPageProps, data: string) => act(() => page.onMessage(data));
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockPage.props = null;
+  alert = jest.spyOn(DropDownHolder, 'alert').mockImplementation(() => undefined);
+});
+
+describe('PaymentWebView', () => {
+  test('loads the gateway page of the plan, or of the order when one is given', async () => {
+    expect((await open()).uri).toBe(`${URI}/payment/pay_plan_withcard_dibsy/P/CREDIT_CARD`);
+    expect((await open({ orderId: 'O' })).uri).toBe(
+      `${URI}/payment/pay_addon_withcard_dibsy?payment_method=CREDIT_CARD&plan_id=P&order_id=O`,
+    );
+    expect((await open({ orderId: '' })).uri).toBe(
+      `${URI}/payment/pay_plan_withcard_dibsy/P/CREDIT_CARD`,
+    );
+  });
+
+  test('a gateway without pages shows only the empty progress bar', async () => {
+    await open({ gateway: 'GOOGLE_PAY' });
+    expect(mockPage.props).toBeNull();
+    expect(screen.getByTestId('payment-progress')).toBeTruthy();
+  });
+
+  test('the progress bar goes once the page has loaded', async () => {
+    const page = await open();
+    await act(() => page.onLoadProgress(0.4));
+    expect(screen.getByTestId('payment-progress')).toBeTruthy();
+    await act(() => page.onLoadProgress(1));
+    expect(screen.queryByTestId('payment-progress')).toBeNull();
+  });
+
+  test('reads only its own gateway result page, and nothing after a cancel', async () => {
+    const page = await open();
+    await navigate(page, `${URI}/payment/TessSuccessPayment?ref=1`);
+    expect(mockPage.postFirstParagraph).not.toHaveBeenCalled();
+    await navigate(page, `${URI}/payment/payment_check_dibsy?ref=1`);
+    expect(mockPage.postFirstParagraph).toHaveBeenCalledTimes(1);
+
+    await navigate(page, `${URI}/payment/cancelOperation?gateway=DIBSY`);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    await navigate(page, `${URI}/payment/payment_check_dibsy?ref=2`);
+    expect(mockPage.postFirstParagraph).toHaveBeenCalledTimes(1);
+  });
+
+  test('result 1 logs the purchase and the confirmation, and leaves for Home at once', async () => {
+    const page = await open();
+    await message(page, '1');
+    expect(facebook.logPurchase).toHaveBeenCalledWith(350, 'QAR');
+    expect(Payment_Confirmation).toHaveBeenCalledWith('CREDIT_CARD', '350QAR', 'renew');
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(HOME);
+    // The same result reported again changes nothing more.
+    await message(page, '1');
+    expect(Payment_Confirmation).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.dispatch).toHaveBeenCalledTimes(1);
+  });
+
+  test('result 2 leaves for Home after 7000 ms, in the profile currency', async () => {
+    jest.useFakeTimers();
+    try {
+      const page = await open({ paymentKind: 'NAPS', from: 'addons' }, 'AED');
+      await message(page, '2');
+      expect(Payment_Confirmation).toHaveBeenCalledWith('NAPS', '350AED', 'addons');
+      expect(facebook.logPurchase).toHaveBeenCalledWith(350, 'AED');
+      await act(() => jest.advanceTimersByTime(6999));
+      expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+      await act(() => jest.advanceTimersByTime(1));
+      expect(mockNavigation.dispatch).toHaveBeenCalledWith(HOME);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test.each(['0', 'false', 'null'])(
+    'result %s tells the failure and goes back, without a purchase',
+    async (data) => {
+      const page = await open();
+      await message(page, data);
+      expect(alert).toHaveBeenCalledWith(
+        'error',
+        'Error',
+        'An error has occurred, please try again.',
+      );
+      expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+      expect(facebook.logPurchase).not.toHaveBeenCalled();
+    },
+  );
+
+  test.each(['', 'not json', '"paid"'])('a paragraph of %p keeps the page', async (data) => {
+    const page = await open();
+    await message(page, data);
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+    expect(Payment_Confirmation).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,193 @@
+// What differs between the five flows that pay: what each passes, logs and tells, and where each
+// goes after paying. Renewal has two rows: a plan updated on the screen, or one created for it.
+import type { TranslationKey } from '../../../app/i18n';
+import type { PaymentOrigin } from './types';
+
+export type PaymentFlow =
+  'activation' | 'switch' | 'renewUpdate' | 'renewCreate' | 'onBoarding' | 'addons';
+
+/** A title from the string tables, or one shown as written in both languages. */
+export type AlertTitle = { key: TranslationKey } | { text: string };
+
+/**
+ * An alert's message: none, a text of the tables, the failure's own message, the failure as
+ * JSON text, or the failure's first GraphQL message.
+ */
+export type AlertMessage =
+  'empty' | 'failure' | 'failureJson' | 'graphqlMessage' | { key: TranslationKey };
+
+export type AlertSpec = { type: 'success' | 'error'; title: AlertTitle; message: AlertMessage };
+
+/** Where the customer goes after paying: stays, back to the screen before, or a fresh Home. */
+export type AfterPaying = 'stay' | 'back' | 'restart';
+
+/**
+ * When the flow's confirm control shows it is busy:
+ * - "none": the flow has no such control;
+ * - "cash": during the cash request only;
+ * - "preparing": from the start until the plan is ready (and paid in cash); not while a wallet
+ *   sheet or the card page is up;
+ * - "whole": from the start until the branch has ended.
+ */
+export type BusyRule = 'none' | 'cash' | 'preparing' | 'whole';
+
+export type FlowRules = {
+  origin: PaymentOrigin;
+  /** "Pay Later" in the sheet, and cash for an amount below 1. */
+  offersCash: boolean;
+  /** Logs `Payment_Open` before choosing the branch, whatever the method. */
+  opensBeforeBranch: boolean;
+  /** Google Pay in Qatar riyals, or in the profile country's currency and code. */
+  googleRegion: 'QA' | 'profile';
+  /** The card page's gateway when none is passed. */
+  fallbackGateway: 'DIBSY' | 'TESS';
+  busy: BusyRule;
+  afterCash: { alerts: readonly AlertSpec[]; then: AfterPaying };
+  afterWallet: {
+    apple: readonly AlertSpec[];
+    google: readonly AlertSpec[];
+    then: AfterPaying;
+    /** Apple Pay's sheet is completed after the flow's reloads instead of before them. */
+    completesAfterReload: boolean;
+  };
+  failures: {
+    cash: readonly AlertSpec[];
+    applePost: readonly AlertSpec[];
+    googleDismissed: readonly AlertSpec[];
+    googlePost: readonly AlertSpec[];
+  };
+};
+
+const errorOf = (message: AlertMessage): AlertSpec => ({
+  type: 'error',
+  title: { key: 'error' },
+  message,
+});
+const titled = (text: string, message: AlertMessage): AlertSpec => ({
+  type: 'error',
+  title: { text },
+  message,
+});
+const success = (title: AlertTitle, message: AlertMessage = 'empty'): AlertSpec => ({
+  type: 'success',
+  title,
+  message,
+});
+
+const withMessage = [errorOf('failure')];
+const paymentError = [titled('PaymentError', 'failure')];
+const unknown = errorOf({ key: 'unknownError' });
+const successKey = success({ key: 'success' });
+const paymentSuccess = success({ text: 'Payment Success' });
+
+export const PAYMENT_FLOWS: Readonly<Record<PaymentFlow, FlowRules>> = {
+  activation: {
+    origin: 'changePaymentMethod',
+    offersCash: false,
+    opensBeforeBranch: true,
+    googleRegion: 'QA',
+    fallbackGateway: 'DIBSY',
+    busy: 'none',
+    afterCash: { alerts: [], then: 'stay' },
+    afterWallet: { apple: [], google: [successKey], then: 'stay', completesAfterReload: false },
+    failures: { cash: [], applePost: withMessage, googleDismissed: [], googlePost: withMessage },
+  },
+  switch: {
+    origin: 'switchPack',
+    offersCash: true,
+    opensBeforeBranch: false,
+    googleRegion: 'QA',
+    fallbackGateway: 'DIBSY',
+    busy: 'cash',
+    afterCash: {
+      alerts: [success({ key: 'success' }, { key: 'switchConfirmation' })],
+      then: 'back',
+    },
+    afterWallet: {
+      apple: [],
+      google: [paymentSuccess],
+      then: 'restart',
+      completesAfterReload: false,
+    },
+    failures: {
+      cash: [errorOf('failureJson'), unknown],
+      applePost: [],
+      googleDismissed: paymentError,
+      googlePost: paymentError,
+    },
+  },
+  renewUpdate: {
+    origin: 'renew',
+    offersCash: true,
+    opensBeforeBranch: false,
+    googleRegion: 'profile',
+    fallbackGateway: 'TESS',
+    busy: 'preparing',
+    afterCash: { alerts: [], then: 'restart' },
+    afterWallet: {
+      apple: [],
+      google: [paymentSuccess],
+      then: 'restart',
+      completesAfterReload: true,
+    },
+    failures: {
+      cash: [titled('We are so sorry!', 'failureJson')],
+      applePost: [],
+      googleDismissed: paymentError,
+      googlePost: paymentError,
+    },
+  },
+  renewCreate: {
+    origin: 'renew',
+    offersCash: true,
+    opensBeforeBranch: false,
+    googleRegion: 'profile',
+    fallbackGateway: 'TESS',
+    busy: 'preparing',
+    afterCash: { alerts: [], then: 'restart' },
+    afterWallet: {
+      apple: [successKey],
+      google: [successKey],
+      then: 'restart',
+      completesAfterReload: true,
+    },
+    failures: {
+      cash: [errorOf('failureJson')],
+      applePost: [],
+      googleDismissed: withMessage,
+      googlePost: paymentError,
+    },
+  },
+  onBoarding: {
+    origin: 'onBoarding',
+    offersCash: true,
+    opensBeforeBranch: false,
+    googleRegion: 'QA',
+    fallbackGateway: 'TESS',
+    busy: 'cash',
+    afterCash: { alerts: [], then: 'restart' },
+    afterWallet: { apple: [], google: [successKey], then: 'restart', completesAfterReload: false },
+    failures: {
+      cash: [errorOf('graphqlMessage'), unknown],
+      applePost: withMessage,
+      googleDismissed: withMessage,
+      googlePost: withMessage,
+    },
+  },
+  addons: {
+    origin: 'addons',
+    offersCash: false,
+    opensBeforeBranch: true,
+    googleRegion: 'QA',
+    fallbackGateway: 'DIBSY',
+    busy: 'whole',
+    afterCash: { alerts: [], then: 'stay' },
+    afterWallet: { apple: [], google: [successKey], then: 'back', completesAfterReload: false },
+    failures: {
+      cash: [],
+      applePost: withMessage,
+      googleDismissed: withMessage,
+      googlePost: withMessage,
+    },
+  },
+};

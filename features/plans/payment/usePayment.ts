@@ -1,0 +1,83 @@
+import { StackActions } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+
+import { Pay_Later_Option, Payment_Confirmation, Payment_Open } from '../../../app/analytics';
+import { DropDownHolder } from '../../../app/DropDownHolder';
+import { useGlobalParams } from '../../../app/globalParams';
+import { useTranslate } from '../../../app/i18n';
+import { wallets } from '../../../platform/payments';
+import { navigateTo, useAppNavigation } from '../../../shell/routes';
+import { PAYMENT_FLOWS } from './flows';
+import { runPayment, type PaymentNavigation, type PaymentRun, type PaymentServices } from './pay';
+import { createPaymentRequests } from './requests';
+import type { PaymentGateway, PaymentKind } from './types';
+
+const appServices: PaymentServices = {
+  requests: createPaymentRequests(),
+  wallets,
+  alert: (type, title, message) => DropDownHolder.alert(type, title, message),
+  events: { open: Payment_Open, confirmation: Payment_Confirmation, payLater: Pay_Later_Option },
+};
+
+export type PaymentHandle = {
+  /** The pay handler that `PaymentModal` calls; a second call while one runs is ignored. */
+  onPressPay(kind: PaymentKind, gateway?: PaymentGateway): Promise<void>;
+  /** What the flow passes to `PaymentModal`. */
+  withoutCash: boolean;
+};
+
+/** The payment protocol for a flow's screen. */
+export function usePayment(
+  run: PaymentRun,
+  services: PaymentServices = appServices,
+): PaymentHandle {
+  const navigation = useAppNavigation();
+  const { profile } = useGlobalParams();
+  const { t } = useTranslate();
+  // The flow's callbacks change with its state; the latest ones are used.
+  const latest = useRef(run);
+  useLayoutEffect(() => {
+    latest.current = run;
+  });
+  const inFlight = useRef(false);
+
+  const currency = profile.country?.currency || 'QAR';
+  const countryCode = profile.country?.code || 'QA';
+
+  const paymentNavigation = useMemo<PaymentNavigation>(
+    () => ({
+      toCardPage: (params) => navigateTo(navigation, 'PaymentWebView', params),
+      back: () => navigation.goBack(),
+      restart: () =>
+        navigation.dispatch(
+          StackActions.replace('AppNavigator', {
+            screen: 'TabsNavigator',
+            params: { screen: 'HomeStack' },
+          }),
+        ),
+    }),
+    [navigation],
+  );
+
+  const onPressPay = useCallback(
+    async (kind: PaymentKind, gateway?: PaymentGateway) => {
+      // One payment at a time, whatever the screen's own busy flag shows.
+      if (inFlight.current) return;
+      inFlight.current = true;
+      try {
+        await runPayment(
+          latest.current,
+          { currency, countryCode, t, navigation: paymentNavigation },
+          services,
+          kind,
+          gateway,
+        );
+      } finally {
+        inFlight.current = false;
+      }
+    },
+    [currency, countryCode, t, paymentNavigation, services],
+  );
+
+  return { onPressPay, withoutCash: !PAYMENT_FLOWS[run.flow].offersCash };
+}
