@@ -146,6 +146,27 @@ describe('what goes wrong', () => {
     expect(stack.server.requests.length).toBe(before);
     expect(await page.getByTestId('phone-input').inputValue()).not.toBe('');
   });
+
+  it('takes the country prefix off a number pasted whole and signs in with it', async () => {
+    const { page } = await stack.newPage();
+    await openIntro(page);
+    await page.getByTestId('get-started').click();
+    const field = page.getByTestId('phone-input');
+    await field.waitFor({ state: 'visible' });
+    await field.fill('+974 3312 3456');
+    expect(await field.inputValue()).toBe('3312 3456');
+    await pressContinue(page);
+    await enterCode(page, TEST_OTP);
+    await page.getByTestId('placeholder-Home').waitFor({ state: 'visible' });
+  });
+
+  it('links the privacy policy in the chosen language', async () => {
+    const { page } = await stack.newPage();
+    await openIntro(page);
+    await chooseLanguage(page, 'ar');
+    await page.getByTestId('get-started').click();
+    expect(await page.getByTestId('privacy-link').textContent()).toContain('سياسة الخصوصية');
+  });
 });
 
 describe('the code stage', () => {
