@@ -20,3 +20,24 @@ export type {
   ProgramMenusInput,
   SwapDish,
 } from './dishes';
+export {
+  canOpenDayOptions,
+  dishCardInputs,
+  isRamadanProgram,
+  mealDetailsOfEdit,
+  mealDetailsOfItem,
+  menuSections,
+  remainingBoxes,
+  showRenewCard,
+  skippedDayMessage,
+  wholePeriodsAhead,
+} from './home';
+export type {
+  DayDeliveryRecord,
+  DayMenu,
+  DishCardInputs,
+  HomeData,
+  HomePlan,
+  MenuItemRecord,
+  MenuSection,
+} from './home';
