@@ -161,3 +161,32 @@ describe('transport failures', () => {
     expect(server.requests).toHaveLength(1);
   });
 });
+
+describe('a server that accepts and does not answer', () => {
+  it('fails the request as a transport failure once the time-out passes', async () => {
+    server.faults.add({ kind: 'delay', ms: 2000 });
+    const log = { log: jest.fn(), error: jest.fn() } satisfies ClientLogger;
+    const client = createClient({
+      uri: server.url,
+      getToken: async () => null,
+      log,
+      timeoutMs: 200,
+    });
+    const started = Date.now();
+    const failure = await client.query({ query: COUNTRIES }).then(
+      () => undefined,
+      (error: unknown) => error as { message: string; networkError: unknown },
+    );
+    expect(Date.now() - started).toBeLessThan(1500);
+    expect(failure?.networkError).toMatchObject({ name: 'RequestTimeoutError' });
+    expect(failure?.message).toMatch(/200 ms/);
+    expect(log.log).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a slow answer inside the time-out through', async () => {
+    server.faults.add({ kind: 'delay', ms: 100 });
+    const client = createClient({ uri: server.url, getToken: async () => null, timeoutMs: 2000 });
+    const answer = await client.query({ query: COUNTRIES });
+    expect(answer.data.getActiveCountries[0]).toMatchObject({ code: 'QA' });
+  });
+});
