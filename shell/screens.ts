@@ -20,6 +20,15 @@ function lazyScreen(load: () => Promise<{ default: ComponentType }>): () => Reac
 
 const PaymentWebView = lazyScreen(() => import('../features/plans/PaymentWebView'));
 
+// The test build opens the payment protocol from Home until a paying screen exists.
+const Home: typeof PlaceholderScreen =
+  process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- only in the test build
+      (require('../dev/PaymentProbe') as typeof import('../dev/PaymentProbe')).withPaymentProbe(
+        PlaceholderScreen,
+      )
+    : PlaceholderScreen;
+
 // Only the names are checked here; each navigator checks a screen's props against its route.
 type Screens<ParamList> = Record<keyof ParamList, ComponentType<never>>;
 
@@ -43,7 +52,7 @@ export const appScreens = {
 } satisfies Screens<Omit<AppStackParamList, 'TabsNavigator'>>;
 
 export const homeScreens = {
-  Home: PlaceholderScreen,
+  Home,
   CustomMeal: PlaceholderScreen,
 } satisfies Screens<HomeStackParamList>;
 

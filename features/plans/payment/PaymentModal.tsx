@@ -32,6 +32,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The drawings' lettering is laid out left to right in both languages.
+  picture: { direction: 'ltr' },
   dot: {
     width: normalize(11),
     height: normalize(11),
@@ -81,7 +83,12 @@ function PaymentModalView({ ref, withoutCash = false, onPressPay }: PaymentModal
                     {entry.label}
                   </Text>
                   {Picture ? (
-                    <Box accessible accessibilityRole="image" accessibilityLabel={entry.label}>
+                    <Box
+                      accessible
+                      accessibilityRole="image"
+                      accessibilityLabel={entry.label}
+                      style={styles.picture}
+                    >
                       <Picture width={normalize(50)} height={normalize(38)} />
                     </Box>
                   ) : null}
