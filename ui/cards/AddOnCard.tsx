@@ -1,19 +1,14 @@
 import { memo } from 'react';
 import { Dimensions } from 'react-native';
 
-import type { AddOn, DishSizeVariant } from '../../api/generated';
+import type { AddOn, DishSizeVariant, NutritionDetail } from '../../api/generated';
 import { useGlobalParams } from '../../app/globalParams';
 import { useTranslate } from '../../app/i18n';
 import { getNameLanguage } from '../../app/utils';
 import { Box, Icon, IconButton, Image, Pressable, Text } from '../index';
 
 // The fields the tile reads, so the catalogue query's answer fits as it comes.
-type EnergyLine = {
-  name?: string | null;
-  quantity?: number | null;
-  _id?: string | null;
-  unit?: string | null;
-};
+type EnergyLine = Partial<NutritionDetail>;
 type AddOnRecord = Partial<Pick<AddOn, '_id' | 'name' | 'pictureUrl' | 'retailsSellingPrice'>> & {
   small?:
     | (Partial<Omit<DishSizeVariant, 'nutritionDetails'>> & {
