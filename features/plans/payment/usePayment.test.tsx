@@ -1,0 +1,114 @@
+import { renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { DefaultCountry } from '../../../api/config';
+import { DEFAULT_GLOBAL_PARAMS, GlobalParamsContext } from '../../../app/globalParams';
+import type { PaymentServices } from './pay';
+import type { PreparedPayment } from './types';
+import { usePayment } from './usePayment';
+
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
+jest.mock('../../../shell/routes', () => ({
+  ...jest.requireActual('../../../shell/routes'),
+  useAppNavigation: () => mockNavigation,
+}));
+
+const PREPARED: PreparedPayment = { planId: 'plan-1', amount: 0, labels: [] };
+
+function services(): PaymentServices & { cashCalls: string[] } {
+  const cashCalls: string[] = [];
+  return {
+    cashCalls,
+    requests: {
+      payWithCash: async (id) => {
+        cashCalls.push(id);
+      },
+      payWithApplePay: jest.fn(),
+      payWithGooglePay: jest.fn(),
+    },
+    wallets: {
+      createRequest: () => ({ canMakePayment: async () => false, show: jest.fn() }),
+    },
+    alert: jest.fn(),
+    events: { open: jest.fn(), confirmation: jest.fn(), payLater: jest.fn() },
+  };
+}
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <GlobalParamsContext.Provider
+    value={{
+      ...DEFAULT_GLOBAL_PARAMS,
+      profile: {
+        ...DEFAULT_GLOBAL_PARAMS.profile,
+        country: { ...DefaultCountry, code: 'AE', currency: 'AED' },
+      },
+    }}
+  >
+    {children}
+  </GlobalParamsContext.Provider>
+);
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('usePayment', () => {
+  test('tells the sheet whether the flow offers cash', async () => {
+    const svc = services();
+    const prepare = async () => PREPARED;
+    const { result: addons } = await renderHook(() => usePayment({ flow: 'addons', prepare }, svc));
+    const { result: renew } = await renderHook(() =>
+      usePayment({ flow: 'renewCreate', prepare }, svc),
+    );
+    expect(addons.current.withoutCash).toBe(true);
+    expect(renew.current.withoutCash).toBe(false);
+  });
+
+  test('a second press while a payment runs starts nothing', async () => {
+    const svc = services();
+    let release: () => void = () => undefined;
+    const prepare = jest
+      .fn(async () => PREPARED)
+      .mockImplementationOnce(() => new Promise((ok) => (release = () => ok(PREPARED))));
+    const { result } = await renderHook(() => usePayment({ flow: 'onBoarding', prepare }, svc), {
+      wrapper,
+    });
+    // The hook holds no state of its own, so its handler is called as the sheet calls it.
+    const first = result.current.onPressPay('CASH_ON_DELIVERY', 'DIBSY');
+    await result.current.onPressPay('CASH_ON_DELIVERY', 'DIBSY');
+    release();
+    await first;
+    expect(prepare).toHaveBeenCalledTimes(1);
+    expect(svc.cashCalls).toEqual(['plan-1']);
+    // A fresh signed-in stack on Home.
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith({
+      type: 'REPLACE',
+      payload: {
+        name: 'AppNavigator',
+        params: { screen: 'TabsNavigator', params: { screen: 'HomeStack' } },
+      },
+    });
+    // Once it has ended, the next press pays again.
+    await result.current.onPressPay('CASH_ON_DELIVERY', 'DIBSY');
+    expect(prepare).toHaveBeenCalledTimes(2);
+  });
+
+  test('opens the card page as a route of the signed-in stack', async () => {
+    const svc = services();
+    const { result } = await renderHook(
+      () =>
+        usePayment({ flow: 'activation', prepare: async () => ({ ...PREPARED, amount: 90 }) }, svc),
+      { wrapper },
+    );
+    await result.current.onPressPay('NAPS', 'TESS');
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'PaymentWebView',
+      {
+        idCustomerPlan: 'plan-1',
+        paymentKind: 'NAPS',
+        amount: 90,
+        gateway: 'TESS',
+        from: 'changePaymentMethod',
+      },
+      { pop: true },
+    );
+  });
+});
