@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { Payment_Confirmation } from '../../app/analytics';
 import { DropDownHolder } from '../../app/DropDownHolder';
@@ -151,6 +152,20 @@ describe('PaymentWebView', () => {
       );
       expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
       expect(facebook.logPurchase).not.toHaveBeenCalled();
+    },
+  );
+
+  test.each([
+    ['ios', [[{ title: 'Secure payment' }], [{ title: '' }]]],
+    ['android', []],
+  ] as const)(
+    'on %s the page title stands as the screen title until a result',
+    async (os, calls) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const page = await open();
+      await act(() => page.onNavigation({ url: `${URI}/payment/x`, title: '  Secure payment ' }));
+      await message(page, 'not json');
+      expect(mockNavigation.setOptions.mock.calls).toEqual(calls);
     },
   );
 
