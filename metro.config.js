@@ -22,6 +22,21 @@ const flavour =
   (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? 'test' : 'app') + (shaking ? '-shaken' : '');
 // METRO_CACHE_DIR keeps a second working copy's builds apart from this one's.
 const cacheBase = process.env.METRO_CACHE_DIR || os.tmpdir();
+// Apollo's modules take graphql through api/graphqlForApollo.ts in web builds: only the few
+// parts of graphql they use, without the parser (the documents come pre-parsed).
+const graphqlForApollo = path.join(__dirname, 'api', 'graphqlForApollo.ts');
+const apolloDir = `${path.sep}node_modules${path.sep}@apollo${path.sep}client${path.sep}`;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === 'graphql' &&
+    context.originModulePath.includes(apolloDir)
+  ) {
+    return { type: 'sourceFile', filePath: graphqlForApollo };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
 // The web's font files (app/fontFiles.web.ts) are WOFF2.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 config.cacheStores = [

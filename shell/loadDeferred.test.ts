@@ -1,0 +1,52 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { useDeferred } from './loadDeferred';
+
+// As in the browser: nothing preloaded, the file fetched when asked for.
+const mockImportDeferred = jest.fn();
+jest.mock('./deferredImport', () => ({
+  preloaded: null,
+  importDeferred: () => mockImportDeferred(),
+}));
+
+const MODULE = { marker: 'deferred' };
+
+beforeEach(() => mockImportDeferred.mockReset());
+
+/** A loader that has fetched nothing yet. */
+function freshLoader(): typeof import('./loadDeferred') {
+  let loader: typeof import('./loadDeferred') | undefined;
+  jest.isolateModules(() => {
+    loader = jest.requireActual('./loadDeferred');
+  });
+  return loader!;
+}
+
+describe('loadDeferred', () => {
+  it('fetches the file once for every caller', async () => {
+    mockImportDeferred.mockResolvedValue(MODULE);
+    const { loadDeferred } = freshLoader();
+    const [a, b] = await Promise.all([loadDeferred(), loadDeferred()]);
+    expect(a).toBe(MODULE);
+    expect(b).toBe(MODULE);
+    expect(mockImportDeferred).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries again after a failed fetch', async () => {
+    mockImportDeferred.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(MODULE);
+    const { loadDeferred } = freshLoader();
+    await expect(loadDeferred()).rejects.toThrow('offline');
+    await expect(loadDeferred()).resolves.toBe(MODULE);
+  });
+});
+
+describe('useDeferred', () => {
+  it('gives nothing until the file is in, then the module', async () => {
+    let arrive: (value: unknown) => void = () => {};
+    mockImportDeferred.mockImplementation(() => new Promise((resolve) => (arrive = resolve)));
+    const { result } = await renderHook(() => useDeferred());
+    expect(result.current).toBeNull();
+    await act(async () => arrive(MODULE));
+    expect(result.current).toBe(MODULE);
+  });
+});
