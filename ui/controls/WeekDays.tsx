@@ -12,21 +12,11 @@ import Animated, {
 
 import { DropDownHolder } from '../../app/DropDownHolder';
 import { normalize } from '../../app/normalize';
+import { WEEKDAY_NAMES } from '../../api/requests/constants';
 import { Icon } from '../Icon';
 import { Box } from '../primitives/Box';
 import { Text } from '../primitives/Text';
 import { TouchableScale } from './TouchableScale';
-
-/** Weekday names as the server gives days off; position n is weekday n (0 = Sunday). */
-export const WEEKDAY_NAMES = [
-  'SUNDAY',
-  'MONDAY',
-  'TUESDAY',
-  'WEDNESDAY',
-  'THURSDAY',
-  'FRIDAY',
-  'SATURDAY',
-] as const;
 
 const WEEK = [0, 1, 2, 3, 4, 5, 6] as const;
 const WARNING_COLOR = '#cc2b1d';
