@@ -27,14 +27,16 @@ function PaymentProbe() {
 
   useEffect(() => {
     const probe = window as ProbeWindow;
-    probe.__velmoraPayments = {
+    const hooks: PaymentProbeHooks = {
       open(flow, prepared) {
         setRun({ flow, prepared });
         setTimeout(() => sheet.current?.present(), 0);
       },
     };
+    probe.__velmoraPayments = hooks;
     return () => {
-      delete probe.__velmoraPayments;
+      // A newer Home (after a restart on the tabs) may have put its own in the meantime.
+      if (probe.__velmoraPayments === hooks) delete probe.__velmoraPayments;
     };
   }, []);
 

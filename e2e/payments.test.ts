@@ -46,10 +46,15 @@ function unpaidPlan(price = 1250): PlanRec {
   return plan;
 }
 
+/** Home is drawn: its screen carries the test build's way into the protocol. */
+async function onHome(page: Page) {
+  await page.waitForFunction(() => Boolean((window as ProbeWindow).__velmoraPayments));
+  await page.getByTestId('payment-web-view').waitFor({ state: 'detached' });
+}
+
 async function home(page: Page, language: 'en' | 'ar' = 'en') {
   await signIn(page, stack.server.url, { language });
-  await page.getByTestId('placeholder-Home').waitFor({ state: 'visible' });
-  await page.waitForFunction(() => Boolean((window as ProbeWindow).__velmoraPayments));
+  await onHome(page);
 }
 
 async function openSheet(page: Page, flow: Flow, plan: PlanRec) {
@@ -106,7 +111,7 @@ describe('the card page', () => {
     await payByCard(page, '4242 4242 4242 4242');
     await page.getByTestId('payment-web-view').waitFor({ state: 'detached' });
     // The page's route is replaced by the tabs, opened on Home over the tabs below it.
-    await page.getByTestId('placeholder-Home').last().waitFor({ state: 'visible' });
+    await onHome(page);
     await screenshot(page, 'payment-paid-en');
     expect(plan.isPaid).toBe(true);
     expect(chargesOf(stack.server.store, plan._id)).toBe(1);
@@ -124,7 +129,7 @@ describe('the card page', () => {
     await payByCard(page, '4000 0000 0000 0002');
     const alert = page.getByTestId('drop-down-alert');
     await alert.getByText('An error has occurred, please try again.').waitFor({ state: 'visible' });
-    await page.getByTestId('placeholder-Home').waitFor({ state: 'visible' });
+    await onHome(page);
     await page.waitForTimeout(500);
     await screenshot(page, 'payment-refused-en');
     expect(plan.isPaid).toBe(false);
@@ -138,7 +143,7 @@ describe('the card page', () => {
     await reachCardPage(page, plan);
     await gatewayPage(page).getByRole('link', { name: 'Cancel' }).click();
     await page.getByTestId('payment-web-view').waitFor({ state: 'detached' });
-    await page.getByTestId('placeholder-Home').waitFor({ state: 'visible' });
+    await onHome(page);
     expect(plan.isPaid).toBe(false);
     expect(chargesOf(stack.server.store, plan._id)).toBe(0);
   });
@@ -153,7 +158,7 @@ describe('cash and wallets', () => {
     await page.getByRole('radio', { name: 'Pay Later' }).click();
     await page.getByTestId('payment-confirm').click();
     await page.waitForFunction(() => !document.querySelector('[data-testid="payment-modal"]'));
-    await page.getByTestId('placeholder-Home').waitFor({ state: 'visible' });
+    await onHome(page);
     await until(() => paymentLedger(stack.server.store).payLater.has(plan._id));
     expect(plan.isPaid).toBe(false);
     expect(consoleLines.some((l) => l.includes('Pay_Later_Option'))).toBe(true);
