@@ -16,6 +16,9 @@ Object.assign(process.env, {
   EXPO_PUBLIC_ATTRIBUTION_DEV_KEY: 'attribution-key-for-tests',
   EXPO_PUBLIC_APP_STORE_ID: 'id0000000000',
   EXPO_PUBLIC_FACEBOOK_APP_ID: 'facebook-app-not-set',
+  EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID: 'merchant.not-set',
+  EXPO_PUBLIC_GOOGLE_PAY_MERCHANT_ID: 'merchant-not-set',
+  EXPO_PUBLIC_GOOGLE_PAY_GATEWAY_MERCHANT_ID: 'gateway-merchant-not-set',
 });
 
 // Animations run without the native side: worklets' own mock and reanimated's test set-up.

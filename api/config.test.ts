@@ -21,6 +21,9 @@ describe('resolveConfiguration', () => {
         ATTRIBUTION_DEV_KEY: 'dev-key',
         APP_STORE_ID: 'id000000001',
         FACEBOOK_APP_ID: '1000000000',
+        APPLE_PAY_MERCHANT_ID: 'merchant.com.example',
+        GOOGLE_PAY_MERCHANT_ID: 'BCR2DN4T000000',
+        GOOGLE_PAY_GATEWAY_MERCHANT_ID: 'gateway-1',
       },
       log,
       'http://127.0.0.1:9999',
@@ -30,6 +33,8 @@ describe('resolveConfiguration', () => {
       DOMAIN_CHAT: 'msdk.example.com',
       GooglePlacesAutocompleteKey: 'k'.repeat(39),
       FILE_HOST: 'https://files.example.com/app/',
+      APPLE_PAY_MERCHANT_ID: 'merchant.com.example',
+      GOOGLE_PAY_GATEWAY_MERCHANT_ID: 'gateway-1',
     });
     expect(log.info).not.toHaveBeenCalled();
     expect(log.error).not.toHaveBeenCalled();

@@ -31,6 +31,10 @@ const DEFAULTS: Record<Exclude<SettingName, 'URI' | 'FILE_HOST'>, string> = {
   ATTRIBUTION_DEV_KEY: '',
   APP_STORE_ID: '',
   FACEBOOK_APP_ID: 'facebook-app-not-set',
+  // The wallets' merchant identifiers: placeholders the wallet sheets refuse.
+  APPLE_PAY_MERCHANT_ID: 'merchant.not-set',
+  GOOGLE_PAY_MERCHANT_ID: 'merchant-not-set',
+  GOOGLE_PAY_GATEWAY_MERCHANT_ID: 'gateway-merchant-not-set',
 };
 
 export type Configuration = {
@@ -45,6 +49,9 @@ export type Configuration = {
   ATTRIBUTION_DEV_KEY: string;
   APP_STORE_ID: string;
   FACEBOOK_APP_ID: string;
+  APPLE_PAY_MERCHANT_ID: string;
+  GOOGLE_PAY_MERCHANT_ID: string;
+  GOOGLE_PAY_GATEWAY_MERCHANT_ID: string;
   /** Folder of the pictures on the file host, ending with a slash. */
   FILE_HOST: string;
 };
@@ -107,6 +114,12 @@ export function resolveConfiguration(
     ATTRIBUTION_DEV_KEY: pick('ATTRIBUTION_DEV_KEY', DEFAULTS.ATTRIBUTION_DEV_KEY),
     APP_STORE_ID: pick('APP_STORE_ID', DEFAULTS.APP_STORE_ID),
     FACEBOOK_APP_ID: pick('FACEBOOK_APP_ID', DEFAULTS.FACEBOOK_APP_ID),
+    APPLE_PAY_MERCHANT_ID: pick('APPLE_PAY_MERCHANT_ID', DEFAULTS.APPLE_PAY_MERCHANT_ID),
+    GOOGLE_PAY_MERCHANT_ID: pick('GOOGLE_PAY_MERCHANT_ID', DEFAULTS.GOOGLE_PAY_MERCHANT_ID),
+    GOOGLE_PAY_GATEWAY_MERCHANT_ID: pick(
+      'GOOGLE_PAY_GATEWAY_MERCHANT_ID',
+      DEFAULTS.GOOGLE_PAY_GATEWAY_MERCHANT_ID,
+    ),
     FILE_HOST: fileHost.endsWith('/') ? fileHost : `${fileHost}/`,
   };
 }
@@ -125,6 +138,9 @@ export const FILE_HOST = configuration.FILE_HOST;
 export const ATTRIBUTION_DEV_KEY = configuration.ATTRIBUTION_DEV_KEY;
 export const APP_STORE_ID = configuration.APP_STORE_ID;
 export const FACEBOOK_APP_ID = configuration.FACEBOOK_APP_ID;
+export const APPLE_PAY_MERCHANT_ID = configuration.APPLE_PAY_MERCHANT_ID;
+export const GOOGLE_PAY_MERCHANT_ID = configuration.GOOGLE_PAY_MERCHANT_ID;
+export const GOOGLE_PAY_GATEWAY_MERCHANT_ID = configuration.GOOGLE_PAY_GATEWAY_MERCHANT_ID;
 
 /** Pictures kept on the file host, by role. */
 export const Pictures = {

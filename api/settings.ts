@@ -12,7 +12,10 @@ export type SettingName =
   | 'INVITE_SHARE_URL'
   | 'ATTRIBUTION_DEV_KEY'
   | 'APP_STORE_ID'
-  | 'FACEBOOK_APP_ID';
+  | 'FACEBOOK_APP_ID'
+  | 'APPLE_PAY_MERCHANT_ID'
+  | 'GOOGLE_PAY_MERCHANT_ID'
+  | 'GOOGLE_PAY_GATEWAY_MERCHANT_ID';
 
 export type RawSettings = Partial<Record<SettingName, string | undefined>>;
 
@@ -30,5 +33,8 @@ export function readBuildSettings(): RawSettings {
     ATTRIBUTION_DEV_KEY: process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY,
     APP_STORE_ID: process.env.EXPO_PUBLIC_APP_STORE_ID,
     FACEBOOK_APP_ID: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID,
+    APPLE_PAY_MERCHANT_ID: process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID,
+    GOOGLE_PAY_MERCHANT_ID: process.env.EXPO_PUBLIC_GOOGLE_PAY_MERCHANT_ID,
+    GOOGLE_PAY_GATEWAY_MERCHANT_ID: process.env.EXPO_PUBLIC_GOOGLE_PAY_GATEWAY_MERCHANT_ID,
   };
 }

@@ -151,3 +151,14 @@ export function getDatesInRange(start: Date, end: Date): Date[] {
 export function ID(): string {
   return `_${Math.random().toString(36).slice(2, 11)}`;
 }
+
+/** The message of the first GraphQL error of a failed operation, as the server sent it. */
+export function getMessageError(error: unknown): string | null {
+  if (!error || typeof error !== 'object') return null;
+  const list = (error as { graphQLErrors?: unknown }).graphQLErrors;
+  if (!Array.isArray(list) || list.length === 0) return null;
+  const first: unknown = list[0];
+  if (!first || typeof first !== 'object') return null;
+  const message = (first as { message?: unknown }).message;
+  return typeof message === 'string' ? message : null;
+}

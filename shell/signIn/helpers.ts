@@ -1,5 +1,3 @@
-import { ApolloError } from '@apollo/client';
-
 import type { Country } from '../../api/config';
 import type { LanguageOption } from '../../app/globalParams';
 import type { TranslationKey } from '../../app/i18n';
@@ -37,19 +35,7 @@ export function sortCountries(
   return [match, ...countries.filter((country) => country.code !== code)];
 }
 
-/** The message of the first GraphQL error of a failed operation, as the server sent it. */
-export function getMessageError(error: unknown): string | null {
-  if (!error || typeof error !== 'object') return null;
-  const list =
-    error instanceof ApolloError
-      ? error.graphQLErrors
-      : (error as { graphQLErrors?: unknown }).graphQLErrors;
-  if (!Array.isArray(list) || list.length === 0) return null;
-  const first: unknown = list[0];
-  if (!first || typeof first !== 'object') return null;
-  const message = (first as { message?: unknown }).message;
-  return typeof message === 'string' ? message : null;
-}
+export { getMessageError } from '../../app/utils';
 
 /** The number as the server takes it: no whitespace at all. */
 export function compactPhone(phone: string): string {

@@ -1,9 +1,8 @@
+import { GOOGLE_PAY_GATEWAY_MERCHANT_ID, GOOGLE_PAY_MERCHANT_ID } from '../../../api/config';
 import type { WalletDetails, WalletMethodData } from '../../../platform/payments';
 
-// The maker's identifiers come with the build; Expo inlines a setting only when read by name.
-const MERCHANT_ID = process.env.EXPO_PUBLIC_GOOGLE_PAY_MERCHANT_ID?.trim() || 'merchant-not-set';
-const GATEWAY_MERCHANT_ID =
-  process.env.EXPO_PUBLIC_GOOGLE_PAY_GATEWAY_MERCHANT_ID?.trim() || 'gateway-merchant-not-set';
+const MERCHANT_ID = GOOGLE_PAY_MERCHANT_ID;
+const GATEWAY_MERCHANT_ID = GOOGLE_PAY_GATEWAY_MERCHANT_ID;
 
 /** The Google Pay request (API version 2.0) for an amount in a currency and country. */
 export function googlePayMethodData(
