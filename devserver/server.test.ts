@@ -2,7 +2,7 @@
 import { request } from 'node:http';
 
 import { LIMITS } from './limits';
-import { fingerprint, RECORD_LIMIT } from './record';
+import { fingerprint, record, RECORD_LIMIT, type RecordedRequest } from './record';
 import { startDevServer, type DevServer } from './server';
 import { call, send, signIn, TEST_OTP } from './testing';
 import { PHONES } from './store/fixtures';
@@ -190,18 +190,15 @@ describe('with the fault setting (tests)', () => {
       { authorization: undefined },
     ]);
     expect(JSON.stringify(server.requests)).not.toContain(token);
+  });
 
-    server.requests.length = 0;
-    await Promise.all(
-      Array.from({ length: RECORD_LIMIT + 5 }, () =>
-        fetch(`${server.url}/graphql`, {
-          method: 'POST',
-          headers: { 'content-type': 'application/json' },
-          body: JSON.stringify({ query: COUNTRIES }),
-        }).then((r) => r.arrayBuffer()),
-      ),
-    );
-    expect(server.requests).toHaveLength(RECORD_LIMIT);
+  it('keeps only the latest requests in its record', () => {
+    // The ring itself, without a thousand requests to a loaded test machine.
+    const requests: RecordedRequest[] = [];
+    for (let i = 0; i < RECORD_LIMIT + 5; i += 1) record(requests, { authorization: `${i}` });
+    expect(requests).toHaveLength(RECORD_LIMIT);
+    expect(requests[0]).toEqual({ authorization: '5' });
+    expect(requests.at(-1)).toEqual({ authorization: `${RECORD_LIMIT + 4}` });
   });
 });
 
