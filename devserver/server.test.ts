@@ -179,7 +179,7 @@ describe('with the fault setting (tests)', () => {
     expect((await postGraphql(server)).status).toBe(200);
   });
 
-  it('records each request without its token, and only the latest ones', async () => {
+  it('records each request without its token', async () => {
     const token = 'a'.repeat(64);
     await postGraphql(server, { authorization: `Bearer ${token}` });
     await postGraphql(server, { authorization: '' });
