@@ -19,12 +19,12 @@ it.each(['en', 'ar'] as const)(
   async (language) => {
     const { page } = await stack.newPage();
     await signIn(page, stack.server.url, { language });
-    await page.getByTestId('placeholder-Home').waitFor({ state: 'visible' });
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
     await page.getByTestId('tab-HelpStack').click();
     const alert = page.getByTestId('drop-down-alert');
     await alert.getByText('The support chat opens in the phone app.').waitFor({ state: 'visible' });
     // The tab goes back to the deliveries under the message.
-    await page.getByTestId('placeholder-Home').waitFor({ state: 'visible' });
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
     await page.waitForTimeout(400);
     await screenshot(page, `help-tab-${language}`);
   },

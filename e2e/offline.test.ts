@@ -39,7 +39,7 @@ describe.each(['en', 'ar'] as const)('in %s', (language) => {
   it('waits with a returning customer whose profile did not load, then brings the tabs', async () => {
     const { page } = await stack.newPage();
     await signIn(page, stack.server.url, { language });
-    await page.getByTestId('placeholder-Home').waitFor({ state: 'visible' });
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
 
     // Every operation of the next start fails, the profile among them.
     stack.server.faults.add({ kind: 'graphql-error', message: 'Service unavailable' }, 12);
@@ -53,6 +53,6 @@ describe.each(['en', 'ar'] as const)('in %s', (language) => {
     stack.server.faults.clear();
     const tryAgain = (language === 'ar' ? ar : en).offlineModeTryAgain;
     await waiting.getByRole('button', { name: tryAgain }).click();
-    await page.getByTestId('placeholder-Home').waitFor({ state: 'visible' });
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
   });
 });

@@ -56,7 +56,7 @@ describe('signing in', () => {
     await page.waitForTimeout(800);
     await screenshot(page, 'sign-in-code-en');
     await enterCode(page, TEST_OTP);
-    await page.getByTestId('placeholder-Home').waitFor({ state: 'visible' });
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
     await screenshot(page, 'sign-in-tabs-en');
     expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBeTruthy();
     expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
@@ -90,7 +90,7 @@ describe('signing in', () => {
     await page.waitForTimeout(800);
     await screenshot(page, 'sign-in-code-ar');
     await enterCode(page, TEST_OTP);
-    await page.getByTestId('placeholder-Home').waitFor({ state: 'visible' });
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
     await screenshot(page, 'sign-in-tabs-ar');
   });
@@ -157,7 +157,7 @@ describe('what goes wrong', () => {
     expect(await field.inputValue()).toBe('3312 3456');
     await pressContinue(page);
     await enterCode(page, TEST_OTP);
-    await page.getByTestId('placeholder-Home').waitFor({ state: 'visible' });
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
   });
 
   it('links the privacy policy in the chosen language', async () => {
@@ -196,7 +196,7 @@ describe('signed in', () => {
     await openIntro(page);
     await reachCode(page, RETURNING);
     await enterCode(page, TEST_OTP);
-    await page.getByTestId('placeholder-Home').waitFor({ state: 'visible' });
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
     await page.evaluate(() => void (window as DevWindow).__velmoraDev?.logout());
     await page.getByTestId('get-started').waitFor({ state: 'visible' });
     expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBeNull();
@@ -207,7 +207,7 @@ describe('signed in', () => {
     await openIntro(page);
     await reachCode(page, RETURNING);
     await enterCode(page, TEST_OTP);
-    await page.getByTestId('placeholder-Home').waitFor({ state: 'visible' });
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
     await page.evaluate(() =>
       (window as DevWindow).__velmoraDev?.pushSimulator.receiveInForeground({
         messageId: 'm-1',

@@ -73,7 +73,7 @@ async function signedInCustomer() {
   const opened = await openPage();
   await openIntro(opened.page);
   await signIn(opened.page, RETURNING);
-  await opened.page.getByTestId('placeholder-Home').waitFor({ state: 'visible' });
+  await opened.page.getByTestId('home-screen').waitFor({ state: 'visible' });
   await waitForPath(opened.page, '/home');
   return opened;
 }
@@ -243,6 +243,6 @@ describe('signed in, in the browser', () => {
     await page.goto(`${stack.server.url}/home`);
     await shown(page, 'OnBoardingNavigator');
     await waitForPath(page, '/onboarding');
-    expect(await page.getByTestId('placeholder-Home').count()).toBe(0);
+    expect(await page.getByTestId('home-screen').count()).toBe(0);
   });
 });

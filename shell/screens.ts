@@ -20,14 +20,16 @@ function lazyScreen(load: () => Promise<{ default: ComponentType }>): () => Reac
 
 const PaymentWebView = lazyScreen(() => import('../features/plans/PaymentWebView'));
 
-// The test build opens the payment protocol from Home until a paying screen exists.
-const Home: typeof PlaceholderScreen =
+const HomeScreen = lazyScreen(() => import('../features/deliveries/Home'));
+
+// The test build opens the payment protocol from Home for flows whose screens are not built.
+const Home: typeof HomeScreen =
   process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- only in the test build
       (require('../dev/PaymentProbe') as typeof import('../dev/PaymentProbe')).withPaymentProbe(
-        PlaceholderScreen,
+        HomeScreen,
       )
-    : PlaceholderScreen;
+    : HomeScreen;
 
 // Only the names are checked here; each navigator checks a screen's props against its route.
 type Screens<ParamList> = Record<keyof ParamList, ComponentType<never>>;

@@ -199,6 +199,8 @@ const ar: Record<TranslationKey, string> = {
   homeLoaderMessage: 'بسس... \n تبدو رائعًا اليوم',
   homeManualActivationRequired: 'يلزم التفعيل اليدوي',
   homeMealUpdatedSuccessfully: 'تم تحديث الوجبة بنجاح',
+  homeDayOptions: 'خيارات اليوم',
+  homeNotifications: 'الإشعارات',
   homeOptionsModalTitle: 'التسليم الخاص بك في {{date}}',
   homePendingActivation: 'بانتظار التفعيل',
   homeSkipDelivery: 'تخطي التوصيل',

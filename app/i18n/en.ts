@@ -201,6 +201,8 @@ const en = {
   homeLoaderMessage: 'Psst... \n You look nice today',
   homeManualActivationRequired: 'Manual activation required',
   homeMealUpdatedSuccessfully: 'Meal updated successfully',
+  homeDayOptions: 'Day options',
+  homeNotifications: 'Notifications',
   homeOptionsModalTitle: 'Your {{date}} Delivery',
   homePendingActivation: 'Pending Activation',
   homeSkipDelivery: 'Skip delivery',

@@ -116,7 +116,10 @@ export function AppHeader({ look, props }: { look: HeaderLook; props: NativeStac
         <Title title={look.title} />
       </Box>
       <Box width="25%" direction="row" items="center" content="flex-end">
-        {look.right?.(props)}
+        {look.right
+          ? look.right(props)
+          : // A screen may put its own element there (Home's notification bell).
+            props.options.headerRight?.({ canGoBack, tintColor: props.options.headerTintColor })}
       </Box>
     </View>
   );

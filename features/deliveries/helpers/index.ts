@@ -41,3 +41,4 @@ export type {
   MenuItemRecord,
   MenuSection,
 } from './home';
+export { watchedQueries } from './reloads';

@@ -96,9 +96,8 @@ function UpdateDeliveryTimeModalView({
           paddingHorizontal: 24,
           paddingBottom: insets.bottom + 16,
         }}
-        testID="delivery-time"
       >
-        <Text fontSize={18} fontWeight="600">
+        <Text fontSize={18} fontWeight="600" testID="delivery-time">
           {t('addressDeliveryTime')}
         </Text>
         {morning && !isRamadan ? (

@@ -1,0 +1,527 @@
+import { useApolloClient } from '@apollo/client';
+import { useFocusEffect } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  SectionList,
+  type SectionListRenderItemInfo,
+} from 'react-native';
+
+import {
+  GetFreezPeriodesDocument,
+  useAddFreezMutation,
+  useGetCustomerMenuOfDayMobileLazyQuery,
+  useGetHomeDataQuery,
+  useUnskipFreezMutation,
+  useUpdateCustomerDeliveryTimeMutation,
+  useUpdateProfileMutation,
+  type DeliverySlot,
+} from '../../api/generated';
+import type { OperationError } from '../../api/createClient';
+import { buildDeliveryTimeInput, buildSkipDayInput, buildUnskipInput } from '../../api/requests';
+import { useGlobalParams } from '../../app/globalParams';
+import { useTranslate } from '../../app/i18n';
+import { convertErrorMessage, DropDownHolder, getListOfDates } from '../../app/utils';
+import { navigateTo, useAppNavigation } from '../../shell/routes';
+import { Images } from '../../src/Images';
+import { Box, Button, CalendarStrip, Pressable, Spacer, Text } from '../../ui';
+import { CardMacros, CardMealInfo, CardRenewSubscription, MealCard } from '../../ui/cards';
+import { checkFreeze, convertToStrings, DateFunction, getMacroStats } from '../../ui/helpers';
+import type { SheetHandle } from '../../ui/sheets/useSheetHandle';
+import { AddOnsCarousel } from './AddOnsCarousel';
+import { DishesListSkeleton } from './DishesListSkeleton';
+import {
+  canOpenDayOptions,
+  dishCardInputs,
+  isRamadanProgram,
+  mealDetailsOfEdit,
+  mealDetailsOfItem,
+  menuSections,
+  remainingBoxes,
+  showRenewCard,
+  watchedQueries,
+  type MenuItemRecord,
+  type MenuSection,
+} from './helpers';
+import { HomeBell } from './HomeBell';
+import { HomeUnpaid } from './HomeUnpaid';
+import { DeliveryActionsModal, SettingsModal, UpdateDeliveryTimeModal } from './sheets';
+import { SkippedDay } from './SkippedDay';
+
+const POLL_MS = 5000;
+const doNothing = () => {};
+
+/** The Deliveries tab: the serving dates, the chosen day's menu and the day's actions. */
+export default function Home() {
+  const navigation = useAppNavigation();
+  const { profile, language, setServerState, updateFavoriteDishes, refetchProfile } =
+    useGlobalParams();
+  const { t } = useTranslate();
+  const planId = profile.planId ?? '';
+
+  const [chosenDate, setChosenDate] = useState(() => new Date());
+  const [waitingForDates, setWaitingForDates] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [skipping, setSkipping] = useState(false);
+  const blockedSheet = useRef<SheetHandle>(null);
+  const optionsSheet = useRef<SheetHandle>(null);
+  const timeSheet = useRef<SheetHandle>(null);
+
+  const alertError = useCallback(
+    (error: OperationError | Error) =>
+      DropDownHolder.alert('error', t('error'), convertErrorMessage(error.message, language)),
+    [t, language],
+  );
+  const alertSuccess = useCallback(
+    (message: string) => DropDownHolder.alert('success', t('success'), message),
+    [t],
+  );
+
+  const home = useGetHomeDataQuery({
+    variables: { planId },
+    fetchPolicy: 'no-cache',
+    onError: alertError,
+  });
+  // A failed reload keeps what was shown.
+  const homeData = (home.data ?? home.previousData)?.getHomeData ?? null;
+  const homeLoading = home.loading && !homeData;
+  const refetchHome = home.refetch;
+  /** Reloads the home data; false when it failed (its alert is the query's). */
+  const reloadHome = useCallback(
+    () =>
+      refetchHome().then(
+        () => true,
+        () => false,
+      ),
+    [refetchHome],
+  );
+
+  const [loadMenu, menu] = useGetCustomerMenuOfDayMobileLazyQuery();
+  const dayMenu = menu.error ? null : (menu.data?.getCustomerMenuOfDayMobile ?? null);
+
+  const servingDates = useMemo(
+    () => getListOfDates(homeData?.listOfDates?.listOfDates),
+    [homeData?.listOfDates?.listOfDates],
+  );
+
+  // Every answer replaces the favourites; the global setter is new after each change it makes.
+  const setFavourites = useRef(updateFavoriteDishes);
+  useEffect(() => {
+    setFavourites.current = updateFavoriteDishes;
+  });
+  useEffect(() => {
+    if (homeData) setFavourites.current(convertToStrings(homeData.customerFavourites?.dishes));
+  }, [homeData]);
+  // The first answer with dates ends the wait for good.
+  if (waitingForDates && servingDates.length > 0) setWaitingForDates(false);
+
+  // The day's menu for each chosen date; the client answers dates already seen.
+  const chosenTime = chosenDate.getTime();
+  useEffect(() => {
+    void loadMenu({ variables: { input: { date: new Date(chosenTime).toISOString() } } }).then(
+      (answer) => {
+        if (answer.error) alertError(answer.error);
+      },
+    );
+  }, [chosenTime, loadMenu, alertError]);
+
+  const onChangeDay = useCallback((date: Date) => {
+    // The strip hands the same date over after every drawing.
+    setChosenDate((current) => (current.getTime() === date.getTime() ? current : date));
+  }, []);
+
+  // The poll: profile then home data every 5 s while no date is known, until a menu has a section.
+  const latest = useRef({ servingDates, refetchProfile, reloadHome });
+  useEffect(() => {
+    latest.current = { servingDates, refetchProfile, reloadHome };
+  });
+  const poll = useRef<ReturnType<typeof setInterval> | null>(null);
+  const stopPoll = useCallback(() => {
+    if (poll.current) clearInterval(poll.current);
+    poll.current = null;
+  }, []);
+  useEffect(() => {
+    poll.current = setInterval(() => {
+      const current = latest.current;
+      if (current.servingDates.length > 0) return;
+      void (async () => {
+        await current.refetchProfile();
+        await current.reloadHome();
+      })();
+    }, POLL_MS);
+    return stopPoll;
+  }, [stopPoll]);
+  useEffect(() => {
+    if ((dayMenu?.data?.length ?? 0) > 0) stopPoll();
+  }, [dayMenu, stopPoll]);
+
+  const refetchMenu = menu.refetch;
+  const menuCalled = menu.called;
+  const onRefreshHandler = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      if (!(await reloadHome())) return;
+      await refetchProfile();
+      if (menuCalled) void refetchMenu().catch(doNothing);
+    } finally {
+      setRefreshing(false);
+    }
+    setServerState();
+  }, [reloadHome, refetchProfile, menuCalled, refetchMenu, setServerState]);
+
+  // Every gain of focus refreshes; the first one finds the mount's own requests under way.
+  // The focus callback stays the same, so a new handler does not count as a new focus.
+  const onFocus = useRef({ onRefreshHandler, setServerState });
+  useEffect(() => {
+    onFocus.current = { onRefreshHandler, setServerState };
+  });
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (!focusedBefore.current) {
+        focusedBefore.current = true;
+        onFocus.current.setServerState();
+        return;
+      }
+      void onFocus.current.onRefreshHandler();
+    }, []),
+  );
+
+  const unseen = homeData?.unseenNotification;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <HomeBell count={unseen} onPress={() => navigateTo(navigation, 'Notifications')} />
+      ),
+    });
+  }, [navigation, unseen]);
+
+  // Day actions.
+  const [addFreez] = useAddFreezMutation({ onError: alertError });
+  const client = useApolloClient();
+  const [unskipFreez, { loading: unskipping }] = useUnskipFreezMutation({
+    onError: alertError,
+    // The pause screen's list, when it is open.
+    refetchQueries: () => watchedQueries(client, [GetFreezPeriodesDocument]),
+    awaitRefetchQueries: true,
+  });
+  const [updateDeliveryTime, { loading: savingTime }] = useUpdateCustomerDeliveryTimeMutation({
+    onError: alertError,
+  });
+  const [updateProfile] = useUpdateProfileMutation({ onError: doNothing });
+  const inFlight = useRef(false);
+
+  const addFreezeHandler = useCallback(async () => {
+    optionsSheet.current?.dismiss();
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setSkipping(true);
+    try {
+      const answer = await addFreez({ variables: buildSkipDayInput(chosenDate) });
+      if (answer.data) {
+        await reloadHome();
+        alertSuccess(t('homeFreezSuccess'));
+      }
+    } finally {
+      inFlight.current = false;
+      setSkipping(false);
+    }
+  }, [addFreez, chosenDate, reloadHome, alertSuccess, t]);
+
+  const freeze = useMemo(
+    () => checkFreeze(homeData?.freezes, chosenDate),
+    [homeData?.freezes, chosenDate],
+  );
+  const deleteFreezeHandler = useCallback(async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    try {
+      const answer = await unskipFreez({
+        variables: buildUnskipInput({ day: chosenDate, planId, freezeId: freeze.freezeId }),
+      });
+      if (answer.data) {
+        await reloadHome();
+        alertSuccess(t('homeUnskippedSuccess'));
+      }
+    } finally {
+      inFlight.current = false;
+    }
+  }, [unskipFreez, chosenDate, planId, freeze.freezeId, reloadHome, alertSuccess, t]);
+
+  const updateDeliveryTimeHandler = useCallback(
+    async (slot: DeliverySlot | null, addressId: string) => {
+      if (savingTime) return;
+      const variables = slot ? buildDeliveryTimeInput(slot, addressId) : null;
+      // Nothing chosen: nothing to change.
+      if (!variables) {
+        timeSheet.current?.dismiss();
+        return;
+      }
+      const answer = await updateDeliveryTime({ variables });
+      timeSheet.current?.dismiss();
+      if (!answer.data) return;
+      await refetchMenu().catch(doNothing);
+      alertSuccess(t('homeChangeDeliveryTimeSuccess'));
+      void refetchProfile();
+    },
+    [updateDeliveryTime, savingTime, refetchMenu, alertSuccess, t, refetchProfile],
+  );
+
+  const openDeliveryTimeSheet = useCallback(() => {
+    optionsSheet.current?.dismiss();
+    timeSheet.current?.present();
+  }, []);
+  const changeAddressHandler = useCallback(() => {
+    optionsSheet.current?.dismiss();
+    navigateTo(navigation, 'TabsNavigator', {
+      screen: 'ProfileStack',
+      params: { screen: 'AddressList' },
+    });
+  }, [navigation]);
+  const updateCutleryHandler = useCallback(
+    (withCutlery: boolean) => void updateProfile({ variables: { input: { withCutlery } } }),
+    [updateProfile],
+  );
+
+  const onPressRenew = useCallback(
+    () =>
+      navigateTo(navigation, 'TabsNavigator', {
+        screen: 'ProfileStack',
+        params: { screen: 'RenewSubscription', params: { isRenew: true } },
+      }),
+    [navigation],
+  );
+  const onPressInvite = useCallback(
+    () =>
+      navigateTo(navigation, 'TabsNavigator', {
+        screen: 'ProfileStack',
+        params: { screen: 'Gift' },
+      }),
+    [navigation],
+  );
+  const navigateToAddOns = useCallback(
+    (id: string) => navigateTo(navigation, 'AddOns', { id, date: chosenDate.toISOString() }),
+    [navigation, chosenDate],
+  );
+
+  // What the day shows.
+  const plan = homeData?.customerPlan ?? null;
+  const status = DateFunction(chosenDate);
+  const future = status === 'FUTURE';
+  const ramadan = isRamadanProgram(plan?.program?.name?.EN);
+  const sections = useMemo(() => menuSections(dayMenu, language), [dayMenu, language]);
+  const macros = useMemo(() => (dayMenu?.data ? getMacroStats(dayMenu.data) : null), [dayMenu]);
+  const delivery = dayMenu?.delivery ?? null;
+  const menuLoading = menu.loading || !menu.called;
+
+  const renderDish = useCallback(
+    ({ item }: SectionListRenderItemInfo<MenuItemRecord, MenuSection>) => {
+      const { editable, ...card } = dishCardInputs(item, status, language);
+      return (
+        <Pressable
+          testID={`dish-${card.id}`}
+          onPress={() => navigateTo(navigation, 'MealDetails', mealDetailsOfItem(item, chosenDate))}
+        >
+          <Box mBottom={12} pLeft={24} pRight={24}>
+            <MealCard
+              {...card}
+              date={chosenDate}
+              navigateToUpdate={
+                editable
+                  ? (id, _name, mealType, size) =>
+                      navigateTo(
+                        navigation,
+                        'MealDetails',
+                        mealDetailsOfEdit(id, mealType, size, chosenDate),
+                      )
+                  : undefined
+              }
+              favoriteClick={doNothing}
+              markAsSelected={doNothing}
+            />
+          </Box>
+        </Pressable>
+      );
+    },
+    [status, language, navigation, chosenDate],
+  );
+
+  if (plan?.isPaid === false) {
+    return (
+      <Box flex={1} background="#FFF" testID="home-screen">
+        <HomeUnpaid plan={plan} refreshing={refreshing} onRefresh={onRefreshHandler} />
+      </Box>
+    );
+  }
+
+  if (homeLoading || waitingForDates) {
+    return (
+      <Box flex={1} content="center" items="center" background="#FFF" testID="home-screen">
+        <ActivityIndicator size="large" color="#000" />
+        <Text fontSize={13} color="#888" textAlign="center" mTop={12} testID="home-loader">
+          {t('homeLoaderMessage')}
+        </Text>
+      </Box>
+    );
+  }
+
+  const header = (
+    <Box pLeft={24} pRight={24}>
+      {!future ? (
+        <Pressable
+          role="button"
+          aria-label={t('homeActionBlocked')}
+          testID="day-locked"
+          onPress={() => blockedSheet.current?.present()}
+          style={{ alignSelf: 'flex-end', marginBottom: 8 }}
+        >
+          <Images.Lock width={20} height={20} />
+        </Pressable>
+      ) : null}
+      {showRenewCard(homeData, homeLoading) ? (
+        <Box mBottom={16}>
+          <CardRenewSubscription
+            days={remainingBoxes(homeData)}
+            renew={!ramadan}
+            onPress={onPressRenew}
+          />
+        </Box>
+      ) : null}
+      {macros && macros.dataChart.length > 0 && macros.calories !== 0 ? (
+        <CardMacros macros={macros.dataChart} goalCalories={macros.calories} />
+      ) : null}
+      <Spacer size={16} />
+      {delivery?.deliveryTime ? (
+        <Box mBottom={16}>
+          <CardMealInfo
+            config={status || 'PAST'}
+            deliveryDetails={delivery}
+            deliveryTo={profile.deliveryDays}
+            date={chosenDate}
+          />
+        </Box>
+      ) : null}
+    </Box>
+  );
+
+  const footer = future ? (
+    <Box mTop={8}>
+      <Box direction="row" items="center" content="space-between" pLeft={24} pRight={24}>
+        <Text fontSize={16} fontWeight="600">
+          {t('homeExtra')}
+        </Text>
+        <Text
+          fontSize={13}
+          textDecorationLine="underline"
+          role="link"
+          testID="addons-view-all"
+          onPress={() => navigateTo(navigation, 'AddOns', { date: chosenDate.toISOString() })}
+        >
+          {t('homeViewAll')}
+        </Text>
+      </Box>
+      <Box mTop={12}>
+        <AddOnsCarousel navigateToAddOnsPage={navigateToAddOns} />
+      </Box>
+    </Box>
+  ) : null;
+
+  return (
+    <Box flex={1} background="#F7F7F7" testID="home-screen">
+      <Box direction="row" items="center" content="space-between" pLeft={24} pRight={24} pTop={12}>
+        <Box flex={1}>
+          <Text fontSize={18} fontWeight="600" numberOfLines={1} testID="home-month">
+            {dayjs(chosenDate).locale(language).format('MMMM')}
+          </Text>
+        </Box>
+        <Box minWidth={120} mLeft={8} mRight={8} testID="home-invite">
+          <Button
+            text={t('getQar', { currency: profile.country?.currency ?? '' })}
+            height={32}
+            fontSize={12}
+            backgroundColor="#000"
+            textColor="#FFF"
+            onPress={onPressInvite}
+          />
+        </Box>
+        <Box width={28} items="flex-end">
+          {canOpenDayOptions(chosenDate) ? (
+            <Pressable
+              role="button"
+              aria-label={t('homeDayOptions')}
+              testID="day-options-open"
+              onPress={() => optionsSheet.current?.present()}
+              hitSlop={8}
+            >
+              <Images.Options width={20} height={20} />
+            </Pressable>
+          ) : null}
+        </Box>
+      </Box>
+      {/* Its own box, so the list keeps its height instead of taking the screen's. */}
+      <Box>
+        <CalendarStrip
+          loading={home.loading && !homeData}
+          listOfDates={servingDates}
+          onChangeDay={onChangeDay}
+          mTop={8}
+        />
+      </Box>
+      {menuLoading && !dayMenu ? (
+        <Box flex={1}>
+          {header}
+          <DishesListSkeleton />
+        </Box>
+      ) : (
+        <SectionList
+          testID="home-day"
+          sections={sections}
+          keyExtractor={(item, index) => `${item.dish?.[0]?._id ?? 'dish'}-${index}`}
+          renderItem={renderDish}
+          renderSectionHeader={({ section }) => (
+            <Box pLeft={24} pRight={24} pBottom={8} pTop={8} background="#F7F7F7">
+              <Text fontSize={18} fontWeight="600">
+                {section.title}
+              </Text>
+            </Box>
+          )}
+          stickySectionHeadersEnabled={false}
+          ListHeaderComponent={header}
+          ListFooterComponent={footer}
+          contentContainerStyle={{ paddingBottom: 24 }}
+          style={{ flex: 1 }}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefreshHandler} />}
+        />
+      )}
+      {freeze.show || skipping ? (
+        <SkippedDay
+          numberOfDaysToUnskip={freeze.daysToUnskip ?? 0}
+          loading={unskipping || skipping}
+          deleteFreezeHandler={() => void deleteFreezeHandler()}
+        />
+      ) : null}
+      <DeliveryActionsModal refBottomSheet={blockedSheet} />
+      <SettingsModal
+        refBottomSheetOptions={optionsSheet}
+        date={chosenDate}
+        withCutlery={profile.withCutlery}
+        addFreezeHandler={() => void addFreezeHandler()}
+        openDeliveryTimeSheet={openDeliveryTimeSheet}
+        changeAddressHandler={changeAddressHandler}
+        updateCutleryHandler={updateCutleryHandler}
+      />
+      <UpdateDeliveryTimeModal
+        refDeliveryTimeBottomSheet={timeSheet}
+        initialTime={delivery?.deliveryTime}
+        delivery={delivery}
+        loading={savingTime}
+        isRamadan={ramadan}
+        updateCustomerDeliveryTimeHandler={(slot, addressId) =>
+          void updateDeliveryTimeHandler(slot, addressId)
+        }
+      />
+    </Box>
+  );
+}
