@@ -80,6 +80,25 @@ describe('lookup', () => {
     }
   });
 
+  it.each([
+    ['a name of every object', 'constructor', undefined, 'constructor'],
+    [
+      'a placeholder without a value',
+      'Hi {{name}} and {{other}}',
+      { name: 'Sara' },
+      'Hi Sara and {{other}}',
+    ],
+    [
+      'the unescaped and spaced forms',
+      '{{- a}}/{{ b }}/{{c, uppercase}}',
+      { a: 1, b: 2, c: 'x' },
+      '1/2/x',
+    ],
+    ['a number', 'Day {{n}}', { n: 0 }, 'Day 0'],
+  ])('shows %s as the text it is', (_name, text, values, shown) => {
+    expect(tText(text, values)).toBe(shown);
+  });
+
   it.each([[''], [null], [undefined]])('gives the empty text for %p', (text) => {
     expect(tText(text)).toBe('');
   });

@@ -1,12 +1,11 @@
-// The translation service: the English table registered at load, as the start and the fallback
-// language, the Arabic one added when the app first switches to Arabic; a missing key shows as
-// itself. Tables are flat and may hold any text
-// as a key, so key and namespace separators are off, and values go in as they are.
+// The translation service, the app's own: the English table registered at load, as the start
+// and the fallback language, the Arabic one added when the app first switches to Arabic. A key
+// missing from the current table falls back to English, then shows as itself. Tables are flat
+// and may hold any text as a key; values go into double-brace placeholders as they are, and a
+// placeholder without a value stays as written.
 import dayjs from 'dayjs';
 import 'dayjs/locale/ar';
-import { createInstance } from 'i18next';
-import { useMemo } from 'react';
-import { initReactI18next, useTranslation } from 'react-i18next';
+import { useMemo, useSyncExternalStore } from 'react';
 
 import { loadArabicTable } from './arabicTable';
 import en from './en';
@@ -28,70 +27,90 @@ export type Translate = (key: TranslationKey, values?: TranslationValues) => str
  */
 export type TranslateText = (text: string | null | undefined, values?: TranslationValues) => string;
 
-const i18n = createInstance();
+type Table = Readonly<Record<string, string>>;
 
-i18n.use(initReactI18next).init({
-  resources: { en: { translation: en } },
-  lng: 'en',
-  fallbackLng: 'en',
-  ns: ['translation'],
-  defaultNS: 'translation',
-  keySeparator: false,
-  nsSeparator: false,
-  // The Arabic table leaves some pieces of a sentence empty on purpose.
-  returnEmptyString: true,
-  returnNull: false,
-  interpolation: { escapeValue: false },
-  // The tables are part of the app, so screens can draw before any promise settles.
-  initAsync: false,
-});
+const tables: Partial<Record<Language, Record<string, string>>> = { en: { ...en } };
+let current: Language = 'en';
+let arabicLoaded = false;
+const listeners = new Set<() => void>();
 
-type LookupFn = (key: string, options: { replace: TranslationValues; nest: false }) => string;
-
-function lookup(tf: LookupFn, text: string | null | undefined, values?: TranslationValues) {
-  if (!text) return '';
-  // `replace` keeps placeholder names apart from lookup options such as `count` or `lng`;
-  // no nesting, so a value holding "$t(...)" stays as it is.
-  return tf(text, { replace: values ?? {}, nest: false });
+function own(table: Table | undefined, key: string): string | undefined {
+  // Own entries only: a server text such as "constructor" is no key.
+  return table && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 }
 
-const serviceT: LookupFn = (key, options) => i18n.t(key, options);
+// "{{name}}", "{{ name }}" and the unescaped form "{{- name}}"; a format after a comma is ignored.
+const PLACEHOLDER = /\{\{(.+?)\}\}/g;
+
+/** The text with its placeholders filled; inserted values are never read as placeholders. */
+function fill(text: string, values: TranslationValues): string {
+  if (!text.includes('{{')) return text;
+  return text.replace(PLACEHOLDER, (whole, inner: string) => {
+    const name = inner.replace(/^-/, '').split(',')[0].trim();
+    const value = Object.prototype.hasOwnProperty.call(values, name) ? values[name] : undefined;
+    return value === undefined || value === null ? whole : String(value);
+  });
+}
+
+function lookup(text: string | null | undefined, values?: TranslationValues): string {
+  if (!text) return '';
+  const found = own(tables[current], text) ?? own(tables.en, text) ?? text;
+  return fill(found, values ?? {});
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+const currentLanguage = () => current;
 
 /** The service's own lookup, for plain helpers and texts computed once. */
-export const t: Translate = (key, values) => lookup(serviceT, key, values);
+export const t: Translate = (key, values) => lookup(key, values);
 
-export const tText: TranslateText = (text, values) => lookup(serviceT, text, values);
+export const tText: TranslateText = (text, values) => lookup(text, values);
 
 /** The lookup bound to a component, which draws again when the language changes. */
 export function useTranslate(): { t: Translate; tText: TranslateText; language: Language } {
-  const { t: bound, i18n: service } = useTranslation();
-  const language: Language = service.language === 'ar' ? 'ar' : 'en';
-  return useMemo(() => {
-    const boundT: LookupFn = (key, options) => bound(key, options);
-    return {
-      t: (key: TranslationKey, values?: TranslationValues) => lookup(boundT, key, values),
-      tText: (text: string | null | undefined, values?: TranslationValues) =>
-        lookup(boundT, text, values),
+  const language = useSyncExternalStore(subscribe, currentLanguage, currentLanguage);
+  return useMemo(
+    () => ({
+      t: (key: TranslationKey, values?: TranslationValues) => lookup(key, values),
+      tText: (text: string | null | undefined, values?: TranslationValues) => lookup(text, values),
       language,
-    };
-  }, [bound, language]);
+    }),
+    [language],
+  );
 }
 
 /** Switches the lookup to a language; resolves once the switch is done (and its table is in). */
 export async function changeLanguage(code: Language): Promise<void> {
-  if (code === 'ar' && !i18n.hasResourceBundle('ar', 'translation')) {
-    i18n.addResourceBundle('ar', 'translation', await loadArabicTable());
+  if (code === 'ar' && !arabicLoaded) {
+    tables.ar = { ...(await loadArabicTable()), ...tables.ar };
+    arabicLoaded = true;
   }
-  await i18n.changeLanguage(code);
+  if (code === current) return;
+  current = code;
+  for (const listener of [...listeners]) listener();
 }
 
 export function getLanguage(): Language {
-  return i18n.language === 'ar' ? 'ar' : 'en';
+  return current;
 }
 
 /** Month and weekday names of formatted dates follow the app language. */
 export function setDateLocale(code: string): void {
   dayjs.locale(code === 'ar' ? 'ar' : 'en');
 }
+
+/** The service itself: its language, and entries added to a table (for tests). */
+const i18n = {
+  get language(): Language {
+    return current;
+  },
+  addResource(language: Language, _namespace: string, key: string, value: string): void {
+    (tables[language] ??= {})[key] = value;
+  },
+};
 
 export default i18n;
