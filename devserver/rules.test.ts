@@ -143,7 +143,9 @@ describe('a signed-in customer', () => {
     };
     const h = await home(token, profile.plan);
     expect(h.customerPlan).toMatchObject({ _id: PLAN.laylaCurrent, isPaid: true });
-    expect(h.listOfDates.listOfDates).toHaveLength(24);
+    // The strip also shows the skipped delivery days; the plan serves its 24 boxes.
+    const skipped = (d: string) => h.freezes.some((f) => f.from <= d && d <= f.to);
+    expect(h.listOfDates.listOfDates.filter((d) => !skipped(d))).toHaveLength(24);
     expect(futureDates(h).length).toBeGreaterThan(5);
   });
 
@@ -169,8 +171,9 @@ describe('a signed-in customer', () => {
 
     const skipped = await home(token);
     const dates = skipped.listOfDates.listOfDates;
-    expect(dates).not.toContain(day);
-    expect(dates).toHaveLength(before.listOfDates.listOfDates.length);
+    // The skipped day stays on the strip, shown as skipped, and one more day is served.
+    expect(dates).toContain(day);
+    expect(dates).toHaveLength(before.listOfDates.listOfDates.length + 1);
     expect(dates[dates.length - 1] > before.listOfDates.listOfDates.at(-1)!).toBe(true);
     const freeze = skipped.freezes.find((f) => f.from <= day && day <= f.to);
     expect(freeze).toBeDefined();

@@ -19,7 +19,7 @@ import type {
 import { notFound, refusal } from '../errors';
 import { addDays, dayIso, weekdayOf, type DayKey } from '../store/dates';
 import { boxDishes, menuOf, sectionOf, SECTIONS, type Section } from '../store/menus';
-import { currentPlanOf, daysOfPlan, scheduleOf, upcomingPlanOf } from '../store/plans';
+import { currentPlanOf, daysOfPlan, isFrozen, scheduleOf, upcomingPlanOf } from '../store/plans';
 import type { DishRec, FreezeRec, PlanRec, ProgramRec } from '../store/types';
 import { dayArg, programArg } from './checks';
 import { ownPlan, signedIn, type Session } from './session';
@@ -221,6 +221,20 @@ function freezeOf(s: Session, planId: string, freezId: string, day?: DayKey) {
   throw notFound({ EN: 'This pause was not found.', AR: 'لم يتم العثور على هذا الإيقاف.' });
 }
 
+/**
+ * The days of the plan's date strip: its serving days and, between its first and last, the
+ * skipped delivery days, which Home shows as skipped so they can be unskipped there.
+ */
+function stripDays(plan: PlanRec, days: DayKey[]): DayKey[] {
+  if (days.length === 0) return days;
+  const off = new Set(plan.daysOff);
+  const skipped: DayKey[] = [];
+  for (let day = days[0]; day <= days[days.length - 1]; day = addDays(day, 1)) {
+    if (!off.has(weekdayOf(day)) && isFrozen(plan, day)) skipped.push(day);
+  }
+  return [...days, ...skipped].sort();
+}
+
 export const dayQueries = {
   getHomeData: signedIn(({ planId }: QueryGetHomeDataArgs, s) => {
     const plan = planId ? ownPlan(s, planId) : undefined;
@@ -250,7 +264,7 @@ export const dayQueries = {
         nbrOfBoxes: plan.nbrOfBoxes,
         nbrOfBoxesConsumed: days.filter((d) => d < s.today).length,
       },
-      listOfDates: { listOfDates: days.map(dayIso) },
+      listOfDates: { listOfDates: stripDays(plan, days).map(dayIso) },
       customerPlan: planView(s, plan),
       customerFavourites: favourites,
       unseenNotification,
