@@ -45,9 +45,9 @@ function SlotRow({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="radio"
-      accessibilityState={{ checked }}
-      accessibilityLabel={label}
+      role="radio"
+      aria-checked={checked}
+      aria-label={label}
       onPress={onPress}
     >
       <Box direction="row" items="center" content="space-between" pTop={10} pBottom={10}>
