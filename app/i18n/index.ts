@@ -4,7 +4,7 @@
 // and may hold any text as a key; values go into double-brace placeholders as they are, and a
 // placeholder without a value stays as written.
 import dayjs from 'dayjs';
-import 'dayjs/locale/ar';
+import arabicDates from 'dayjs/locale/ar';
 import { useMemo, useSyncExternalStore } from 'react';
 
 import { loadArabicTable } from './arabicTable';
@@ -28,6 +28,9 @@ export type Translate = (key: TranslationKey, values?: TranslationValues) => str
 export type TranslateText = (text: string | null | undefined, values?: TranslationValues) => string;
 
 type Table = Readonly<Record<string, string>>;
+
+// Registered by hand: the web build drops an import kept only for its side effect.
+dayjs.locale(arabicDates, undefined, true);
 
 const tables: Partial<Record<Language, Record<string, string>>> = { en: { ...en } };
 let current: Language = 'en';

@@ -1,0 +1,156 @@
+// Home: the returning customer's serving dates, the day's meals and the day's settings.
+import type { Page, Request } from 'playwright-core';
+
+import { screenshot, startStack, type Stack } from './harness';
+import { signIn } from './steps';
+
+jest.setTimeout(120_000);
+
+const HOME_QUERIES = ['getHomeData', 'getCustomerMenuOfDayMobile', 'getAddOns'];
+
+let stack: Stack;
+
+beforeAll(async () => {
+  stack = await startStack();
+});
+
+afterAll(async () => {
+  await stack?.close();
+});
+
+type Sent = { name: string; variables: string; at: number };
+
+/** Home's own queries as the page sends them, and when each answer arrived. */
+function watchHomeQueries(page: Page) {
+  const sent: Sent[] = [];
+  const answered: Sent[] = [];
+  const read = (request: Request): Sent | null => {
+    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return null;
+    const body = request.postDataJSON() as { operationName?: string; variables?: unknown };
+    const name = body.operationName ?? '';
+    if (!HOME_QUERIES.includes(name)) return null;
+    return { name, variables: JSON.stringify(body.variables ?? {}), at: Date.now() };
+  };
+  page.on('request', (request) => {
+    const entry = read(request);
+    if (entry) sent.push(entry);
+  });
+  page.on('requestfinished', (request) => {
+    const entry = read(request);
+    if (entry) answered.push(entry);
+  });
+  return { sent, answered };
+}
+
+const alertText = (page: Page) => page.getByTestId('drop-down-alert');
+const chips = (page: Page) => page.locator('[data-testid^="calendar-chip"]');
+
+async function selectedChip(page: Page): Promise<number> {
+  return chips(page).evaluateAll((nodes) =>
+    nodes.findIndex((node) => node.getAttribute('data-testid') === 'calendar-chip-selected'),
+  );
+}
+
+async function openHome(language: 'en' | 'ar') {
+  const opened = await stack.newPage();
+  const queries = watchHomeQueries(opened.page);
+  await signIn(opened.page, stack.server.url, { language });
+  await opened.page.getByTestId('home-day').waitFor({ state: 'visible' });
+  await opened.page.locator('[data-testid^="dish-"]').first().waitFor({ state: 'visible' });
+  return { ...opened, queries, drawnAt: Date.now() };
+}
+
+/** A day three serving days after today: far enough ahead to change. */
+async function chooseLaterDay(page: Page) {
+  const today = await selectedChip(page);
+  await chips(page)
+    .nth(today + 3)
+    .click();
+  await page.getByTestId('day-options-open').waitFor({ state: 'visible' });
+  await page.locator('[data-testid^="dish-"]').first().waitFor({ state: 'visible' });
+}
+
+async function expectAlert(page: Page, text: string) {
+  await alertText(page).filter({ hasText: text }).waitFor({ state: 'visible' });
+}
+
+describe('Home', () => {
+  it('shows the day, skips and unskips a later day and changes its delivery time', async () => {
+    const { page, consoleLines, queries, drawnAt } = await openHome('en');
+
+    // Drawn soon after its second answer, and no query was sent twice.
+    const answers = queries.answered.filter((q) => q.name !== 'getAddOns');
+    expect(answers.length).toBeGreaterThanOrEqual(2);
+    const lastAnswer = Math.max(...answers.map((q) => q.at));
+    const drawDelay = drawnAt - lastAnswer;
+    expect(drawDelay).toBeLessThan(500);
+    process.stdout.write(`Home drawn ${drawDelay} ms after its last answer\n`);
+
+    expect(await page.getByTestId('day-locked').isVisible()).toBe(true);
+    await page.waitForTimeout(600);
+    await screenshot(page, 'home-today-en');
+
+    await chooseLaterDay(page);
+    await page.getByText('EXTRAS ?').waitFor({ state: 'visible' });
+    expect(await page.getByTestId('day-locked').count()).toBe(0);
+    await page.waitForTimeout(600);
+    await screenshot(page, 'home-later-day-en');
+
+    // Skip, then unskip.
+    await page.getByTestId('day-options-open').click();
+    await page.getByTestId('day-options').waitFor({ state: 'visible' });
+    await page.waitForTimeout(600);
+    await screenshot(page, 'home-options-en');
+    await page.getByRole('button', { name: 'Skip delivery' }).click();
+    await expectAlert(page, 'Day freezed successfully');
+    await page.getByTestId('skipped-day-message').filter({ hasText: 'days to unskip' }).waitFor();
+    await page.waitForTimeout(1500);
+    await screenshot(page, 'home-skipped-en');
+    await page.getByTestId('unskip').getByRole('button').click();
+    await expectAlert(page, 'day unskipped successfully');
+    await page.getByTestId('skipped-day').waitFor({ state: 'detached' });
+
+    // Delivery time: the other window of the day, saved.
+    await page.getByTestId('day-options-open').click();
+    await page.getByRole('button', { name: 'Change delivery time' }).click();
+    await page.getByTestId('delivery-time').waitFor({ state: 'visible' });
+    const slot = page.locator('[data-testid^="slot-"][aria-checked="false"]').first();
+    await slot.click();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'home-delivery-time-en');
+    await page.getByTestId('delivery-time-save').getByRole('button').click();
+    await expectAlert(page, 'Delivery time changed successfully');
+
+    const beforeChanges = queries.sent.filter((q) => q.at <= drawnAt);
+    const firstVisit = beforeChanges.map((q) => `${q.name} ${q.variables}`);
+    expect(firstVisit.filter((entry, index) => firstVisit.indexOf(entry) !== index)).toEqual([]);
+    expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  });
+
+  it('tells that a near day is locked', async () => {
+    const { page } = await openHome('en');
+    await page.getByTestId('day-locked').click();
+    await page.getByTestId('actions-blocked').waitFor({ state: 'visible' });
+    await page.waitForTimeout(600);
+    await screenshot(page, 'home-blocked-en');
+    await page.getByText('GOT IT!').click();
+    await page.getByTestId('actions-blocked').waitFor({ state: 'hidden' });
+  });
+
+  it('runs in Arabic, right to left', async () => {
+    const { page, consoleLines } = await openHome('ar');
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    await page.waitForTimeout(600);
+    await screenshot(page, 'home-today-ar');
+    await chooseLaterDay(page);
+    await page.getByTestId('day-options-open').click();
+    await page.getByTestId('day-options').waitFor({ state: 'visible' });
+    await page.waitForTimeout(600);
+    await screenshot(page, 'home-options-ar');
+    await page.getByRole('button', { name: 'تغيير وقت التوصيل' }).click();
+    await page.getByTestId('delivery-time').waitFor({ state: 'visible' });
+    await page.waitForTimeout(600);
+    await screenshot(page, 'home-delivery-time-ar');
+    expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  });
+});
