@@ -20,10 +20,9 @@ afterAll(async () => {
 
 type Sent = { name: string; variables: string; at: number };
 
-/** Home's own queries as the page sends them, and when each answer arrived. */
+/** Home's own queries as the page sends them. */
 function watchHomeQueries(page: Page) {
   const sent: Sent[] = [];
-  const answered: Sent[] = [];
   const read = (request: Request): Sent | null => {
     if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return null;
     const body = request.postDataJSON() as { operationName?: string; variables?: unknown };
@@ -35,11 +34,7 @@ function watchHomeQueries(page: Page) {
     const entry = read(request);
     if (entry) sent.push(entry);
   });
-  page.on('requestfinished', (request) => {
-    const entry = read(request);
-    if (entry) answered.push(entry);
-  });
-  return { sent, answered };
+  return { sent };
 }
 
 const alertText = (page: Page) => page.getByTestId('drop-down-alert');
@@ -51,13 +46,37 @@ async function selectedChip(page: Page): Promise<number> {
   );
 }
 
+type DrawWindow = Window & { __dishDrawnAt?: number };
+
 async function openHome(language: 'en' | 'ar') {
   const opened = await stack.newPage();
   const queries = watchHomeQueries(opened.page);
+  // The moment the first dish card is in the page, on the page's own clock.
+  await opened.page.addInitScript(() => {
+    const page = window as DrawWindow;
+    new MutationObserver(() => {
+      if (!page.__dishDrawnAt && document.querySelector('[data-testid^="dish-"]')) {
+        page.__dishDrawnAt = performance.now();
+      }
+    }).observe(document, { subtree: true, childList: true });
+  });
   await signIn(opened.page, stack.server.url, { language });
   await opened.page.getByTestId('home-day').waitFor({ state: 'visible' });
   await opened.page.locator('[data-testid^="dish-"]').first().waitFor({ state: 'visible' });
   return { ...opened, queries, drawnAt: Date.now() };
+}
+
+/** Time from the last server answer before the first dish card to that card, in the page. */
+function drawDelay(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const drawnAt = (window as DrawWindow).__dishDrawnAt ?? Number.NaN;
+    const answers = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('/graphql'))
+      .map((entry) => (entry as PerformanceResourceTiming).responseEnd)
+      .filter((end) => end < drawnAt);
+    return drawnAt - Math.max(...answers);
+  });
 }
 
 /** A day three serving days after today: far enough ahead to change. */
@@ -78,13 +97,10 @@ describe('Home', () => {
   it('shows the day, skips and unskips a later day and changes its delivery time', async () => {
     const { page, consoleLines, queries, drawnAt } = await openHome('en');
 
-    // Drawn soon after its second answer, and no query was sent twice.
-    const answers = queries.answered.filter((q) => q.name !== 'getAddOns');
-    expect(answers.length).toBeGreaterThanOrEqual(2);
-    const lastAnswer = Math.max(...answers.map((q) => q.at));
-    const drawDelay = drawnAt - lastAnswer;
-    expect(drawDelay).toBeLessThan(500);
-    process.stdout.write(`Home drawn ${drawDelay} ms after its last answer\n`);
+    // Drawn soon after its last answer, and no query was sent twice.
+    const delay = await drawDelay(page);
+    expect(delay).toBeGreaterThanOrEqual(0);
+    expect(delay).toBeLessThan(150);
 
     expect(await page.getByTestId('day-locked').isVisible()).toBe(true);
     await page.waitForTimeout(600);
