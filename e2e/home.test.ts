@@ -1,6 +1,7 @@
 // Home: the returning customer's serving dates, the day's meals and the day's settings.
 import type { Page, Request } from 'playwright-core';
 
+import { PHONES } from '../devserver/store/fixtures';
 import { screenshot, startStack, type Stack } from './harness';
 import { signIn } from './steps';
 
@@ -168,5 +169,54 @@ describe('Home', () => {
     await page.waitForTimeout(600);
     await screenshot(page, 'home-delivery-time-ar');
     expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  });
+});
+
+describe('Home with a pay-later plan', () => {
+  // The stand-in's customer whose plan was bought with "Pay Later".
+  const PAY_LATER = PHONES.noor.number;
+
+  async function openUnpaid(language: 'en' | 'ar') {
+    const opened = await stack.newPage();
+    await signIn(opened.page, stack.server.url, { language, digits: PAY_LATER });
+    await opened.page.getByTestId('home-unpaid').waitFor({ state: 'visible' });
+    return opened;
+  }
+
+  it('picks a start day and pays it on the card page', async () => {
+    const { page, consoleLines } = await openUnpaid('en');
+    await page.getByTestId('view-order-details').click();
+    await page.getByTestId('order-details').waitFor({ state: 'visible' });
+    await page.waitForTimeout(600);
+    await screenshot(page, 'home-unpaid-en');
+
+    await page.getByTestId('activation-button').getByRole('button').click();
+    await page.getByTestId('change-payment-method').waitFor({ state: 'visible' });
+    await page.getByTestId('start-day-field').click();
+    await page.getByTestId('start-day-calendar').waitFor({ state: 'visible' });
+    await page.waitForTimeout(600);
+    await screenshot(page, 'home-activation-en');
+
+    await page.getByTestId('start-day-field').click();
+    await page.getByTestId('activation-confirm').getByRole('button').click();
+    const methods = page.getByTestId('payment-modal');
+    await methods.waitFor({ state: 'visible' });
+    expect(await methods.getByText('Pay Later').count()).toBe(0);
+    await page.waitForTimeout(600);
+    await screenshot(page, 'home-activation-methods-en');
+    await page.getByTestId('payment-confirm').getByRole('button').click();
+    await page.getByTestId('payment-web-view').waitFor({ state: 'attached' });
+    expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  });
+
+  it('shows the activation in Arabic', async () => {
+    const { page } = await openUnpaid('ar');
+    await page.waitForTimeout(600);
+    await screenshot(page, 'home-unpaid-ar');
+    await page.getByTestId('activation-button').getByRole('button').click();
+    await page.getByTestId('start-day-field').click();
+    await page.getByTestId('start-day-calendar').waitFor({ state: 'visible' });
+    await page.waitForTimeout(600);
+    await screenshot(page, 'home-activation-ar');
   });
 });

@@ -392,4 +392,6 @@ test('an unpaid plan shows the pay-later view, whatever the dates', async () => 
   expect(screen.getByText('Change payment method')).toBeTruthy();
   expect(within(screen.getByTestId('home-unpaid')).getByText('QAR 2400')).toBeTruthy();
   expect(screen.queryByTestId('home-day')).toBeNull();
+  await fireEvent.press(screen.getByText('View order details'));
+  expect(screen.getByText('Sat, Feb 28th')).toBeTruthy();
 });

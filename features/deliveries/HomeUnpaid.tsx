@@ -1,5 +1,6 @@
 import { useApolloClient } from '@apollo/client';
 import dayjs from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { memo, useCallback, useRef, useState } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 
@@ -17,6 +18,9 @@ import { ChangePaymentMethod } from '../plans/ChangePaymentMethod';
 import { getMeals } from '../plans/helpers';
 import { PaymentModal, usePayment, type PaymentRun } from '../plans/payment';
 import { watchedQueries, type HomePlan } from './helpers';
+
+// "Do", the day of the month with its ordinal, comes with this plugin.
+dayjs.extend(advancedFormat);
 
 export type HomeUnpaidProps = {
   plan: HomePlan;
