@@ -6,6 +6,7 @@ import {
   ActivityIndicator,
   RefreshControl,
   SectionList,
+  useWindowDimensions,
   type SectionListRenderItemInfo,
 } from 'react-native';
 
@@ -59,6 +60,7 @@ export default function Home() {
   const { profile, language, setServerState, updateFavoriteDishes, refetchProfile } =
     useGlobalParams();
   const { t } = useTranslate();
+  const { width: windowWidth } = useWindowDimensions();
   const planId = profile.planId ?? '';
 
   const [chosenDate, setChosenDate] = useState(() => new Date());
@@ -436,7 +438,7 @@ export default function Home() {
             {dayjs(chosenDate).locale(language).format('MMMM')}
           </Text>
         </Box>
-        <Box minWidth={120} mLeft={8} mRight={8} testID="home-invite">
+        <Box minWidth={Math.round(windowWidth * 0.3)} mLeft={8} mRight={8} testID="home-invite">
           <Button
             text={t('getQar', { currency: profile.country?.currency ?? '' })}
             height={32}
