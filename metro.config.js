@@ -19,7 +19,10 @@ if (shaking) {
 
 const config = getDefaultConfig(__dirname);
 const flavour =
-  (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? 'test' : 'app') + (shaking ? '-shaken' : '');
+  (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? 'test' : 'app') +
+  (shaking ? '-shaken' : '') +
+  // Transforms made before babel.config.js inlined the web's other imports stay apart.
+  '-split2';
 // METRO_CACHE_DIR keeps a second working copy's builds apart from this one's.
 const cacheBase = process.env.METRO_CACHE_DIR || os.tmpdir();
 // Apollo's modules take graphql through api/graphqlForApollo.ts in web builds: only the few

@@ -23,7 +23,9 @@ const WORK = join(tmpdir(), `velmora-bench-${process.pid}`);
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const OTP = '135791';
 const PHONE = '33123456';
-const SIGNED_IN = process.env.BENCH_SIGNED_IN_SELECTOR ?? '[data-testid="placeholder-Home"]';
+const SIGNED_IN =
+  process.env.BENCH_SIGNED_IN_SELECTOR ??
+  '[data-testid="home-screen"], [data-testid="placeholder-Home"]';
 const EXPO = join(ROOT, 'node_modules', '.bin', 'expo');
 const TSX = join(ROOT, 'node_modules', '.bin', 'tsx');
 

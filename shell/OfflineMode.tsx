@@ -5,7 +5,11 @@ import { StyleSheet } from 'react-native';
 import { useGetActiveCountriesLazyQuery } from '../api/generated';
 import { useGlobalParams } from '../app/globalParams';
 import { useTranslate } from '../app/i18n';
-import { Box, Button, IconButton, Text } from '../ui';
+// Not the kit index: this screen is part of the start path.
+import { Button } from '../ui/controls/Button';
+import { IconButton } from '../ui/controls/IconButton';
+import { Box } from '../ui/primitives/Box';
+import { Text } from '../ui/primitives/Text';
 
 export type OfflineViewProps = {
   /** The server-down texts and the retry button; otherwise the no-connection texts. */

@@ -5,7 +5,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { normalize, normalizeHeight } from '../app/normalize';
 import { Images } from '../src/Images';
-import { Box, Text } from '../ui';
+// Not the kit index: these are drawn at start, before the kit's heavier parts are loaded.
+import { Box } from '../ui/primitives/Box';
+import { Text } from '../ui/primitives/Text';
 
 export function PlaceholderScreen() {
   const route = useRoute();

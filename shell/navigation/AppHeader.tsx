@@ -9,7 +9,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isRTL } from '../../app/direction';
 import type { FontWeight } from '../../ui/primitives/Text';
 import { Images } from '../../src/Images';
-import { Box, Pressable, Text } from '../../ui';
+// Not the kit index: the terms header is part of the start path.
+import { Pressable } from '../../ui/controls/Pressable';
+import { Box } from '../../ui/primitives/Box';
+import { Text } from '../../ui/primitives/Text';
 import { APP_NAME } from './linking';
 
 export type LogoSize = { height: number; width: number };
