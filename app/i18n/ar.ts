@@ -10,6 +10,9 @@ const ar: Record<TranslationKey, string> = {
   activityTwiceADay: 'مرتين في اليوم، كل يوم',
   activityTwiceAWeek: '2-1 مرات في الأسبوع',
   addressAddedContent: 'تمت إضافة عنوانك بنجاح.',
+  addOnAdd: 'إضافة',
+  addOnAddOne: 'إضافة واحدة',
+  addOnRemoveOne: 'إزالة واحدة',
   addressAddedTitle: 'تمت الإضافة!',
   addressAddNew: '+ إضافة عنوان جديد',
   addressAreaDesription:

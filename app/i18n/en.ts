@@ -8,6 +8,9 @@ const en = {
   activityTwiceADay: 'Twice a day, everyday',
   activityTwiceAWeek: '1-2 times a week',
   addressAddedContent: 'Your address was added successfully.',
+  addOnAdd: 'Add',
+  addOnAddOne: 'Add one',
+  addOnRemoveOne: 'Remove one',
   addressAddedTitle: 'Added!',
   addressAddNew: '+ Add New Address',
   addressAreaDesription:

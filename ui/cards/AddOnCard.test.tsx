@@ -95,10 +95,11 @@ describe('AddOnCard', () => {
     const user = userEvent.setup();
     const actions = { onSelect: jest.fn(), addOne: jest.fn(), substractOne: jest.fn() };
     const view = await draw({ item: water, ...actions });
-    await user.press(screen.getByText(ADD));
+    // The round buttons hold only a glyph, so each says what it does.
+    await user.press(screen.getByRole('button', { name: 'Add' }));
     await view.rerender(<AddOnCard item={water} isSelected number={1} {...actions} />);
-    await user.press(screen.getByText(PLUS));
-    await user.press(screen.getByText(MINUS));
+    await user.press(screen.getByRole('button', { name: 'Add one' }));
+    await user.press(screen.getByRole('button', { name: 'Remove one' }));
     expect(actions.onSelect.mock.calls).toEqual([['addon-1']]);
     expect(actions.addOne.mock.calls).toEqual([['addon-1']]);
     expect(actions.substractOne.mock.calls).toEqual([['addon-1']]);

@@ -42,14 +42,17 @@ export function addOnCalories(item: AddOnRecord | null | undefined): number {
 function RoundButton({
   iconType,
   iconName,
+  label,
   onPress,
 }: {
   iconType: string;
   iconName: string;
+  label: string;
   onPress: () => void;
 }) {
   return (
     <IconButton
+      accessibilityLabel={label}
       iconType={iconType}
       iconName={iconName}
       iconColor="#000"
@@ -125,6 +128,7 @@ function AddOnCardView({
                 <RoundButton
                   iconType="antdesign"
                   iconName="minuscircle"
+                  label={t('addOnRemoveOne')}
                   onPress={act(substractOne)}
                 />
               ) : null}
@@ -142,11 +146,21 @@ function AddOnCardView({
                 </Text>
               </Box>
               {addOne ? (
-                <RoundButton iconType="antdesign" iconName="pluscircle" onPress={act(addOne)} />
+                <RoundButton
+                  iconType="antdesign"
+                  iconName="pluscircle"
+                  label={t('addOnAddOne')}
+                  onPress={act(addOne)}
+                />
               ) : null}
             </Box>
           ) : onSelect ? (
-            <RoundButton iconType="ionicon" iconName="add-circle" onPress={act(onSelect)} />
+            <RoundButton
+              iconType="ionicon"
+              iconName="add-circle"
+              label={t('addOnAdd')}
+              onPress={act(onSelect)}
+            />
           ) : null}
         </Box>
       </Box>

@@ -46,9 +46,7 @@ describe('PaymentModal', () => {
     const onPressPay = jest.fn();
     await render(<PaymentModal onPressPay={onPressPay} />);
     await fireEvent.press(screen.getByRole('radio', { name: label }));
-    expect(screen.getByRole('radio', { name: label }).props.accessibilityState).toEqual({
-      checked: true,
-    });
+    expect(screen.getByRole('radio', { name: label })).toBeChecked();
     await fireEvent.press(screen.getByText('Confirm'));
     expect(onPressPay).toHaveBeenLastCalledWith(method, gateway);
   });

@@ -69,9 +69,9 @@ function PaymentModalView({ ref, withoutCash = false, onPressPay }: PaymentModal
             <Fragment key={entry.method}>
               <Pressable
                 testID={`payment-method-${entry.method}`}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
-                accessibilityLabel={entry.label}
+                role="radio"
+                aria-checked={chosen}
+                aria-label={entry.label}
                 onPress={() => {
                   setMethod(entry.method);
                   setGateway(entry.gateway[0]);
