@@ -6,6 +6,7 @@ import Animated, { LinearTransition } from 'react-native-reanimated';
 
 import { planIndexDaySelected } from '../../api/reactiveValues';
 import { isRTL } from '../../app/direction';
+import { scrollToChip } from './scrollToChip';
 import { useTranslate } from '../../app/i18n';
 import { normalize } from '../../app/normalize';
 import { TouchableScale } from '../controls/TouchableScale';
@@ -178,7 +179,7 @@ function CalendarStripView<T extends DateInput>({
     const timer = setTimeout(() => {
       pending.delete(timer);
       try {
-        listRef.current?.scrollToIndex({ index: target, animated: true, viewPosition: 0.1 });
+        scrollToChip(listRef.current, target);
       } catch {
         // The chip is not laid out yet.
       }
