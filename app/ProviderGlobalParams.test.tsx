@@ -15,6 +15,8 @@ import { GlobalParamsContext } from './globalParams';
 import type { GlobalStateServices } from './globalState/services';
 import type { KeyValueStorage, TokenStorage } from './globalState/types';
 import { PROBE_TIMEOUT_MS } from './globalState/operations';
+import { providePhoneFormatter } from './phoneFormat';
+import { formatInternationalPhone } from './phoneFormatter';
 import { ProviderGlobalParams } from './ProviderGlobalParams';
 
 type Answer = Record<string, unknown> | Error | GraphQLError;
@@ -515,5 +517,18 @@ describe('the server-down dialog', () => {
     await settle();
     expect(value().serverIsDown).toBe(true);
     expect(world.dialogs.show).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the formatted phone number', () => {
+  it('joins the profile once the formatter is handed over', async () => {
+    const answer = {
+      getProfile: { ...PROFILE.getProfile, phone: { prefix: '+974', number: '33123456' } },
+    };
+    const world = makeWorld({ token: 'stored', answers: { getProfile: answer } });
+    const { value } = await mount(world);
+    expect(value().profile).toMatchObject({ number: '33123456', phone: undefined });
+    await act(async () => providePhoneFormatter(formatInternationalPhone));
+    expect(value().profile.phone).toBe('+974 3312 3456');
   });
 });

@@ -16,6 +16,7 @@ import { runStartupChain } from './globalState/startup';
 import { createStateStore } from './globalState/stateStore';
 import { INITIAL_STATE, type GlobalStateDeps } from './globalState/types';
 import { t } from './i18n';
+import { currentPhoneFormatter, subscribePhoneFormatter } from './phoneFormat';
 import { extractInformationFromProfile } from './profile';
 
 export type ProviderGlobalParamsProps = {
@@ -102,7 +103,16 @@ export function ProviderGlobalParams({
     if (cameBack && token && profileUnavailable) void operations.refetchProfile();
   }, [offline, operations, store]);
 
-  const profile = useMemo(() => extractInformationFromProfile(profileAnswer), [profileAnswer]);
+  // The phone-number formatter arrives with the part of the app loaded after the welcome screen.
+  const formatPhone = useSyncExternalStore(
+    subscribePhoneFormatter,
+    currentPhoneFormatter,
+    currentPhoneFormatter,
+  );
+  const profile = useMemo(
+    () => extractInformationFromProfile(profileAnswer, formatPhone),
+    [profileAnswer, formatPhone],
+  );
 
   // Identity hand-off after every change of the profile; one restore-id listener at a time.
   useEffect(

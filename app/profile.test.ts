@@ -5,6 +5,7 @@ import {
   getFontFamily,
   type ProfileAnswer,
 } from './profile';
+import { formatInternationalPhone } from './phoneFormatter';
 
 type ServerRecord = NonNullable<NonNullable<ProfileAnswer>['getProfile']>;
 
@@ -45,7 +46,10 @@ const customer: ServerRecord = {
 };
 
 const profileOf = (overrides: Partial<ServerRecord> = {}) =>
-  extractInformationFromProfile({ getProfile: { ...customer, ...overrides } });
+  extractInformationFromProfile(
+    { getProfile: { ...customer, ...overrides } },
+    formatInternationalPhone,
+  );
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2024-06-15T12:00:00.000Z') });
@@ -164,6 +168,12 @@ describe('extractInformationFromProfile', () => {
     expect(profile.phone).toBe(phone);
     expect(profile.prefix).toBe(prefix || null);
     expect(profile.number).toBe(number || null);
+  });
+
+  it('carries no formatted number until a formatter has been handed over', () => {
+    const profile = extractInformationFromProfile({ getProfile: customer }, null);
+    expect(profile.phone).toBeUndefined();
+    expect(profile).toMatchObject({ prefix: '+974', number: '33123456' });
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
+import { currentPhoneFormatter, type PhoneFormatter } from './phoneFormat';
 
 import type {
   ActivityFrequency,
@@ -102,11 +102,6 @@ function orNull<T>(value: T | null | undefined): T | null {
   return value ? value : null;
 }
 
-function formatPhone(prefix: string | null | undefined, number: string | null | undefined) {
-  const parsed = parsePhoneNumberFromString(`${prefix ?? ''}${number ?? ''}`);
-  return parsed?.isValid() ? parsed.formatInternational() : undefined;
-}
-
 function readBirthday(dob: string | null | undefined): Date | null {
   if (!dob) return null;
   // Kept as the instant: a server storing local midnight (21:00Z the day before in Qatar) must
@@ -138,8 +133,14 @@ function readCalories(calories: number | string | null | undefined): number | nu
   return whole || null;
 }
 
-/** Builds the flat profile record from an answer of `getProfile`, or the empty one without it. */
-export function extractInformationFromProfile(answer?: ProfileAnswer): CustomerProfile {
+/**
+ * Builds the flat profile record from an answer of `getProfile`, or the empty one without it.
+ * The phone number is formatted once a formatter has been handed over (see phoneFormat.ts).
+ */
+export function extractInformationFromProfile(
+  answer?: ProfileAnswer,
+  formatPhone: PhoneFormatter | null = currentPhoneFormatter(),
+): CustomerProfile {
   const record = answer?.getProfile;
   const prefix = orNull(record?.phone?.prefix);
   const number = orNull(record?.phone?.number);
@@ -153,7 +154,7 @@ export function extractInformationFromProfile(answer?: ProfileAnswer): CustomerP
     lastname: orNull(record?.lname),
     number,
     prefix,
-    phone: formatPhone(prefix, number),
+    phone: formatPhone?.(prefix, number),
     birthday,
     age: ageAt(birthday, new Date()),
     email: orNull(record?.email),

@@ -4,8 +4,13 @@
 // a library shared by two lazily loaded files would move into the start-up script.
 import { Platform } from 'react-native';
 
+import { providePhoneFormatter } from '../app/phoneFormat';
+import { formatInternationalPhone } from '../app/phoneFormatter';
 import AppNavigator from './AppNavigator';
 import { SheetProviders } from './SheetProviders';
+
+// The profile's formatted number needs the phone-number library, which lives in this part.
+providePhoneFormatter(formatInternationalPhone);
 
 export { SignInSheets } from './signIn/SignInSheets';
 export * as phoneRules from './signIn/phoneRules';

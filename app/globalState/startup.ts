@@ -119,8 +119,8 @@ function serialise(error: unknown): string {
 export async function runStartupChain(ctx: StartupContext): Promise<void> {
   ctx.set({ loadingApp: true });
   await checkUpdateNeeded(ctx);
-  await loadCountries(ctx);
-  await loadWorkingHours(ctx);
+  // Two independent lists: asked for together, so the splash waits for one round trip, not two.
+  await Promise.all([loadCountries(ctx), loadWorkingHours(ctx)]);
 
   try {
     const idDevice = await ctx.services.getUniqueId();
