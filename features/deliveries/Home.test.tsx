@@ -375,6 +375,21 @@ describe('Home before dates are known', () => {
     expect(globals.refetchProfile).toHaveBeenCalledTimes(1);
   });
 
+  test('sends one poll at a time while a slow answer is awaited', async () => {
+    let release: () => void = () => {};
+    const refetchProfile = jest.fn(() => new Promise<void>((done) => (release = done)));
+    await draw([homeMock(noDates), menuMock(NOW.toISOString(), EMPTY_MENU), homeMock(noDates)], {
+      refetchProfile,
+    });
+    await settle();
+    await settle(5000);
+    await settle(15000);
+    expect(refetchProfile).toHaveBeenCalledTimes(1);
+    await act(async () => release());
+    await settle(5000);
+    expect(refetchProfile).toHaveBeenCalledTimes(2);
+  });
+
   test('a failing home data is told and keeps the spinner', async () => {
     await draw([homeMock(new Error('Server error')), menuMock(NOW.toISOString(), EMPTY_MENU)]);
     await settle();

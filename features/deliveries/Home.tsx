@@ -145,12 +145,19 @@ export default function Home() {
     poll.current = null;
   }, []);
   useEffect(() => {
+    // One tick at a time: a slow answer must not stack requests behind it.
+    let ticking = false;
     poll.current = setInterval(() => {
       const current = latest.current;
-      if (current.servingDates.length > 0) return;
+      if (ticking || current.servingDates.length > 0) return;
+      ticking = true;
       void (async () => {
-        await current.refetchProfile();
-        await current.reloadHome();
+        try {
+          await current.refetchProfile();
+          await current.reloadHome();
+        } finally {
+          ticking = false;
+        }
       })();
     }, POLL_MS);
     return stopPoll;
@@ -212,7 +219,8 @@ export default function Home() {
   const [updateDeliveryTime, { loading: savingTime }] = useUpdateCustomerDeliveryTimeMutation({
     onError: alertError,
   });
-  const [updateProfile] = useUpdateProfileMutation({ onError: doNothing });
+  // Without an error handler the call rejects, so the cutlery switch can be put back.
+  const [updateProfile] = useUpdateProfileMutation();
   const inFlight = useRef(false);
 
   const addFreezeHandler = useCallback(async () => {
@@ -283,8 +291,16 @@ export default function Home() {
     });
   }, [navigation]);
   const updateCutleryHandler = useCallback(
-    (withCutlery: boolean) => void updateProfile({ variables: { input: { withCutlery } } }),
-    [updateProfile],
+    async (withCutlery: boolean): Promise<boolean> => {
+      try {
+        await updateProfile({ variables: { input: { withCutlery } } });
+        return true;
+      } catch (error) {
+        alertError(error instanceof Error ? error : new Error(String(error)));
+        return false;
+      }
+    },
+    [updateProfile, alertError],
   );
 
   const onPressRenew = useCallback(

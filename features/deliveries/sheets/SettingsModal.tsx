@@ -1,6 +1,6 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import dayjs from 'dayjs';
-import { memo, useState, type ReactNode, type Ref } from 'react';
+import { memo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobalParams } from '../../../app/globalParams';
@@ -19,7 +19,8 @@ export type SettingsModalProps = {
   openDeliveryTimeSheet: () => void;
   changeAddressHandler: () => void;
   /** Called with the switch's new value. */
-  updateCutleryHandler: (withCutlery: boolean) => void;
+  /** Resolves false when the change was not saved; the switch then goes back. */
+  updateCutleryHandler: (withCutlery: boolean) => Promise<boolean>;
 };
 
 export const DAY_SHEET_STOPS = equalStops(50);
@@ -79,10 +80,15 @@ function SettingsModalView({
     setCutlery(withCutlery);
   }
 
-  const toggleSwitch = () => {
+  const saving = useRef(false);
+  const toggleSwitch = async () => {
+    if (saving.current) return;
+    saving.current = true;
     const next = !cutlery;
     setCutlery(next);
-    updateCutleryHandler(next);
+    const saved = await updateCutleryHandler(next);
+    if (!saved) setCutlery(!next);
+    saving.current = false;
   };
 
   return (

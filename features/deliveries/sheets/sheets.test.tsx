@@ -36,7 +36,7 @@ describe('SettingsModal', () => {
     addFreezeHandler: jest.fn(),
     openDeliveryTimeSheet: jest.fn(),
     changeAddressHandler: jest.fn(),
-    updateCutleryHandler: jest.fn(),
+    updateCutleryHandler: jest.fn(async () => true),
   });
 
   test('titles the day in the app language and hands each row to its action', async () => {
@@ -73,6 +73,15 @@ describe('SettingsModal', () => {
 
     await rerender(<SettingsModal date={DAY} withCutlery={false} {...actions} />);
     expect(screen.getByTestId('cutlery-saving')).toBeTruthy();
+  });
+
+  test('puts the cutlery switch back when the change was not saved', async () => {
+    const actions = { ...handlers(), updateCutleryHandler: jest.fn(async () => false) };
+    await render(<SettingsModal date={DAY} withCutlery {...actions} />);
+    await fireEvent.press(screen.getByRole('switch'));
+    expect(actions.updateCutleryHandler).toHaveBeenCalledWith(false);
+    expect(screen.getByRole('switch')).toBeChecked();
+    expect(screen.queryByTestId('cutlery-saving')).toBeNull();
   });
 });
 
