@@ -140,6 +140,19 @@ describe('PaymentWebView', () => {
     }
   });
 
+  test('a screen left during the pause after result 2 does not navigate afterwards', async () => {
+    jest.useFakeTimers();
+    try {
+      const page = await open();
+      await message(page, '2');
+      await act(() => screen.unmount());
+      await act(() => jest.advanceTimersByTime(7000));
+      expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test.each(['0', 'false', 'null'])(
     'result %s tells the failure and goes back, without a purchase',
     async (data) => {

@@ -1,5 +1,5 @@
 import { StackActions, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { URI } from '../../api/config';
@@ -43,6 +43,14 @@ export default function PaymentWebView() {
   // One result per page visit: a result page reported twice must not pay twice in the records.
   const settled = useRef(false);
   const page = useRef<WebPageHandle>(null);
+  // The pause before leaving a page that reported 2 ends with the screen.
+  const pause = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (pause.current) clearTimeout(pause.current);
+    },
+    [],
+  );
   const currency = profile.country?.currency || 'QAR';
 
   const setTitle = useCallback(
@@ -88,7 +96,7 @@ export default function PaymentWebView() {
       settled.current = true;
       Payment_Confirmation(paymentKind, `${amount}${currency}`, from);
       if (result === 'paid') leaveForHome();
-      else setTimeout(leaveForHome, PAUSE_AFTER_RESULT_MS);
+      else pause.current = setTimeout(leaveForHome, PAUSE_AFTER_RESULT_MS);
     },
     [amount, currency, from, leaveForHome, navigation, paymentKind, setTitle, t],
   );
