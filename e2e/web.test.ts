@@ -78,8 +78,11 @@ async function signedInCustomer() {
   return opened;
 }
 
+// Screens that are built draw themselves; the rest still show their route's placeholder.
+const BUILT: Record<string, string> = { Home: 'home-screen' };
+
 function shown(page: Page, route: string) {
-  return page.getByTestId(`placeholder-${route}`).waitFor({ state: 'visible' });
+  return page.getByTestId(BUILT[route] ?? `placeholder-${route}`).waitFor({ state: 'visible' });
 }
 
 /** Pictures without a text alternative, by their address. */
