@@ -118,6 +118,8 @@ describe('Home', () => {
     await page.getByTestId('day-options').waitFor({ state: 'visible' });
     await page.waitForTimeout(600);
     await screenshot(page, 'home-options-en');
+    // The app asks first; the browser's own dialog says yes.
+    page.once('dialog', (dialog) => void dialog.accept());
     await page.getByRole('button', { name: 'Skip delivery' }).click();
     await expectAlert(page, 'Day freezed successfully');
     await page.getByTestId('skipped-day-message').filter({ hasText: 'days to unskip' }).waitFor();

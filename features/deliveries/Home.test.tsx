@@ -20,6 +20,7 @@ import {
   GlobalParamsContext,
   type GlobalParams,
 } from '../../app/globalParams';
+import { dialogs } from '../../platform/dialogs';
 import Home from './Home';
 import type { HomeData } from './helpers';
 
@@ -185,9 +186,15 @@ async function chooseChip(position: number) {
   await settle();
 }
 
+// The customer answers the skip question with its last button (Skip) unless a test says otherwise.
+const answerDialog = jest.spyOn(dialogs, 'show');
+const pressLastButton: typeof dialogs.show = (_title, _message, buttons) =>
+  buttons?.at(-1)?.onPress?.();
+
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   jest.clearAllMocks();
+  answerDialog.mockImplementation(pressLastButton);
   planIndexDaySelected(0);
 });
 afterEach(() => jest.useRealTimers());
@@ -280,6 +287,28 @@ describe('Home day view', () => {
     await settle();
     expect(alert).toHaveBeenLastCalledWith('success', 'Success', 'day unskipped successfully');
     expect(screen.queryByTestId('skipped-day')).toBeNull();
+  });
+
+  test('asks before skipping, and a cancel sends nothing', async () => {
+    answerDialog.mockImplementation((_title, _message, buttons) =>
+      buttons?.find((button) => button.style === 'cancel')?.onPress?.(),
+    );
+    await draw([...mountMocks(), menuMock(LATER, dayMenu('Salmon plate')), ADD_ONS]);
+    await settle();
+    await chooseChip(2);
+    await fireEvent.press(screen.getByRole('button', { name: 'Skip delivery' }));
+    await settle();
+    expect(answerDialog).toHaveBeenCalledWith(
+      'Skip delivery',
+      'Are you sure?',
+      [
+        expect.objectContaining({ text: 'Cancel', style: 'cancel' }),
+        expect.objectContaining({ text: 'Skip' }),
+      ],
+      { cancelable: true },
+    );
+    expect(screen.queryByTestId('skipped-day')).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
   });
 
   test('a refused skip is told and leaves no overlay', async () => {

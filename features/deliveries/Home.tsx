@@ -25,6 +25,7 @@ import { buildDeliveryTimeInput, buildSkipDayInput, buildUnskipInput } from '../
 import { useGlobalParams } from '../../app/globalParams';
 import { useTranslate } from '../../app/i18n';
 import { convertErrorMessage, DropDownHolder, getListOfDates } from '../../app/utils';
+import { dialogs } from '../../platform/dialogs';
 import { navigateTo, useAppNavigation } from '../../shell/routes';
 import { Images } from '../../src/Images';
 import { Box, Button, CalendarStrip, Pressable, Spacer, Text } from '../../ui';
@@ -223,8 +224,7 @@ export default function Home() {
   const [updateProfile] = useUpdateProfileMutation();
   const inFlight = useRef(false);
 
-  const addFreezeHandler = useCallback(async () => {
-    optionsSheet.current?.dismiss();
+  const skipDay = useCallback(async () => {
     if (inFlight.current) return;
     inFlight.current = true;
     setSkipping(true);
@@ -239,6 +239,19 @@ export default function Home() {
       setSkipping(false);
     }
   }, [addFreez, chosenDate, reloadHome, alertSuccess, t]);
+  // A skip moves a paid day: the customer says yes first.
+  const addFreezeHandler = useCallback(() => {
+    optionsSheet.current?.dismiss();
+    dialogs.show(
+      t('homeSkipDelivery'),
+      t('addressConfirmation'),
+      [
+        { text: t('cancel'), style: 'cancel' },
+        { text: t('skip'), onPress: () => void skipDay() },
+      ],
+      { cancelable: true },
+    );
+  }, [skipDay, t]);
 
   const freeze = useMemo(
     () => checkFreeze(homeData?.freezes, chosenDate),
@@ -525,7 +538,7 @@ export default function Home() {
         refBottomSheetOptions={optionsSheet}
         date={chosenDate}
         withCutlery={profile.withCutlery}
-        addFreezeHandler={() => void addFreezeHandler()}
+        addFreezeHandler={addFreezeHandler}
         openDeliveryTimeSheet={openDeliveryTimeSheet}
         changeAddressHandler={changeAddressHandler}
         updateCutleryHandler={updateCutleryHandler}
