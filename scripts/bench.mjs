@@ -1,12 +1,16 @@
 // Start-up figures of the web build, measured in headless Chromium against the stand-in server:
 // - cold load, navigation start to the welcome screen ready for input (median of 7);
-// - the code's sixth digit to the signed-in first screen drawn (median of 7);
+// - the code's sixth digit to the signed-in first screen drawn, and to Home's day menu drawn;
+// - a day switch on Home: the press on the next day to its menu drawn;
+// - the GraphQL requests of the Home road (sign-in to the day menu), and any sent twice;
+// - the script fetched after the welcome screen up to the day menu (the signed-in app);
 // - the main script's size, raw and gzipped, and all script fetched before the welcome screen;
 // - the same cold load for a one-view app of the same stack, and the ratio of the two;
 // - the bytes per library of the script fetched before the welcome screen (scripts/bundleBytes.mjs).
 // Both apps are exported afresh as release builds (with source maps) into a temporary folder.
 //
-// Settings: CHROMIUM_PATH, BENCH_RUNS (7), BENCH_SIGNED_IN_SELECTOR (the signed-in first screen).
+// Settings: CHROMIUM_PATH, BENCH_RUNS (7), BENCH_SIGNED_IN_SELECTOR (the signed-in first screen),
+// BENCH_SHOW_ROAD=1 (list each GraphQL request of the Home road with its variables).
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -26,6 +30,9 @@ const PHONE = '33123456';
 const SIGNED_IN =
   process.env.BENCH_SIGNED_IN_SELECTOR ??
   '[data-testid="home-screen"], [data-testid="placeholder-Home"]';
+// A dish card of the day's menu on Home.
+const MENU = '[data-testid^="dish-"]';
+const MENU_OPERATION = 'getCustomerMenuOfDayMobile';
 const EXPO = join(ROOT, 'node_modules', '.bin', 'expo');
 const TSX = join(ROOT, 'node_modules', '.bin', 'tsx');
 
@@ -161,9 +168,20 @@ async function coldLoad(browser, url, readySelector, { signIn = false } = {}) {
       // a script that went away with the page
     }
   });
+  const operations = [];
+  page.on('request', (request) => {
+    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
+    try {
+      const { operationName, variables } = JSON.parse(request.postData() ?? '{}');
+      if (operationName)
+        operations.push({ name: operationName, variables: JSON.stringify(variables ?? {}) });
+    } catch {
+      // not a GraphQL body
+    }
+  });
   await page.addInitScript(WATCH_SCRIPT);
   await page.addInitScript(
-    `document.addEventListener('DOMContentLoaded', () => { window.__watch('ready', ${JSON.stringify(readySelector)}); window.__watch('signedIn', ${JSON.stringify(SIGNED_IN)}); });`,
+    `document.addEventListener('DOMContentLoaded', () => { window.__watch('ready', ${JSON.stringify(readySelector)}); window.__watch('signedIn', ${JSON.stringify(SIGNED_IN)}); window.__watch('menu', ${JSON.stringify(MENU)}); });`,
   );
   const started = Date.now();
   await page.goto(url);
@@ -187,6 +205,35 @@ async function coldLoad(browser, url, readySelector, { signIn = false } = {}) {
     const sixth = await mark(page, 'sixthDigit');
     const drawn = await mark(page, 'signedIn');
     result.signIn = drawn - sixth;
+    const menu = await mark(page, 'menu');
+    result.homeMenu = menu - sixth;
+    const homeScripts = scripts.filter((s) => s.at > readyAt + 50);
+    result.homeScriptRaw = homeScripts.reduce((n, s) => n + s.body.length, 0);
+    result.homeScriptGzip = homeScripts.reduce((n, s) => n + gzipSync(s.body).length, 0);
+    // Late answers of the Home road still count: wait for the network to go quiet.
+    await page.waitForLoadState('networkidle');
+    result.homeOperations = [...operations];
+
+    // A day switch: the next day's chip, pressed, to its menu drawn.
+    const chipsOnStrip = page.locator('[data-testid^="calendar-chip"]');
+    const testIds = await chipsOnStrip.evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('data-testid')),
+    );
+    const next = testIds.indexOf('calendar-chip-selected') + 1;
+    if (next > 0 && next < testIds.length) {
+      const answered = page.waitForResponse((response) => {
+        const body = response.request().postData() ?? '';
+        return response.url().endsWith('/graphql') && body.includes(MENU_OPERATION);
+      });
+      const pressed = Date.now();
+      await chipsOnStrip.nth(next).click();
+      await answered;
+      await page.locator(MENU).first().waitFor({ state: 'visible' });
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+      result.daySwitch = Date.now() - pressed;
+    }
   }
   await context.close();
   return result;
@@ -255,12 +302,31 @@ async function main() {
       `runs: ${RUNS} cold loads each (fresh browser context), medians`,
       `welcome screen ready for input: ${ms(appReady)}`,
       `sixth code digit to signed-in first screen drawn: ${ms(median(app.map((r) => r.signIn)))}`,
+      `sixth code digit to Home's day menu drawn: ${ms(median(app.map((r) => r.homeMenu)))}`,
+      `day switch on Home, press to the next day's menu drawn: ${ms(median(app.map((r) => r.daySwitch).filter((v) => v !== undefined)))}`,
+      `script fetched after the welcome screen up to Home's menu: ${kb(median(app.map((r) => r.homeScriptRaw)))} raw, ${kb(median(app.map((r) => r.homeScriptGzip)))} gzipped`,
       `main script ${main.name}: ${kb(main.raw)} raw, ${kb(main.gzip)} gzipped`,
       `all script before the welcome screen: ${kb(median(app.map((r) => r.scriptRaw)))} raw, ${kb(median(app.map((r) => r.scriptGzip)))} gzipped`,
       `one-view app ready: ${ms(bareReady)} (main script ${kb(bareMain.raw)} raw, ${kb(bareMain.gzip)} gzipped)`,
       `ratio welcome screen / one-view app: ${(appReady / bareReady).toFixed(2)}`,
     ];
     console.log(lines.join('\n'));
+
+    // The GraphQL road of the last run, from the start to Home's menu and quiet.
+    const road = app[app.length - 1].homeOperations;
+    const tally = (key) =>
+      road.reduce((all, op) => all.set(key(op), (all.get(key(op)) ?? 0) + 1), new Map());
+    const byName = tally((op) => op.name);
+    // The same operation with the same variables: the same query sent again.
+    const again = [...tally((op) => `${op.name} ${op.variables}`)]
+      .filter(([, n]) => n > 1)
+      .map(([key, n]) => `${key} ×${n}`);
+    console.log(
+      `GraphQL requests from the start to Home's menu: ${road.length} (${[...byName].map(([name, n]) => `${name} ×${n}`).join(', ')})`,
+    );
+    if (process.env.BENCH_SHOW_ROAD)
+      road.forEach((op) => console.log(`  ${op.name} ${op.variables}`));
+    console.log(`the same query sent twice: ${again.length ? again.join('; ') : 'none'}`);
 
     // The scripts of the last run (the same files in every run of one build).
     const paths = app[app.length - 1].scriptPaths;
