@@ -40,6 +40,8 @@ describe('starting day', () => {
   ])('%s', async (_case, dates, expected) => {
     const { onChangeDay } = await drawStrip(dates);
     expect(planIndexDaySelected()).toBe(expected);
+    // Only the starting day is reported, not the entry the shared index held before.
+    expect(onChangeDay.mock.calls.every(([date]) => date === dates[expected])).toBe(true);
     expect(onChangeDay).toHaveBeenLastCalledWith(dates[expected]);
     expect(screen.getAllByTestId('calendar-chip-selected')).toHaveLength(1);
   });

@@ -154,16 +154,25 @@ function CalendarStripView<T extends DateInput>({
     datesForStart.current = listOfDates;
   });
 
-  // The starting day is chosen when the strip mounts and whenever `loading` changes.
+  // The starting day is chosen when the strip mounts and whenever `loading` changes. Until the
+  // shared index holds it, the entry the index held before is not reported: the owner would
+  // load that day for nothing.
+  const pendingStart = useRef<number | null>(null);
   useEffect(() => {
     if (loading) return;
     const start = getStartIndex(datesForStart.current);
-    if (start !== null) planIndexDaySelected(start);
+    if (start === null) return;
+    pendingStart.current = start;
+    planIndexDaySelected(start);
   }, [loading]);
 
   // After every drawing the owner hears the selected entry again: that is how it learns the
   // starting day, also when the shared index already held it.
   useEffect(() => {
+    if (pendingStart.current !== null) {
+      if (pendingStart.current !== selectedIndex) return;
+      pendingStart.current = null;
+    }
     if (selectedIndex < 0 || selectedIndex >= listOfDates.length) return;
     try {
       onChangeDay?.(listOfDates[selectedIndex]);
