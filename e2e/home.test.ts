@@ -1,7 +1,7 @@
 // Home: the returning customer's serving dates, the day's meals and the day's settings.
 import type { Page, Request } from 'playwright-core';
 
-import { PHONES } from '../devserver/store/fixtures';
+import { CUSTOMER, PHONES } from '../devserver/store/fixtures';
 import { screenshot, startStack, type Stack } from './harness';
 import { signIn } from './steps';
 
@@ -90,12 +90,21 @@ async function chooseLaterDay(page: Page) {
   await page.locator('[data-testid^="dish-"]').first().waitFor({ state: 'visible' });
 }
 
+/** Waits until the stand-in's store says so (a change saved through the app). */
+async function waitUntil(check: () => boolean, timeout = 10_000) {
+  const until = Date.now() + timeout;
+  while (!check()) {
+    if (Date.now() > until) throw new Error('the stand-in never saw the change');
+    await new Promise((next) => setTimeout(next, 100));
+  }
+}
+
 async function expectAlert(page: Page, text: string) {
   await alertText(page).filter({ hasText: text }).waitFor({ state: 'visible' });
 }
 
 describe('Home', () => {
-  it('shows the day, skips and unskips a later day and changes its delivery time', async () => {
+  it('shows the day, skips and unskips a later day, changes its delivery time and cutlery', async () => {
     const { page, consoleLines, queries, drawnAt } = await openHome('en');
 
     // Drawn soon after its last answer, and no query was sent twice.
@@ -139,6 +148,16 @@ describe('Home', () => {
     await screenshot(page, 'home-delivery-time-en');
     await page.getByTestId('delivery-time-save').getByRole('button').click();
     await expectAlert(page, 'Delivery time changed successfully');
+
+    // Cutlery: switched off, saved on the server, and back on.
+    const customer = () => stack.server.store.customer(CUSTOMER.layla);
+    const cutleryBefore = customer()?.withCutlery;
+    await page.getByTestId('day-options-open').click();
+    await page.getByTestId('day-options').waitFor({ state: 'visible' });
+    await page.getByTestId('day-option-cutlery').getByRole('switch').click();
+    await waitUntil(() => customer()?.withCutlery === !cutleryBefore);
+    await page.getByTestId('day-option-cutlery').getByRole('switch').click();
+    await waitUntil(() => customer()?.withCutlery === cutleryBefore);
 
     const beforeChanges = queries.sent.filter((q) => q.at <= drawnAt);
     const firstVisit = beforeChanges.map((q) => `${q.name} ${q.variables}`);
