@@ -7,8 +7,6 @@ import { showFreshchatConversations } from '../app/chat';
 import { DropDownHolder, type AlertPayload, type AlertType } from '../app/DropDownHolder';
 import { Alert, ALERT_CLOSE_AFTER_MS, alertTapAction } from './Alert';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-require('react-native-reanimated').setUpTests();
 jest.mock('lottie-react-native', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: (props: object) => <View {...props} /> };

@@ -16,12 +16,6 @@ import type { RootStackParamList } from './routes';
 import { supportOrigin } from './support';
 import { helpBadgeCount } from './TabsNavigator';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-require('react-native-reanimated').setUpTests();
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('../app/analytics', () => ({ Ask_Help: jest.fn() }));
 jest.mock('../app/direction', () => ({ isRTL: jest.fn(() => false), applyDirection: jest.fn() }));
 // Home has its own tests (and loads with its route); the navigation only needs a screen there.

@@ -7,12 +7,6 @@ import { GetActiveCountriesDocument } from '../api/generated';
 import { DEFAULT_GLOBAL_PARAMS, GlobalParamsContext, type GlobalParams } from '../app/globalParams';
 import { RootSwitch } from './RootSwitch';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-require('react-native-reanimated').setUpTests();
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('./signIn/AuthNavigator', () => {
   const { Text } = require('react-native');
   return { AuthNavigator: () => <Text testID="auth-navigator">signed out</Text> };

@@ -5,12 +5,6 @@ import { EMPTY_PROFILE } from '../app/profile';
 import { moengageHelper, notificationListener } from '../app/push';
 import { isOffline, rootRoute, RootSwitch } from './RootSwitch';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-require('react-native-reanimated').setUpTests();
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('./signIn/AuthNavigator', () => {
   const { useState } = require('react');
   const { Text: Label, TextInput } = require('react-native');

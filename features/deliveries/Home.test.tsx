@@ -24,15 +24,6 @@ import { dialogs } from '../../platform/dialogs';
 import Home from './Home';
 import type { HomeData } from './helpers';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
-
 const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn() };
 jest.mock('../../shell/routes', () => ({
   ...jest.requireActual('../../shell/routes'),

@@ -4,15 +4,6 @@ import type { ReactNode } from 'react';
 import { DEFAULT_GLOBAL_PARAMS, GlobalParamsContext } from '../../app/globalParams';
 import { ChangePaymentMethod, type ChangePaymentMethodProps } from './ChangePaymentMethod';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
-
 // A Wednesday morning, before the day's cut-off.
 const NOW = new Date(2026, 2, 11, 9, 0);
 

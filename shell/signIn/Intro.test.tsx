@@ -21,16 +21,6 @@ import {
 import { AuthNavigator } from './AuthNavigator';
 import { RESEND_AFTER_MS } from './useSignIn';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-require('react-native-reanimated').setUpTests();
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('expo-video', () => ({
   useVideoPlayer: () => ({ play() {}, status: 'idle', addListener: () => ({ remove() {} }) }),
   VideoView: () => null,

@@ -2,9 +2,6 @@ import { render, screen } from '@testing-library/react-native';
 
 import { CardPackage } from './CardPackage';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-require('react-native-reanimated').setUpTests();
-
 const RIBBONS = [/Recommended Plan/, /calories more/, /calories less/];
 
 describe('CardPackage ribbon', () => {

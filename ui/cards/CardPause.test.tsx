@@ -2,9 +2,6 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { CardPause } from './CardPause';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-require('react-native-reanimated').setUpTests();
-
 describe('CardPause', () => {
   test('deletes on a press', async () => {
     const onPressDelete = jest.fn();

@@ -4,9 +4,6 @@ import { CardProfile } from './CardProfile';
 import { CardProfileSection } from './CardProfileSection';
 import { ProfileSectionStyle } from './profileSection';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-require('react-native-reanimated').setUpTests();
-
 describe('profile rows', () => {
   test('a row without an action is disabled alone but answers a press inside a card', async () => {
     await render(

@@ -4,9 +4,6 @@ import { pressedFirst } from './CardYourMenu';
 import { CardYourMenu } from './index';
 import type { DishCardItem } from './items';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-require('react-native-reanimated').setUpTests();
-
 const dish = (id: string, allergie = ''): DishCardItem => ({
   id,
   allergie,

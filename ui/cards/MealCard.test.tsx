@@ -16,8 +16,6 @@ import { DEFAULT_GLOBAL_PARAMS, GlobalParamsContext } from '../../app/globalPara
 import type { GlobalParams } from '../../app/globalParams';
 import { MealCard } from './MealCard';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-require('react-native-reanimated').setUpTests();
 jest.mock('../../app/analytics', () => ({ A_favoriteDish: jest.fn() }));
 
 type Answer = () => FetchResult;

@@ -29,8 +29,6 @@ import {
   MealCard,
 } from './index';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-require('react-native-reanimated').setUpTests();
 jest.mock('../../app/analytics', () => ({ A_favoriteDish: jest.fn() }));
 
 const client = new ApolloClient({

@@ -5,9 +5,6 @@ import type { MacroSlice } from '../helpers/meals';
 import { CardCaloriesCalculation } from './CardCaloriesCalculation';
 import { DonutChartAndroid } from './DonutChartAndroid';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-require('react-native-reanimated').setUpTests();
-
 const dayTotals: MacroSlice[] = [
   { title: 'fat', color: '#000', percent: 1, value: 20 },
   { title: 'carbs', color: '#30B9D4', percent: 0.4, value: 50 },

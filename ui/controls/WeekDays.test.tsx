@@ -3,9 +3,6 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { DropDownHolder } from '../../app/DropDownHolder';
 import { getItemColor, WeekDays } from './WeekDays';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-require('react-native-reanimated').setUpTests();
-
 const MESSAGE = 'You need to select a minimum of 5 days';
 
 let alert: jest.SpyInstance;

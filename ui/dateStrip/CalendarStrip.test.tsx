@@ -4,9 +4,6 @@ import { FlatList } from 'react-native';
 import { planIndexDaySelected } from '../../api/reactiveValues';
 import { CalendarStrip } from './CalendarStrip';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-require('react-native-reanimated').setUpTests();
-
 const NOW = new Date(2026, 2, 18, 15, 0); // a Wednesday afternoon
 const day = (offset: number, hour = 9) => new Date(2026, 2, 18 + offset, hour).toISOString();
 

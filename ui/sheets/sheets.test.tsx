@@ -15,9 +15,6 @@ import {
 } from './sheetRules';
 import { useSheetProps } from './useSheetProps';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-require('react-native-reanimated').setUpTests();
-
 function backdropProps(index: number): BottomSheetBackdropProps {
   return {
     animatedIndex: makeMutable(index),

@@ -10,15 +10,6 @@ import {
   type UpdateDeliveryTimeModalProps,
 } from './UpdateDeliveryTimeModal';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
-
 const DAY = new Date(2026, 2, 12, 12);
 
 function inLanguage(language: 'en' | 'ar') {

@@ -4,11 +4,6 @@ import { Platform } from 'react-native';
 
 import { PaymentModal } from './PaymentModal';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
-
 const labels = () =>
   screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel as string);
 
