@@ -49,6 +49,16 @@ async function servingDay(ctx: RowContext, n: number): Promise<string> {
 
 type Box = { meal: string; dish: { _id: string }[] };
 
+/** A dish delivered to Layla on the n-th serving day before today, and that day: one she may rate. */
+async function deliveredMeal(ctx: RowContext, n: number) {
+  const data = await ctx.call('listOfdatesToServeForPlan', { planId: PLAN.laylaCurrent });
+  const dates = (data.listOfdatesToServeForPlan as { listOfDates: string[] }).listOfDates;
+  const date = dates.filter((d) => d < ctx.day(0).slice(0, 10)).at(-n) as string;
+  const menu = await ctx.call('getCustomerMenuOfDayMobile', { input: { date } });
+  const sections = (menu.getCustomerMenuOfDayMobile as { data: { data: Box[] }[] }).data;
+  return { date, dish: sections[0].data[0].dish[0]._id };
+}
+
 /** A day with the dish of its lunch box and another dish of the programme for it. */
 async function lunchSwap(ctx: RowContext) {
   const date = await servingDay(ctx, 1);
@@ -385,23 +395,20 @@ export const CONTRACT: Record<string, ContractRow> = {
   CreateFavourite: { as: 'layla', variables: { input: DISH.shakshuka } },
   createRatingV2: {
     as: 'layla',
-    variables: (ctx) =>
-      Promise.resolve({
-        CreateRatingInput: {
-          dish: RATED.dish,
-          rating: 3,
-          date: ctx.day(-1),
-          comment: 'Tasty, a little salty.',
-          portion_size: 'large',
-        },
-      }),
+    variables: async (ctx) => ({
+      CreateRatingInput: {
+        ...(await deliveredMeal(ctx, 1)),
+        rating: 3,
+        comment: 'Tasty, a little salty.',
+        portion_size: 'large',
+      },
+    }),
   },
   createRating: {
     as: 'layla',
-    variables: (ctx) =>
-      Promise.resolve({
-        input: { dish: RATED.dish, rating: 5, date: ctx.day(-2), comment: '', portion_size: '' },
-      }),
+    variables: async (ctx) => ({
+      input: { ...(await deliveredMeal(ctx, 2)), rating: 5, comment: '', portion_size: '' },
+    }),
   },
   getFreezPeriodes: { as: 'layla' },
   getPlanFreezHistory: { as: 'layla', variables: { planId: PLAN.laylaCurrent } },

@@ -5,6 +5,7 @@ import { addressMutations, addressQueries } from './addresses';
 import { contentMutations, contentQueries } from './content';
 import { dayMutations, dayQueries } from './days';
 import { dishMutations, dishQueries } from './dishes';
+import { mealMutations } from './meals';
 import { planMutations, planQueries } from './plans';
 import { profileMutations, profileQueries } from './profile';
 import type { ViewOf } from './view';
@@ -30,6 +31,7 @@ const mutations: RootResolvers<Mutation> = {
   ...planMutations,
   ...dayMutations,
   ...dishMutations,
+  ...mealMutations,
   ...addressMutations,
   ...contentMutations,
 };
