@@ -52,8 +52,11 @@ export const DROPPED_OFF_SCREENS = [
 ] as const;
 export type DroppedOffScreen = (typeof DROPPED_OFF_SCREENS)[number];
 
-/** Portion answers of the rating sheet, by button position: Too Small, Too Big, Perfect. */
-export const PORTION_SIZES = ['small', 'medium', 'large'] as const;
+/**
+ * Portion answers of the rating sheet, by button position: Too Small, Too Big, Perfect. The
+ * server keeps the size the portion should have been read as: too big is large, perfect medium.
+ */
+export const PORTION_SIZES = ['small', 'large', 'medium'] as const;
 export type PortionSize = (typeof PORTION_SIZES)[number];
 
 /** Stars of a rating, 1 to 5. */

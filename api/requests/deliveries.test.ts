@@ -107,9 +107,9 @@ describe('buildRatingInput', () => {
   const day = local(2026, 3, 9, 12);
 
   test.each([
-    ['three stars, Too Big, no comment', 2, 1, undefined, 3, 'medium', ''],
+    ['three stars, Too Big, no comment', 2, 1, undefined, 3, 'large', ''],
     ['one star, Too Small', 0, 0, 'cold', 1, 'small', 'cold'],
-    ['five stars, Perfect', 4, 2, 'great', 5, 'large', 'great'],
+    ['five stars, Perfect', 4, 2, 'great', 5, 'medium', 'great'],
     ['no portion chosen', 3, null, '', 4, '', ''],
   ])('%s', (_case, starIndex, portionIndex, comment, rating, portion, sentComment) => {
     expect(buildRatingInput({ dishId: 'dish', day, starIndex, portionIndex, comment })).toEqual({
