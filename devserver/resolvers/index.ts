@@ -1,13 +1,17 @@
 import type { Mutation, Query } from '../../api/generated';
 import type { DevContext } from '../context';
 import { accountMutations, accountQueries } from './account';
+import { addOnMutations } from './addOns';
 import { addressMutations, addressQueries } from './addresses';
 import { contentMutations, contentQueries } from './content';
+import { customPackageQueries } from './customPackage';
 import { dayMutations, dayQueries } from './days';
 import { dishMutations, dishQueries } from './dishes';
+import { historyQueries } from './history';
 import { mealMutations } from './meals';
 import { planMutations, planQueries } from './plans';
 import { profileMutations, profileQueries } from './profile';
+import { switchMutations, switchQueries } from './switchPlan';
 import type { ViewOf } from './view';
 
 // Every root field of the contract has its resolver, answering the field's shape.
@@ -19,17 +23,22 @@ const queries: RootResolvers<Query> = {
   ...accountQueries,
   ...profileQueries,
   ...planQueries,
+  ...switchQueries,
+  ...customPackageQueries,
   ...dayQueries,
   ...dishQueries,
   ...addressQueries,
   ...contentQueries,
+  ...historyQueries,
 };
 
 const mutations: RootResolvers<Mutation> = {
   ...accountMutations,
   ...profileMutations,
   ...planMutations,
+  ...switchMutations,
   ...dayMutations,
+  ...addOnMutations,
   ...dishMutations,
   ...mealMutations,
   ...addressMutations,

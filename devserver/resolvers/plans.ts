@@ -1,16 +1,13 @@
-// Programmes, prices and the customer's plans: buying, renewing, switching, the onboarding plan,
-// promo codes and the referral code.
+// Programmes, prices and the customer's plans: buying, renewing, the onboarding plan, promo codes
+// and the referral code. Switching a plan or its programme is in switchPlan.ts.
 import type {
-  EditPlanPreview,
   MutationAddStartDateArgs,
   MutationCancelPlanArgs,
   MutationCreatePlanArgs,
   MutationDiscardIncompletePlanArgs,
-  MutationEditcurrentPlanMobileArgs,
   MutationInitiateLeadPlanArgs,
   MutationInitiateRenewPlanArgs,
   MutationSetPromoCodeArgs,
-  MutationSwitchPlanMobileArgs,
   MutationUpdateCustomerPlanOnRenewArgs,
   MutationUpdateLeadPlanArgs,
   QueryCalculateCustomPackageArgs,
@@ -20,7 +17,6 @@ import type {
   QueryGetProgramByIdArgs,
   QueryGetUsedByPromoCodePaginatedArgs,
   QueryInitiateChangeMacrosArgs,
-  QueryInitiateEditCustomerPlanMobileArgs,
   QueryListOfdatesToServeForPlanArgs,
 } from '../../api/generated';
 import { notFound, refusal } from '../errors';
@@ -34,7 +30,6 @@ import {
   packagePrice,
   planPrice,
   priceTable,
-  sameMeals,
   scheduleOf,
   sizeFor,
   upcomingPlanOf,
@@ -51,7 +46,6 @@ import {
   type PlanShape,
 } from './checks';
 import { ownPlan, signedIn, type Session } from './session';
-import type { View } from './view';
 import { planView, programView } from './views';
 
 const cents = (n: number) => Math.round(n * 100) / 100;
@@ -60,7 +54,12 @@ function alreadyPaid(): never {
   throw refusal('This plan is already paid.', 'تم دفع هذه الخطة بالفعل.', 'PLAN_PAID');
 }
 
-function newPlan(s: Session, program: ProgramRec, shape: PlanShape, startDay: DayKey): PlanRec {
+export function newPlan(
+  s: Session,
+  program: ProgramRec,
+  shape: PlanShape,
+  startDay: DayKey,
+): PlanRec {
   const pack = checkPlanShape(program, shape);
   return {
     _id: s.store.newId(),
@@ -133,7 +132,7 @@ function programOf(s: Session, plan: PlanRec): ProgramRec {
   return program;
 }
 
-function requireCurrent(s: Session, planId: string): PlanRec {
+export function requireCurrent(s: Session, planId: string): PlanRec {
   const plan = ownPlan(s, planId);
   const current = currentPlanOf(s.data, s.customer._id, s.today);
   if (plan._id !== current?._id || !plan.isPaid) {
@@ -156,11 +155,6 @@ function leadPlanOf(s: Session, planId: string): PlanRec {
     );
   }
   return plan;
-}
-
-/** Cuts a plan so that it serves only the days before `day`. */
-function endBefore(s: Session, plan: PlanRec, day: DayKey) {
-  plan.nbrOfBoxes = daysOfPlan(s.data, plan).filter((d) => d < day).length;
 }
 
 export const planQueries = {
@@ -219,73 +213,6 @@ export const planQueries = {
     );
     return { exist: day < earliestStart(s) || served };
   }),
-
-  initiateEditCustomerPlanMobile: signedIn(
-    ({ initiateEditCustomerPlanInput: input }: QueryInitiateEditCustomerPlanMobileArgs, s) => {
-      const old = requireCurrent(s, input.planId);
-      const program = programArg(s.data, input.programId);
-      const shape: PlanShape = {
-        meals: input.meals,
-        nbrOfDays: input.nbrOfDays,
-        daysOff: input.daysOff,
-        paymentPeriod: input.paymentPeriod,
-        isCustom: input.isCustom,
-      };
-      const unchanged =
-        program._id === old.programId &&
-        sameMeals(shape.meals, old.meals) &&
-        shape.nbrOfDays === old.nbrOfDays &&
-        [...shape.daysOff].sort().join() === [...old.daysOff].sort().join() &&
-        shape.paymentPeriod === old.paymentPeriod;
-      if (unchanged) {
-        throw refusal(
-          'This is already your plan.',
-          'هذه هي خطتك الحالية بالفعل.',
-          'NOTHING_CHANGES',
-        );
-      }
-      const fromDay = earliestStart(s);
-      checkStartDay(s, program, fromDay);
-      const draft = newPlan(s, program, shape, fromDay);
-      const remaining = daysOfPlan(s.data, old).filter((d) => d >= fromDay).length;
-      const credit = old.nbrOfBoxes ? cents((planPrice(old) / old.nbrOfBoxes) * remaining) : 0;
-      const price = planPrice(draft);
-      const newTotalPrice = Math.max(0, cents(price - credit));
-      const remainBalance = Math.max(0, cents(credit - price));
-      draft.kind = 'DRAFT';
-      draft.switchedFromId = old._id;
-      draft.alreadyPaidAmount = Math.min(credit, price);
-      draft.returnToWallet = remainBalance;
-      draft.switch = {
-        replacesPlanId: old._id,
-        fromDay,
-        credit,
-        newTotalPrice,
-        remainBalance,
-        confirmed: false,
-      };
-      // One switch is worked out at a time.
-      s.data.plans = s.data.plans.filter(
-        (p) => !(p.customerId === s.customer._id && p.kind === 'DRAFT' && !p.switch?.confirmed),
-      );
-      s.data.plans.push(draft);
-      const preview: View<EditPlanPreview> = {
-        meals: draft.meals,
-        oldPlanExtend: old.promo?.extendDays ?? 0,
-        nbrOfBoxes: draft.nbrOfBoxes,
-        newTotalnbrOfBoxes: draft.nbrOfBoxes,
-        paymentPeriod: draft.paymentPeriod,
-        newStartingDate: dayIso(fromDay),
-        amountToRefund: remainBalance,
-        newPlanPrice: price,
-        newTotalPrice,
-        remainExtend: 0,
-        remainBalance,
-        newPlan: planView(s, draft),
-      };
-      return preview;
-    },
-  ),
 
   initiateChangeMacros: signedIn(({ input }: QueryInitiateChangeMacrosArgs, s) => {
     const program = programArg(s.data, input.programId);
@@ -381,72 +308,6 @@ export const planMutations = {
       };
       reshape(s, plan, program, shape);
       plan.startDay = day;
-      return planView(s, plan);
-    },
-  ),
-
-  switchPlanMobile: signedIn(
-    ({ editCustomerPlanInput: input }: MutationSwitchPlanMobileArgs, s) => {
-      const draft = s.data.plans.find(
-        (p) => p._id === input.planId && p.customerId === s.customer._id && p.kind === 'DRAFT',
-      );
-      const old = draft?.switch && s.data.plans.find((p) => p._id === draft.switch?.replacesPlanId);
-      if (!draft?.switch || !old || draft.switch.confirmed) {
-        throw refusal(
-          'This switch is no longer available. Work it out again.',
-          'لم يعد هذا التغيير متاحًا. احسبه من جديد.',
-          'SWITCH_NOT_FOUND',
-        );
-      }
-      const { fromDay, newTotalPrice, remainBalance } = draft.switch;
-      draft.switch.confirmed = true;
-      if (newTotalPrice > 0) {
-        // Paid through the payment pages; the old plan serves on until then.
-        draft.kind = 'PLAN';
-        return true;
-      }
-      endBefore(s, old, fromDay);
-      draft.kind = 'PLAN';
-      draft.isPaid = true;
-      s.customer.planId = draft._id;
-      s.customer.wallet = cents(s.customer.wallet + remainBalance);
-      s.data.transactions.push({
-        _id: s.store.newId(),
-        customerId: s.customer._id,
-        planId: draft._id,
-        orderId: null,
-        kind: 'SWITCH',
-        status: 'SUCCESS',
-        amount: 0,
-        currency: 'QAR',
-        merchantReference: `VLM-${Date.now()}`,
-        fortId: '',
-        receiptNo: `R-${String(s.data.transactions.length + 10231).padStart(6, '0')}`,
-        paymentMethod: 'Wallet',
-        date: s.now.toISOString(),
-      });
-      return true;
-    },
-  ),
-
-  editcurrentPlanMobile: signedIn(
-    ({ editCustomerPlanInput: input }: MutationEditcurrentPlanMobileArgs, s) => {
-      const plan = requireCurrent(s, input.planId);
-      const program = programArg(s.data, input.programId);
-      if (program._id === plan.programId) {
-        throw refusal(
-          'You are already on this programme.',
-          'أنت مشترك في هذا البرنامج بالفعل.',
-          'NOTHING_CHANGES',
-        );
-      }
-      const pack = program.packs.find((p) => p.isActive && sameMeals(p.meals, plan.meals));
-      plan.programId = program._id;
-      plan.packId = pack?._id ?? null;
-      plan.isCustom = !pack;
-      plan.boxSize = sizeFor(program, plan.meals, s.customer.calories);
-      // Boxes from tomorrow on come from the new programme's menu.
-      for (const day of Object.keys(plan.swaps)) if (day > s.today) delete plan.swaps[day];
       return planView(s, plan);
     },
   ),
