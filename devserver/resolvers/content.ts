@@ -1,11 +1,9 @@
-// Trainers, notifications, rewards and the payment history.
+// Trainers, notifications and rewards.
 import type {
   MutationMakeRewardsRedemptionArgs,
   MutationMarkNotificationAsReadArgs,
   MutationRequestFreeSessionArgs,
   QueryGetActiveTrainersByUserArgs,
-  QueryGetAllCustomerTransactionsArgs,
-  QueryGetCustomerPlanTransactionArgs,
   QueryGetNotificationByIdArgs,
   QueryGetNotificationsByCustomerArgs,
   QueryGetRewardsHistoryByCustomerArgs,
@@ -13,8 +11,8 @@ import type {
 import { notFound, refusal } from '../errors';
 import type { NotificationRec } from '../store/types';
 import { pageArg } from './checks';
-import { ownPlan, signedIn, type Session } from './session';
-import { notificationView, trainerView, transactionView } from './views';
+import { signedIn, type Session } from './session';
+import { notificationView, trainerView } from './views';
 
 const newestFirst = <T extends { date: string }>(list: T[]) =>
   [...list].sort((a, b) => (a.date < b.date ? 1 : a.date > b.date ? -1 : 0));
@@ -74,20 +72,6 @@ export const contentQueries = {
         actionReference: h.actionReference,
       })),
   ),
-
-  getAllCustomerTransactions: signedIn(
-    ({ getAllCustomerTransactionsInput: input }: QueryGetAllCustomerTransactionsArgs, s) => {
-      const own = newestFirst(s.data.transactions.filter((t) => t.customerId === s.customer._id));
-      return { data: pageArg(input)(own).map((t) => transactionView(s, t)), count: own.length };
-    },
-  ),
-
-  getCustomerPlanTransaction: signedIn(({ planId }: QueryGetCustomerPlanTransactionArgs, s) => {
-    const plan = ownPlan(s, planId);
-    return newestFirst(s.data.transactions.filter((t) => t.planId === plan._id)).map((t) =>
-      transactionView(s, t),
-    );
-  }),
 };
 
 export const contentMutations = {
