@@ -1,13 +1,10 @@
 import type { Mutation, Query } from '../../api/generated';
 import type { DevContext } from '../context';
 import { accountMutations, accountQueries } from './account';
-import { addOnMutations } from './addOns';
 import { addressMutations, addressQueries } from './addresses';
 import { contentMutations, contentQueries } from './content';
-import { customPackageQueries } from './customPackage';
 import { dayMutations, dayQueries } from './days';
 import { dishMutations, dishQueries } from './dishes';
-import { historyQueries } from './history';
 import { mealMutations } from './meals';
 import { planMutations, planQueries } from './plans';
 import { profileMutations, profileQueries } from './profile';
@@ -24,12 +21,10 @@ const queries: RootResolvers<Query> = {
   ...profileQueries,
   ...planQueries,
   ...switchQueries,
-  ...customPackageQueries,
   ...dayQueries,
   ...dishQueries,
   ...addressQueries,
   ...contentQueries,
-  ...historyQueries,
 };
 
 const mutations: RootResolvers<Mutation> = {
@@ -38,7 +33,6 @@ const mutations: RootResolvers<Mutation> = {
   ...planMutations,
   ...switchMutations,
   ...dayMutations,
-  ...addOnMutations,
   ...dishMutations,
   ...mealMutations,
   ...addressMutations,
