@@ -1,5 +1,4 @@
-// The delivery days: Home's summary, the menus, skips and pauses, swaps of a box's dish and
-// add-on orders for a day.
+// The delivery days: Home's summary, the menus, skips and pauses and swaps of a box's dish.
 import type {
   BoxMealType,
   CustomerMenuOfDay,
@@ -7,7 +6,6 @@ import type {
   MutationAddFreezArgs,
   MutationChangeBoxDishesArgs,
   MutationChangeDishInputArgs,
-  MutationCreateOrderArgs,
   MutationDeleteFreezArgs,
   MutationUnskipFreezArgs,
   QueryFindChangeProgramMenuByDateArgs,
@@ -36,7 +34,6 @@ import {
 
 /** Most swaps into another programme's dishes a plan allows. */
 export const CROSS_SWITCH_LIMIT = 3;
-const MAX_ADDON_QUANTITY = 20;
 
 function programOf(s: Session, plan: PlanRec): ProgramRec {
   const program = s.data.programs.find((p) => p._id === plan.programId);
@@ -412,47 +409,4 @@ export const dayMutations = {
   changeDishInput: signedIn(({ changeDishInput: input }: MutationChangeDishInputArgs, s) =>
     changeBoxes(s, input.planId, input.date, [input]),
   ),
-
-  createOrder: signedIn(({ addons: input }: MutationCreateOrderArgs, s) => {
-    const day = dayArg(input.forDay);
-    const plan = planForDay(s, null, day);
-    futureServingDay(s, plan, day);
-    if (input.addons.length === 0 || input.addons.length > 10) {
-      throw refusal(
-        'Choose 1 to 10 add-ons.',
-        'اختر من إضافة واحدة إلى ١٠ إضافات.',
-        'INVALID_ORDER',
-      );
-    }
-    // Prices come from the catalogue, not from the order.
-    const lines = input.addons.map((line) => {
-      const addon = s.data.addons.find((a) => a._id === line.addon && a.isActive);
-      if (!addon)
-        throw notFound({ EN: 'This add-on was not found.', AR: 'لم يتم العثور على هذه الإضافة.' });
-      if (
-        !Number.isInteger(line.quantity) ||
-        line.quantity < 1 ||
-        line.quantity > MAX_ADDON_QUANTITY
-      ) {
-        throw refusal(
-          `Choose 1 to ${MAX_ADDON_QUANTITY} of each.`,
-          `اختر من ١ إلى ${MAX_ADDON_QUANTITY} من كل إضافة.`,
-          'INVALID_QUANTITY',
-        );
-      }
-      return { addonId: addon._id, quantity: line.quantity, unitPrice: addon.price };
-    });
-    const order = {
-      _id: s.store.newId(),
-      customerId: s.customer._id,
-      planId: plan._id,
-      day,
-      lines,
-      totalPrice: lines.reduce((sum, l) => sum + l.quantity * l.unitPrice, 0),
-      isPaid: false,
-      createdAt: s.now.toISOString(),
-    };
-    s.data.orders.push(order);
-    return { _id: order._id, totalPrice: order.totalPrice };
-  }),
 };

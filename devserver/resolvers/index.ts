@@ -1,8 +1,10 @@
 import type { Mutation, Query } from '../../api/generated';
 import type { DevContext } from '../context';
 import { accountMutations, accountQueries } from './account';
+import { addOnMutations } from './addOns';
 import { addressMutations, addressQueries } from './addresses';
 import { contentMutations, contentQueries } from './content';
+import { customPackageQueries } from './customPackage';
 import { dayMutations, dayQueries } from './days';
 import { dishMutations, dishQueries } from './dishes';
 import { mealMutations } from './meals';
@@ -21,6 +23,7 @@ const queries: RootResolvers<Query> = {
   ...profileQueries,
   ...planQueries,
   ...switchQueries,
+  ...customPackageQueries,
   ...dayQueries,
   ...dishQueries,
   ...addressQueries,
@@ -33,6 +36,7 @@ const mutations: RootResolvers<Mutation> = {
   ...planMutations,
   ...switchMutations,
   ...dayMutations,
+  ...addOnMutations,
   ...dishMutations,
   ...mealMutations,
   ...addressMutations,
