@@ -7,6 +7,7 @@ import { contentMutations, contentQueries } from './content';
 import { customPackageQueries } from './customPackage';
 import { dayMutations, dayQueries } from './days';
 import { dishMutations, dishQueries } from './dishes';
+import { favouriteMutations, favouriteQueries } from './favourites';
 import { mealMutations } from './meals';
 import { planMutations, planQueries } from './plans';
 import { profileMutations, profileQueries } from './profile';
@@ -26,6 +27,7 @@ const queries: RootResolvers<Query> = {
   ...customPackageQueries,
   ...dayQueries,
   ...dishQueries,
+  ...favouriteQueries,
   ...addressQueries,
   ...contentQueries,
 };
@@ -38,6 +40,7 @@ const mutations: RootResolvers<Mutation> = {
   ...dayMutations,
   ...addOnMutations,
   ...dishMutations,
+  ...favouriteMutations,
   ...mealMutations,
   ...addressMutations,
   ...contentMutations,
