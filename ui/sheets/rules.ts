@@ -9,5 +9,7 @@ export {
   swipePackStops,
 } from './sheetRules';
 export type { SheetClosing, SheetName, SheetPresentation, SheetStop } from './sheetRules';
+export { getBottomSheetSnaps } from './bottomSheetSnaps';
+export type { BottomSheetKind } from './bottomSheetSnaps';
 export { useSheetProps } from './useSheetProps';
 export type { SheetModalProps, SheetPropsOptions } from './useSheetProps';

@@ -7,7 +7,7 @@ import { useGlobalParams } from '../../../app/globalParams';
 import { useTranslate } from '../../../app/i18n';
 import { Images } from '../../../src/Images';
 import { Box, Divider, Icon, Pressable, Switch, Text } from '../../../ui';
-import { equalStops, useSheetProps } from '../../../ui/sheets/rules';
+import { getBottomSheetSnaps, useSheetProps } from '../../../ui/sheets/rules';
 import { useSheetHandle, type SheetHandle } from '../../../ui/sheets/useSheetHandle';
 
 export type SettingsModalProps = {
@@ -23,7 +23,7 @@ export type SettingsModalProps = {
   updateCutleryHandler: (withCutlery: boolean) => Promise<boolean>;
 };
 
-export const DAY_SHEET_STOPS = equalStops(50);
+export const DAY_SHEET_STOPS = getBottomSheetSnaps('DELIVERY_ACTION');
 
 function Row({
   icon,
