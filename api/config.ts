@@ -19,7 +19,10 @@ export const DEV_SERVER_ORIGIN = 'http://127.0.0.1:4000';
 
 // Placeholders of the outside services' identifiers: the layers in platform/ accept them, the
 // real services would not. Real values come with the build.
-const DEFAULTS: Record<Exclude<SettingName, 'URI' | 'FILE_HOST'>, string> = {
+const DEFAULTS: Record<
+  Exclude<SettingName, 'URI' | 'FILE_HOST' | 'ALLERGEN_ICON_FOLDER'>,
+  string
+> = {
   APP_ID_CHAT: '00000000-0000-4000-8000-000000000001',
   APP_KEY_CHAT: '00000000-0000-4000-8000-000000000002',
   DOMAIN_CHAT: 'chat.localhost',
@@ -54,9 +57,13 @@ export type Configuration = {
   GOOGLE_PAY_GATEWAY_MERCHANT_ID: string;
   /** Folder of the pictures on the file host, ending with a slash. */
   FILE_HOST: string;
+  /** Folder of the allergen icons, ending with a slash. */
+  ALLERGEN_ICON_FOLDER: string;
 };
 
 type Logger = Pick<Console, 'info' | 'error'>;
+
+const withSlash = (folder: string) => (folder.endsWith('/') ? folder : `${folder}/`);
 
 function pageOrigin(): string | undefined {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
@@ -100,7 +107,8 @@ export function resolveConfiguration(
     log.error(`[config] URI "${uri}" is not a base address such as https://api.example.com`);
     uri = uri.replace(/\/+$/, '');
   }
-  const fileHost = pick('FILE_HOST', `${uri}/static/`);
+  const fileHost = withSlash(pick('FILE_HOST', `${uri}/static/`));
+  const allergenIcons = pick('ALLERGEN_ICON_FOLDER', `${fileHost}allergens/`);
 
   return {
     URI: uri,
@@ -120,7 +128,8 @@ export function resolveConfiguration(
       'GOOGLE_PAY_GATEWAY_MERCHANT_ID',
       DEFAULTS.GOOGLE_PAY_GATEWAY_MERCHANT_ID,
     ),
-    FILE_HOST: fileHost.endsWith('/') ? fileHost : `${fileHost}/`,
+    FILE_HOST: fileHost,
+    ALLERGEN_ICON_FOLDER: withSlash(allergenIcons),
   };
 }
 
@@ -157,7 +166,7 @@ export const Pictures = {
   },
 } as const;
 
-export const ALLERGEN_ICON_FOLDER = `${FILE_HOST}allergens/`;
+export const ALLERGEN_ICON_FOLDER = configuration.ALLERGEN_ICON_FOLDER;
 
 export const DefaultCountry: Country = {
   _id: '64a3ff9de8f38c460a8d0c5e',
