@@ -10,29 +10,30 @@ export type Fault =
   | { kind: 'delay'; ms: number };
 
 export type FaultQueue = {
-  /** The next `times` GraphQL operations get this fault. */
-  add(fault: Fault, times?: number): void;
+  /** The next `times` GraphQL operations (only those of that name, when given) get this fault. */
+  add(fault: Fault, times?: number, operation?: string): void;
   clear(): void;
   /** Takes the fault for the operation arriving now, if any. */
-  take(): Fault | undefined;
+  take(operation?: string): Fault | undefined;
   pending(): number;
   /** While down, every request is dropped without an answer, the probe included. */
   down: boolean;
 };
 
 export function createFaultQueue(): FaultQueue {
-  let queue: Fault[] = [];
+  let queue: { fault: Fault; operation?: string }[] = [];
   return {
     down: false,
-    add(fault, times = 1) {
-      for (let i = 0; i < times; i += 1) queue.push(fault);
+    add(fault, times = 1, operation) {
+      for (let i = 0; i < times; i += 1) queue.push({ fault, operation });
     },
     clear() {
       queue = [];
       this.down = false;
     },
-    take() {
-      return queue.shift();
+    take(operation) {
+      const index = queue.findIndex((e) => e.operation === undefined || e.operation === operation);
+      return index < 0 ? undefined : queue.splice(index, 1)[0].fault;
     },
     pending() {
       return queue.length;

@@ -14,6 +14,7 @@ import { record, redactAuthorization, type RecordedRequest } from './record';
 import { resolvers } from './resolvers';
 import { isFile, safeJoin, sendFile } from './static';
 import { createStore, type Store } from './store';
+import { handleUpload } from './uploads';
 
 export { safeJoin } from './static';
 export type { RecordedRequest } from './record';
@@ -50,6 +51,19 @@ function bearer(header: string | null): string | null {
   if (!header) return null;
   const match = /^Bearer (.+)$/.exec(header.trim());
   return match ? match[1] : null;
+}
+
+/** The operation a GraphQL body names, for faults aimed at one operation. */
+function operationName(body: string): string | undefined {
+  try {
+    const parsed = JSON.parse(body) as { operationName?: unknown; query?: unknown } | null;
+    if (typeof parsed?.operationName === 'string') return parsed.operationName;
+    // A body without the name still names its operation in the document.
+    const query = typeof parsed?.query === 'string' ? parsed.query : '';
+    return /\b(?:query|mutation)\s+(\w+)/.exec(query)?.[1];
+  } catch {
+    return undefined;
+  }
 }
 
 class BodyTooLarge extends Error {}
@@ -127,14 +141,14 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   const webRoot = options.webRoot ? resolve(options.webRoot) : undefined;
 
   /** Answers /graphql from a body read within the size limit. */
-  const graphql = async (req: IncomingMessage, res: ServerResponse, url: URL) => {
+  const graphql = async (req: IncomingMessage, res: ServerResponse, url: URL, read?: string) => {
     const headers = new Headers();
     for (const [name, value] of Object.entries(req.headers)) {
       if (typeof value === 'string') headers.set(name, value);
       else if (Array.isArray(value)) headers.set(name, value.join(', '));
     }
     const hasBody = req.method !== 'GET' && req.method !== 'HEAD';
-    const body = hasBody ? (await readBody(req)).toString('utf8') : undefined;
+    const body = hasBody ? (read ?? (await readBody(req)).toString('utf8')) : undefined;
     const answer = await yoga.fetch(
       `http://stand-in${url.pathname}${url.search}`,
       { method: req.method, headers, body },
@@ -158,15 +172,20 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       if (error instanceof BodyTooLarge) throw error;
       return json(res, 400, { error: 'body must be JSON' });
     }
-    const { fault, times, down } = (body ?? {}) as {
+    const { fault, times, down, operation } = (body ?? {}) as {
       fault?: unknown;
       times?: unknown;
       down?: unknown;
+      operation?: unknown;
     };
     if (fault !== undefined && !isFault(fault)) return json(res, 400, { error: 'unknown fault' });
     if (typeof down === 'boolean') faults.down = down;
     if (fault !== undefined) {
-      faults.add(fault, typeof times === 'number' && times > 0 ? Math.min(times, 100) : 1);
+      faults.add(
+        fault,
+        typeof times === 'number' && times > 0 ? Math.min(times, 100) : 1,
+        typeof operation === 'string' ? operation : undefined,
+      );
     }
     return json(res, 200, { pending: faults.pending(), down: faults.down });
   };
@@ -247,18 +266,21 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
 
     if (path === '/graphql') {
       if (faultsOn && req.method === 'POST') {
-        const fault = faults.take();
+        const body = (await readBody(req)).toString('utf8');
+        const fault = faults.take(operationName(body));
         record(requests, {
           authorization: redactAuthorization(req.headers.authorization),
           fault: fault?.kind,
         });
         if (fault && !(await applyFault(req, res, fault))) return;
+        return graphql(req, res, url, body);
       }
       return graphql(req, res, url);
     }
 
     const payment = { store, req, res, url, readBody: (limit: number) => readBody(req, limit) };
     if (await handlePayment(payment)) return;
+    if (await handleUpload(payment)) return;
 
     if (store.handleRest && (await store.handleRest(req, res, url))) return;
 
