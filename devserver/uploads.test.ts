@@ -18,7 +18,11 @@ afterEach(() => server.faults.clear());
 
 function upload(bytes: Buffer, options: { token?: string | null; type?: string } = {}) {
   const form = new FormData();
-  form.append('file', new Blob([bytes], { type: options.type ?? 'image/png' }), 'me.png');
+  form.append(
+    'file',
+    new Blob([new Uint8Array(bytes)], { type: options.type ?? 'image/png' }),
+    'me.png',
+  );
   const bearer = options.token === undefined ? token : options.token;
   return fetch(`${server.url}/file/upload-image`, {
     method: 'POST',

@@ -74,10 +74,11 @@ async function filePart(body: Buffer, contentType: string): Promise<Blob | null>
     const form = await new Request('http://stand-in/', {
       method: 'POST',
       headers: { 'content-type': contentType },
-      body,
+      body: new Uint8Array(body),
     }).formData();
-    const file = form.get('file');
-    return file && typeof file !== 'string' ? file : null;
+    // The app's type library knows the phone's form data, which has no reader.
+    const file = (form as unknown as { get(name: string): unknown }).get('file');
+    return file instanceof Blob ? file : null;
   } catch {
     return null;
   }
