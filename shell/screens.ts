@@ -40,7 +40,7 @@ export const appScreens = {
   RewardScreen: PlaceholderScreen,
   RewardHistory: PlaceholderScreen,
   FavoriteDishes: PlaceholderScreen,
-  CustomPackage: PlaceholderScreen,
+  CustomPackage: lazyScreen(() => import('../features/plans/customPackage/CustomPackage')),
   AllergiesP: PlaceholderScreen,
   MealDetails: PlaceholderScreen,
   DishDetails: PlaceholderScreen,

@@ -13,6 +13,7 @@ const ar: Record<TranslationKey, string> = {
   addOnAdd: 'إضافة',
   addOnAddOne: 'إضافة واحدة',
   addOnRemoveOne: 'إزالة واحدة',
+  addOnsMaxQuantity: 'يمكنك إضافة {{number}} كحد أقصى من كل إضافة.',
   addressAddedTitle: 'تمت الإضافة!',
   addressAddNew: '+ إضافة عنوان جديد',
   addressAreaDesription:
@@ -95,6 +96,7 @@ const ar: Record<TranslationKey, string> = {
   customPackageCalsNote: 'تقدم باقتك ما بين',
   customPackageError: 'يرجى اختيار وجبتك، على الأقل 3 أطباق.',
   customPackageFiveDaysAWeek: 'أيام/أسبوع x{{number}}',
+  customPackageMaxDishes: 'يمكنك اختيار {{number}} أطباق كحد أقصى في اليوم.',
   customPackageSuccess: 'تم تحديث وجبتك المخصصة.',
   cutlery: 'أدوات المائدة',
   date: 'التاريخ',

@@ -11,6 +11,7 @@ const en = {
   addOnAdd: 'Add',
   addOnAddOne: 'Add one',
   addOnRemoveOne: 'Remove one',
+  addOnsMaxQuantity: 'You can add up to {{number}} of each add-on.',
   addressAddedTitle: 'Added!',
   addressAddNew: '+ Add New Address',
   addressAreaDesription:
@@ -94,6 +95,7 @@ const en = {
   customPackageCalsNote: 'Your package serves between',
   customPackageError: 'Please choose your meal, at least 3 dishes.',
   customPackageFiveDaysAWeek: 'x{{number}} days/week',
+  customPackageMaxDishes: 'You can choose up to {{number}} dishes a day.',
   customPackageSuccess: 'Your custom meal has been updated.',
   cutlery: 'Cutlery',
   date: 'Date',
