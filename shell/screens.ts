@@ -42,7 +42,7 @@ export const appScreens = {
   FavoriteDishes: PlaceholderScreen,
   CustomPackage: lazyScreen(() => import('../features/plans/customPackage/CustomPackage')),
   AllergiesP: PlaceholderScreen,
-  MealDetails: PlaceholderScreen,
+  MealDetails: lazyScreen(() => import('../features/deliveries/meal/MealDetails')),
   DishDetails: PlaceholderScreen,
   AddOns: PlaceholderScreen,
   PaymentWebView,

@@ -237,6 +237,7 @@ const ar: Record<TranslationKey, string> = {
   macros: 'العناصر الغذائية الكبرى',
   MALE: 'ذكر {{age}}',
   mealCardContain: 'يحتوي على ',
+:  mealCardPrevious: 'السابق',
   mealCardRateMeal: 'قيّم هذه الوجبة',
   mealCardRatings: 'التقييمات',
   mealCardSelect: 'اختيار',

@@ -239,6 +239,7 @@ const en = {
   macros: 'Macros',
   MALE: 'MALE {{age}}',
   mealCardContain: 'Contain ',
+:  mealCardPrevious: 'Previous',
   mealCardRateMeal: 'Rate this meal',
   mealCardRatings: 'Ratings',
   mealCardSelect: 'select',
