@@ -48,7 +48,7 @@ export const appScreens = {
   PaymentWebView,
   TrainerProfile: PlaceholderScreen,
   TermsConditions: PlaceholderScreen,
-  QrScanner: PlaceholderScreen,
+  QrScanner: lazyScreen(() => import('../features/plans/promo/QrScanner')),
   Notifications: PlaceholderScreen,
   HtmlRender: PlaceholderScreen,
 } satisfies Screens<Omit<AppStackParamList, 'TabsNavigator'>>;
@@ -72,7 +72,7 @@ export const profileScreens = {
   AllergiesP: PlaceholderScreen,
   Gift: PlaceholderScreen,
   PauseSubscription: PlaceholderScreen,
-  RenewSubscription: PlaceholderScreen,
+  RenewSubscription: lazyScreen(() => import('../features/plans/renew/RenewSubscription')),
   AddressMapOnP: PlaceholderScreen,
   AddressManageOnP: PlaceholderScreen,
   AddressList: PlaceholderScreen,

@@ -1,0 +1,101 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/ar';
+import { memo } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { CalendarList, LocaleConfig } from 'react-native-calendars';
+
+import { isRTL } from '../../../app/direction';
+import { Box, Icon } from '../../../ui';
+import type { DayMark } from './checkout';
+
+export type RenewCalendarProps = {
+  /** The starting day, "YYYY-MM-DD"; the calendar opens on its month. */
+  current: string;
+  minDate: string;
+  maxDate?: string;
+  marks: Record<string, DayMark>;
+  onDayPress: (day: string) => void;
+  language: string;
+};
+
+// The calendar names months and weekdays from its own tables; they are filled from the date
+// library once per language.
+function ensureLocale(language: string) {
+  if (!LocaleConfig.locales[language]) {
+    const names = (format: string, count: number, unit: 'month' | 'day') =>
+      Array.from({ length: count }, (_, index) =>
+        dayjs().locale(language)[unit === 'month' ? 'month' : 'day'](index).format(format),
+      );
+    LocaleConfig.locales[language] = {
+      monthNames: names('MMMM', 12, 'month'),
+      monthNamesShort: names('MMM', 12, 'month'),
+      dayNames: names('dddd', 7, 'day'),
+      dayNamesShort: names('dd', 7, 'day'),
+      today: '',
+    };
+  }
+  LocaleConfig.defaultLocale = language;
+}
+
+const styles = StyleSheet.create({
+  // The month list scrolls as the calendar's own code lays it out, left to right.
+  frame: { direction: 'ltr', marginTop: 12 },
+});
+
+const PADDING = 40;
+
+/** The month calendar of the starting day, swiped or paged by its arrows. */
+function RenewCalendarView({
+  current,
+  minDate,
+  maxDate,
+  marks,
+  onDayPress,
+  language,
+}: RenewCalendarProps) {
+  const { width } = useWindowDimensions();
+  ensureLocale(language);
+  const calendarWidth = Math.min(width, 600) - PADDING;
+  return (
+    <Box style={styles.frame} testID="start-day-calendar">
+      <CalendarList
+        key={`${current}-${language}`}
+        horizontal
+        pagingEnabled
+        staticHeader
+        hideArrows={false}
+        calendarWidth={calendarWidth}
+        current={current}
+        minDate={minDate}
+        maxDate={maxDate}
+        monthFormat="MMMM yyyy"
+        hideExtraDays
+        pastScrollRange={1}
+        futureScrollRange={24}
+        markedDates={marks}
+        onDayPress={(day) => onDayPress(day.dateString)}
+        renderArrow={(direction) => (
+          <Icon
+            type="feather"
+            name={direction === 'left' ? 'chevron-left' : 'chevron-right'}
+            size={22}
+            accessibilityLabel={direction}
+          />
+        )}
+        theme={{
+          todayTextColor: '#000',
+          arrowColor: '#000',
+          textDisabledColor: '#C8C8C8',
+          textDayFontSize: 14,
+          textMonthFontWeight: '600',
+        }}
+        firstDay={0}
+        testID="renew-calendar"
+        // The page direction of the month header follows the app language.
+        headerStyle={isRTL() ? { direction: 'rtl' } : undefined}
+      />
+    </Box>
+  );
+}
+
+export const RenewCalendar = memo(RenewCalendarView);
