@@ -66,8 +66,8 @@ export const profileScreens = {
   Profile: PlaceholderScreen,
   UpdateProfile: PlaceholderScreen,
   PaymentHistory: PlaceholderScreen,
-  DietaryPlan: PlaceholderScreen,
-  PackagesAndDays: PlaceholderScreen,
+  DietaryPlan: lazyScreen(() => import('../features/plans/dietary/DietaryPlan')),
+  PackagesAndDays: lazyScreen(() => import('../features/plans/switch/PackagesAndDays')),
   TargetCalories: PlaceholderScreen,
   AllergiesP: PlaceholderScreen,
   Gift: PlaceholderScreen,
@@ -76,5 +76,5 @@ export const profileScreens = {
   AddressMapOnP: PlaceholderScreen,
   AddressManageOnP: PlaceholderScreen,
   AddressList: PlaceholderScreen,
-  DietaryPlanDetails: PlaceholderScreen,
+  DietaryPlanDetails: lazyScreen(() => import('../features/plans/dietary/DietaryPlanDetails')),
 } satisfies Screens<ProfileStackParamList>;
