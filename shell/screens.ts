@@ -65,7 +65,7 @@ export const progressScreens = {
 export const profileScreens = {
   Profile: PlaceholderScreen,
   UpdateProfile: PlaceholderScreen,
-  PaymentHistory: PlaceholderScreen,
+  PaymentHistory: lazyScreen(() => import('../features/plans/history/PaymentHistory')),
   DietaryPlan: lazyScreen(() => import('../features/plans/dietary/DietaryPlan')),
   PackagesAndDays: lazyScreen(() => import('../features/plans/switch/PackagesAndDays')),
   TargetCalories: PlaceholderScreen,

@@ -310,6 +310,7 @@ const ar: Record<TranslationKey, string> = {
   paymentHistoryCardDetails: '{{plan}} {{mealLength}} وجبات/{{nbrDays}} = {{value}} {{currency}}',
   paymentHistoryDownlaodReceipt: 'تنزيل الإيصال',
   paymentHistoryGeneratingPDF: 'جارٍ إنشاء ملف PDF...',
+  paymentHistoryReceipt: 'الإيصال',
   paymentMethod: 'طريقة الدفع',
   PENDING: 'قيد الانتظار',
   Perfect: 'مثالية',

@@ -312,6 +312,7 @@ const en = {
   paymentHistoryCardDetails: '{{plan}} {{mealLength}} meals/{{nbrDays}} = {{value}} {{currency}}',
   paymentHistoryDownlaodReceipt: 'Downlaod Receipt',
   paymentHistoryGeneratingPDF: 'Generating PDF...',
+  paymentHistoryReceipt: 'Receipt',
   paymentMethod: 'Payment method',
   PENDING: 'PENDING',
   Perfect: 'Perfect',
