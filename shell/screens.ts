@@ -22,6 +22,9 @@ const PaymentWebView = lazyScreen(() => import('../features/plans/PaymentWebView
 
 const HomeScreen = lazyScreen(() => import('../features/deliveries/Home'));
 
+const TargetCalories = lazyScreen(() => import('../features/account/calories/TargetCalories'));
+const AllergiesP = lazyScreen(() => import('../features/account/allergies/AllergiesP'));
+
 // The test build opens the payment protocol from Home for flows whose screens are not built.
 const Home: typeof HomeScreen =
   process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
@@ -41,7 +44,7 @@ export const appScreens = {
   RewardHistory: PlaceholderScreen,
   FavoriteDishes: PlaceholderScreen,
   CustomPackage: lazyScreen(() => import('../features/plans/customPackage/CustomPackage')),
-  AllergiesP: PlaceholderScreen,
+  AllergiesP,
   MealDetails: lazyScreen(() => import('../features/deliveries/meal/MealDetails')),
   DishDetails: PlaceholderScreen,
   AddOns: PlaceholderScreen,
@@ -68,8 +71,8 @@ export const profileScreens = {
   PaymentHistory: lazyScreen(() => import('../features/plans/history/PaymentHistory')),
   DietaryPlan: lazyScreen(() => import('../features/plans/dietary/DietaryPlan')),
   PackagesAndDays: lazyScreen(() => import('../features/plans/switch/PackagesAndDays')),
-  TargetCalories: PlaceholderScreen,
-  AllergiesP: PlaceholderScreen,
+  TargetCalories,
+  AllergiesP,
   Gift: PlaceholderScreen,
   PauseSubscription: PlaceholderScreen,
   RenewSubscription: lazyScreen(() => import('../features/plans/renew/RenewSubscription')),

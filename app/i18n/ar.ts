@@ -49,6 +49,7 @@ const ar: Record<TranslationKey, string> = {
   allergiesFlagged: 'تمييز الأطباق التي تحتوي على كميات كبيرة منها.*',
   allergiesModalPlaceholder: 'اكتب اسم الطعام هنا...',
   allergiesOther: 'أخرى',
+  allergiesRemove: 'إزالة {{name}}',
   allergiesUpdated: 'تم تحديث الحساسية',
   allergiesUpdatingError: 'حدث خطأ أثناء تحديث قائمة الحساسية لديك، يرجى المحاولة مرة أخرى.',
   allergiesVegetarian: 'أنا نباتي',

@@ -48,6 +48,7 @@ const en = {
   allergiesFlagged: 'flagged.*',
   allergiesModalPlaceholder: 'Type food Item here...',
   allergiesOther: 'Other',
+  allergiesRemove: 'Remove {{name}}',
   allergiesUpdated: 'Allergies Updated',
   allergiesUpdatingError: 'Error while updating your allergies list please try again.',
   allergiesVegetarian: 'I am vegetarian',

@@ -5,3 +5,5 @@ export type { DonutChartProps } from './DonutChart';
 export { DonutChartAndroid } from './DonutChartAndroid';
 export type { DonutChartAndroidProps } from './DonutChartAndroid';
 export { getPieValues, getRestPerscentage, getStartAngles } from './slices';
+export { ArcGauge, arcPath, segmentShare } from './ArcGauge';
+export type { ArcGaugeProps, GaugeSegment } from './ArcGauge';

@@ -24,6 +24,8 @@ export type RadioProps = {
   fontSize?: number;
   fontWeight?: FontWeight;
   disabled?: boolean;
+  /** What a screen reader says for a mark drawn without its label. */
+  accessibilityLabel?: string;
   onPress?: () => void;
 };
 
@@ -37,6 +39,7 @@ function RadioView({
   fontSize,
   fontWeight,
   disabled,
+  accessibilityLabel,
   onPress,
 }: RadioProps) {
   const { theme } = useTheme();
@@ -52,7 +55,7 @@ function RadioView({
         role="radio"
         aria-checked={!!checked}
         aria-disabled={!!disabled}
-        aria-label={label ?? undefined}
+        aria-label={label ?? accessibilityLabel}
       >
         <Box direction={column ? 'column' : 'row'} items="center">
           <Box

@@ -10,14 +10,17 @@ export type SwitchProps = {
   /** Called with nothing on each press; the owner flips its own value. */
   onChange?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader says for the switch. */
+  accessibilityLabel?: string;
 };
 
-function SwitchView({ value, onChange, style }: SwitchProps) {
+function SwitchView({ value, onChange, style, accessibilityLabel }: SwitchProps) {
   const knob = normalizeHeight(22);
   return (
     <RNPressable
       role="switch"
       aria-checked={!!value}
+      aria-label={accessibilityLabel}
       onPress={() => onChange?.()}
       style={[
         {
