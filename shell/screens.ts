@@ -22,8 +22,7 @@ const PaymentWebView = lazyScreen(() => import('../features/plans/PaymentWebView
 
 const HomeScreen = lazyScreen(() => import('../features/deliveries/Home'));
 
-const TargetCalories = lazyScreen(() => import('../features/account/calories/TargetCalories'));
-const AllergiesP = lazyScreen(() => import('../features/account/allergies/AllergiesP'));
+const Profile = lazyScreen(() => import('../features/account/Profile'));
 
 // The test build opens the payment protocol from Home for flows whose screens are not built.
 const Home: typeof HomeScreen =
@@ -44,14 +43,14 @@ export const appScreens = {
   RewardHistory: PlaceholderScreen,
   FavoriteDishes: PlaceholderScreen,
   CustomPackage: lazyScreen(() => import('../features/plans/customPackage/CustomPackage')),
-  AllergiesP,
+  AllergiesP: PlaceholderScreen,
   MealDetails: lazyScreen(() => import('../features/deliveries/meal/MealDetails')),
   DishDetails: PlaceholderScreen,
   AddOns: PlaceholderScreen,
   PaymentWebView,
   TrainerProfile: PlaceholderScreen,
   TermsConditions: PlaceholderScreen,
-  QrScanner: lazyScreen(() => import('../features/plans/promo/QrScanner')),
+  QrScanner: PlaceholderScreen,
   Notifications: PlaceholderScreen,
   HtmlRender: PlaceholderScreen,
 } satisfies Screens<Omit<AppStackParamList, 'TabsNavigator'>>;
@@ -66,18 +65,18 @@ export const progressScreens = {
 } satisfies Screens<ProgressStackParamList>;
 
 export const profileScreens = {
-  Profile: PlaceholderScreen,
+  Profile,
   UpdateProfile: PlaceholderScreen,
-  PaymentHistory: lazyScreen(() => import('../features/plans/history/PaymentHistory')),
-  DietaryPlan: lazyScreen(() => import('../features/plans/dietary/DietaryPlan')),
-  PackagesAndDays: lazyScreen(() => import('../features/plans/switch/PackagesAndDays')),
-  TargetCalories,
-  AllergiesP,
+  PaymentHistory: PlaceholderScreen,
+  DietaryPlan: PlaceholderScreen,
+  PackagesAndDays: PlaceholderScreen,
+  TargetCalories: PlaceholderScreen,
+  AllergiesP: PlaceholderScreen,
   Gift: PlaceholderScreen,
   PauseSubscription: PlaceholderScreen,
-  RenewSubscription: lazyScreen(() => import('../features/plans/renew/RenewSubscription')),
+  RenewSubscription: PlaceholderScreen,
   AddressMapOnP: PlaceholderScreen,
   AddressManageOnP: PlaceholderScreen,
   AddressList: PlaceholderScreen,
-  DietaryPlanDetails: lazyScreen(() => import('../features/plans/dietary/DietaryPlanDetails')),
+  DietaryPlanDetails: PlaceholderScreen,
 } satisfies Screens<ProfileStackParamList>;
