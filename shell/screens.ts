@@ -24,6 +24,9 @@ const HomeScreen = lazyScreen(() => import('../features/deliveries/Home'));
 
 const Profile = lazyScreen(() => import('../features/account/Profile'));
 
+const TargetCalories = lazyScreen(() => import('../features/account/calories/TargetCalories'));
+const AllergiesP = lazyScreen(() => import('../features/account/allergies/AllergiesP'));
+
 // The test build opens the payment protocol from Home for flows whose screens are not built.
 const Home: typeof HomeScreen =
   process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
@@ -43,14 +46,14 @@ export const appScreens = {
   RewardHistory: PlaceholderScreen,
   FavoriteDishes: PlaceholderScreen,
   CustomPackage: lazyScreen(() => import('../features/plans/customPackage/CustomPackage')),
-  AllergiesP: PlaceholderScreen,
+  AllergiesP,
   MealDetails: lazyScreen(() => import('../features/deliveries/meal/MealDetails')),
   DishDetails: PlaceholderScreen,
   AddOns: PlaceholderScreen,
   PaymentWebView,
   TrainerProfile: PlaceholderScreen,
   TermsConditions: PlaceholderScreen,
-  QrScanner: PlaceholderScreen,
+  QrScanner: lazyScreen(() => import('../features/plans/promo/QrScanner')),
   Notifications: PlaceholderScreen,
   HtmlRender: PlaceholderScreen,
 } satisfies Screens<Omit<AppStackParamList, 'TabsNavigator'>>;
@@ -67,16 +70,16 @@ export const progressScreens = {
 export const profileScreens = {
   Profile,
   UpdateProfile: PlaceholderScreen,
-  PaymentHistory: PlaceholderScreen,
-  DietaryPlan: PlaceholderScreen,
-  PackagesAndDays: PlaceholderScreen,
-  TargetCalories: PlaceholderScreen,
-  AllergiesP: PlaceholderScreen,
+  PaymentHistory: lazyScreen(() => import('../features/plans/history/PaymentHistory')),
+  DietaryPlan: lazyScreen(() => import('../features/plans/dietary/DietaryPlan')),
+  PackagesAndDays: lazyScreen(() => import('../features/plans/switch/PackagesAndDays')),
+  TargetCalories,
+  AllergiesP,
   Gift: PlaceholderScreen,
   PauseSubscription: PlaceholderScreen,
-  RenewSubscription: PlaceholderScreen,
+  RenewSubscription: lazyScreen(() => import('../features/plans/renew/RenewSubscription')),
   AddressMapOnP: PlaceholderScreen,
   AddressManageOnP: PlaceholderScreen,
   AddressList: PlaceholderScreen,
-  DietaryPlanDetails: PlaceholderScreen,
+  DietaryPlanDetails: lazyScreen(() => import('../features/plans/dietary/DietaryPlanDetails')),
 } satisfies Screens<ProfileStackParamList>;
