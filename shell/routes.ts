@@ -23,13 +23,18 @@ type Element<T> = T extends readonly (infer E)[] | null | undefined ? NonNullabl
 /** A [latitude, longitude] pair. */
 export type Coordinates = [number, number];
 
+/** A name in both languages, either of which may be missing. */
+type DishName = { [Member in keyof LocalizedText]?: string | null };
+
 /** One dish of a menu day as the dish previews show it. */
 export type DishPreviewItem = {
-  name: LocalizedText;
+  name?: DishName | null;
   description?: string | null;
   image?: string | null;
-  Ingredients?: readonly { name: LocalizedText }[] | null;
+  Ingredients?: readonly ({ name?: DishName | null } | null)[] | null;
   macros?: MacroStats | null;
+  /** When the caller knows it: marks a top-rated dish. */
+  rating?: { average?: number | null } | null;
 };
 
 export type MealDetailsParams = {

@@ -36,6 +36,19 @@ const Home: typeof HomeScreen =
       )
     : HomeScreen;
 
+const FavoriteDishesScreen = lazyScreen(() => import('../features/deliveries/dish/FavoriteDishes'));
+
+// The test build opens the dish preview from the favourites while its callers are out of reach.
+function withDishPreview(Screen: typeof FavoriteDishesScreen): typeof FavoriteDishesScreen {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- only in the test build
+  const probe = require('../dev/DishPreviewProbe') as typeof import('../dev/DishPreviewProbe');
+  return probe.withDishPreviewProbe(Screen);
+}
+const FavoriteDishes: typeof FavoriteDishesScreen =
+  process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
+    ? withDishPreview(FavoriteDishesScreen)
+    : FavoriteDishesScreen;
+
 // Only the names are checked here; each navigator checks a screen's props against its route.
 type Screens<ParamList> = Record<keyof ParamList, ComponentType<never>>;
 
@@ -44,11 +57,11 @@ export const appScreens = {
   OnBoardingNavigator: PlaceholderScreen,
   RewardScreen: PlaceholderScreen,
   RewardHistory: PlaceholderScreen,
-  FavoriteDishes: PlaceholderScreen,
+  FavoriteDishes,
   CustomPackage: lazyScreen(() => import('../features/plans/customPackage/CustomPackage')),
   AllergiesP,
   MealDetails: lazyScreen(() => import('../features/deliveries/meal/MealDetails')),
-  DishDetails: PlaceholderScreen,
+  DishDetails: lazyScreen(() => import('../features/deliveries/dish/DishDetails')),
   AddOns: PlaceholderScreen,
   PaymentWebView,
   TrainerProfile: PlaceholderScreen,
@@ -60,7 +73,7 @@ export const appScreens = {
 
 export const homeScreens = {
   Home,
-  CustomMeal: PlaceholderScreen,
+  CustomMeal: lazyScreen(() => import('../features/deliveries/dish/CustomMeal')),
 } satisfies Screens<HomeStackParamList>;
 
 export const progressScreens = {
