@@ -62,7 +62,7 @@ export const appScreens = {
   AllergiesP,
   MealDetails: lazyScreen(() => import('../features/deliveries/meal/MealDetails')),
   DishDetails: lazyScreen(() => import('../features/deliveries/dish/DishDetails')),
-  AddOns: PlaceholderScreen,
+  AddOns: lazyScreen(() => import('../features/plans/addOns/AddOns')),
   PaymentWebView,
   TrainerProfile: PlaceholderScreen,
   TermsConditions: PlaceholderScreen,

@@ -16,6 +16,7 @@ import { customePackage } from '../../../api/reactiveValues';
 import { A_selectPack } from '../../../app/analytics';
 import { DropDownHolder } from '../../../app/DropDownHolder';
 import { DEFAULT_GLOBAL_PARAMS, GlobalParamsContext } from '../../../app/globalParams';
+import type { CustomerProfile } from '../../../app/profile';
 import type { CustomPackageParams } from '../../../shell/routes';
 import CustomPackage from './CustomPackage';
 
@@ -111,7 +112,8 @@ async function open(
   const profile = {
     ...DEFAULT_GLOBAL_PARAMS.profile,
     country: DefaultCountry,
-    leadPlan: leadPlanId ? { _id: leadPlanId } : null,
+    // Only the lead plan's id is read here.
+    leadPlan: leadPlanId ? ({ _id: leadPlanId } as CustomerProfile['leadPlan']) : null,
   };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={server.client}>
