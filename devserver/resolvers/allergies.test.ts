@@ -20,7 +20,7 @@ const profileAllergens = async () =>
     (await dataOf(call(server, 'getProfile', {}, token))).getProfile as { allergens: Named[] }
   ).allergens.map((a) => a._id);
 const errorOf = async (answer: ReturnType<typeof call>) =>
-  parseServerErrorMessage((await answer).errors?.[0]?.message)?.EN;
+  parseServerErrorMessage((await answer).errors?.[0]?.message ?? '')?.EN;
 
 describe('allergies', () => {
   it('holds exactly the last lists sent: allergens with the marker, then the ingredients', async () => {
