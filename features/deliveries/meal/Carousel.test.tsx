@@ -117,8 +117,8 @@ describe('the swap carousel', () => {
       card('0-0-D1').getByRole('button', { name: 'selected' }).props.accessibilityState,
     ).toMatchObject({ disabled: true });
     expect(card('0-1-D2').getByRole('button', { name: 'select' })).toBeTruthy();
-    expect(card('1-0-K1').getByTestId('swap-card-program')).toHaveTextContent('KETO Fit');
-    expect(card('0-0-D1').queryByTestId('swap-card-program')).toBeNull();
+    expect(card('1-0-K1').getByTestId('swap-program')).toHaveTextContent('KETO Fit');
+    expect(card('0-0-D1').queryByTestId('swap-program')).toBeNull();
 
     expect(screen.queryByTestId('swap-previous')).toBeNull();
     for (let step = 0; step < 3; step += 1) await fireEvent.press(next());

@@ -4,6 +4,8 @@ import {
   Dimensions,
   FlatList,
   Platform,
+  StyleSheet,
+  View,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -62,6 +64,12 @@ type Pending = { card: SwapCard; dishName: string; programName: string };
 // The browser lays the pager out left to right in both languages, as its offsets and curtains
 // are measured from the left; the phones mirror the whole of it in Arabic.
 const PAGER_DIRECTION = Platform.OS === 'web' ? ({ direction: 'ltr' } as const) : undefined;
+
+// Physical sides: the browser's pager runs left to right in both languages, and the phones swap
+// left and right by themselves in Arabic, where the glyphs turn as well.
+const styles = StyleSheet.create({
+  arrow: { position: 'absolute', top: BACKDROP_HEIGHT / 2, zIndex: 2 },
+});
 
 const keyOf = (entry: SwapEntry) => (isSwapCard(entry) ? entry.key : entry.key);
 
@@ -308,7 +316,7 @@ export function Carousel({
   }
 
   return (
-    <Box flex={1} background="#FFF" testID="swap-carousel" style={PAGER_DIRECTION}>
+    <Box flex={1} background="#F7F7F7" testID="swap-carousel" style={PAGER_DIRECTION}>
       {backdrop}
       <Animated.FlatList
         ref={pager}
@@ -332,7 +340,7 @@ export function Carousel({
         onMomentumScrollEnd={onMomentumScrollEnd}
       />
       {index < list.length - 3 ? (
-        <Box position="absolute" right={10} top={BACKDROP_HEIGHT / 2} zIndex={2} testID="swap-next">
+        <View style={[styles.arrow, { right: 10 }]} testID="swap-next">
           <Box style={{ transform: turned }}>
             <IconButton
               iconType="antdesign"
@@ -343,16 +351,10 @@ export function Carousel({
               onPress={() => goTo(index + 1)}
             />
           </Box>
-        </Box>
+        </View>
       ) : null}
       {index > 0 ? (
-        <Box
-          position="absolute"
-          left={10}
-          top={BACKDROP_HEIGHT / 2}
-          zIndex={2}
-          testID="swap-previous"
-        >
+        <View style={[styles.arrow, { left: 10 }]} testID="swap-previous">
           <Box style={{ transform: turned }}>
             <IconButton
               iconType="antdesign"
@@ -363,7 +365,7 @@ export function Carousel({
               onPress={() => goTo(index - 1)}
             />
           </Box>
-        </Box>
+        </View>
       ) : null}
       <ConfirmSwitch
         refConfirmSwitch={confirmSheet}

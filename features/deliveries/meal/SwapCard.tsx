@@ -114,7 +114,7 @@ function SwapCardViewBase({
         nestedScrollEnabled
       >
         <Box background="#FFF" bRadius={12} padding={12}>
-          <Text fontSize={18} fontWeight="600" numberOfLines={2} testID="swap-card-title">
+          <Text fontSize={18} fontWeight="600" numberOfLines={2} testID="swap-title">
             {title}
           </Text>
           {empty ? (
@@ -174,7 +174,7 @@ function SwapCardViewBase({
             color="#FFF"
             textAlign="center"
             mTop={8}
-            testID="swap-card-program"
+            testID="swap-program"
           >
             {card.programName}
           </Text>

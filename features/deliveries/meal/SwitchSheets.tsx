@@ -80,6 +80,7 @@ function ConfirmSwitchView({
               text="Don’t Add"
               width={width}
               height={40}
+              fontSize={13}
               backgroundColor="#000"
               textColor="#FFF"
               disabled={sending}
@@ -90,6 +91,7 @@ function ConfirmSwitchView({
               text="Add Anyway"
               width={width}
               height={40}
+              fontSize={13}
               backgroundColor="#FFF"
               borderColor="#000"
               borderWidth={1}
