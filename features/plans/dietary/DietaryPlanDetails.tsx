@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
@@ -28,6 +29,7 @@ import { Box, Button, Text } from '../../../ui';
 import { CardCaloriesCalculation, CardDietaryPlan, CardYourMenu } from '../../../ui/cards';
 import type { DishCardItem } from '../../../ui/cards/items';
 import type { SheetHandle } from '../../../ui/sheets';
+import { watchedQueries } from '../../deliveries/helpers';
 import { getChartData, getDishesOutOfMenu, getMenuListOfDates } from '../helpers';
 import { ChangeProgramSheet } from './ChangeProgramSheet';
 import type { ProgramRecord } from './filterPlans';
@@ -89,8 +91,10 @@ export default function DietaryPlanDetails() {
     [menu.data?.getMenuOfDay],
   );
 
+  const client = useApolloClient();
   const [editPlan, { loading: changing }] = useEditcurrentPlanMobileMutation({
-    refetchQueries: [GetCurrentAndUpcommingPlanDocument],
+    // The list below is reloaded; a reload named for a query nobody holds is only warned about.
+    refetchQueries: () => watchedQueries(client, [GetCurrentAndUpcommingPlanDocument]),
     onError: (error) =>
       DropDownHolder.alert('error', t('error'), convertErrorMessage(error.message, language)),
   });
