@@ -23,6 +23,8 @@ import PackagesAndDays from './PackagesAndDays';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
 const mockParams: { current: { currentMeals: MealType[] } | undefined } = { current: undefined };
+// The screen is focused once it mounts; a test refocuses it through `mockFocus`.
+const mockFocus: { again?: () => void } = {};
 jest.mock('../../../shell/routes', () => ({
   ...jest.requireActual('../../../shell/routes'),
   useAppNavigation: () => mockNavigation,
@@ -32,7 +34,10 @@ jest.mock('@react-navigation/native', () => {
   return {
     ...jest.requireActual('@react-navigation/native'),
     useRoute: () => ({ params: mockParams.current }),
-    useFocusEffect: (effect: () => void) => useEffect(() => effect(), [effect]),
+    useFocusEffect: (effect: () => void) => {
+      mockFocus.again = effect;
+      useEffect(() => effect(), [effect]);
+    },
   };
 });
 // The protocol itself is tested with the payment folder; here the screen's pay handler is.
@@ -137,10 +142,13 @@ const PREVIEW = {
   newPlan: { _id: 'NEW', meals: SWITCH_FIELDS.meals, price: 400 },
 };
 
-const previewMock = (answer: typeof PREVIEW | Error): MockedResponse => ({
+const previewMock = (
+  answer: typeof PREVIEW | Error,
+  fields: Partial<typeof SWITCH_FIELDS> & { isCustom?: boolean } = {},
+): MockedResponse => ({
   request: {
     query: InitiateEditCustomerPlanMobileDocument,
-    variables: { input: { planId: 'P1', ...SWITCH_FIELDS, isCustom: false } },
+    variables: { input: { planId: 'P1', ...SWITCH_FIELDS, isCustom: false, ...fields } },
   },
   ...(answer instanceof Error
     ? { error: answer }
@@ -242,6 +250,40 @@ describe('the switch screen', () => {
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(alert).toHaveBeenCalledWith('error', 'Error', 'Not now');
     expect(screen.queryByTestId('swipe-pack-text')).toBeNull();
+  });
+});
+
+describe('what the preview is asked for', () => {
+  it('takes a custom package handed back when the screen regains focus', async () => {
+    const custom: MealType[] = ['BREAKFAST', 'LUNCH', 'LUNCH'];
+    await draw([
+      planMock(planAnswer('WEEKLY')),
+      previewMock(PREVIEW, { meals: custom, isCustom: true }),
+    ]);
+    customePackage({ title: 'Custom Package', prices: prices(900), custom });
+    await act(() => mockFocus.again?.());
+    expect(customePackage()).toBeNull();
+    await fireEvent.press(screen.getByText('Continue'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByTestId('swipe-pack-text').props.children).toContain(
+      'x1 Breakfast, x2 Lunch/Dinner, x0 Snacks',
+    );
+  });
+
+  it('starts without weekdays for a profile without delivery days: five days, all seven off', async () => {
+    await draw(
+      [
+        planMock(planAnswer('WEEKLY')),
+        previewMock(PREVIEW, {
+          daysOff: ['SUNDAY', 'MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY'],
+        }),
+      ],
+      { deliveryDays: null },
+    );
+    await fireEvent.press(screen.getByText('Continue'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByTestId('swipe-pack-text')).toBeTruthy();
   });
 });
 
