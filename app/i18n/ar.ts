@@ -161,6 +161,7 @@ const ar: Record<TranslationKey, string> = {
   FAILED: 'فشل',
   fat: 'الدهن: {{min}} غ - {{max}} غ',
   Favorites: 'المفضلة',
+  favoritesMy: 'قائمتي ',
   FavoritingButton: 'ابدأ بإضافة المفضلة',
   FEET: 'قدم',
   FEMALE: 'أنثى {{age}}',

@@ -161,6 +161,7 @@ const en = {
   FAILED: 'FAILED',
   fat: 'fat: {{min}} g - {{max}} g',
   Favorites: 'Favorites',
+  favoritesMy: 'My ',
   FavoritingButton: 'Start Favoriting',
   FEET: 'FEET',
   FEMALE: 'FEMALE {{age}}',

@@ -214,7 +214,7 @@ export default function CustomMeal() {
                     {t(macro.label)}
                   </Text>
                   <Text fontSize={13} fontWeight="600" mTop={2}>
-                    {`${totals[macro.key]}g`}
+                    {t('g', { value: totals[macro.key] })}
                   </Text>
                   <Box width={barWidth} height={4} bRadius={2} background={macro.color} mTop={4} />
                 </Box>

@@ -159,10 +159,10 @@ export const AllergySheet = memo(function AllergySheet({
     <SheetFrame sheet={sheet} dismiss={dismiss} stop="30%" testID="custom-meal-allergy">
       {
         <Box>
-          <Text fontSize={16} fontWeight="600" textAlign="center">
+          <Text fontSize={14} fontWeight="600" textAlign="center">
             {t('contains', { meal: title ?? '' })}
           </Text>
-          <Box direction="row" items="center" content="center" mTop={8}>
+          <Box direction="row" items="center" content="center" mTop={6}>
             <Box accessible role="img" accessibilityLabel={t('allergies')}>
               <Images.AllergiesIcon width={14} height={14} />
             </Box>
@@ -170,9 +170,10 @@ export const AllergySheet = memo(function AllergySheet({
               {SAMPLE_ALLERGY_TITLE}
             </Text>
           </Box>
-          <Box direction="row" mTop={20}>
+          <Box direction="row" mTop={14}>
             <Box flex={1} mRight={6}>
               <Button
+                height={44}
                 text={t('dontAdd')}
                 backgroundColor="#000"
                 textColor="#FFF"
@@ -181,6 +182,7 @@ export const AllergySheet = memo(function AllergySheet({
             </Box>
             <Box flex={1} mLeft={6}>
               <Button
+                height={44}
                 text={t('add')}
                 backgroundColor="#FFF"
                 textColor="#000"

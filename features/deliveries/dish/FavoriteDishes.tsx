@@ -97,7 +97,7 @@ export default function FavoriteDishes() {
         <Box pLeft={16} pRight={16} pTop={16}>
           <Text fontSize={24} role="heading">
             <Text fontSize={24} fontWeight="300">
-              {t('loginMy')}
+              {t('favoritesMy')}
             </Text>
             <Text fontSize={24} fontWeight="700">
               {t('Favorites')}
