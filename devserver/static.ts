@@ -31,7 +31,8 @@ export const MIME: Record<string, string> = {
 
 /**
  * The page's policy. react-native-web writes its styles into style tags at run time, hence
- * 'unsafe-inline' for styles only; everything else comes from this origin.
+ * 'unsafe-inline' for styles only; everything else comes from this origin. PDF receipts are made
+ * in the page and shown in a frame at their blob: address.
  */
 export const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
@@ -40,8 +41,8 @@ export const CONTENT_SECURITY_POLICY = [
   "img-src 'self' data: blob:",
   "font-src 'self' data:",
   "media-src 'self' blob:",
-  "connect-src 'self'",
-  "frame-src 'self'",
+  "connect-src 'self' blob:",
+  "frame-src 'self' blob:",
   "worker-src 'self' blob:",
   "object-src 'none'",
   "base-uri 'self'",

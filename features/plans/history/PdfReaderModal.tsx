@@ -1,6 +1,6 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { memo, useCallback, type Ref } from 'react';
-import { StyleSheet } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { useTranslate } from '../../../app/i18n';
 import { logFailure } from '../../../platform/log';
@@ -14,11 +14,14 @@ export type PdfReaderModalProps = {
   pdfPath?: string | null;
 };
 
-const styles = StyleSheet.create({ content: { flex: 1 } });
+// The viewer is as tall as the higher stop; at the lower one its foot waits below the edge.
+const TALLEST_STOP = 0.8;
+const HANDLE_HEIGHT = 24;
 
 /** The last receipt made, in a sheet that stops at half and most of the screen. */
 function PdfReaderModalView({ ref, pdfPath }: PdfReaderModalProps) {
   const { t } = useTranslate();
+  const { height } = useWindowDimensions();
   const sheet = useSheetHandle(ref);
   const sheetProps = useSheetProps('PdfReaderModal', sheet, { snapPoints: PDF_READER_STOPS });
   const onError = useCallback(
@@ -27,7 +30,10 @@ function PdfReaderModalView({ ref, pdfPath }: PdfReaderModalProps) {
   );
   return (
     <BottomSheetModal ref={sheet} {...sheetProps}>
-      <BottomSheetView style={styles.content} testID="pdf-reader">
+      <BottomSheetView
+        style={{ height: Math.round(height * TALLEST_STOP) - HANDLE_HEIGHT }}
+        testID="pdf-reader"
+      >
         {pdfPath ? (
           <PdfViewer
             key={pdfPath}

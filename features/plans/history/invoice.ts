@@ -73,6 +73,11 @@ export function getPage(
   return { page: Math.floor(rowsHeld / documentsPerPage) + 1, more: rowsHeld < count };
 }
 
+/** A date of the document: Arabic month names keep their own direction inside English text. */
+function dateCell(date: string | null | undefined): string {
+  return `<bdi>${escapeHtml(invoiceDate(date))}</bdi>`;
+}
+
 /** "DD MMM YYYY" in the current date locale, or "" for a missing or broken date. */
 export function invoiceDate(date: string | null | undefined): string {
   if (!date) return '';
@@ -223,14 +228,14 @@ function planTable(ctx: Context, transaction: CustomerTransaction): string {
     `<td rowspan="3" class="c">${switchLine(transaction, from?.program?.name?.EN, name, '')}${escapeHtml(name)}</td>` +
     `<td class="c">${switchLine(transaction, from?.meals?.length, mealCount, ' Meals')}${escapeHtml(mealCount)} Meals</td>` +
     `<td class="c">${switchLine(transaction, from?.nbrOfBoxes, plan?.nbrOfBoxes, ' Boxes')}${escapeHtml(plan?.nbrOfBoxes)} Boxes</td>` +
-    `<td class="c">${escapeHtml(invoiceDate(plan?.startDate))}</td>` +
+    `<td class="c">${dateCell(plan?.startDate)}</td>` +
     `<td rowspan="3" class="c">${money(ctx, plan?.totalPrice)}</td></tr>` +
     `<tr><td class="c b">${label('Number of Dishes', 'عدد الاطباق')}</td>` +
     `<td class="c b">${label('Number of Days', 'عدد الأيام')}</td>` +
     `<td class="c b">${label('Plan validity', 'صلاحية الباقة')}</td></tr>` +
     `<tr><td class="c">${meals.map(escapeHtml).join('<br>')}</td>` +
     `<td class="c">${switchLine(transaction, previousDays, days, ' days a week')}${days} days a week</td>` +
-    `<td class="c">${escapeHtml(invoiceDate(plan?.expiryDate))}</td></tr>` +
+    `<td class="c">${dateCell(plan?.expiryDate)}</td></tr>` +
     summary(rows, 3, 60) +
     `</tbody></table>`
   );
@@ -316,7 +321,7 @@ export function htmlCode(transaction: CustomerTransaction, name: string, contact
     `<p class="line"><span>Name: <bdi>${escapeHtml(name)}</bdi></span>` +
     `<span>${isAddon ? 'Receipt No : ' : 'Invoice No : '}<bdi>${escapeHtml(transaction.receiptNo)}</bdi></span></p>` +
     `<p>Contact: <bdi>${escapeHtml(contact)}</bdi></p>` +
-    `<p>Date: <bdi>${escapeHtml(invoiceDate(transaction.date))}</bdi></p>` +
+    `<p>Date: ${dateCell(transaction.date)}</p>` +
     (isAddon ? addonTable(ctx, transaction) : planTable(ctx, transaction)) +
     `<p class="transaction">Transaction ID : <bdi>${escapeHtml(transaction.merchantReference)}</bdi></p>` +
     `<div class="footer">` +
