@@ -99,6 +99,9 @@ describe('in English', () => {
     await page.getByTestId('dishes-skeleton').waitFor({ state: 'detached' });
     await page.waitForTimeout(800);
     await screenshot(page, 'dietary-plan-details-en');
+    await page.getByTestId('choose-this-plan').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'dietary-plan-menu-en');
     expect(consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
   });
 
@@ -188,6 +191,9 @@ describe('in Arabic', () => {
     await page.getByTestId('dishes-skeleton').waitFor({ state: 'detached' });
     await page.waitForTimeout(800);
     await screenshot(page, 'dietary-plan-details-ar');
+    await page.getByTestId('choose-this-plan').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'dietary-plan-menu-ar');
 
     await page.getByTestId('choose-this-plan').click();
     await page.getByTestId('change-program-sheet').waitFor({ state: 'visible' });
