@@ -99,7 +99,7 @@ export default function Profile() {
   const days = remainingDays(boxes);
   // Only an answer tells whether the plan is ending: not a failure, not the wait for one.
   const remainFailed = !!remain.error && !boxes;
-  const remainKnown = !!boxes && !remain.error;
+  const remainKnown = !!boxes;
 
   // The switch is the screen's own from here on; a save that fails puts it back.
   const [withCutlery, setWithCutlery] = useState(profile.withCutlery);

@@ -1,0 +1,174 @@
+// The account tab: its rows, the cutlery switch, the remaining days, the language and logout.
+import type { Page } from 'playwright-core';
+
+import { CUSTOMER } from '../devserver/store/fixtures';
+import { screenshot, startStack, type Stack } from './harness';
+import { signIn } from './steps';
+
+jest.setTimeout(170_000);
+
+let stack: Stack;
+
+beforeAll(async () => {
+  stack = await startStack();
+});
+
+afterAll(async () => {
+  await stack?.close();
+});
+
+afterEach(() => stack.server.faults.clear());
+
+const account = (page: Page) => page.getByTestId('account-screen');
+const path = (page: Page) => {
+  const url = new URL(page.url());
+  return `${url.pathname}${url.search}`;
+};
+
+async function openAccount(page: Page) {
+  await page.getByTestId('tab-ProfileStack').click();
+  await account(page).waitFor({ state: 'visible' });
+}
+
+async function waitUntil(check: () => boolean, timeout = 10_000) {
+  const until = Date.now() + timeout;
+  while (!check()) {
+    if (Date.now() > until) throw new Error('the stand-in never saw the change');
+    await new Promise((next) => setTimeout(next, 100));
+  }
+}
+
+const layla = () => stack.server.store.customer(CUSTOMER.layla)!;
+const cutlery = (page: Page) => account(page).getByRole('switch');
+
+async function pickLanguage(page: Page, label: string, code: 'en' | 'ar') {
+  await account(page).getByText(label, { exact: true }).click();
+  await page.getByTestId('language-pick').waitFor({ state: 'visible' });
+  await page.waitForTimeout(500);
+  await screenshot(page, `account-language-sheet-${code === 'ar' ? 'en' : 'ar'}`);
+  await page.getByTestId(`language-${code}`).click();
+  // The app restarts in the new language on the same screen.
+  await page.waitForFunction(
+    (dir) => document.documentElement.dir === dir,
+    code === 'ar' ? 'rtl' : 'ltr',
+  );
+  await account(page).waitFor({ state: 'visible', timeout: 30_000 });
+}
+
+/** The remaining days cannot be read when the screen opens: the failure is told, with a retry. */
+async function failRemainingDays(page: Page, language: 'en' | 'ar', error: string, retry: string) {
+  stack.server.faults.add(
+    { kind: 'graphql-error', message: 'Boxes unavailable' },
+    2,
+    'getRemainBoxes',
+  );
+  await page.reload();
+  await account(page).waitFor({ state: 'visible', timeout: 30_000 });
+  const told = page.getByTestId('remain-boxes-error');
+  await told.waitFor({ state: 'visible' });
+  stack.server.faults.clear();
+  expect(await told.textContent()).toContain(error);
+  expect(await account(page).getByText('Your Subscription Has Ended!').count()).toBe(0);
+  expect(await account(page).getByText('انتهى اشتراكك!').count()).toBe(0);
+  await told.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(400);
+  await screenshot(page, `account-remaining-error-${language}`);
+  await told.getByRole('button', { name: retry }).click();
+  await told.waitFor({ state: 'detached' });
+  await account(page)
+    .getByText(/^\d+ (day|يوم)$/)
+    .waitFor({ state: 'visible' });
+}
+
+describe('Account', () => {
+  it('opens every row, saves the cutlery, tells failures, switches language and signs out', async () => {
+    const { page, consoleLines } = await stack.newPage();
+    await signIn(page, stack.server.url);
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+    await openAccount(page);
+    expect(path(page)).toBe('/account');
+    await account(page).getByText('Balanced Living').waitFor({ state: 'visible' });
+    await page.waitForTimeout(600);
+    await screenshot(page, 'account-en');
+    await account(page).getByText('Logout').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'account-en-end');
+
+    // Each row opens its screen; the address bar follows.
+    const rows: [string, string][] = [
+      ['Layla', '/account/update-profile'],
+      ['Rewards', '/rewards'],
+      ['Buy a new plan', '/account/renew-subscription?isRenew=false'],
+      ['Switch Plan', '/account/packages-and-days'],
+      ['Your Current Plan', '/account/dietary-plan'],
+      ['Target Calories', '/account/target-calories'],
+      ['Dietary Restriction', '/account/allergies'],
+      ['Addresses', '/account/address-list'],
+      ['Get 100 QAR', '/account/gift'],
+      ['My Favorite meals', '/favorite-dishes'],
+      ['Pause Subscription', '/account/pause-subscription'],
+      ['Payment History', '/account/payment-history'],
+      ['Terms and Conditions.', '/terms'],
+    ];
+    for (const [label, opened] of rows) {
+      await account(page).getByText(label, { exact: true }).click();
+      await page.waitForURL((url) => `${url.pathname}${url.search}` === opened);
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === '/account');
+      await account(page).waitFor({ state: 'visible' });
+    }
+
+    // The switch saves; a refused save is told and the switch goes back.
+    expect(layla().withCutlery).toBe(true);
+    await cutlery(page).click();
+    await waitUntil(() => layla().withCutlery === false);
+    await account(page).getByText('Thanks for saving the planet').waitFor({ state: 'visible' });
+    await cutlery(page).click();
+    await waitUntil(() => layla().withCutlery === true);
+    await page.waitForTimeout(300);
+
+    stack.server.faults.add(
+      { kind: 'graphql-error', message: 'Cutlery not saved' },
+      1,
+      'updateProfile',
+    );
+    await cutlery(page).click();
+    await page.getByTestId('drop-down-alert').filter({ hasText: 'Cutlery not saved' }).waitFor();
+    // The alert slides in from the top.
+    await page.waitForTimeout(700);
+    await screenshot(page, 'account-cutlery-failed-en');
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="account-screen"] [role="switch"]')
+          ?.getAttribute('aria-checked') === 'true',
+    );
+    expect(layla().withCutlery).toBe(true);
+
+    // Days that cannot be read are told as such, with a retry.
+    await failRemainingDays(page, 'en', 'An error has occurred, please try again.', 'Try Again');
+    await account(page)
+      .getByText(/^\d+ day$/)
+      .waitFor({ state: 'visible' });
+
+    // Arabic: right to left, then back.
+    await pickLanguage(page, 'Pick a language', 'ar');
+    await account(page).getByText('الحساب', { exact: true }).first().waitFor({ state: 'visible' });
+    await page.waitForTimeout(800);
+    await screenshot(page, 'account-ar');
+    await account(page).getByText('تسجيل الخروج').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'account-ar-end');
+    await failRemainingDays(page, 'ar', 'لقد حدث خطأ، يرجى المحاولة مرة أخرى.', 'حاول ثانية');
+    await pickLanguage(page, 'اختر اللغة', 'en');
+    await account(page).getByText('Account', { exact: true }).waitFor({ state: 'visible' });
+
+    // Logout: the stored token is gone and the sign-in screen shows.
+    expect(await page.evaluate(() => localStorage.getItem('token'))).toBeTruthy();
+    await account(page).getByText('Logout').click();
+    await page.getByTestId('get-started').waitFor({ state: 'visible', timeout: 30_000 });
+    expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
+
+    expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  });
+});
