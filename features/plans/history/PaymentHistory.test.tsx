@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { GetAllCustomerTransactionsDocument } from '../../../api/generated';
+import { DropDownHolder } from '../../../app/DropDownHolder';
 import { DEFAULT_GLOBAL_PARAMS, GlobalParamsContext } from '../../../app/globalParams';
 import { t } from '../../../app/i18n';
 import { dialogs } from '../../../platform/dialogs';
@@ -205,6 +206,42 @@ describe('paging', () => {
     expect(mocks[1].calls).toHaveBeenCalledTimes(1);
     expect(mocks[3].calls).not.toHaveBeenCalled();
     expect(new Set(held().map((row) => row._id)).size).toBe(20);
+  });
+
+  test('a pull to refresh starts again from page 1 and drops a page still on its way', async () => {
+    const fresh = [tx(0), ...ALL.slice(0, 9)];
+    const mocks = [
+      pageMock(1, ALL.slice(0, 10), 23),
+      pageMock(2, ALL.slice(10, 20), 23, 100),
+      pageMock(1, fresh, 24),
+    ];
+    await open(mocks);
+    await settle();
+    await endReached();
+    const { refreshControl } = screen.getByTestId('history-list').props;
+    await act(async () => refreshControl.props.onRefresh());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(mocks.map((m) => m.calls.mock.calls.length)).toEqual([1, 1, 1]);
+    expect(held().map((row) => row._id)).toEqual(fresh.map((row) => row._id));
+  });
+
+  test('a page that fails leaves the rows as they are, without a message', async () => {
+    const alert = jest.spyOn(DropDownHolder, 'alert');
+    const again = pageMock(2, ALL.slice(10, 20), 23);
+    await open([
+      pageMock(1, ALL.slice(0, 10), 23),
+      { request: again.request, error: new Error('Network down') },
+      again,
+    ]);
+    await settle();
+    await endReached();
+    await settle();
+    expect(rowsShown()).toBe(10);
+    expect(alert).not.toHaveBeenCalled();
+    // The next end of the list asks for the same page again.
+    await endReached();
+    await settle();
+    expect(rowsShown()).toBe(20);
   });
 
   test('no payments: the title over an empty list, and the end asks nothing', async () => {
