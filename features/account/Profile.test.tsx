@@ -266,6 +266,12 @@ describe('Cutlery switch', () => {
     expect(alert).not.toHaveBeenCalled();
     // Once on focus, once after the save.
     expect(globals.refetchProfile).toHaveBeenCalledTimes(2);
+
+    // Back to what the profile holds: nothing to send (a request would find no answer).
+    await fireEvent.press(cutlerySwitch());
+    await settle();
+    expect(screen.getByRole('switch', { checked: true })).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
   });
 
   test('a failed save is told and the switch goes back', async () => {
