@@ -284,7 +284,7 @@ export default function TargetCalories() {
                   {unit}
                 </Text>
               </ArcGauge>
-              <Box direction="row" items="center" mTop={-16}>
+              <Box direction="row" items="center" mTop={4}>
                 <Box items="center" testID="calories-min">
                   <Text fontSize={11} color="#888" textAlign="center">
                     {t('targetCaloriesMin')}

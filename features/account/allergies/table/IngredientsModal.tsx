@@ -113,7 +113,7 @@ function IngredientsModalView({
               iconSize={normalizeHeight(40)}
               size={normalizeHeight(20)}
               borderColor="transparent"
-              accessibilityLabel={t('cancel')}
+              accessibilityLabel={t('close')}
               onPress={closeBottomSheet}
             />
           </Box>
