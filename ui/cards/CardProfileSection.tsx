@@ -100,9 +100,14 @@ function CardProfileSectionView({
 
   return (
     <Box>
-      <Pressable disabled={disabled} onPress={onPress} role={disabled ? undefined : 'button'}>
-        {row}
-      </Pressable>
+      {/* A disabled press wrapper would swallow the presses of the switch or arrow inside it. */}
+      {disabled ? (
+        row
+      ) : (
+        <Pressable onPress={onPress} role="button">
+          {row}
+        </Pressable>
+      )}
       {displayed ? children : null}
       {isAutoRenewable ? (
         <Box pLeft={16} pRight={16} pBottom={12}>

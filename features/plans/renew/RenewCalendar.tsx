@@ -4,7 +4,6 @@ import { memo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { CalendarList, LocaleConfig } from 'react-native-calendars';
 
-import { isRTL } from '../../../app/direction';
 import { Box, Icon } from '../../../ui';
 import type { DayMark } from './checkout';
 
@@ -38,7 +37,8 @@ function ensureLocale(language: string) {
 }
 
 const styles = StyleSheet.create({
-  // The month list scrolls as the calendar's own code lays it out, left to right.
+  // The month pages scroll and their weeks read left to right in both languages: the calendar's
+  // own paging does not follow a right-to-left page.
   frame: { direction: 'ltr', marginTop: 12 },
 });
 
@@ -91,8 +91,6 @@ function RenewCalendarView({
         }}
         firstDay={0}
         testID="renew-calendar"
-        // The page direction of the month header follows the app language.
-        headerStyle={isRTL() ? { direction: 'rtl' } : undefined}
       />
     </Box>
   );

@@ -684,7 +684,9 @@ export default function RenewSubscription() {
               {promoMessage}
             </Text>
           ) : null}
-          <Divider />
+          <Box mTop={10} mBottom={4}>
+            <Divider />
+          </Box>
           <Box direction="row" content="space-between" mTop={6}>
             <Text fontSize={16} fontWeight="600">
               {t('deliveryTotalAmount')}
