@@ -17,7 +17,7 @@ export const pdf: PdfFacility = {
     const target = new File(folder, pdfName(fileName));
     // The same receipt made again replaces its earlier file.
     if (target.exists) target.delete();
-    new File(printed.uri).move(target);
+    await new File(printed.uri).move(target);
     return { filePath: target.uri };
   },
 
