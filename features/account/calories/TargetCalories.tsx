@@ -10,11 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  useGetCustomerPlanByIdQuery,
-  useInitiateChangeMacrosQuery,
-  useOnChangeMacrosMutation,
-} from '../../../api/generated';
+import { useInitiateChangeMacrosQuery, useOnChangeMacrosMutation } from '../../../api/generated';
 import { buildChangeMacrosInput, toLatinDigits } from '../../../api/requests';
 import { useGlobalParams } from '../../../app/globalParams';
 import { useTranslate } from '../../../app/i18n';
@@ -42,19 +38,6 @@ type Mode = 'recommended' | 'custom';
 
 // "Your" and the label with one blank between them; Arabic has no word before the label.
 const joined = (...texts: string[]) => texts.join(' ').replace(/\s+/g, ' ').trim();
-
-/** The plan handed over by the account screen; after a reload of the page, the current plan. */
-function usePlan() {
-  const { params } = useRoute<RouteProp<ProfileStackParamList, 'TargetCalories'>>();
-  const { profile } = useGlobalParams();
-  const handed = params?.customerPlan;
-  const planId = profile.planId ?? '';
-  const { data } = useGetCustomerPlanByIdQuery({
-    variables: { input: planId },
-    skip: !!handed || !planId,
-  });
-  return handed ?? data?.getCustomerPlanById ?? null;
-}
 
 function SwitchPart({
   label,
@@ -131,7 +114,8 @@ export default function TargetCalories() {
   const { t } = useTranslate();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const plan = usePlan();
+  const { params } = useRoute<RouteProp<ProfileStackParamList, 'TargetCalories'>>();
+  const plan = params?.customerPlan ?? null;
 
   const [value, setValue] = useState(() => startValue(profile.calories));
   const [mode, setMode] = useState<Mode>('recommended');
