@@ -304,6 +304,8 @@ export function Carousel({
     [scrollX, favorite, toggle, swapping, markMealForUpdate, rateable, openRating],
   );
 
+  // What the cells draw beside their own dish.
+  const cellState = useMemo(() => ({ favorite, swapping }), [favorite, swapping]);
   const backdrop = useMemo(() => <Backdrop list={list} scrollX={scrollX} />, [list, scrollX]);
   const turned = isRTL() && Platform.OS !== 'web' ? [{ rotate: '180deg' }] : undefined;
 
@@ -325,7 +327,7 @@ export function Carousel({
         data={list}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        extraData={index}
+        extraData={cellState}
         contentContainerStyle={{ paddingTop: 100 }}
         showsHorizontalScrollIndicator={false}
         snapToInterval={CARD_WIDTH}

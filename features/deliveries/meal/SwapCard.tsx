@@ -113,7 +113,8 @@ function SwapCardViewBase({
         contentContainerStyle={{ padding: 10 }}
         nestedScrollEnabled
       >
-        <Box background="#FFF" bRadius={12} padding={12}>
+        {/* Wide sides keep the texts clear of the arrows, which stand over the cards. */}
+        <Box background="#FFF" bRadius={12} padding={12} pLeft={32} pRight={32}>
           <Text fontSize={18} fontWeight="600" numberOfLines={2} testID="swap-title">
             {title}
           </Text>
