@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { URI } from './config';
 import { REQUEST_TIMEOUT_MS } from './timeout';
 import { uploadPhoto, UploadError } from './uploadPhoto';
@@ -105,6 +107,19 @@ describe('uploadPhoto', () => {
       });
     } finally {
       jest.useRealTimers();
+    }
+  });
+
+  it('in the browser sends the chosen file itself under its name', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const append = jest.spyOn(PhoneFormData.prototype, 'append');
+    try {
+      const file = new Blob(['jpeg'], { type: 'image/jpeg' });
+      const upload = uploadPhoto({ ...PHOTO, uri: 'blob:http://127.0.0.1/1', file });
+      await started(upload);
+      expect(append).toHaveBeenCalledWith('file', file, 'pic.jpg');
+    } finally {
+      jest.restoreAllMocks();
     }
   });
 
