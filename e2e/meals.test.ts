@@ -108,15 +108,18 @@ describe('A coming day’s meal', () => {
     expect(newDish).not.toBe(oldDish);
     const crossBefore = plan().crossSwitches;
     // Pressed twice: one swap goes.
-    await choice.getByTestId('swap-select').click();
-    await choice
-      .getByTestId('swap-select')
-      .click({ force: true, timeout: 1000 })
-      .catch(() => {});
+    const swaps: string[] = [];
+    page.on('request', (request) => {
+      if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
+      const body = request.postDataJSON() as { operationName?: string };
+      if (body.operationName === 'changeBoxDishes') swaps.push(body.operationName);
+    });
+    await choice.getByTestId('swap-select').dblclick();
     await alertText(page, 'Meal updated successfully').waitFor({ state: 'visible' });
     await page.getByTestId('home-day').waitFor({ state: 'visible' });
     await page.getByTestId(`dish-${newDish}`).waitFor({ state: 'visible' });
     expect(plan().crossSwitches).toBe(crossBefore);
+    expect(swaps).toHaveLength(1);
     expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
 
