@@ -1,7 +1,7 @@
 // The account tab: its rows, the cutlery switch, the remaining days, the language and logout.
 import type { Page } from 'playwright-core';
 
-import { CUSTOMER } from '../devserver/store/fixtures';
+import { CUSTOMER, PLAN } from '../devserver/store/fixtures';
 import { screenshot, startStack, type Stack } from './harness';
 import { signIn } from './steps';
 
@@ -147,6 +147,26 @@ describe('Account', () => {
 
     // Days that cannot be read are told as such, with a retry.
     await failRemainingDays(page, 'en', 'An error has occurred, please try again.', 'Try Again');
+
+    // Five days before the end the banner offers the renewal.
+    const shown = await account(page)
+      .getByText(/^\d+ day$/)
+      .textContent();
+    const plan = stack.server.store.data.plans.find((p) => p._id === PLAN.laylaCurrent)!;
+    const boxes = plan.nbrOfBoxes;
+    plan.nbrOfBoxes = boxes - (Number.parseInt(shown ?? '', 10) - 5);
+    await page.reload();
+    const banner = account(page).getByText('Your subscription is ending in 5 days');
+    await banner.waitFor({ state: 'visible', timeout: 30_000 });
+    await account(page).getByText('Logout').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'account-renew-banner-en');
+    await account(page).getByRole('button', { name: 'Renew My Subscription' }).click();
+    await page.waitForURL(
+      (url) => `${url.pathname}${url.search}` === '/account/renew-subscription?isRenew=true',
+    );
+    await page.goBack();
+    await account(page).waitFor({ state: 'visible' });
     await account(page)
       .getByText(/^\d+ day$/)
       .waitFor({ state: 'visible' });
@@ -159,6 +179,7 @@ describe('Account', () => {
     await account(page).getByText('تسجيل الخروج').scrollIntoViewIfNeeded();
     await page.waitForTimeout(300);
     await screenshot(page, 'account-ar-end');
+    plan.nbrOfBoxes = boxes;
     await failRemainingDays(page, 'ar', 'لقد حدث خطأ، يرجى المحاولة مرة أخرى.', 'حاول ثانية');
     await pickLanguage(page, 'اختر اللغة', 'en');
     await account(page).getByText('Account', { exact: true }).waitFor({ state: 'visible' });
