@@ -257,7 +257,7 @@ const ar: Record<TranslationKey, string> = {
   MALE: 'ذكر {{age}}',
   meal: ' - وجبتك',
   mealCardContain: 'يحتوي على ',
-:  mealCardPrevious: 'السابق',
+  mealCardPrevious: 'السابق',
   mealCardRateMeal: 'قيّم هذه الوجبة',
   mealCardRatings: 'التقييمات',
   mealCardSelect: 'اختيار',

@@ -259,7 +259,7 @@ const en = {
   MALE: 'MALE {{age}}',
   meal: "'s meal",
   mealCardContain: 'Contain ',
-:  mealCardPrevious: 'Previous',
+  mealCardPrevious: 'Previous',
   mealCardRateMeal: 'Rate this meal',
   mealCardRatings: 'Ratings',
   mealCardSelect: 'select',
