@@ -64,7 +64,7 @@ async function openTargetCalories(page: Page, title: string) {
 
 describe('target calories', () => {
   it('saves a custom target inside the range and refuses one outside it', async () => {
-    const { page } = await signedIn('en');
+    const { page, consoleLines } = await signedIn('en');
     const { min, max } = laylaRange();
     await openTargetCalories(page, 'Target Calories');
     await page.waitForTimeout(1100);
@@ -93,6 +93,7 @@ describe('target calories', () => {
     expect(stack.server.store.data.customers.find((c) => c.fname === 'Layla')?.calories).toBe(
       max - 50,
     );
+    expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
 
   it('reads right to left in Arabic', async () => {
@@ -109,7 +110,7 @@ describe('target calories', () => {
 
 describe('allergies', () => {
   it('changes allergens, vegetarian and ingredients, and shows them again after a reload', async () => {
-    const { page } = await signedIn('en');
+    const { page, consoleLines } = await signedIn('en');
     await openAllergies(page);
     // Layla avoids peanuts and shellfish, and mushrooms as an extra ingredient.
     expect(await checked(page, ALLERGEN.peanuts)).toBe('true');
@@ -146,6 +147,7 @@ describe('allergies', () => {
     expect(await vegetarian(page).getAttribute('aria-checked')).toBe('true');
     await page.getByTestId(`allergy-ingredient-${INGREDIENT.oats}`).waitFor();
     await page.getByTestId(`allergy-ingredient-${INGREDIENT.mushrooms}`).waitFor();
+    expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
 
   it('tells a failed ingredient save and does not claim success', async () => {

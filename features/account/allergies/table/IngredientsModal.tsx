@@ -4,6 +4,7 @@ import {
   BottomSheetTextInput,
 } from '@gorhom/bottom-sheet';
 import { memo, useState, type Ref } from 'react';
+import { Platform, TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { GetIngredientsQueryVariables } from '../../../../api/generated';
@@ -32,6 +33,10 @@ export type IngredientsModalProps = {
 };
 
 export const INGREDIENTS_SHEET_STOPS = equalStops(94);
+
+// The sheet's own field keeps the keyboard clear on phones; in the browser its blur handler
+// needs a text input API the web layer lacks.
+const SearchInput = Platform.OS === 'web' ? TextInput : BottomSheetTextInput;
 
 /** The whole text as typed, first page of five, never sorted. */
 export function ingredientSearchVariables(name: string): GetIngredientsQueryVariables {
@@ -121,7 +126,7 @@ function IngredientsModalView({
             {t('ingredient')}
           </Text>
           <Box bWidth={1} bColor="#000" bRadius={6}>
-            <BottomSheetTextInput
+            <SearchInput
               testID="ingredients-search"
               aria-label={t('allergiesModalPlaceholder')}
               value={search}
