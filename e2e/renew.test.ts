@@ -166,6 +166,12 @@ describe('renewing a plan from the checkout', () => {
       await calendarDay(page, friday).click({ force: true });
       expect((await shownStart(page)).isSame(start, 'day')).toBe(true);
     }
+    // Nor does a day before the first one a renewal may start on.
+    const dayBefore = start.subtract(1, 'day');
+    if (dayBefore.month() === start.month()) {
+      await calendarDay(page, dayBefore).click({ force: true });
+      expect((await shownStart(page)).isSame(start, 'day')).toBe(true);
+    }
     let next = start.add(1, 'day');
     while ([5, 6].includes(next.day())) next = next.add(1, 'day');
     if (next.month() !== start.month()) {
@@ -316,6 +322,7 @@ describe('buying a plan in Arabic', () => {
 
     await page.getByTestId('start-day').click();
     await page.getByTestId('start-day-calendar').waitFor({ state: 'visible' });
+    await page.getByTestId('start-day-calendar').scrollIntoViewIfNeeded();
     await page.waitForTimeout(800);
     await shoot(page, 'renew-calendar-ar');
     await page.getByTestId('start-day').click();

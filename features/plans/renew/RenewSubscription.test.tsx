@@ -282,6 +282,20 @@ describe('promo codes', () => {
     );
     await apply();
     expect(mockCalls.createPlan).toHaveBeenCalledTimes(1);
+
+    // Another pack drops that plan: the button reads Apply again, the message stays.
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Lunch & Dinner' })));
+    expect(screen.getByText('Apply')).toBeTruthy();
+    expect(screen.getByTestId('promo-message')).toHaveTextContent(
+      'Promo code applied: QAR 240 off.',
+    );
+    await apply();
+    await waitFor(() => expect(mockCalls.setPromoCode).toHaveBeenCalledTimes(2));
+    expect(mockCalls.createPlan).toHaveBeenCalledTimes(2);
+    expect(mockCalls.setPromoCode).toHaveBeenLastCalledWith({
+      planId: 'NEW2',
+      promoCode: 'WELCOME10',
+    });
   });
 
   test('a scanned code replaces the typed one, upper-cased, when the checkout is shown again', async () => {
