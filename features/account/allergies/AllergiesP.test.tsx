@@ -54,8 +54,10 @@ function ingredientsMock(ingredient: string[], fail = false): MockedResponse {
 function searchMock(
   name: string,
   data: { _id: string | null; name: { EN: string; AR: string } }[],
+  delay = 0,
 ) {
   return {
+    delay,
     request: {
       query: GetIngredientsDocument,
       variables: { input: { page: 1, documentsPerPage: 5, name, sort: null } },
@@ -207,6 +209,20 @@ describe('AllergiesP', () => {
 
     await save();
     expect(alert).toHaveBeenCalledWith('success', 'Allergies Updated', '');
+  });
+
+  it('shows only the answer to the text typed last', async () => {
+    await renderScreen([
+      searchMock('r', [{ _id: 'ing-rice', name: { EN: 'Brown rice', AR: '' } }], 60),
+      searchMock('ri', [{ _id: 'ing-ricotta', name: { EN: 'Ricotta', AR: '' } }]),
+    ]);
+    const field = screen.getByTestId('ingredients-search');
+    await fireEvent.changeText(field, 'r');
+    await fireEvent.changeText(field, 'ri');
+    await act(async () => new Promise((done) => setTimeout(done, 100)));
+    const results = within(screen.getByTestId('ingredients-results'));
+    expect(results.getByText('Ricotta')).toBeTruthy();
+    expect(results.queryByText('Brown rice')).toBeNull();
   });
 
   it('drops a chosen ingredient from the screen and the sheet alike', async () => {
