@@ -74,27 +74,25 @@ export const ConfirmMealSheet = memo(function ConfirmMealSheet({
   const { sheet, dismiss } = useDismissable(refBottomSheet);
   return (
     <SheetFrame sheet={sheet} dismiss={dismiss} stop="40%" testID="custom-meal-confirmation">
-      {
-        <Box items="center">
-          <Text fontSize={18} fontWeight="600" textAlign="center">
-            {t('mealReplaced', { name: SAMPLE_FIRST_NAME, date: SAMPLE_DATE })}
-          </Text>
-          <Text fontSize={12} color="#888" textAlign="center" mTop={10}>
-            {t('enjoyMeal')}
-          </Text>
-          <Box width="100%" mTop={24}>
-            <Button
-              text={t('done')}
-              backgroundColor="#000"
-              textColor="#FFF"
-              onPress={() => {
-                dismiss();
-                onDone();
-              }}
-            />
-          </Box>
+      <Box items="center">
+        <Text fontSize={18} fontWeight="600" textAlign="center">
+          {t('mealReplaced', { name: SAMPLE_FIRST_NAME, date: SAMPLE_DATE })}
+        </Text>
+        <Text fontSize={12} color="#888" textAlign="center" mTop={10}>
+          {t('enjoyMeal')}
+        </Text>
+        <Box width="100%" mTop={24}>
+          <Button
+            text={t('done')}
+            backgroundColor="#000"
+            textColor="#FFF"
+            onPress={() => {
+              dismiss();
+              onDone();
+            }}
+          />
         </Box>
-      }
+      </Box>
     </SheetFrame>
   );
 });
@@ -110,16 +108,17 @@ export const DiscardMealSheet = memo(function DiscardMealSheet({
   const { sheet, dismiss } = useDismissable(refBottomSheet);
   return (
     <SheetFrame sheet={sheet} dismiss={dismiss} stop="35%" testID="custom-meal-discard">
-      {
-        <Box items="center">
-          <Text fontSize={18} fontWeight="600" textAlign="center">
-            {t('sureToLeave')}
-          </Text>
-          <Text fontSize={12} color="#888" textAlign="center" mTop={10}>
-            {t('looseChanges')}
-          </Text>
-          <Box width="100%" mTop={20}>
+      <Box items="center">
+        <Text fontSize={16} fontWeight="600" textAlign="center">
+          {t('sureToLeave')}
+        </Text>
+        <Text fontSize={12} color="#888" textAlign="center" mTop={6}>
+          {t('looseChanges')}
+        </Text>
+        <Box direction="row" width="100%" mTop={14}>
+          <Box flex={1} mRight={6}>
             <Button
+              height={44}
               text={t('discard')}
               backgroundColor="#FFF"
               textColor="#000"
@@ -131,11 +130,17 @@ export const DiscardMealSheet = memo(function DiscardMealSheet({
               }}
             />
           </Box>
-          <Box width="100%" mTop={10}>
-            <Button text={t('cancel')} backgroundColor="#000" textColor="#FFF" onPress={dismiss} />
+          <Box flex={1} mLeft={6}>
+            <Button
+              height={44}
+              text={t('cancel')}
+              backgroundColor="#000"
+              textColor="#FFF"
+              onPress={dismiss}
+            />
           </Box>
         </Box>
-      }
+      </Box>
     </SheetFrame>
   );
 });
@@ -157,46 +162,44 @@ export const AllergySheet = memo(function AllergySheet({
   const { sheet, dismiss } = useDismissable(refBottomSheet);
   return (
     <SheetFrame sheet={sheet} dismiss={dismiss} stop="30%" testID="custom-meal-allergy">
-      {
-        <Box>
-          <Text fontSize={14} fontWeight="600" textAlign="center">
-            {t('contains', { meal: title ?? '' })}
-          </Text>
-          <Box direction="row" items="center" content="center" mTop={6}>
-            <Box accessible role="img" accessibilityLabel={t('allergies')}>
-              <Images.AllergiesIcon width={14} height={14} />
-            </Box>
-            <Text fontSize={13} color="#CC2B1D" mLeft={6}>
-              {SAMPLE_ALLERGY_TITLE}
-            </Text>
+      <Box>
+        <Text fontSize={14} fontWeight="600" textAlign="center">
+          {t('contains', { meal: title ?? '' })}
+        </Text>
+        <Box direction="row" items="center" content="center" mTop={6}>
+          <Box accessible role="img" accessibilityLabel={t('allergies')}>
+            <Images.AllergiesIcon width={14} height={14} />
           </Box>
-          <Box direction="row" mTop={14}>
-            <Box flex={1} mRight={6}>
-              <Button
-                height={44}
-                text={t('dontAdd')}
-                backgroundColor="#000"
-                textColor="#FFF"
-                onPress={dismiss}
-              />
-            </Box>
-            <Box flex={1} mLeft={6}>
-              <Button
-                height={44}
-                text={t('add')}
-                backgroundColor="#FFF"
-                textColor="#000"
-                borderColor="#000"
-                borderWidth={1}
-                onPress={() => {
-                  onAdd();
-                  dismiss();
-                }}
-              />
-            </Box>
+          <Text fontSize={13} color="#CC2B1D" mLeft={6}>
+            {SAMPLE_ALLERGY_TITLE}
+          </Text>
+        </Box>
+        <Box direction="row" mTop={14}>
+          <Box flex={1} mRight={6}>
+            <Button
+              height={44}
+              text={t('dontAdd')}
+              backgroundColor="#000"
+              textColor="#FFF"
+              onPress={dismiss}
+            />
+          </Box>
+          <Box flex={1} mLeft={6}>
+            <Button
+              height={44}
+              text={t('add')}
+              backgroundColor="#FFF"
+              textColor="#000"
+              borderColor="#000"
+              borderWidth={1}
+              onPress={() => {
+                onAdd();
+                dismiss();
+              }}
+            />
           </Box>
         </Box>
-      }
+      </Box>
     </SheetFrame>
   );
 });
