@@ -8,6 +8,7 @@ import { customPackageQueries } from './customPackage';
 import { dayMutations, dayQueries } from './days';
 import { dishMutations, dishQueries } from './dishes';
 import { favouriteMutations, favouriteQueries } from './favourites';
+import { historyQueries } from './history';
 import { mealMutations } from './meals';
 import { planMutations, planQueries } from './plans';
 import { profileMutations, profileQueries } from './profile';
@@ -30,6 +31,7 @@ const queries: RootResolvers<Query> = {
   ...favouriteQueries,
   ...addressQueries,
   ...contentQueries,
+  ...historyQueries,
 };
 
 const mutations: RootResolvers<Mutation> = {
