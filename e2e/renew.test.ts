@@ -10,7 +10,9 @@ import { chargesOf } from '../devserver/payments';
 import { CUSTOMER, PHONES } from '../devserver/store/fixtures';
 import { planPrice } from '../devserver/store/plans';
 import type { PlanRec } from '../devserver/store/types';
-import { screenshot, startStack, type Stack } from './harness';
+import { chromium } from 'playwright-core';
+
+import { findChromium, screenshot, startStack, type Stack } from './harness';
 import { signIn } from './steps';
 
 jest.setTimeout(150_000);
@@ -342,5 +344,46 @@ describe('buying a plan in Arabic', () => {
     await page.getByText('No access to camera').waitFor({ state: 'visible' });
     await shoot(page, 'renew-scanner-ar');
     expect(pageErrors(watch)).toEqual([]);
+  });
+});
+
+describe('the scanner with a camera', () => {
+  it('shows the camera under its frame and still imports a picture', async () => {
+    // A browser whose camera is a test pattern, allowed without asking.
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+    });
+    try {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 2,
+        permissions: ['camera'],
+      });
+      const page = await context.newPage();
+      const lines: string[] = [];
+      page.on('pageerror', (error) => lines.push(error.message));
+      await signIn(page, stack.server.url);
+      await page.getByTestId('tab-ProfileStack').waitFor({ state: 'visible' });
+      await page.goto(`${stack.server.url}/account/renew-subscription?isRenew=true`);
+      await page.getByTestId('renew-summary').waitFor({ state: 'visible' });
+      await page.waitForTimeout(1000);
+      await page.getByTestId('promo-scan').click();
+      await page.locator('video[aria-label="camera"]').waitFor({ state: 'visible' });
+      await page.waitForTimeout(1200);
+      await screenshot(page, 'renew-scanner-camera-en');
+
+      const picture = await QRCode.toBuffer('welcome10', { type: 'png', width: 300, margin: 2 });
+      await importPicture(page, 'promo.png', picture);
+      await page.getByTestId('qr-scanner').waitFor({ state: 'detached' });
+      await page.getByTestId('promo-apply').getByText('Applied').waitFor({ state: 'visible' });
+      expect(await page.getByTestId('promo-input').inputValue()).toBe('WELCOME10');
+      // The camera is let go once the scanner has closed.
+      expect(await page.locator('video').count()).toBe(0);
+      expect(lines).toEqual([]);
+    } finally {
+      await browser.close();
+    }
   });
 });
