@@ -159,26 +159,35 @@ export default function AddOns() {
     (item: AddOnItem, index: number) => {
       const line = lines.find((l) => l.addon === item._id);
       const selected = !!line;
+      const id = item._id;
+      const card = (
+        <AddOnCard
+          item={item}
+          isSelected={selected}
+          number={line?.quantity ?? 0}
+          onPressInfo={() => openMealDetails(id ?? '')}
+          onSelect={addOne}
+          addOne={addOne}
+          substractOne={substractOne}
+        />
+      );
+      // Once chosen, only the card's own count controls act.
+      if (selected || !id) {
+        return (
+          <Box key={keyOf(item, index)} testID={`addon-${id ?? ''}`}>
+            {card}
+          </Box>
+        );
+      }
       return (
         <Pressable
           key={keyOf(item, index)}
-          disabled={selected || !item._id}
           role="button"
           aria-label={item.name?.[nameKey] || 'N/A'}
-          testID={`addon-${item._id ?? ''}`}
-          onPress={() => {
-            if (item._id) addOne(item._id);
-          }}
+          testID={`addon-${id}`}
+          onPress={() => addOne(id)}
         >
-          <AddOnCard
-            item={item}
-            isSelected={selected}
-            number={line?.quantity ?? 0}
-            onPressInfo={() => openMealDetails(item._id ?? '')}
-            onSelect={addOne}
-            addOne={addOne}
-            substractOne={substractOne}
-          />
+          {card}
         </Pressable>
       );
     },

@@ -152,6 +152,8 @@ export default function CustomPackage() {
     }
   };
 
+  // Texts mixing digits and words keep the reading order of the app language.
+  const reading = { writingDirection: language === 'ar' ? 'rtl' : 'ltr' } as const;
   const minCalories = answer?.calories?.min;
   const maxCalories = answer?.calories?.max;
 
@@ -211,7 +213,7 @@ export default function CustomPackage() {
                 <Box accessible accessibilityRole="image" accessibilityLabel={t(KIND_TITLE[kind])}>
                   <Drawing width={44} height={44} />
                 </Box>
-                <Text fontSize={13} fontWeight="600" mTop={8} textAlign="center">
+                <Text fontSize={13} fontWeight="600" mTop={8} textAlign="center" style={reading}>
                   {`X${countText(counts[kind])} ${t(KIND_TITLE[kind])}`}
                 </Text>
               </Box>
@@ -306,18 +308,20 @@ export default function CustomPackage() {
         background="#FFF"
       >
         <Box flex={1} mRight={12}>
-          <Text fontSize={18} fontWeight="700" testID="custom-price-per-day">
-            {`${pricePerDay} ${currency}`}
+          <Box direction="row" items="flex-end" flexWrap="wrap" testID="custom-price-per-day">
+            <Text fontSize={16} fontWeight="700" style={reading}>
+              {`${pricePerDay} ${currency}`}
+            </Text>
             <Text fontSize={12} color="#888">{`/${t('day')}`}</Text>
-          </Text>
-          <Text fontSize={13} fontWeight="500" testID="custom-total">
+          </Box>
+          <Text fontSize={13} fontWeight="500" testID="custom-total" style={reading}>
             {`${totalPrice} ${currency}/${tText(periode)}`}
           </Text>
           <Text fontSize={12} color="#888">
             {t('customPackageFiveDaysAWeek', { number: days })}
           </Text>
         </Box>
-        <Box width={140} testID="custom-continue">
+        <Box width={120} testID="custom-continue">
           <Button
             text={t('continue')}
             backgroundColor="#000"
