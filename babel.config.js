@@ -10,6 +10,8 @@ const SPLIT_POINTS = [
   'shell/deferredImport.web.ts', // the sheets, their libraries and the signed-in app
   'app/i18n/arabicTable.web.ts', // the Arabic string table
   'ui/iconFamilies.ts', // one file per icon family
+  'platform/pdf/index.web.ts', // the PDF and page-capture libraries, fetched when a receipt is made
+  'platform/scanner/index.web.ts', // the QR decoder, fetched when a picture is read
 ].map((file) => path.join(path.dirname(require.resolve('./package.json')), file));
 
 function inlineImports({ types: t }) {
