@@ -4,6 +4,8 @@ import { memo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { CalendarList, LocaleConfig } from 'react-native-calendars';
 
+import { fontFace } from '../../../app/fontFaces';
+import { useGlobalParams } from '../../../app/globalParams';
 import { Box, Icon } from '../../../ui';
 import type { DayMark } from './checkout';
 
@@ -54,6 +56,7 @@ function RenewCalendarView({
   language,
 }: RenewCalendarProps) {
   const { width } = useWindowDimensions();
+  const { fontFamily } = useGlobalParams();
   ensureLocale(language);
   const calendarWidth = Math.min(width, 600) - PADDING;
   return (
@@ -87,7 +90,9 @@ function RenewCalendarView({
           arrowColor: '#000',
           textDisabledColor: '#C8C8C8',
           textDayFontSize: 14,
-          textMonthFontWeight: '600',
+          textDayFontFamily: fontFace(fontFamily),
+          textDayHeaderFontFamily: fontFace(fontFamily),
+          textMonthFontFamily: fontFace(fontFamily, '600'),
         }}
         firstDay={0}
         testID="renew-calendar"
