@@ -10,7 +10,6 @@ import type {
   MutationSetPromoCodeArgs,
   MutationUpdateCustomerPlanOnRenewArgs,
   MutationUpdateLeadPlanArgs,
-  QueryCalculateCustomPackageArgs,
   QueryCheckoutDataArgs,
   QueryCheckStartDateArgs,
   QueryGetCustomerPlanByIdArgs,
@@ -29,7 +28,6 @@ import {
   daysPerWeek,
   packagePrice,
   planPrice,
-  priceTable,
   scheduleOf,
   sizeFor,
   upcomingPlanOf,
@@ -219,21 +217,6 @@ export const planQueries = {
     if (input.meals.length === 0)
       throw refusal('Choose at least one meal.', 'اختر وجبة واحدة على الأقل.');
     return calorieRange(program, input.meals);
-  }),
-
-  calculateCustomPackage: signedIn(({ input }: QueryCalculateCustomPackageArgs, s) => {
-    const program = programArg(s.data, input.program);
-    if (input.meals.length === 0 || input.meals.length > 6) {
-      throw refusal(
-        'Choose 1 to 6 meals a day.',
-        'اختر من وجبة إلى ٦ وجبات في اليوم.',
-        'INVALID_MEALS',
-      );
-    }
-    return {
-      prices: priceTable(program, input.meals),
-      calories: calorieRange(program, input.meals),
-    };
   }),
 
   getCustomerPromoCode: signedIn((_: unknown, s) => ({
