@@ -106,11 +106,22 @@ const removeFrom = (id: string) => fireEvent.press(within(tile(id)).getByLabelTe
 const pressButton = (testID: string) =>
   fireEvent.press(within(screen.getByTestId(testID)).getByText('Confirm'));
 
+// The stops the sheets are drawn with.
+let sheetStops: unknown[] = [];
+const drawSheet = BottomSheetModal.prototype.render;
+jest.spyOn(BottomSheetModal.prototype, 'render').mockImplementation(function (this: {
+  props: { snapPoints?: unknown };
+}) {
+  sheetStops.push(this.props.snapPoints);
+  return drawSheet.call(this);
+});
+
 let alert: jest.SpyInstance;
 let present: jest.SpyInstance;
 let dismiss: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
+  sheetStops = [];
   alert = jest.spyOn(DropDownHolder, 'alert').mockImplementation(() => {});
   present = jest.spyOn(BottomSheetModal.prototype, 'present');
   dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
@@ -157,6 +168,10 @@ describe('AddOns choosing', () => {
     await open();
     await fireEvent.press(tile('A3'));
     await fireEvent.press(tile('A1'));
+    await fireEvent.press(tile('A2'));
+    // Three lines: the summary is 30 % of the screen and 2 % a line.
+    expect(sheetStops).toContainEqual(['36%', '36%']);
+    await removeFrom('A2');
     await addTo('A3');
     const rows = screen.getAllByTestId('addons-summary-row');
     expect(rows[0]).toHaveTextContent('x2WaterQAR0.00');

@@ -76,7 +76,7 @@ export default function CustomPackage() {
   // The last answer stays while the next one loads; a failure leaves no quote.
   const answer =
     quoted && !quote.error ? (quote.data ?? quote.previousData)?.calculateCustomPackage : null;
-  const days = params.selectedDays.length;
+  const days = params.selectedDays?.length ?? 0;
   const { pricePerDay, totalPrice } = getCustomPackPrice(
     periode,
     days,
@@ -309,10 +309,10 @@ export default function CustomPackage() {
       >
         <Box flex={1} mRight={12}>
           <Box direction="row" items="flex-end" flexWrap="wrap" testID="custom-price-per-day">
-            <Text fontSize={16} fontWeight="700" style={reading}>
+            <Text fontSize={14} fontWeight="700" style={reading}>
               {`${pricePerDay} ${currency}`}
             </Text>
-            <Text fontSize={12} color="#888">{`/${t('day')}`}</Text>
+            <Text fontSize={11} color="#888">{`/${t('day')}`}</Text>
           </Box>
           <Text fontSize={13} fontWeight="500" testID="custom-total" style={reading}>
             {`${totalPrice} ${currency}/${tText(periode)}`}
@@ -321,7 +321,7 @@ export default function CustomPackage() {
             {t('customPackageFiveDaysAWeek', { number: days })}
           </Text>
         </Box>
-        <Box width={120} testID="custom-continue">
+        <Box width={112} testID="custom-continue">
           <Button
             text={t('continue')}
             backgroundColor="#000"
