@@ -18,13 +18,13 @@ import { helpBadgeCount } from './TabsNavigator';
 
 jest.mock('../app/analytics', () => ({ Ask_Help: jest.fn() }));
 jest.mock('../app/direction', () => ({ isRTL: jest.fn(() => false), applyDirection: jest.fn() }));
-// Home has its own tests (and loads with its route); the navigation only needs a screen there.
-jest.mock('./screens', () => {
-  const actual = jest.requireActual<typeof import('./screens')>('./screens');
-  const { PlaceholderScreen } =
-    jest.requireActual<typeof import('./placeholders')>('./placeholders');
-  return { ...actual, homeScreens: { ...actual.homeScreens, Home: PlaceholderScreen } };
-});
+// The screens have their own tests (and load with their routes); the navigation only needs a
+// screen at each route.
+jest.mock('./screens', () =>
+  jest
+    .requireActual<typeof import('./placeholderScreens')>('./placeholderScreens')
+    .placeholderScreens(jest.requireActual<typeof import('./screens')>('./screens')),
+);
 jest.mock('../app/push', () => ({
   notificationListener: jest.fn(() => Promise.resolve()),
   moengageHelper: jest.fn(() => Promise.resolve()),
