@@ -1,7 +1,7 @@
 // Custom package quotes over HTTP, as the app sends them.
 import { parseServerErrorMessage } from '../errors';
 import { startDevServer, type DevServer } from '../server';
-import { PHONES, PROGRAM } from '../store/fixtures';
+import { CUSTOMER, PHONES, PLAN, PROGRAM } from '../store/fixtures';
 import { call, dataOf, signIn, TEST_OTP, type Answer } from '../testing';
 
 let server: DevServer;
@@ -46,5 +46,24 @@ describe('calculateCustomPackage', () => {
     ],
   ])('refuses %s', async (_, program, meals, key) => {
     expect(refusalKey(await quote(program, meals))).toBe(key);
+  });
+});
+
+describe('saving a custom package during onboarding', () => {
+  it('keeps the composition in the profile and puts it on the lead plan as custom', async () => {
+    const sara = await signIn(server, PHONES.sara);
+    const meals = ['BREAKFAST', 'MORNING_SNACK', 'LUNCH', 'DINNER'];
+    await dataOf(call(server, 'updateProfile', { input: { customPackage: meals } }, sara));
+    await dataOf(
+      call(
+        server,
+        'updateLeadPlan',
+        { planInput: { planId: PLAN.saraLead, meals, isCustom: true } },
+        sara,
+      ),
+    );
+    const plan = server.store.data.plans.find((p) => p._id === PLAN.saraLead);
+    expect(plan).toMatchObject({ meals, isCustom: true });
+    expect(server.store.customer(CUSTOMER.sara)?.customPackage).toEqual(meals);
   });
 });
