@@ -50,7 +50,9 @@ function CardProfileSectionView({
 
   let end: ReactNode = <Spacer size={16} />;
   if (type === ProfileSectionStyle.switch) {
-    end = <Switch value={!!switchValue} onChange={onPress} />;
+    end = (
+      <Switch value={!!switchValue} onChange={onPress} accessibilityLabel={label || undefined} />
+    );
   } else if (type === ProfileSectionStyle.value && onPressArrow) {
     end = (
       <Pressable role="button" aria-expanded={!!displayed} onPress={onPressArrow} hitSlop={10}>
