@@ -127,7 +127,8 @@ export type ProfileStackParamList = {
   Gift: undefined;
   PauseSubscription: undefined;
   RenewSubscription: { isRenew?: boolean } | undefined;
-  AddressMapOnP: { coordinates?: Coordinates } | undefined;
+  /** From the address form, `address` is the one being edited, handed back with the new point. */
+  AddressMapOnP: { coordinates?: Coordinates; address?: AddressItem } | undefined;
   AddressManageOnP: { address?: AddressItem; coordinates?: Coordinates } | undefined;
   AddressList: undefined;
   DietaryPlanDetails: { plan?: ProgramItem; isCurrent: boolean };
