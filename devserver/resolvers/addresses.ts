@@ -11,6 +11,7 @@ import type {
 } from '../../api/generated';
 import { notFound, refusal } from '../errors';
 import { currentPlanOf } from '../store/plans';
+import { refileDeletedAddress } from './addressBook';
 import type { AddressRec, AreaRec, DeliveryDayField, StoreData } from '../store/types';
 import { signedIn, type Session } from './session';
 import { addressView, areaView, customerView, DAY_FIELDS } from './views';
@@ -147,9 +148,7 @@ export const addressMutations = {
   deleteAddress: signedIn(({ addressId }: MutationDeleteAddressArgs, s) => {
     const address = ownAddress(s, addressId);
     s.data.addresses = s.data.addresses.filter((a) => a !== address);
-    for (const [field] of DAY_FIELDS) {
-      if (s.customer.deliveryDays[field] === address._id) delete s.customer.deliveryDays[field];
-    }
+    refileDeletedAddress(s.data, s.customer, address._id);
     return { _id: address._id, message: 'Address deleted' };
   }),
 
