@@ -1,0 +1,63 @@
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { memo, type Ref } from 'react';
+
+import { useTranslate } from '../../../../app/i18n';
+import { Box, Button, Spacer, Text } from '../../../../ui';
+import { equalStops, useSheetProps } from '../../../../ui/sheets/rules';
+import { useSheetHandle, type SheetHandle } from '../../../../ui/sheets/useSheetHandle';
+
+export type ConfirmationProps = {
+  ref?: Ref<SheetHandle>;
+  loading?: boolean;
+  onPressConfirm: () => void;
+};
+
+const STOPS = equalStops(40);
+
+/** "Are you sure?" before an address is deleted; the owner closes it after the answer. */
+function ConfirmationView({ ref, loading, onPressConfirm }: ConfirmationProps) {
+  const { t } = useTranslate();
+  const sheet = useSheetHandle(ref);
+  const sheetProps = useSheetProps('Confirmation', sheet, {
+    snapPoints: STOPS,
+    bottomInsetShare: 0.4,
+    sideMargin: 24,
+  });
+
+  return (
+    <BottomSheetModal ref={sheet} {...sheetProps}>
+      <BottomSheetView style={{ flex: 1, padding: 16 }}>
+        <Box flex={1} content="center" testID="confirmation-sheet">
+          <Text fontSize={16} fontWeight="700" textAlign="center" mBottom={16}>
+            {t('addressConfirmation')}
+          </Text>
+          <Box testID="confirmation-confirm">
+            <Button
+              mode="outlined"
+              text={t('paymentConfirm')}
+              height={40}
+              borderColor="#000"
+              textColor="#000"
+              loading={loading}
+              onPress={onPressConfirm}
+            />
+          </Box>
+          <Spacer size={6} />
+          <Box testID="confirmation-cancel">
+            <Button
+              mode="outlined"
+              text={t('cancel')}
+              height={40}
+              borderColor="#000"
+              textColor="#000"
+              disabled={loading}
+              onPress={() => sheet.current?.dismiss()}
+            />
+          </Box>
+        </Box>
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+export const Confirmation = memo(ConfirmationView);

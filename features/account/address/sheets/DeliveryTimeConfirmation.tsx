@@ -1,0 +1,74 @@
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { memo, type Ref } from 'react';
+
+import { Box, Button, Spacer, Text } from '../../../../ui';
+import { equalStops, useSheetProps } from '../../../../ui/sheets/rules';
+import { useSheetHandle, type SheetHandle } from '../../../../ui/sheets/useSheetHandle';
+
+export type DeliveryTimeConfirmationProps = {
+  ref?: Ref<SheetHandle>;
+  title: string;
+  content: string;
+  loading?: boolean;
+  onPressConfirm: () => void;
+};
+
+const STOPS = equalStops(40);
+
+/** A note to accept before going on; Cancel leaves things as they were. */
+function DeliveryTimeConfirmationView({
+  ref,
+  title,
+  content,
+  loading,
+  onPressConfirm,
+}: DeliveryTimeConfirmationProps) {
+  const sheet = useSheetHandle(ref);
+  const sheetProps = useSheetProps('DeliveryTimeConfirmation', sheet, {
+    snapPoints: STOPS,
+    bottomInsetShare: 0.4,
+    sideMargin: 24,
+  });
+
+  return (
+    <BottomSheetModal ref={sheet} {...sheetProps}>
+      <BottomSheetView style={{ flex: 1, padding: 16 }}>
+        <Box flex={1} content="center" items="center" testID="delivery-time-confirmation">
+          <Text fontSize={10} fontWeight="600" textAlign="center">
+            {title}
+          </Text>
+          <Text fontSize={10} textAlign="center" mTop={8}>
+            {content}
+          </Text>
+          {/* Both words stay English in every language. */}
+          <Box direction="row" content="center" width="100%" mTop={16}>
+            <Box width="44%" testID="delivery-note-cancel">
+              <Button
+                mode="outlined"
+                text="Cancel"
+                height={40}
+                borderColor="#000"
+                textColor="#000"
+                disabled={loading}
+                onPress={() => sheet.current?.dismiss()}
+              />
+            </Box>
+            <Spacer size={6} />
+            <Box width="44%" testID="delivery-note-confirm">
+              <Button
+                text="Confirm"
+                height={40}
+                backgroundColor="#000"
+                textColor="#FFF"
+                loading={loading}
+                onPress={onPressConfirm}
+              />
+            </Box>
+          </Box>
+        </Box>
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+export const DeliveryTimeConfirmation = memo(DeliveryTimeConfirmationView);
