@@ -25,6 +25,10 @@ export type AvatarProps = {
   /** The edit button spins and takes no press. */
   loadingPressed?: boolean;
   onPress?: () => void;
+  /** Names the picture and its press for screen readers. */
+  accessibilityLabel?: string;
+  /** Names the edit button. */
+  editLabel?: string;
 };
 
 function ProgressRing({
@@ -67,6 +71,8 @@ function AvatarView({
   progress,
   loadingPressed,
   onPress,
+  accessibilityLabel,
+  editLabel,
 }: AvatarProps) {
   const radius = size || 30;
   const diameter = radius * 2;
@@ -75,7 +81,12 @@ function AvatarView({
   const editSide = normalizeHeight(80);
 
   const picture = (
-    <Box width={diameter} height={diameter}>
+    <Box
+      width={diameter}
+      height={diameter}
+      role={onPress ? undefined : 'img'}
+      aria-label={onPress ? undefined : accessibilityLabel}
+    >
       <Box
         width={diameter}
         height={diameter}
@@ -108,6 +119,7 @@ function AvatarView({
             colorIndicator="#FFFFFF"
             backgroundColor={loadingPressed ? '#C7893E' : 'transparent'}
             body={<Images.EditContained width={editSide} height={editSide} />}
+            accessibilityLabel={editLabel}
             onPress={onPress}
           />
         </Box>
@@ -118,7 +130,12 @@ function AvatarView({
   if (!onPress) return picture;
   // No second upload while one is running.
   return (
-    <Pressable onPress={onPress} disabled={!!loadingPressed}>
+    <Pressable
+      onPress={onPress}
+      disabled={!!loadingPressed}
+      role="button"
+      aria-label={accessibilityLabel}
+    >
       {picture}
     </Pressable>
   );
