@@ -82,14 +82,14 @@ export const progressScreens = {
 
 export const profileScreens = {
   Profile,
-  UpdateProfile: PlaceholderScreen,
+  UpdateProfile: lazyScreen(() => import('../features/account/profile/UpdateProfile')),
   PaymentHistory: lazyScreen(() => import('../features/plans/history/PaymentHistory')),
   DietaryPlan: lazyScreen(() => import('../features/plans/dietary/DietaryPlan')),
   PackagesAndDays: lazyScreen(() => import('../features/plans/switch/PackagesAndDays')),
   TargetCalories,
   AllergiesP,
   Gift: PlaceholderScreen,
-  PauseSubscription: PlaceholderScreen,
+  PauseSubscription: lazyScreen(() => import('../features/account/pause/PauseSubscription')),
   RenewSubscription: lazyScreen(() => import('../features/plans/renew/RenewSubscription')),
   AddressMapOnP: PlaceholderScreen,
   AddressManageOnP: PlaceholderScreen,
