@@ -92,7 +92,7 @@ export const profileScreens = {
   PauseSubscription: lazyScreen(() => import('../features/account/pause/PauseSubscription')),
   RenewSubscription: lazyScreen(() => import('../features/plans/renew/RenewSubscription')),
   AddressMapOnP: PlaceholderScreen,
-  AddressManageOnP: PlaceholderScreen,
-  AddressList: PlaceholderScreen,
+  AddressManageOnP: lazyScreen(() => import('../features/account/address/AddressManage')),
+  AddressList: lazyScreen(() => import('../features/account/address/AddressList')),
   DietaryPlanDetails: lazyScreen(() => import('../features/plans/dietary/DietaryPlanDetails')),
 } satisfies Screens<ProfileStackParamList>;

@@ -83,6 +83,7 @@ function CardAddressNewView({
                 size={16}
                 backgroundColor="transparent"
                 borderColor="transparent"
+                accessibilityLabel={t('delete')}
                 onPress={onPressDelete}
               />
             ) : null}
