@@ -11,6 +11,7 @@ Object.assign(process.env, {
   EXPO_PUBLIC_APP_KEY_CHAT: '00000000-0000-4000-8000-000000000002',
   EXPO_PUBLIC_DOMAIN_CHAT: 'chat.localhost',
   EXPO_PUBLIC_PLACES_KEY: 'places-key-not-set',
+  EXPO_PUBLIC_MAP_TILES_URL: 'http://127.0.0.1:4000/tiles/{z}/{x}/{y}.svg',
   EXPO_PUBLIC_ENGAGEMENT_APP_ID: 'engagement-app-not-set',
   EXPO_PUBLIC_INVITE_SHARE_TITLE: 'Velmora',
   EXPO_PUBLIC_INVITE_SHARE_URL: 'https://velmora.app',
@@ -41,3 +42,20 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// The map library has no stand-in of its own and needs its native module at import: the kit's
+// address card draws one, so every test that shows the card would otherwise fail to load.
+jest.mock('react-native-maps', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const part = (name: string) => {
+    const Part = (props: object) => createElement(View, { ...props, testID: name });
+    Part.displayName = name;
+    return Part;
+  };
+  return {
+    __esModule: true,
+    default: part('map-view'),
+    Marker: part('map-marker'),
+    PROVIDER_GOOGLE: 'google',
+  };
+});

@@ -16,6 +16,7 @@ describe('resolveConfiguration', () => {
         PLACES_KEY: 'k'.repeat(39),
         FILE_HOST: 'https://files.example.com/app',
         ALLERGEN_ICON_FOLDER: 'https://icons.example.com/allergens',
+        MAP_TILES_URL: 'https://tiles.example.com/{z}/{x}/{y}.png',
         ENGAGEMENT_APP_ID: 'ws',
         INVITE_SHARE_TITLE: 'Join',
         INVITE_SHARE_URL: 'https://example.com/i',
@@ -35,6 +36,7 @@ describe('resolveConfiguration', () => {
       GooglePlacesAutocompleteKey: 'k'.repeat(39),
       FILE_HOST: 'https://files.example.com/app/',
       ALLERGEN_ICON_FOLDER: 'https://icons.example.com/allergens/',
+      MAP_TILES_URL: 'https://tiles.example.com/{z}/{x}/{y}.png',
       APPLE_PAY_MERCHANT_ID: 'merchant.com.example',
       GOOGLE_PAY_GATEWAY_MERCHANT_ID: 'gateway-1',
     });
@@ -52,6 +54,7 @@ describe('resolveConfiguration', () => {
     expect(config.URI).toBe('http://127.0.0.1:5123');
     expect(config.FILE_HOST).toBe('http://127.0.0.1:5123/static/');
     expect(config.ALLERGEN_ICON_FOLDER).toBe('http://127.0.0.1:5123/static/allergens/');
+    expect(config.MAP_TILES_URL).toBe('http://127.0.0.1:5123/tiles/{z}/{x}/{y}.svg');
     expect(config.DOMAIN_CHAT).toBe('chat.localhost');
     const warned = log.info.mock.calls.map(([line]) => String(line));
     expect(warned.filter((line) => line.includes('URI '))).toHaveLength(1);

@@ -20,7 +20,7 @@ export const DEV_SERVER_ORIGIN = 'http://127.0.0.1:4000';
 // Placeholders of the outside services' identifiers: the layers in platform/ accept them, the
 // real services would not. Real values come with the build.
 const DEFAULTS: Record<
-  Exclude<SettingName, 'URI' | 'FILE_HOST' | 'ALLERGEN_ICON_FOLDER'>,
+  Exclude<SettingName, 'URI' | 'FILE_HOST' | 'ALLERGEN_ICON_FOLDER' | 'MAP_TILES_URL'>,
   string
 > = {
   APP_ID_CHAT: '00000000-0000-4000-8000-000000000001',
@@ -59,6 +59,8 @@ export type Configuration = {
   FILE_HOST: string;
   /** Folder of the allergen icons, ending with a slash. */
   ALLERGEN_ICON_FOLDER: string;
+  /** Address of the web map's tiles, with {z}, {x} and {y} in it. */
+  MAP_TILES_URL: string;
 };
 
 type Logger = Pick<Console, 'info' | 'error'>;
@@ -130,6 +132,7 @@ export function resolveConfiguration(
     ),
     FILE_HOST: fileHost,
     ALLERGEN_ICON_FOLDER: withSlash(allergenIcons),
+    MAP_TILES_URL: pick('MAP_TILES_URL', `${uri}/tiles/{z}/{x}/{y}.svg`),
   };
 }
 
@@ -167,6 +170,7 @@ export const Pictures = {
 } as const;
 
 export const ALLERGEN_ICON_FOLDER = configuration.ALLERGEN_ICON_FOLDER;
+export const MAP_TILES_URL = configuration.MAP_TILES_URL;
 
 export const DefaultCountry: Country = {
   _id: '64a3ff9de8f38c460a8d0c5e',

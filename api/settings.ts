@@ -6,6 +6,7 @@ export type SettingName =
   | 'APP_KEY_CHAT'
   | 'DOMAIN_CHAT'
   | 'PLACES_KEY'
+  | 'MAP_TILES_URL'
   | 'FILE_HOST'
   | 'ALLERGEN_ICON_FOLDER'
   | 'ENGAGEMENT_APP_ID'
@@ -27,6 +28,7 @@ export function readBuildSettings(): RawSettings {
     APP_KEY_CHAT: process.env.EXPO_PUBLIC_APP_KEY_CHAT,
     DOMAIN_CHAT: process.env.EXPO_PUBLIC_DOMAIN_CHAT,
     PLACES_KEY: process.env.EXPO_PUBLIC_PLACES_KEY,
+    MAP_TILES_URL: process.env.EXPO_PUBLIC_MAP_TILES_URL,
     FILE_HOST: process.env.EXPO_PUBLIC_FILE_HOST,
     ALLERGEN_ICON_FOLDER: process.env.EXPO_PUBLIC_ALLERGEN_ICON_FOLDER,
     ENGAGEMENT_APP_ID: process.env.EXPO_PUBLIC_ENGAGEMENT_APP_ID,

@@ -9,6 +9,7 @@ import { createYoga } from 'graphql-yoga';
 import type { DevContext } from './context';
 import { createFaultQueue, isFault, type Fault, type FaultQueue } from './faults';
 import { LIMITS, limitPlugins } from './limits';
+import { handleMaps } from './maps';
 import { handlePayment } from './payments';
 import { record, redactAuthorization, type RecordedRequest } from './record';
 import { resolvers } from './resolvers';
@@ -283,6 +284,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     if (await handleUpload(payment)) return;
 
     if (store.handleRest && (await store.handleRest(req, res, url))) return;
+    if (handleMaps(store, req, res, url)) return;
 
     if (req.method !== 'GET' && req.method !== 'HEAD')
       return json(res, 404, { error: 'not found' });

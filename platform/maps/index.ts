@@ -1,3 +1,4 @@
-// This build has no map service: every platform draws the same static picture of the point.
+// Phones: Google's map through react-native-maps.
 export * from './types';
+export { InteractiveMap } from './InteractiveMap';
 export { StaticMap } from './StaticMap';

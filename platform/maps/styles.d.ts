@@ -1,0 +1,2 @@
+// Expo's web bundler puts imported style sheets into the page.
+declare module '*.css';
