@@ -91,7 +91,7 @@ export const profileScreens = {
   Gift: PlaceholderScreen,
   PauseSubscription: lazyScreen(() => import('../features/account/pause/PauseSubscription')),
   RenewSubscription: lazyScreen(() => import('../features/plans/renew/RenewSubscription')),
-  AddressMapOnP: PlaceholderScreen,
+  AddressMapOnP: lazyScreen(() => import('../features/account/address/map/AddressMap')),
   AddressManageOnP: lazyScreen(() => import('../features/account/address/AddressManage')),
   AddressList: lazyScreen(() => import('../features/account/address/AddressList')),
   DietaryPlanDetails: lazyScreen(() => import('../features/plans/dietary/DietaryPlanDetails')),
