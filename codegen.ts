@@ -22,16 +22,51 @@ export function namedApolloImports(text: string): string {
     .replace(/\bApollo\.([A-Za-z_$][\w$]*)/g, 'Apollo_$1');
 }
 
-// CODEGEN_OUT lets the staleness test write elsewhere and compare.
-const output = process.env.CODEGEN_OUT || 'api/generated.ts';
+/**
+ * Drops the suspense hooks, which the app does not use: generated, they would bring Apollo's
+ * suspense cache into the start along with the shared Apollo modules.
+ */
+export function withoutSuspenseHooks(text: string): string {
+  return text
+    .replace(/^\/\/ @ts-ignore\n(?=export function use\w+SuspenseQuery\()/gm, '')
+    .replace(/^export function use\w+SuspenseQuery\([^\n]*;\n/gm, '')
+    .replace(/^export function use\w+SuspenseQuery\([^\n]*\{\n[\s\S]*?\n {8}\}\n/gm, '')
+    .replace(/^export type \w+SuspenseQueryHookResult = [^\n]*\n/gm, '');
+}
+
+// CODEGEN_OUT_DIR lets the staleness test write elsewhere and compare.
+const outDir = process.env.CODEGEN_OUT_DIR || 'api';
+
+const SCALARS = { DateTime: 'string', Date: 'string', JSON: 'unknown' };
+
+/**
+ * The operations the sign-in start sends, on their own: the web build keeps the whole of a module
+ * that the start imports, so the start takes these documents and hooks, not every operation of
+ * the app. Their types stay in the one generated file.
+ */
+export const START_OPERATIONS = [
+  'addFCMToken',
+  'getActiveCountries',
+  'getProfile',
+  'getTodayWorkingHour',
+  'loginWithPhone',
+  'logoutFromPhone',
+  'resetOtp',
+  'updateProfile',
+  'verifierOtp',
+];
 
 export const codegenConfig: CodegenConfig = {
   overwrite: true,
-  hooks: { beforeOneFileWrite: [(_path: string, content: string) => namedApolloImports(content)] },
+  hooks: {
+    beforeOneFileWrite: [
+      (_path: string, content: string) => namedApolloImports(withoutSuspenseHooks(content)),
+    ],
+  },
   schema: 'api/schema.graphql',
-  documents: 'api/operations/*.graphql',
   generates: {
-    [output]: {
+    [`${outDir}/generated.ts`]: {
+      documents: 'api/operations/*.graphql',
       plugins: ['typescript', 'typescript-operations', 'typescript-react-apollo'],
       config: {
         enumsAsTypes: true,
@@ -39,11 +74,21 @@ export const codegenConfig: CodegenConfig = {
         avoidOptionals: { field: true, inputValue: false, object: true, defaultValue: false },
         skipTypename: true,
         documentMode: 'documentNode',
-        scalars: {
-          DateTime: 'string',
-          Date: 'string',
-          JSON: 'unknown',
-        },
+        scalars: SCALARS,
+      },
+    },
+    [`${outDir}/startOperations.ts`]: {
+      documents: START_OPERATIONS.map((name) => `api/operations/${name}.graphql`),
+      plugins: [
+        { add: { content: "import type * as Types from './generated';" } },
+        'typescript-react-apollo',
+      ],
+      config: {
+        withHooks: true,
+        skipTypename: true,
+        documentMode: 'documentNode',
+        importOperationTypesFrom: 'Types',
+        scalars: SCALARS,
       },
     },
   },

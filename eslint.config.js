@@ -12,6 +12,7 @@ module.exports = defineConfig([
       'dist-e2e/*',
       '.expo/*',
       'api/generated.ts',
+      'api/startOperations.ts',
       'node_modules/*',
       'test-results/*',
     ],

@@ -10,17 +10,20 @@ const ROOT = join(__dirname, '..');
 it('the generated operations are up to date with the schema and documents (`npm run codegen`)', () => {
   const dir = mkdtempSync(join(tmpdir(), 'codegen-'));
   try {
-    const out = join(dir, 'generated.ts');
     execFileSync(
       join(ROOT, 'node_modules', '.bin', 'graphql-codegen'),
       ['--config', 'codegen.ts'],
       {
         cwd: ROOT,
-        env: { ...process.env, CODEGEN_OUT: out },
+        env: { ...process.env, CODEGEN_OUT_DIR: dir },
         stdio: 'pipe',
       },
     );
-    expect(readFileSync(out, 'utf8')).toBe(readFileSync(join(ROOT, 'api', 'generated.ts'), 'utf8'));
+    for (const file of ['generated.ts', 'startOperations.ts']) {
+      expect(readFileSync(join(dir, file), 'utf8')).toBe(
+        readFileSync(join(ROOT, 'api', file), 'utf8'),
+      );
+    }
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }

@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 
-import { useGetActiveCountriesLazyQuery } from '../api/generated';
+import { useGetActiveCountriesLazyQuery } from '../api/startOperations';
 import { useGlobalParams } from '../app/globalParams';
 import { useTranslate } from '../app/i18n';
 // Not the kit index: this screen is part of the start path.

@@ -1,10 +1,7 @@
 import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
 
-import {
-  UpdateProfileDocument,
-  type UpdateProfileMutation,
-  type UpdateProfileMutationVariables,
-} from '../../api/generated';
+import { UpdateProfileDocument } from '../../api/startOperations';
+import type { UpdateProfileMutation, UpdateProfileMutationVariables } from '../../api/generated';
 import { chat, type Unsubscribe } from '../../platform/chat';
 import { engagement } from '../../platform/engagement';
 import { logFailure, logLine } from '../../platform/log';

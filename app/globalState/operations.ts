@@ -3,12 +3,11 @@ import { ApolloError } from '@apollo/client';
 import { URI } from '../../api/config';
 import { isUnauthenticated } from '../../api/createClient';
 import { fetchWithTimeout } from '../../api/timeout';
-import {
-  GetProfileDocument,
-  LogoutFromPhoneDocument,
-  type GetProfileQuery,
-  type LogoutFromPhoneMutation,
-  type LogoutFromPhoneMutationVariables,
+import { GetProfileDocument, LogoutFromPhoneDocument } from '../../api/startOperations';
+import type {
+  GetProfileQuery,
+  LogoutFromPhoneMutation,
+  LogoutFromPhoneMutationVariables,
 } from '../../api/generated';
 import { DropDownHolder } from '../DropDownHolder';
 import type { LanguageCode, LanguageOption, LoginInput } from '../globalParams';

@@ -2,10 +2,12 @@ import {
   AddFcmTokenDocument,
   GetActiveCountriesDocument,
   GetTodayWorkingHourDocument,
-  type AddFcmTokenMutation,
-  type AddFcmTokenMutationVariables,
-  type GetActiveCountriesQuery,
-  type GetTodayWorkingHourQuery,
+} from '../../api/startOperations';
+import type {
+  AddFcmTokenMutation,
+  AddFcmTokenMutationVariables,
+  GetActiveCountriesQuery,
+  GetTodayWorkingHourQuery,
 } from '../../api/generated';
 import { DefaultCountry, type Country } from '../../api/config';
 import { DropDownHolder } from '../DropDownHolder';

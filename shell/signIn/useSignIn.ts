@@ -7,8 +7,8 @@ import {
   useLoginWithPhoneMutation,
   useResetOtpMutation,
   useVerifierOtpMutation,
-  type PhoneInput,
-} from '../../api/generated';
+} from '../../api/startOperations';
+import type { PhoneInput } from '../../api/generated';
 import { Successful_OTP } from '../../app/analytics';
 import { DropDownHolder } from '../../app/DropDownHolder';
 import { useGlobalParams, type LanguageOption } from '../../app/globalParams';
