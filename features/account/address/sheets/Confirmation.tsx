@@ -1,5 +1,6 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { memo, type Ref } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { useTranslate } from '../../../../app/i18n';
 import { Box, Button, Spacer, Text } from '../../../../ui';
@@ -17,6 +18,7 @@ const STOPS = equalStops(40);
 /** "Are you sure?" before an address is deleted; the owner closes it after the answer. */
 function ConfirmationView({ ref, loading, onPressConfirm }: ConfirmationProps) {
   const { t } = useTranslate();
+  const { height } = useWindowDimensions();
   const sheet = useSheetHandle(ref);
   const sheetProps = useSheetProps('Confirmation', sheet, {
     snapPoints: STOPS,
@@ -26,8 +28,9 @@ function ConfirmationView({ ref, loading, onPressConfirm }: ConfirmationProps) {
 
   return (
     <BottomSheetModal ref={sheet} {...sheetProps}>
-      <BottomSheetView style={{ flex: 1, padding: 16 }}>
-        <Box flex={1} content="center" testID="confirmation-sheet">
+      <BottomSheetView style={{ padding: 16 }}>
+        {/* The sheet's own height, since its view does not stretch in every renderer. */}
+        <Box height={Math.round(height * 0.4) - 32} content="center" testID="confirmation-sheet">
           <Text fontSize={16} fontWeight="700" textAlign="center" mBottom={16}>
             {t('addressConfirmation')}
           </Text>

@@ -1,5 +1,6 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { memo, type Ref } from 'react';
+import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslate } from '../../../../app/i18n';
@@ -17,18 +18,23 @@ export type DeliveryTimeProps = {
   setValue: (slot: FormSlot) => void;
 };
 
-const STOPS = equalStops(24);
+const SHARE = 24;
+const STOPS = equalStops(SHARE);
+// The facility's drag handle stands above the content.
+const HANDLE_HEIGHT = 24;
 
 function SlotRow({
   label,
   chosen,
   onPress,
   testID,
+  height,
 }: {
   label: string;
   chosen: boolean;
   onPress: () => void;
   testID: string;
+  height: number;
 }) {
   return (
     <Pressable
@@ -39,7 +45,7 @@ function SlotRow({
       onPress={onPress}
       style={{
         width: '90%',
-        height: '35%',
+        height,
         borderRadius: 30,
         borderWidth: 0.2,
         alignSelf: 'center',
@@ -59,6 +65,9 @@ function SlotRow({
 function DeliveryTimeView({ ref, value, area, setValue }: DeliveryTimeProps) {
   const { t } = useTranslate();
   const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const sheetHeight = Math.round((height * SHARE) / 100);
+  const rowHeight = Math.round(sheetHeight * 0.35);
   const sheet = useSheetHandle(ref);
   const sheetProps = useSheetProps('DeliveryTime', sheet, { snapPoints: STOPS });
 
@@ -73,13 +82,19 @@ function DeliveryTimeView({ ref, value, area, setValue }: DeliveryTimeProps) {
 
   return (
     <BottomSheetModal ref={sheet} {...sheetProps}>
-      <BottomSheetView style={{ flex: 1, paddingBottom: insets.bottom + 16 }}>
-        <Box flex={1} content="space-evenly" testID="delivery-time-sheet">
+      <BottomSheetView>
+        <Box
+          height={Math.max(sheetHeight - HANDLE_HEIGHT, 2 * rowHeight)}
+          pBottom={insets.bottom + 16}
+          content="space-evenly"
+          testID="delivery-time-sheet"
+        >
           {area?.morningDelivery ? (
             <SlotRow
               testID="slot-AM"
               label={t('fromToMorning', window(area.morningTime))}
               chosen={value === 'AM'}
+              height={rowHeight}
               onPress={() => choose('AM')}
             />
           ) : null}
@@ -88,6 +103,7 @@ function DeliveryTimeView({ ref, value, area, setValue }: DeliveryTimeProps) {
               testID="slot-PM"
               label={t('fromToEvening', window(area.eveningTime))}
               chosen={value === 'PM'}
+              height={rowHeight}
               onPress={() => choose('PM')}
             />
           ) : null}

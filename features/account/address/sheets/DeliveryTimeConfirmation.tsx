@@ -1,5 +1,6 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { memo, type Ref } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { Box, Button, Spacer, Text } from '../../../../ui';
 import { equalStops, useSheetProps } from '../../../../ui/sheets/rules';
@@ -23,6 +24,7 @@ function DeliveryTimeConfirmationView({
   loading,
   onPressConfirm,
 }: DeliveryTimeConfirmationProps) {
+  const { height } = useWindowDimensions();
   const sheet = useSheetHandle(ref);
   const sheetProps = useSheetProps('DeliveryTimeConfirmation', sheet, {
     snapPoints: STOPS,
@@ -32,8 +34,14 @@ function DeliveryTimeConfirmationView({
 
   return (
     <BottomSheetModal ref={sheet} {...sheetProps}>
-      <BottomSheetView style={{ flex: 1, padding: 16 }}>
-        <Box flex={1} content="center" items="center" testID="delivery-time-confirmation">
+      <BottomSheetView style={{ padding: 16 }}>
+        {/* The sheet's own height, since its view does not stretch in every renderer. */}
+        <Box
+          height={Math.round(height * 0.4) - 32}
+          content="center"
+          items="center"
+          testID="delivery-time-confirmation"
+        >
           <Text fontSize={10} fontWeight="600" textAlign="center">
             {title}
           </Text>
