@@ -20,6 +20,8 @@ const SEA = '#AAD3DF';
 const LAND = '#F2EFE9';
 const COAST = '#B5C7CC';
 const AREA_STROKE = '#BF9157';
+// Names sit under the middle, where a pin dropped on it would hide them.
+const LABEL_DROP = 24;
 
 type Ring = { points: Position[]; west: number; east: number; south: number; north: number };
 
@@ -225,7 +227,7 @@ function areaLayer(key: TileKey, areas: readonly AreaRec[]): string {
     );
     if (key.z >= 11) {
       out.push(
-        `<text x="${round(cx)}" y="${round(cy)}" text-anchor="middle" font-family="sans-serif" font-size="13" font-weight="600" fill="#6B5130" stroke="#FFFFFF" stroke-width="3" paint-order="stroke">${escapeXml(area.areaName.EN)}</text>`,
+        `<text x="${round(cx)}" y="${round(cy + LABEL_DROP)}" text-anchor="middle" font-family="sans-serif" font-size="13" font-weight="600" fill="#6B5130" stroke="#FFFFFF" stroke-width="3" paint-order="stroke">${escapeXml(area.areaName.EN)}</text>`,
       );
     }
   }
