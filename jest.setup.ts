@@ -23,6 +23,9 @@ Object.assign(process.env, {
   EXPO_PUBLIC_GOOGLE_PAY_GATEWAY_MERCHANT_ID: 'gateway-merchant-not-set',
 });
 
+// The whole English table, as the app has it once the signed-in part has loaded.
+require('./app/i18n').addEnglishTable(require('./app/i18n/en').default);
+
 // Animations run without the native side: worklets' own mock and reanimated's test set-up.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();

@@ -1,6 +1,6 @@
 // Losing the connection or the server must not strand the customer or lose what they typed.
 import ar from '../app/i18n/ar';
-import en from '../app/i18n/en';
+import en from '../app/i18n/enStart';
 import { screenshot, startStack, type Stack } from './harness';
 import { chooseLanguage, enterPhone, openIntro, signIn } from './steps';
 

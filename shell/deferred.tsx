@@ -4,10 +4,15 @@
 // a library shared by two lazily loaded files would move into the start-up script.
 import { Platform } from 'react-native';
 
+import { addEnglishTable } from '../app/i18n';
+import en from '../app/i18n/en';
 import { providePhoneFormatter } from '../app/phoneFormat';
 import { formatInternationalPhone } from '../app/phoneFormatter';
 import AppNavigator from './AppNavigator';
 import { SheetProviders } from './SheetProviders';
+
+// The English texts of the sheets and the signed-in app live in this part too.
+addEnglishTable(en);
 
 // The profile's formatted number needs the phone-number library, which lives in this part.
 providePhoneFormatter(formatInternationalPhone);

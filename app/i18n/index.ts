@@ -1,5 +1,6 @@
-// The translation service, the app's own: the English table registered at load, as the start
-// and the fallback language, the Arabic one added when the app first switches to Arabic. A key
+// The translation service, the app's own: English is the start and the fallback language, its
+// welcome-screen texts registered at load and the rest added with the signed-in app
+// (`addEnglishTable`); the Arabic table is added when the app first switches to Arabic. A key
 // missing from the current table falls back to English, then shows as itself. Tables are flat
 // and may hold any text as a key; values go into double-brace placeholders as they are, and a
 // placeholder without a value stays as written.
@@ -8,8 +9,8 @@ import arabicDates from 'dayjs/locale/ar';
 import { useMemo, useSyncExternalStore } from 'react';
 
 import { loadArabicTable } from './arabicTable';
-import en from './en';
 import type { TranslationKey } from './en';
+import enStart from './enStart';
 
 export type { TranslationKey } from './en';
 
@@ -32,7 +33,7 @@ type Table = Readonly<Record<string, string>>;
 // Registered by hand: the web build drops an import kept only for its side effect.
 dayjs.locale(arabicDates, undefined, true);
 
-const tables: Partial<Record<Language, Record<string, string>>> = { en: { ...en } };
+const tables: Partial<Record<Language, Record<string, string>>> = { en: { ...enStart } };
 let current: Language = 'en';
 let arabicLoaded = false;
 const listeners = new Set<() => void>();
@@ -84,6 +85,11 @@ export function useTranslate(): { t: Translate; tText: TranslateText; language: 
     }),
     [language],
   );
+}
+
+/** Adds the English texts that come with the signed-in app to the start's own. */
+export function addEnglishTable(table: Table): void {
+  tables.en = { ...table, ...tables.en };
 }
 
 /** Switches the lookup to a language; resolves once the switch is done (and its table is in). */
