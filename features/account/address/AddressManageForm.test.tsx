@@ -330,6 +330,14 @@ describe('editing a saved address', () => {
     expect(screen.getByTestId('address-slot')).toHaveTextContent('Morning');
     await fireEvent.press(screen.getByTestId('address-edit-pin'));
     expect(onEditLocation).toHaveBeenCalledWith([25.4189, 51.4921], OFFICE);
+    // What was typed goes along to the form the map opens.
+    await fireEvent.changeText(field('name'), 'Work');
+    await fireEvent.press(screen.getByTestId('address-edit-pin'));
+    expect(onEditLocation).toHaveBeenLastCalledWith(
+      [25.4189, 51.4921],
+      expect.objectContaining({ _id: 'addr-office', nick: 'Work', area: AREAS[3] }),
+    );
+    await fireEvent.changeText(field('name'), 'Office');
     await confirm();
     await settle();
     expect(alert).toHaveBeenCalledWith(
@@ -340,12 +348,12 @@ describe('editing a saved address', () => {
     expect(onSaved).toHaveBeenCalledTimes(1);
   });
 
-  it('a moved pin updates the same address instead of adding one', async () => {
+  it('a moved pin updates the same address and keeps the area chosen for it', async () => {
     const moved = [25.42, 51.49] as [number, number];
     const { onSaved } = await renderForm(
       [
         areasMock,
-        areaAt(moved, AREAS[3]),
+        areaAt(moved, AREAS[0]),
         updateMock({ ...stored, location: { coordinates: moved } }),
       ],
       { address: OFFICE, coordinates: moved },

@@ -72,6 +72,23 @@ function useTransitionReady(): boolean {
 
 const quiet = () => {};
 
+/** The edited address as the form holds it now, for a form opened after the map. */
+export function draftOf(address: Address, form: AddressFormState): Address {
+  return {
+    ...address,
+    nick: form.nickName,
+    area: form.area ?? null,
+    zone: form.zone,
+    type: form.type,
+    street: form.street,
+    build: form.building,
+    nbrApt: form.apartmentNo,
+    deliveryTime:
+      form.deliveryTime === 'PM' ? 'EVENING' : form.deliveryTime === 'AM' ? 'MORNING' : null,
+    deliveryInstructions: form.deliveryInstructions,
+  };
+}
+
 /** The address form: a new address on a point, or a saved one to edit. */
 export function AddressManageForm({
   address,
@@ -92,8 +109,9 @@ export function AddressManageForm({
   );
   const [areaText, setAreaText] = useState(() => areaNameIn(address?.area, language));
   const [listOpen, setListOpen] = useState(false);
-  // An area the customer chose from the list is theirs: a late answer for the point keeps it.
-  const picked = useRef(false);
+  // An area the customer chose is theirs: an answer for the point keeps it. A saved address
+  // back from the map with a new pin carries the area chosen before the pin was moved.
+  const picked = useRef(!!(address?.area && coordinates));
 
   const deliveryTimeSheet = useRef<SheetHandle>(null);
   const eveningNote = useRef<SheetHandle>(null);
@@ -236,8 +254,12 @@ export function AddressManageForm({
     }
   };
 
+  // The map hands the address back to a new form: it goes with what has been typed so far.
   const onPressRefineLocation = () =>
-    onEditLocation([form.region.latitude, form.region.longitude], address);
+    onEditLocation(
+      [form.region.latitude, form.region.longitude],
+      address ? draftOf(address, form) : address,
+    );
 
   const setType = (type: AddressType) => update({ type });
   const shownError = (error: AddressFormState['errorNickName']) => (error ? t(error) : null);
