@@ -333,6 +333,7 @@ export function AddressManageForm({
 
         <Box mTop={12} testID="address-area">
           <CustomInput
+            textColor="#000"
             ref={areaField}
             testID="address-area-input"
             label={t('addressAreaName')}
@@ -374,6 +375,7 @@ export function AddressManageForm({
         </Box>
 
         <CustomInput
+          textColor="#000"
           ref={nameField}
           testID="address-name-input"
           label={t('addressName')}
@@ -389,6 +391,7 @@ export function AddressManageForm({
         <Box direction="row" mTop={4}>
           <Box flex={1} mRight={8}>
             <CustomInput
+              textColor="#000"
               ref={buildingField}
               testID="address-building-input"
               label={t('addressBuildingNo')}
@@ -404,6 +407,7 @@ export function AddressManageForm({
           </Box>
           <Box flex={1} mLeft={8}>
             <CustomInput
+              textColor="#000"
               ref={flatField}
               testID="address-flat-input"
               label={t('addressFlatNo')}
@@ -422,6 +426,7 @@ export function AddressManageForm({
         <Box direction="row" mTop={4}>
           <Box flex={1} mRight={8}>
             <CustomInput
+              textColor="#000"
               ref={streetField}
               testID="address-street-input"
               label={t('addressStreetNo')}
@@ -437,6 +442,7 @@ export function AddressManageForm({
           </Box>
           <Box flex={1} mLeft={8}>
             <CustomInput
+              textColor="#000"
               ref={zoneField}
               testID="address-zone-input"
               label={t('addressZoneNo')}
@@ -478,6 +484,7 @@ export function AddressManageForm({
         </Pressable>
 
         <CustomInput
+          textColor="#000"
           ref={instructionsField}
           testID="address-instructions-input"
           label={t('addressDeliveryInstructions')}
