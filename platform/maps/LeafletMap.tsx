@@ -1,7 +1,5 @@
 // The web's map: Leaflet through react-leaflet, on the tiles named by the tile-address setting.
 // Fetched only when a map is first shown (see index.web.ts).
-import './leaflet.css';
-
 import L from 'leaflet';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
@@ -17,7 +15,16 @@ import {
 
 import { MAP_TILES_URL } from '../../api/config';
 import { MAX_ZOOM, MIN_ZOOM, regionFromBounds, sameRegion, zoomForRegion } from './geometry';
+import { LEAFLET_CSS } from './leafletStyles';
 import type { InteractiveMapProps, MapRegion } from './types';
+
+// The page's policy allows style elements (react-native-web writes its own the same way).
+if (typeof document !== 'undefined' && !document.getElementById('leaflet-styles')) {
+  const style = document.createElement('style');
+  style.id = 'leaflet-styles';
+  style.textContent = LEAFLET_CSS;
+  document.head.appendChild(style);
+}
 
 const PIN_SVG =
   '<svg xmlns="http://www.w3.org/2000/svg" width="30" height="41" viewBox="0 0 22 30">' +

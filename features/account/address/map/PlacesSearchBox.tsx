@@ -87,11 +87,14 @@ export function PlacesSearchBox({ country, onPick }: PlacesSearchBoxProps) {
         returnKeyType="search"
         enterKeyHint="search"
         autoCorrect={false}
+        // Suggestions come in English, so the field reads left to right in both languages.
+        textAlign="left"
+        inputStyle={{ paddingHorizontal: 6 }}
         noBorder
         withoutHelperText
         background="#FFF"
-        pLeft={14}
-        pRight={searching ? 40 : 14}
+        pLeft={8}
+        pRight={searching ? 40 : 8}
         pTop={10}
         pBottom={10}
         testID="places-search-input"

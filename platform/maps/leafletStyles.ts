@@ -1,5 +1,7 @@
-/* Leaflet 1.9.4's style sheet (BSD-2-Clause, (c) Volodymyr Agafonkin, CloudMade), without the rules
-   for the layers control and the default marker, whose pictures this app does not ship. */
+// Leaflet 1.9.4's style sheet (BSD-2-Clause, (c) Volodymyr Agafonkin, CloudMade), without the
+// rules for the layers control and the default marker, whose pictures this app does not ship.
+// Kept as text and put in the page with the map, so it is not fetched with the app's start.
+export const LEAFLET_CSS = `
 /* required styles */
 
 .leaflet-pane,
@@ -653,3 +655,4 @@ svg.leaflet-image-layer.leaflet-interactive path {
     print-color-adjust: exact;
   }
 }
+`;

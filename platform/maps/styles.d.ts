@@ -1,2 +1,0 @@
-// Expo's web bundler puts imported style sheets into the page.
-declare module '*.css';
