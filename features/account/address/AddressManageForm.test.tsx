@@ -321,9 +321,10 @@ describe('editing a saved address', () => {
     deliveryTime: 'MORNING',
   };
 
-  it('sends an Office back unchanged at its stored point and says it was updated', async () => {
+  it('sends an Office back unchanged, its stored area and point included', async () => {
+    // The point's answer names another area: the one saved with the address stays.
     const { onSaved, onEditLocation } = await renderForm(
-      [areasMock, areaAt([25.4189, 51.4921], AREAS[3]), updateMock(stored)],
+      [areasMock, areaAt([25.4189, 51.4921], AREAS[0]), updateMock(stored)],
       { address: OFFICE },
     );
     expect(field('area')).toHaveDisplayValue('Lusail');

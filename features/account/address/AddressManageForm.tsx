@@ -109,9 +109,9 @@ export function AddressManageForm({
   );
   const [areaText, setAreaText] = useState(() => areaNameIn(address?.area, language));
   const [listOpen, setListOpen] = useState(false);
-  // An area the customer chose is theirs: an answer for the point keeps it. A saved address
-  // back from the map with a new pin carries the area chosen before the pin was moved.
-  const picked = useRef(!!(address?.area && coordinates));
+  // An area the customer chose is theirs: an answer for the point keeps it. A saved address's
+  // area was chosen when it was saved (or before its pin was moved), so it stays too.
+  const picked = useRef(!!address?.area);
 
   const deliveryTimeSheet = useRef<SheetHandle>(null);
   const eveningNote = useRef<SheetHandle>(null);
