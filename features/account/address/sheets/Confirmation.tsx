@@ -14,6 +14,8 @@ export type ConfirmationProps = {
 };
 
 const STOPS = equalStops(40);
+const cardHeight = (windowHeight: number) =>
+  Math.round(0.4 * (windowHeight - Math.round(windowHeight * 0.4))) - 32;
 
 /** "Are you sure?" before an address is deleted; the owner closes it after the answer. */
 function ConfirmationView({ ref, loading, onPressConfirm }: ConfirmationProps) {
@@ -29,8 +31,9 @@ function ConfirmationView({ ref, loading, onPressConfirm }: ConfirmationProps) {
   return (
     <BottomSheetModal ref={sheet} {...sheetProps}>
       <BottomSheetView style={{ padding: 16 }}>
-        {/* The sheet's own height, since its view does not stretch in every renderer. */}
-        <Box height={Math.round(height * 0.4) - 32} content="center" testID="confirmation-sheet">
+        {/* The card's own height (its stop is a share of the room above the inset), since its
+            view does not stretch in every renderer. */}
+        <Box height={cardHeight(height)} content="center" testID="confirmation-sheet">
           <Text fontSize={16} fontWeight="700" textAlign="center" mBottom={16}>
             {t('addressConfirmation')}
           </Text>

@@ -15,6 +15,8 @@ export type DeliveryTimeConfirmationProps = {
 };
 
 const STOPS = equalStops(40);
+const cardHeight = (windowHeight: number) =>
+  Math.round(0.4 * (windowHeight - Math.round(windowHeight * 0.4))) - 32;
 
 /** A note to accept before going on; Cancel leaves things as they were. */
 function DeliveryTimeConfirmationView({
@@ -35,9 +37,10 @@ function DeliveryTimeConfirmationView({
   return (
     <BottomSheetModal ref={sheet} {...sheetProps}>
       <BottomSheetView style={{ padding: 16 }}>
-        {/* The sheet's own height, since its view does not stretch in every renderer. */}
+        {/* The card's own height (its stop is a share of the room above the inset), since its
+            view does not stretch in every renderer. */}
         <Box
-          height={Math.round(height * 0.4) - 32}
+          height={cardHeight(height)}
           content="center"
           items="center"
           testID="delivery-time-confirmation"
