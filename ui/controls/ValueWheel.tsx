@@ -1,10 +1,10 @@
 import WheelPicker from '@quidone/react-native-wheel-picker';
-import { memo, useCallback, useMemo } from 'react';
-import type { DimensionValue } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { View, type DimensionValue } from 'react-native';
 
 import { useGlobalParams } from '../../app/globalParams';
 import { normalize } from '../../app/normalize';
-import { Box } from '../primitives/Box';
+import { startWheelAt } from './wheelStart';
 
 export type WheelItem<Value extends string | number> = { value: Value; label: string };
 
@@ -51,6 +51,17 @@ function ValueWheelView<Value extends string | number>({
     () => ({ fontFamily: `${fontFamily}-Regular`, color: '#000', fontSize: normalize(18) }),
     [fontFamily],
   );
+  const box = useRef<View>(null);
+  const startOffset =
+    Math.max(
+      0,
+      items.findIndex((item) => item.value === shown),
+    ) * ITEM_HEIGHT;
+  const firstOffset = useRef(startOffset);
+  useEffect(() => {
+    const timer = setTimeout(() => startWheelAt(box.current, firstOffset.current), 0);
+    return () => clearTimeout(timer);
+  }, []);
   const onValueChanged = useCallback(
     ({ item }: { item: WheelItem<Value> }) => {
       if (item.value !== value) onChange(item.value);
@@ -59,9 +70,9 @@ function ValueWheelView<Value extends string | number>({
   );
   if (shown === undefined) return null;
   return (
-    <Box
-      width={width ?? '100%'}
-      items="center"
+    <View
+      ref={box}
+      style={{ width: width ?? '100%', alignItems: 'center' }}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
     >
@@ -75,7 +86,7 @@ function ValueWheelView<Value extends string | number>({
         itemTextStyle={textStyle}
         onValueChanged={onValueChanged}
       />
-    </Box>
+    </View>
   );
 }
 

@@ -36,8 +36,9 @@ function DatePickerModalView({
   const sheetProps = useSheetProps('DatePickerModal', sheet, { snapPoints: STOPS });
   const { shown, min, max } = datePickerBounds(display, startDate, endDate);
 
+  // Laid over the pause form, which stays open under it.
   return (
-    <BottomSheetModal ref={sheet} {...sheetProps}>
+    <BottomSheetModal ref={sheet} {...sheetProps} stackBehavior="push">
       <BottomSheetView style={{ paddingHorizontal: 20, paddingTop: 16, paddingBottom: 16 }}>
         <Box testID="date-picker">
           {display ? (

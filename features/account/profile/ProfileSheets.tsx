@@ -203,6 +203,7 @@ function PickerSheetView({
   if (kind === 'HEIGHT') {
     wheel = (
       <ValueWheel
+        key={`HEIGHT-${form.heightUnit}`}
         items={heightItems(form.heightUnit)}
         value={form.height}
         onChange={(value) => onPickNumber('HEIGHT', value)}
@@ -213,6 +214,7 @@ function PickerSheetView({
   } else if (kind === 'WEIGHT' || kind === 'TARGET_WEIGHT') {
     wheel = (
       <ValueWheel
+        key={`${kind}-${form.weightUnit}`}
         items={weightItems(form.weightUnit)}
         value={kind === 'WEIGHT' ? form.weight : form.targetWeight}
         onChange={(value) => onPickNumber(kind, value)}
@@ -229,6 +231,7 @@ function PickerSheetView({
     ];
     wheel = (
       <ValueWheel
+        key="HEIGHT_UNIT"
         items={units}
         value={form.heightUnit}
         onChange={onPickHeightUnit}
@@ -243,6 +246,7 @@ function PickerSheetView({
     ];
     wheel = (
       <ValueWheel
+        key="WEIGHT_UNIT"
         items={units}
         value={form.weightUnit}
         onChange={onPickWeightUnit}
@@ -252,8 +256,9 @@ function PickerSheetView({
     );
   }
 
+  // Laid over the field sheet, which stays open under it.
   return (
-    <BottomSheetModal ref={sheet} {...sheetProps}>
+    <BottomSheetModal ref={sheet} {...sheetProps} stackBehavior="push">
       <BottomSheetView style={{ paddingHorizontal: 20, paddingBottom: 8 }}>
         <Box testID="profile-picker-sheet">{wheel}</Box>
       </BottomSheetView>

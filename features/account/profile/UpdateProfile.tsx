@@ -43,7 +43,7 @@ type TextField = 'firstname' | 'lastname' | 'email' | 'day' | 'month' | 'year';
 /** Changing the profile picture, names, birthday, phone, e-mail and measurements; deletion. */
 export default function UpdateProfile() {
   const navigation = useAppNavigation();
-  const { profile, refetchProfile, logout, language } = useGlobalParams();
+  const { profile, refetchProfile, logout, language, fontFamily } = useGlobalParams();
   const { t } = useTranslate();
   const [form, setForm] = useState<EditProfileState>(() => initialEditState(profile));
   const [changed, setChanged] = useState(false);
@@ -209,7 +209,7 @@ export default function UpdateProfile() {
   const countryBox = form.country ? `${form.country.code ?? ''} ${form.prefix}`.trim() : '';
   const align = language === 'ar' ? 'right' : 'left';
   const birthdayBox = {
-    flex: 1,
+    width: '100%' as const,
     height: 39,
     borderWidth: 1,
     borderColor: '#E1E1E1',
@@ -217,6 +217,8 @@ export default function UpdateProfile() {
     paddingHorizontal: 12,
     textAlign: 'center' as const,
     color: '#888',
+    fontFamily: `${fontFamily}-Regular`,
+    fontSize: 15,
   };
 
   return (
@@ -260,39 +262,45 @@ export default function UpdateProfile() {
             {t('Birthday')}
           </Text>
           <Box direction="row" testID="profile-birthday">
-            <TextInput
-              value={form.day}
-              onChangeText={onChangeText('day')}
-              maxLength={2}
-              keyboardType="number-pad"
-              placeholder={t('dd')}
-              placeholderTextColor="#888"
-              aria-label={t('dd')}
-              testID="profile-day"
-              style={birthdayBox}
-            />
-            <TextInput
-              value={form.month}
-              onChangeText={onChangeText('month')}
-              maxLength={2}
-              keyboardType="number-pad"
-              placeholder={t('mm')}
-              placeholderTextColor="#888"
-              aria-label={t('mm')}
-              testID="profile-month"
-              style={[birthdayBox, { marginHorizontal: 8 }]}
-            />
-            <TextInput
-              value={form.year}
-              onChangeText={onChangeText('year')}
-              maxLength={4}
-              keyboardType="number-pad"
-              placeholder={t('yyyy')}
-              placeholderTextColor="#888"
-              aria-label={t('yyyy')}
-              testID="profile-year"
-              style={birthdayBox}
-            />
+            <Box flex={1}>
+              <TextInput
+                value={form.day}
+                onChangeText={onChangeText('day')}
+                maxLength={2}
+                keyboardType="number-pad"
+                placeholder={t('dd')}
+                placeholderTextColor="#888"
+                aria-label={t('dd')}
+                testID="profile-day"
+                style={birthdayBox}
+              />
+            </Box>
+            <Box flex={1} mLeft={8} mRight={8}>
+              <TextInput
+                value={form.month}
+                onChangeText={onChangeText('month')}
+                maxLength={2}
+                keyboardType="number-pad"
+                placeholder={t('mm')}
+                placeholderTextColor="#888"
+                aria-label={t('mm')}
+                testID="profile-month"
+                style={birthdayBox}
+              />
+            </Box>
+            <Box flex={1}>
+              <TextInput
+                value={form.year}
+                onChangeText={onChangeText('year')}
+                maxLength={4}
+                keyboardType="number-pad"
+                placeholder={t('yyyy')}
+                placeholderTextColor="#888"
+                aria-label={t('yyyy')}
+                testID="profile-year"
+                style={birthdayBox}
+              />
+            </Box>
           </Box>
           {form.errorBirthday ? (
             <Text fontSize={12} color="#F00" margin={4} testID="profile-birthday-error">
@@ -310,7 +318,7 @@ export default function UpdateProfile() {
                 value={countryBox}
                 editable={false}
                 aria-label={t('loginInputPhoneNumber')}
-                style={{ ...birthdayBox, flex: undefined }}
+                style={birthdayBox}
               />
             </Box>
             <Box flex={1}>
@@ -321,7 +329,7 @@ export default function UpdateProfile() {
                 keyboardType="number-pad"
                 aria-label={t('loginInputPhoneNumber')}
                 testID="profile-phone"
-                style={{ ...birthdayBox, flex: undefined, textAlign: align }}
+                style={{ ...birthdayBox, textAlign: align }}
               />
             </Box>
           </Box>

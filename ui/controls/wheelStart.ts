@@ -1,0 +1,2 @@
+/** Phones apply the wheel's starting offset themselves. */
+export function startWheelAt(_node: unknown, _offset: number): void {}
