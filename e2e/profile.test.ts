@@ -1,0 +1,357 @@
+// Editing the profile and its picture, adding and deleting a pause, and deleting the account.
+import type { Page } from 'playwright-core';
+
+import { CUSTOMER } from '../devserver/store/fixtures';
+import { screenshot, startStack, type Stack } from './harness';
+import { signIn } from './steps';
+
+jest.setTimeout(170_000);
+
+let stack: Stack;
+
+beforeAll(async () => {
+  stack = await startStack();
+});
+
+afterAll(async () => {
+  await stack?.close();
+});
+
+afterEach(() => stack.server.faults.clear());
+
+const layla = () => stack.server.store.customer(CUSTOMER.layla)!;
+const editScreen = (page: Page) => page.getByTestId('update-profile');
+const alertWith = (page: Page, text: string) =>
+  page.getByTestId('drop-down-alert').filter({ hasText: text });
+
+// A 1 by 1 picture, and one just past the stand-in's 2 MB limit (under its body limit, so the
+// refusal is an answer and not a dropped connection).
+const SMALL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+const BIG_PNG = Buffer.concat([SMALL_PNG, Buffer.alloc(2_005_000 - SMALL_PNG.length)]);
+
+async function waitUntil(check: () => boolean, timeout = 10_000) {
+  const until = Date.now() + timeout;
+  while (!check()) {
+    if (Date.now() > until) throw new Error('the stand-in never saw the change');
+    await new Promise((next) => setTimeout(next, 100));
+  }
+}
+
+async function openAccount(page: Page) {
+  await page.getByTestId('tab-ProfileStack').click();
+  await page.getByTestId('account-screen').waitFor({ state: 'visible' });
+}
+
+async function openEdit(page: Page, name: string) {
+  await openAccount(page);
+  await page.getByTestId('account-screen').getByText(name, { exact: true }).click();
+  await editScreen(page).waitFor({ state: 'visible' });
+  await page.waitForTimeout(500);
+}
+
+/** The address the avatar draws. */
+const avatarSource = (page: Page) =>
+  page.getByTestId('profile-avatar').locator('img').first().getAttribute('src');
+
+async function choosePicture(page: Page, name: string, buffer: Buffer) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('profile-avatar').getByRole('button', { name: 'Profile' }).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer });
+  await page.waitForFunction(() => {
+    const img = document.querySelector('[data-testid="profile-avatar"] img');
+    return !!img && img.getAttribute('src')?.startsWith('blob:');
+  });
+}
+
+/**
+ * Taps the item `steps` rows below the wheel's middle (above when negative), as a finger would,
+ * then waits for the wheel to settle. A locator's click would first scroll the wheel itself.
+ */
+async function turnWheel(page: Page, wheel: string, steps: number) {
+  const box = (await page.getByTestId(wheel).boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2 + steps * 40);
+  await page.waitForTimeout(900);
+}
+
+/** Closes the top sheet by a tap on its backdrop, above every sheet. */
+async function tapBackdrop(page: Page) {
+  await page.mouse.click(195, 300);
+  await page.waitForTimeout(900);
+}
+
+async function save(page: Page) {
+  await page.getByTestId('profile-save').getByRole('button').click();
+}
+
+// Days as the page's own calendar counts them, which the wheels show.
+function pageDay(page: Page, offset: number) {
+  return page.evaluate((days) => {
+    const date = new Date();
+    date.setDate(date.getDate() + days);
+    const two = (n: number) => String(n).padStart(2, '0');
+    return {
+      day: date.getDate(),
+      month: date.getMonth(),
+      text: `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`,
+    };
+  }, offset);
+}
+
+describe('Profile', () => {
+  it('edits the profile and its picture, keeps the old picture after a refused upload, and pauses', async () => {
+    const { page, consoleLines } = await stack.newPage();
+    await signIn(page, stack.server.url);
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+    await openEdit(page, 'Layla');
+    const oldPicture = await avatarSource(page);
+    expect(oldPicture).toContain('layla');
+    await screenshot(page, 'profile-edit-en');
+
+    // A picture too big for the server is told, and the stored picture shows again.
+    await choosePicture(page, 'big.png', BIG_PNG);
+    await save(page);
+    await alertWith(page, 'Image too big').waitFor();
+    await page.waitForTimeout(700);
+    await screenshot(page, 'profile-upload-refused-en');
+    expect(await avatarSource(page)).toBe(oldPicture);
+    expect(layla().picture).toBe('customers/layla.svg');
+
+    // Names, e-mail and birthday as typed.
+    await page.getByTestId('profile-firstname').fill('Lina');
+    await page.getByTestId('profile-lastname').fill('Haddad Saleh');
+    await page.getByTestId('profile-email').fill('lina.saleh@example.com');
+    await page.getByTestId('profile-day').fill('9');
+    await page.getByTestId('profile-month').fill('11');
+    await page.getByTestId('profile-year').fill('1991');
+
+    // The height follows its unit: 165 CM becomes 5.41 FEET.
+    await page.getByTestId('profile-height').click();
+    await page.getByTestId('profile-field-sheet').waitFor({ state: 'visible' });
+    await page.waitForTimeout(500);
+    await screenshot(page, 'profile-height-sheet-en');
+    await page.getByTestId('field-height-unit').click();
+    await page.getByTestId('wheel-HEIGHT_UNIT').waitFor({ state: 'visible' });
+    await page.waitForTimeout(500);
+    await turnWheel(page, 'wheel-HEIGHT_UNIT', 1);
+    await screenshot(page, 'profile-height-unit-en');
+    await tapBackdrop(page);
+    await page.getByTestId('field-height-value').click();
+    await page.getByTestId('wheel-HEIGHT').getByText('5.41', { exact: true }).waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'profile-height-wheel-en');
+    await turnWheel(page, 'wheel-HEIGHT', 1);
+    await tapBackdrop(page);
+    await tapBackdrop(page);
+    expect(await page.getByTestId('profile-height').textContent()).toContain('5.42 FEET');
+
+    // The weights follow theirs: 71 and 65 KG become 157 and 143 LBS.
+    await page.getByTestId('profile-weight').click();
+    await page.getByTestId('field-weight-unit').click();
+    await page.getByTestId('wheel-WEIGHT_UNIT').waitFor({ state: 'visible' });
+    await page.waitForTimeout(500);
+    await turnWheel(page, 'wheel-WEIGHT_UNIT', 1);
+    await tapBackdrop(page);
+    await tapBackdrop(page);
+    expect(await page.getByTestId('profile-weight').textContent()).toContain('157 LBS');
+    expect(await page.getByTestId('profile-target-weight').textContent()).toContain('143 LBS');
+
+    // The goal sheet closes on a choice; the activity sheet stays open with it.
+    await page.getByTestId('profile-goal').click();
+    await page.getByTestId('goal-BUILD_MUSCLE').waitFor({ state: 'visible' });
+    await page.waitForTimeout(400);
+    await screenshot(page, 'profile-goal-sheet-en');
+    await page.getByTestId('goal-BUILD_MUSCLE').click();
+    await page.waitForTimeout(600);
+    await page.getByTestId('profile-activity').click();
+    await page.getByTestId('activity-LIFT_THREE').click();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'profile-activity-sheet-en');
+    await tapBackdrop(page);
+
+    // A picture the server takes is sent with the rest.
+    await choosePicture(page, 'face.png', SMALL_PNG);
+    await screenshot(page, 'profile-edited-en');
+    await save(page);
+    await alertWith(page, 'Your profile was updated.').waitFor();
+    await page.getByTestId('account-screen').waitFor({ state: 'visible' });
+    const c = layla();
+    expect(c).toMatchObject({
+      fname: 'Lina',
+      lname: 'Haddad Saleh',
+      email: 'lina.saleh@example.com',
+      dob: '1991-11-09T00:00:00.000Z',
+      goal: 'BUILD_MUSCLE',
+      activity: 'LIFT_THREE',
+      height: { unit: 'FEET', value: 5.42 },
+      weight: { unit: 'LBS', value: 157 },
+      targetWeight: { unit: 'LBS', value: 143 },
+    });
+    expect(c.picture).toMatch(/\/file\/images\//);
+    const picture = await page
+      .getByTestId('account-screen')
+      .locator(`img[src*="/file/images/"]`)
+      .first()
+      .getAttribute('src');
+    const served = await page.request.get(new URL(picture!, stack.server.url).toString());
+    expect(served.status()).toBe(200);
+    expect(Buffer.from(await served.body()).equals(SMALL_PNG)).toBe(true);
+    await page.getByTestId('account-screen').getByText('Lina', { exact: true }).click();
+    await editScreen(page).waitFor({ state: 'visible' });
+    expect(await avatarSource(page)).toBe(picture);
+    await page.waitForTimeout(500);
+    await screenshot(page, 'profile-saved-en');
+
+    // The deletion sheet opens and closes without sending anything.
+    await page.getByTestId('profile-delete-account').click();
+    await page.getByTestId('delete-account').waitFor({ state: 'visible' });
+    await page.waitForTimeout(500);
+    await screenshot(page, 'profile-delete-sheet-en');
+    await page.getByTestId('delete-account').getByRole('button', { name: 'Cancel' }).click();
+    await page.getByTestId('delete-account').waitFor({ state: 'hidden' });
+
+    // A pause with both days picked on the wheel, then deleted.
+    await page.goBack();
+    await openAccount(page);
+    await page
+      .getByTestId('account-screen')
+      .getByText('Pause Subscription', { exact: true })
+      .click();
+    const pauses = page.getByTestId('pause-subscription');
+    await pauses.getByText('Pause History').waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'pause-list-en');
+    await pauses.getByRole('button', { name: 'Add a new pause' }).click();
+    await page.getByTestId('add-pause').waitFor({ state: 'visible' });
+    await page.waitForTimeout(500);
+    expect(await page.getByTestId('pause-from').textContent()).toContain(
+      (await pageDay(page, 2)).text,
+    );
+    await screenshot(page, 'pause-add-en');
+    const start = await pageDay(page, 3);
+    const resume = await pageDay(page, 5);
+    await page.getByTestId('pause-from').click();
+    await page.getByTestId('date-wheel').waitFor({ state: 'visible' });
+    await page.waitForTimeout(500);
+    await screenshot(page, 'pause-date-wheel-en');
+    if (start.month === (await pageDay(page, 2)).month) {
+      await turnWheel(page, 'date-wheel-day', 1);
+    }
+    await page.getByTestId('date-picker').getByRole('button', { name: 'Confirm' }).click();
+    await page.waitForTimeout(500);
+    await page.getByTestId('pause-resume').click();
+    await page.getByTestId('date-wheel').waitFor({ state: 'visible' });
+    await page.waitForTimeout(500);
+    if (resume.month === start.month) {
+      await turnWheel(page, 'date-wheel-day', 1);
+    }
+    await page.getByTestId('date-picker').getByRole('button', { name: 'Confirm' }).click();
+    await page.waitForTimeout(500);
+    if (start.month === (await pageDay(page, 2)).month) {
+      expect(await page.getByTestId('pause-from').textContent()).toContain(start.text);
+    }
+    if (resume.month === start.month) {
+      expect(await page.getByTestId('pause-resume').textContent()).toContain(resume.text);
+    }
+    await page.getByTestId('reason-SICK').click();
+    await page.getByTestId('pause-other-reason').fill('A cold');
+    await screenshot(page, 'pause-add-filled-en');
+    await page.getByTestId('add-pause').getByRole('button', { name: 'Confirm' }).click();
+    await alertWith(page, 'Pause Added').waitFor();
+    await page.getByTestId('add-pause').waitFor({ state: 'hidden' });
+    const added = () =>
+      stack.server.store.data.plans
+        .filter((plan) => plan.customerId === CUSTOMER.layla)
+        .flatMap((plan) => plan.freezes)
+        .find((freeze) => freeze.reason === 'SICK');
+    await waitUntil(() => !!added());
+    expect(added()!.customReason).toBe('A cold');
+    const row = page.getByTestId(`pause-row-${added()!._id}`);
+    await row.waitFor({ state: 'visible' });
+    await page.waitForTimeout(700);
+    await screenshot(page, 'pause-added-en');
+
+    page.once('dialog', (dialog) => {
+      expect(dialog.message()).toContain('Are you sure you want to delete this pause?');
+      void dialog.accept();
+    });
+    await row.getByRole('button').click();
+    await row.waitFor({ state: 'detached' });
+    expect(added()).toBeUndefined();
+
+    expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  });
+
+  it('in Arabic shows the screens right to left, refuses a short reason and deletes the account', async () => {
+    const { page, consoleLines } = await stack.newPage();
+    await signIn(page, stack.server.url, { language: 'ar' });
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+    await openEdit(page, 'Lina');
+    await screenshot(page, 'profile-edit-ar');
+    await page.getByTestId('profile-height').click();
+    await page.getByTestId('field-height-unit').click();
+    await page.getByTestId('wheel-HEIGHT_UNIT').waitFor({ state: 'visible' });
+    await page.waitForTimeout(500);
+    await turnWheel(page, 'wheel-HEIGHT_UNIT', -1);
+    await screenshot(page, 'profile-height-unit-ar');
+    await tapBackdrop(page);
+    await tapBackdrop(page);
+    // 5.42 FEET back in centimetres.
+    expect(await page.getByTestId('profile-height').textContent()).toContain('165 سم');
+    await page.getByTestId('profile-activity').click();
+    await page.getByTestId('activity-LIFT_THREE').waitFor({ state: 'visible' });
+    await page.waitForTimeout(400);
+    await screenshot(page, 'profile-activity-sheet-ar');
+    await tapBackdrop(page);
+
+    await page.goBack();
+    await openAccount(page);
+    await page
+      .getByTestId('account-screen')
+      .getByText('إيقاف الاشتراك مؤقتًا', { exact: true })
+      .click();
+    await page.getByTestId('pause-subscription').waitFor({ state: 'visible' });
+    await page.waitForTimeout(600);
+    await screenshot(page, 'pause-list-ar');
+    await page
+      .getByTestId('pause-subscription')
+      .getByRole('button', { name: 'إضافة إيقاف مؤقت جديد' })
+      .click();
+    await page.getByTestId('add-pause').waitFor({ state: 'visible' });
+    await page.waitForTimeout(500);
+    await screenshot(page, 'pause-add-ar');
+    await page.getByTestId('pause-from').click();
+    await page.getByTestId('date-wheel').waitFor({ state: 'visible' });
+    await page.waitForTimeout(500);
+    await screenshot(page, 'pause-date-wheel-ar');
+    await tapBackdrop(page);
+    await tapBackdrop(page);
+
+    await page.goBack();
+    await openEdit(page, 'Lina');
+    await page.getByTestId('profile-delete-account').click();
+    const sheet = page.getByTestId('delete-account');
+    await sheet.waitFor({ state: 'visible' });
+    await page.getByTestId('delete-reason').fill('أنتقل إلى بلد آخر ق'.slice(0, 19));
+    expect((await page.getByTestId('delete-reason').inputValue()).length).toBe(19);
+    await sheet.getByRole('button', { name: 'تأكيد' }).click();
+    await page.getByTestId('delete-reason-error').waitFor();
+    expect(await page.getByTestId('delete-reason-error').textContent()).toBe(
+      'ما لا يقل عن 20 حرفا',
+    );
+    await page.waitForTimeout(300);
+    await screenshot(page, 'profile-delete-short-ar');
+    expect(layla().status).not.toBe('DEACTIVATED');
+
+    await page.getByTestId('delete-reason').fill('أنتقل إلى بلد آخر قر');
+    expect((await page.getByTestId('delete-reason').inputValue()).length).toBe(20);
+    await sheet.getByRole('button', { name: 'تأكيد' }).click();
+    await page.getByTestId('get-started').waitFor({ state: 'visible', timeout: 30_000 });
+    expect(layla().status).toBe('DEACTIVATED');
+    expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBeNull();
+    await screenshot(page, 'profile-deleted-ar');
+    expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  });
+});
