@@ -82,88 +82,92 @@ function AddPauseView({
       {...(keyboard ? { bottomInset: 20 } : {})}
       android_keyboardInputMode="adjustResize"
     >
-      <BottomSheetView style={{ padding: 16 }} testID="add-pause">
-        <Box direction="row">
-          <Box flex={1} mRight={6}>
-            <Box testID="pause-from">
-              <CustomInput
-                label={t('pauseSubscriptionPauseFrom')}
-                pressable
-                value={startDate ? dayjs(startDate).format(PATTERN) : ''}
-                onPress={onPressStartDate}
-              />
+      <BottomSheetView style={{ padding: 16 }}>
+        <Box testID="add-pause">
+          <Box direction="row">
+            <Box flex={1} mRight={6}>
+              <Box testID="pause-from">
+                <CustomInput
+                  label={t('pauseSubscriptionPauseFrom')}
+                  textMLeft={6}
+                  pressable
+                  value={startDate ? dayjs(startDate).format(PATTERN) : ''}
+                  onPress={onPressStartDate}
+                />
+              </Box>
+            </Box>
+            <Box flex={1} mLeft={6}>
+              <Box testID="pause-resume">
+                <CustomInput
+                  label={t('pauseSubscriptionResumeFrom')}
+                  textMLeft={6}
+                  optional
+                  pressable
+                  value={endDate ? dayjs(endDate).format(PATTERN) : PATTERN}
+                  onPress={onPressEndDate}
+                />
+              </Box>
             </Box>
           </Box>
-          <Box flex={1} mLeft={6}>
-            <Box testID="pause-resume">
-              <CustomInput
-                label={t('pauseSubscriptionResumeFrom')}
-                optional
-                pressable
-                value={endDate ? dayjs(endDate).format(PATTERN) : PATTERN}
-                onPress={onPressEndDate}
-              />
-            </Box>
+          <Text fontSize={13} color="#7C7C7C" fontWeight="600" mTop={14}>
+            {`${t('pauseSubscriptionReasonForPause')} (${t('optional')})`}
+          </Text>
+          <Box direction="row" flexWrap="wrap" mTop={6}>
+            {PAUSE_REASONS.map(({ value, label }) => {
+              const Picture = PICTURES[value];
+              const chosen = reason === value;
+              return (
+                <Pressable
+                  key={value}
+                  onPress={() => setReason(value)}
+                  role="button"
+                  aria-label={label}
+                  aria-selected={chosen}
+                  testID={`reason-${value}`}
+                  style={{
+                    flexDirection: 'row',
+                    alignItems: 'center',
+                    borderWidth: 1,
+                    borderColor: chosen ? '#000' : '#E1E1E1',
+                    borderRadius: 20,
+                    paddingVertical: 6,
+                    paddingHorizontal: 10,
+                    marginEnd: 8,
+                    marginBottom: 8,
+                  }}
+                >
+                  <Picture width={18} height={18} />
+                  <Text fontSize={12} color={chosen ? '#000' : '#888'} mLeft={6}>
+                    {label}
+                  </Text>
+                </Pressable>
+              );
+            })}
           </Box>
-        </Box>
-        <Text fontSize={13} color="#7C7C7C" fontWeight="600" mTop={14}>
-          {`${t('pauseSubscriptionReasonForPause')} (${t('optional')})`}
-        </Text>
-        <Box direction="row" flexWrap="wrap" mTop={6}>
-          {PAUSE_REASONS.map(({ value, label }) => {
-            const Picture = PICTURES[value];
-            const chosen = reason === value;
-            return (
-              <Pressable
-                key={value}
-                onPress={() => setReason(value)}
-                role="button"
-                aria-label={label}
-                aria-selected={chosen}
-                testID={`reason-${value}`}
-                style={{
-                  flexDirection: 'row',
-                  alignItems: 'center',
-                  borderWidth: 1,
-                  borderColor: chosen ? '#000' : '#E1E1E1',
-                  borderRadius: 20,
-                  paddingVertical: 6,
-                  paddingHorizontal: 10,
-                  marginEnd: 8,
-                  marginBottom: 8,
-                }}
-              >
-                <Picture width={18} height={18} />
-                <Text fontSize={12} color={chosen ? '#000' : '#888'} mLeft={6}>
-                  {label}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </Box>
-        <CustomInput
-          label={t('pauseSubscriptionOtherReason')}
-          value={otherReason}
-          onChangeText={(text) => {
-            setOther(text);
-            setOtherReason(text);
-          }}
-          placeholder="Reason"
-          multiline
-          textAlign={language === 'ar' ? 'right' : 'left'}
-          testID="pause-other-reason"
-          style={{ height: 70, borderRadius: 12, textAlignVertical: 'top', color: '#000' }}
-        />
-        <Box mTop={14}>
-          <Button
-            mode="contained"
-            text={t('paymentConfirm')}
-            backgroundColor="#000"
-            textColor="#FFF"
-            height={46}
-            loading={addFreezloading}
-            onPress={onPressConfirmPause}
+          <CustomInput
+            label={t('pauseSubscriptionOtherReason')}
+            value={otherReason}
+            onChangeText={(text) => {
+              setOther(text);
+              setOtherReason(text);
+            }}
+            placeholder="Reason"
+            multiline
+            textAlign={language === 'ar' ? 'right' : 'left'}
+            testID="pause-other-reason"
+            style={{ height: 70, borderRadius: 12, textAlignVertical: 'top', color: '#000' }}
           />
+          <Box mTop={14}>
+            <Button
+              mode="contained"
+              text={t('paymentConfirm')}
+              backgroundColor="#000"
+              textColor="#FFF"
+              height={46}
+              loading={addFreezloading}
+              onPress={onPressConfirmPause}
+            />
+          </Box>
         </Box>
       </BottomSheetView>
     </BottomSheetModal>

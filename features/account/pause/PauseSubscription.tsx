@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client';
 import dayjs from 'dayjs';
 import { Fragment, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, useWindowDimensions } from 'react-native';
@@ -52,8 +53,19 @@ export default function PauseSubscription() {
     notifyOnNetworkStatusChange: true,
     onError: doNothing,
   });
+  const client = useApolloClient();
+  // The serving dates are reloaded where a screen holds them; naming a query no screen holds
+  // would only be warned about.
   const [addFreez] = useAddFreezMutation({
-    refetchQueries: [GetFreezPeriodesDocument, ListOfdatesToServeForPlanWithUpcommingsDocument],
+    refetchQueries: () => {
+      const held = client.getObservableQueries('active');
+      const servingDates = [...held.values()].some(
+        (query) => query.queryName === 'listOfdatesToServeForPlanWithUpcommings',
+      );
+      return servingDates
+        ? [GetFreezPeriodesDocument, ListOfdatesToServeForPlanWithUpcommingsDocument]
+        : [GetFreezPeriodesDocument];
+    },
   });
   const [deleteFreez] = useDeleteFreezMutation({ refetchQueries: [GetFreezPeriodesDocument] });
 

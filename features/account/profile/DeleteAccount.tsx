@@ -45,62 +45,64 @@ function DeleteAccountView({ ref, loading, onPressDelete }: DeleteAccountProps) 
 
   return (
     <BottomSheetModal ref={sheet} {...sheetProps}>
-      <BottomSheetView style={{ padding: 20 }} testID="delete-account">
-        <Text fontSize={18} fontWeight="600" textAlign="center">
-          {t('addressConfirmation')}
-        </Text>
-        <Text fontSize={13} color="#555" textAlign="center" mTop={8}>
-          {t('updateDeleteDesc')}
-        </Text>
-        <TextInput
-          value={reason}
-          onChangeText={setReason}
-          multiline
-          placeholder={t('updateDeletePalceholder')}
-          placeholderTextColor="#888"
-          aria-label={t('updateDeletePalceholder')}
-          testID="delete-reason"
-          style={{
-            marginTop: 16,
-            height: 110,
-            borderWidth: 1,
-            borderColor: '#E1E1E1',
-            borderRadius: 12,
-            padding: 12,
-            fontFamily: `${fontFamily}-Regular`,
-            fontSize: 14,
-            color: '#000',
-            textAlign: language === 'ar' ? 'right' : 'left',
-            textAlignVertical: 'top',
-          }}
-        />
-        {tooShort ? (
-          <Text fontSize={12} color="#F00" mTop={6} role="alert" testID="delete-reason-error">
-            {t('updateDeleteInputError')}
+      <BottomSheetView style={{ padding: 16 }}>
+        <Box testID="delete-account">
+          <Text fontSize={16} fontWeight="600" textAlign="center">
+            {t('addressConfirmation')}
           </Text>
-        ) : null}
-        <Box direction="row" mTop={20}>
-          <Box flex={1} mRight={8}>
-            <Button
-              mode="outlined"
-              text={t('paymentConfirm')}
-              height={44}
-              borderColor="#000"
-              textColor="#000"
-              loading={loading}
-              onPress={confirm}
-            />
-          </Box>
-          <Box flex={1} mLeft={8}>
-            <Button
-              mode="outlined"
-              text={t('cancel')}
-              height={44}
-              borderColor="#000"
-              textColor="#000"
-              disabled={loading}
-              onPress={() => sheet.current?.dismiss()}
-            />
+          <Text fontSize={12} color="#555" textAlign="center" mTop={6}>
+            {t('updateDeleteDesc')}
+          </Text>
+          <TextInput
+            value={reason}
+            onChangeText={setReason}
+            multiline
+            placeholder={t('updateDeletePalceholder')}
+            placeholderTextColor="#888"
+            aria-label={t('updateDeletePalceholder')}
+            testID="delete-reason"
+            style={{
+              marginTop: 12,
+              height: 72,
+              borderWidth: 1,
+              borderColor: '#E1E1E1',
+              borderRadius: 12,
+              padding: 12,
+              fontFamily: `${fontFamily}-Regular`,
+              fontSize: 14,
+              color: '#000',
+              textAlign: language === 'ar' ? 'right' : 'left',
+              textAlignVertical: 'top',
+            }}
+          />
+          {tooShort ? (
+            <Text fontSize={12} color="#F00" mTop={6} role="alert" testID="delete-reason-error">
+              {t('updateDeleteInputError')}
+            </Text>
+          ) : null}
+          <Box direction="row" mTop={14}>
+            <Box flex={1} mRight={8}>
+              <Button
+                mode="outlined"
+                text={t('paymentConfirm')}
+                height={44}
+                borderColor="#000"
+                textColor="#000"
+                loading={loading}
+                onPress={confirm}
+              />
+            </Box>
+            <Box flex={1} mLeft={8}>
+              <Button
+                mode="outlined"
+                text={t('cancel')}
+                height={44}
+                borderColor="#000"
+                textColor="#000"
+                disabled={loading}
+                onPress={() => sheet.current?.dismiss()}
+              />
+            </Box>
           </Box>
         </Box>
       </BottomSheetView>
