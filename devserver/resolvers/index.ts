@@ -10,6 +10,7 @@ import { dishMutations, dishQueries } from './dishes';
 import { favouriteMutations, favouriteQueries } from './favourites';
 import { historyQueries } from './history';
 import { mealMutations } from './meals';
+import { onboardingPlanMutations } from './onboardingPlan';
 import { planMutations, planQueries } from './plans';
 import { profileMutations, profileQueries } from './profile';
 import { switchMutations, switchQueries } from './switchPlan';
@@ -46,6 +47,8 @@ const mutations: RootResolvers<Mutation> = {
   ...mealMutations,
   ...addressMutations,
   ...contentMutations,
+  // The waiting-list gate wraps resolvers above, so it comes last.
+  ...onboardingPlanMutations,
 };
 
 export const resolvers = { Query: queries, Mutation: mutations };

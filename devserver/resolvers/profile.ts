@@ -107,7 +107,7 @@ function progressOf(c: CustomerRec, from?: string, to?: string) {
   };
 }
 
-function waitingStatus(s: Session) {
+export function waitingStatus(s: Session) {
   const c = s.customer;
   const admitted = !!c.invitationCode || (c.coordinates && inServedArea(s.data, c.coordinates));
   return {
