@@ -1,0 +1,84 @@
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, ScrollView } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useSetDroppedOffScreenMutation } from '../../../api/generated';
+import { useGlobalParams } from '../../../app/globalParams';
+import { useTranslate } from '../../../app/i18n';
+import { normalize, normalizeHeight } from '../../../app/normalize';
+import { navigateTo, useAppNavigation } from '../../../shell/routes';
+import { Box, Button, Stepper, Text } from '../../../ui';
+import { AllergiesForm, useAllergiesForm } from '../../account/allergies/table';
+
+/** The onboarding step where the allergens, extra ingredients and vegetarian choice are set. */
+export default function Allergies() {
+  const navigation = useAppNavigation();
+  const { profile, logout, refetchProfile } = useGlobalParams();
+  const { t } = useTranslate();
+  const insets = useSafeAreaInsets();
+  // Taken from the profile once; coming back from the next step shows the choices as left.
+  const form = useAllergiesForm(profile.allergens);
+
+  const [setDroppedOffScreen] = useSetDroppedOffScreenMutation();
+  const recorded = useRef(false);
+  useEffect(() => {
+    if (recorded.current) return;
+    recorded.current = true;
+    // Nothing to tell the customer when the record is not kept.
+    setDroppedOffScreen({ variables: { screen: 'Allergies' } }).catch(() => {});
+  }, [setDroppedOffScreen]);
+
+  const onNext = async () => {
+    if (!(await form.save())) return;
+    void refetchProfile();
+    navigateTo(navigation, 'MealPlan');
+  };
+
+  return (
+    <Box flex={1} background="#FFF">
+      <Box pLeft={20} pRight={20} pTop={8}>
+        <Stepper size={6} step={4} />
+      </Box>
+      <ScrollView
+        testID="onboarding-allergies"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{
+          padding: 20,
+          paddingBottom: normalizeHeight(50) + 54 + insets.bottom,
+        }}
+      >
+        <Text
+          fontSize={13}
+          textAlign="right"
+          textDecorationLine="underline"
+          mBottom={12}
+          onPress={() => void logout()}
+          role="button"
+          testID="onboarding-logout"
+        >
+          {t('logout')}
+        </Text>
+        <AllergiesForm form={form} />
+      </ScrollView>
+      <Box
+        position="absolute"
+        left={20}
+        right={20}
+        bottom={insets.bottom + 25}
+        testID="allergies-next"
+      >
+        <Button
+          text={t('next')}
+          backgroundColor="#000"
+          textColor="#FFF"
+          fontWeight="700"
+          fontSize={16}
+          borderRadius={normalize(6)}
+          loading={form.saving}
+          renderLoading={() => <ActivityIndicator color="#FFF" />}
+          onPress={() => void onNext()}
+        />
+      </Box>
+    </Box>
+  );
+}
