@@ -54,7 +54,7 @@ type Screens<ParamList> = Record<keyof ParamList, ComponentType<never>>;
 
 /** Routes of the signed-in stack (the tabs are drawn by the shell itself). */
 export const appScreens = {
-  OnBoardingNavigator: PlaceholderScreen,
+  OnBoardingNavigator: lazyScreen(() => import('../features/onboarding/OnBoardingNavigator')),
   RewardScreen: PlaceholderScreen,
   RewardHistory: PlaceholderScreen,
   FavoriteDishes,

@@ -1,0 +1,214 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderProps,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useGetDroppedOffScreenQuery } from '../../api/generated';
+import { disableKeyboard } from '../../api/reactiveValues';
+import { Ask_Help, Screen_Tracking } from '../../app/analytics';
+import { normalize, normalizeHeight } from '../../app/normalize';
+import { chat } from '../../platform/chat';
+import { logFailure } from '../../platform/log';
+import { BackArrow, HeaderLogo } from '../../shell/navigation/AppHeader';
+import {
+  navigateTo,
+  useAppNavigation,
+  type AppStackParamList,
+  type OnBoardingParamList,
+} from '../../shell/routes';
+import { Box, Pressable, SupportButton } from '../../ui';
+import type { SheetHandle } from '../../ui/sheets/useSheetHandle';
+import { DropOffModal } from './DropOffModal';
+import { focusedStep, previousStep, type StackStateLike } from './onboardingRoutes';
+import { ResumeContext, type ResumeAnswer } from './resumeContext';
+import { onboardingSteps } from './steps';
+
+const Stack = createNativeStackNavigator<OnBoardingParamList>();
+
+type HeaderKind = { back: boolean; support: boolean; line: boolean };
+
+const HEADER_HEIGHT = Platform.OS === 'ios' ? normalizeHeight(100) : normalizeHeight(75);
+
+/** Logs where help was asked for and opens the chat's conversations. */
+function askForHelp(state: StackStateLike | undefined) {
+  const step = focusedStep(state);
+  Ask_Help(step && step.index > 0 ? step.name : 'Goal');
+  // This header has nothing to tell when the chat does not open.
+  try {
+    chat.showConversations();
+  } catch (error) {
+    logFailure('chat', 'not opened', error);
+  }
+}
+
+function OnboardingHeader({ kind, props }: { kind: HeaderKind; props: NativeStackHeaderProps }) {
+  const insets = useSafeAreaInsets();
+  const { navigation } = props;
+
+  const goBack = () => {
+    const state = navigation.getState() as StackStateLike | undefined;
+    const previous = previousStep(focusedStep(state)?.name);
+    if (previous) navigateTo(navigation, previous);
+    else if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  return (
+    <View
+      style={[
+        styles.header,
+        { height: Math.max(HEADER_HEIGHT, insets.top + 44), paddingTop: insets.top },
+        kind.line ? styles.line : null,
+      ]}
+      testID={`header-${props.route.name}`}
+    >
+      <Box width="25%" direction="row" items="center">
+        {kind.back ? (
+          <Pressable
+            onPress={goBack}
+            hitSlop={12}
+            role="button"
+            aria-label="back"
+            testID="header-back"
+          >
+            <BackArrow size={normalize(24)} />
+          </Pressable>
+        ) : null}
+      </Box>
+      <Box flex={1} items="center" content="center">
+        <HeaderLogo height={normalizeHeight(24)} width={normalize(80)} />
+      </Box>
+      <Box width="25%" direction="row" items="center" content="flex-end">
+        {kind.support ? (
+          <SupportButton
+            color="#BF9157"
+            onPress={() => askForHelp(navigation.getState() as StackStateLike | undefined)}
+          />
+        ) : null}
+      </Box>
+    </View>
+  );
+}
+
+function header(back: boolean, support: boolean, line: boolean): NativeStackNavigationOptions {
+  const kind = { back, support, line };
+  return { header: (props) => <OnboardingHeader kind={kind} props={props} /> };
+}
+
+const full = header(true, true, true);
+const plain = header(true, false, false);
+const withSupport = header(true, true, false);
+
+/** The onboarding steps under their shared header, with the resume sheet over them. */
+export default function OnBoardingNavigator() {
+  const navigation = useAppNavigation();
+  const route = useRoute<RouteProp<AppStackParamList, 'OnBoardingNavigator'>>();
+  const sheet = useRef<SheetHandle>(null);
+  const [answer, setAnswer] = useState<ResumeAnswer>(null);
+
+  // Asked afresh each time: an answer cached earlier may belong to another visit.
+  const settle = useCallback((recorded: string | null) => {
+    // The sheet's flag is set before the step's screen is created, so it takes no focus.
+    if (recorded) {
+      disableKeyboard(true);
+      sheet.current?.present();
+    }
+    setAnswer((current) => current ?? { screen: recorded });
+  }, []);
+  useGetDroppedOffScreenQuery({
+    fetchPolicy: 'network-only',
+    onCompleted: (data) => settle(data.getDroppedOffScreen ?? null),
+    // No sheet and no alert: the questionnaire simply starts at the beginning.
+    onError: () => settle(null),
+  });
+
+  const nested = (route as { state?: StackStateLike }).state;
+  useEffect(() => {
+    const step = focusedStep(nested);
+    if (step && step.index > 0) Screen_Tracking(step.name);
+  }, [nested]);
+
+  const startOver = useCallback(() => {
+    sheet.current?.close();
+    navigation.navigate('OnBoardingNavigator', { screen: 'PersonalInfo', pop: true });
+  }, [navigation]);
+
+  return (
+    <ResumeContext.Provider value={answer}>
+      <Stack.Navigator screenOptions={{ gestureEnabled: false, animation: 'slide_from_right' }}>
+        <Stack.Screen
+          name="Splash"
+          component={onboardingSteps.Splash}
+          options={{ headerShown: false }}
+        />
+        <Stack.Screen
+          name="PersonalInfo"
+          component={onboardingSteps.PersonalInfo}
+          options={header(false, false, false)}
+        />
+        <Stack.Screen
+          name="AddressMapOnB"
+          component={onboardingSteps.AddressMapOnB}
+          options={full}
+        />
+        <Stack.Screen
+          name="AddressManageOnB"
+          component={onboardingSteps.AddressManageOnB}
+          options={full}
+        />
+        <Stack.Screen name="SneakPeek" component={onboardingSteps.SneakPeek} options={full} />
+        <Stack.Screen name="Waitlist" component={onboardingSteps.Waitlist} options={full} />
+        <Stack.Screen name="Goal" component={onboardingSteps.Goal} options={plain} />
+        <Stack.Screen name="Measurement" component={onboardingSteps.Measurement} options={plain} />
+        <Stack.Screen
+          name="ActivityLevel"
+          component={onboardingSteps.ActivityLevel}
+          options={plain}
+        />
+        <Stack.Screen name="Allergies" component={onboardingSteps.Allergies} options={plain} />
+        <Stack.Screen name="MealPlan" component={onboardingSteps.MealPlan} options={withSupport} />
+        <Stack.Screen
+          name="CalculationResult"
+          component={onboardingSteps.CalculationResult}
+          options={withSupport}
+        />
+        <Stack.Screen
+          name="CustomerResult"
+          component={onboardingSteps.CustomerResult}
+          options={full}
+        />
+        <Stack.Screen
+          name="DeliveryDayTime"
+          component={onboardingSteps.DeliveryDayTime}
+          options={full}
+        />
+        <Stack.Screen name="AddEmail" component={onboardingSteps.AddEmail} options={full} />
+        <Stack.Screen name="Summary" component={onboardingSteps.Summary} options={full} />
+      </Stack.Navigator>
+      <DropOffModal ref={sheet} startOver={startOver} />
+      {Probe ? <Probe /> : null}
+    </ResumeContext.Provider>
+  );
+}
+
+// The test build can open any step directly (window.__velmoraOnboarding).
+const Probe: React.ComponentType | null =
+  process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- only in the test build
+      (require('../../dev/OnboardingProbe') as typeof import('../../dev/OnboardingProbe'))
+        .OnboardingProbe
+    : null;
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: '#FFF',
+  },
+  line: { borderBottomWidth: 0.5, borderBottomColor: '#000' },
+});

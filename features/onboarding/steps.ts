@@ -1,0 +1,36 @@
+// The screen of every onboarding step, by route; each step's owner replaces its own line.
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
+
+import type { OnBoardingParamList } from '../../shell/routes';
+import Splash from './Splash';
+import { StepPlaceholder } from './StepPlaceholder';
+
+/** A step fetched with its route; while it loads, the screen stays empty under its header. */
+export function lazyStep(load: () => Promise<{ default: ComponentType }>): () => React.JSX.Element {
+  const Screen = lazy(load);
+  return function LazyStep() {
+    return createElement(Suspense, { fallback: null }, createElement(Screen));
+  };
+}
+
+// Only the names are checked here; the navigator checks a screen's props against its route.
+type Steps = Record<keyof OnBoardingParamList, ComponentType<never>>;
+
+export const onboardingSteps = {
+  Splash,
+  PersonalInfo: StepPlaceholder,
+  AddressMapOnB: StepPlaceholder,
+  AddressManageOnB: StepPlaceholder,
+  SneakPeek: StepPlaceholder,
+  Waitlist: StepPlaceholder,
+  Goal: StepPlaceholder,
+  Measurement: StepPlaceholder,
+  ActivityLevel: StepPlaceholder,
+  Allergies: StepPlaceholder,
+  MealPlan: StepPlaceholder,
+  CalculationResult: StepPlaceholder,
+  CustomerResult: StepPlaceholder,
+  DeliveryDayTime: StepPlaceholder,
+  AddEmail: StepPlaceholder,
+  Summary: StepPlaceholder,
+} satisfies Steps;
