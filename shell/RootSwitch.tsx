@@ -6,12 +6,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useGlobalParams } from '../app/globalParams';
 import { useTheme } from '../app/theme';
+import Splash from '../features/onboarding/Splash';
 import { Alert } from './Alert';
 import { AuthNavigator } from './signIn/AuthNavigator';
 import { getNavigationTheme } from './navigation/navigationTheme';
 import { documentTitle, linkAccess, linkingFor } from './navigation/linking';
 import { OfflineMode } from './OfflineMode';
-import { SplashPlaceholder as Splash } from './placeholders';
 import type { RootStackParamList } from './routes';
 import { SignedInStack } from './signedInStack';
 
