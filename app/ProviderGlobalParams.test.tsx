@@ -419,6 +419,12 @@ describe('operations', () => {
     expect(value().profile.firstname).toBe('Mariam');
     expect(value()).toMatchObject({ loadingProfile: false, profileUnavailable: false });
     expect(world.lifecycle.restart).not.toHaveBeenCalled();
+    // A caller that must stop on the failure asks for a rejection.
+    await act(() =>
+      expect(value().refetchProfile({ rejectOnFailure: true })).rejects.toThrow('timeout'),
+    );
+    world.answers.getProfile = PROFILE;
+    await act(() => value().refetchProfile({ rejectOnFailure: true }));
   });
 });
 

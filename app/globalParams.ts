@@ -20,8 +20,11 @@ export type GlobalParams = StateFields & {
   changeLanguage: (option: Pick<LanguageOption, 'code'> & Partial<LanguageOption>) => Promise<void>;
   /** One id toggles it; a list replaces the favourites. */
   updateFavoriteDishes: (value: string | string[]) => void;
-  /** Resolves once the answer or the failure has arrived; read `profile` for the outcome. */
-  refetchProfile: () => Promise<void>;
+  /**
+   * Resolves once the answer or the failure has arrived; read `profile` for the outcome. With
+   * `rejectOnFailure` a failure (already told to the customer) rejects instead.
+   */
+  refetchProfile: (options?: { rejectOnFailure?: boolean }) => Promise<void>;
 };
 
 const noop = async () => {};

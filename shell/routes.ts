@@ -156,7 +156,8 @@ export type OnBoardingParamList = {
   ActivityLevel: undefined;
   Allergies: undefined;
   MealPlan: undefined;
-  CalculationResult: undefined;
+  /** `planId` is the chosen programme's `_id`. */
+  CalculationResult: { planId: string };
   CustomerResult: undefined;
   DeliveryDayTime: undefined;
   AddEmail: undefined;

@@ -180,10 +180,14 @@ export function createOperations(ctx: OperationsContext) {
 
   /**
    * Reloads the profile past the cache and resolves once the answer or the failure has arrived;
-   * a failure is told by the profile handlers, and callers read `profile` for the outcome.
+   * a failure is told by the profile handlers, and callers read `profile` for the outcome, or
+   * ask for a rejection when they must stop on it.
    */
-  const refetchProfile = async (): Promise<void> => {
-    await loadProfile('network-only');
+  const refetchProfile = async ({
+    rejectOnFailure = false,
+  }: { rejectOnFailure?: boolean } = {}): Promise<void> => {
+    const { outcome, error } = await loadProfile('network-only');
+    if (rejectOnFailure && outcome !== 'loaded') throw error;
   };
 
   return { setServerState, logout, loadProfile, login, changeLanguage, refetchProfile };
