@@ -9,6 +9,7 @@ import { dayMutations, dayQueries } from './days';
 import { dishMutations, dishQueries } from './dishes';
 import { favouriteMutations, favouriteQueries } from './favourites';
 import { historyQueries } from './history';
+import { leadPlanMutations, leadPlanQueries } from './leadPlan';
 import { mealMutations } from './meals';
 import { onboardingPlanMutations } from './onboardingPlan';
 import { planMutations, planQueries } from './plans';
@@ -25,6 +26,7 @@ const queries: RootResolvers<Query> = {
   ...accountQueries,
   ...profileQueries,
   ...planQueries,
+  ...leadPlanQueries,
   ...switchQueries,
   ...customPackageQueries,
   ...dayQueries,
@@ -39,6 +41,7 @@ const mutations: RootResolvers<Mutation> = {
   ...accountMutations,
   ...profileMutations,
   ...planMutations,
+  ...leadPlanMutations,
   ...switchMutations,
   ...dayMutations,
   ...addOnMutations,

@@ -9,9 +9,7 @@ import type {
   MutationInitiateRenewPlanArgs,
   MutationSetPromoCodeArgs,
   MutationUpdateCustomerPlanOnRenewArgs,
-  MutationUpdateLeadPlanArgs,
   QueryCheckoutDataArgs,
-  QueryCheckStartDateArgs,
   QueryGetCustomerPlanByIdArgs,
   QueryGetProgramByIdArgs,
   QueryGetUsedByPromoCodePaginatedArgs,
@@ -21,7 +19,6 @@ import type {
 import { notFound, refusal } from '../errors';
 import { addDays, dayIso, type DayKey } from '../store/dates';
 import {
-  boughtPlans,
   calorieRange,
   currentPlanOf,
   daysOfPlan,
@@ -90,7 +87,7 @@ export function newPlan(
 }
 
 /** Writes a checked shape into a plan and works its price out again, codes kept. */
-function reshape(s: Session, plan: PlanRec, program: ProgramRec, shape: PlanShape) {
+export function reshape(s: Session, plan: PlanRec, program: ProgramRec, shape: PlanShape) {
   const pack = checkPlanShape(program, shape);
   plan.programId = program._id;
   plan.packId = pack?._id ?? null;
@@ -123,7 +120,7 @@ function shapeOf(plan: PlanRec): PlanShape {
   };
 }
 
-function programOf(s: Session, plan: PlanRec): ProgramRec {
+export function programOf(s: Session, plan: PlanRec): ProgramRec {
   const program = s.data.programs.find((p) => p._id === plan.programId);
   if (!program)
     throw notFound({ EN: 'This programme was not found.', AR: 'لم يتم العثور على البرنامج.' });
@@ -143,7 +140,7 @@ export function requireCurrent(s: Session, planId: string): PlanRec {
   return plan;
 }
 
-function leadPlanOf(s: Session, planId: string): PlanRec {
+export function leadPlanOf(s: Session, planId: string): PlanRec {
   const plan = ownPlan(s, planId);
   if (plan.kind !== 'LEAD' || s.customer.leadPlanId !== plan._id) {
     throw refusal(
@@ -203,14 +200,6 @@ export const planQueries = {
   listOfdatesToServeForPlan: signedIn(({ planId }: QueryListOfdatesToServeForPlanArgs, s) => ({
     listOfDates: daysOfPlan(s.data, ownPlan(s, planId)).map(dayIso),
   })),
-
-  checkStartDate: signedIn(({ date }: QueryCheckStartDateArgs, s) => {
-    const day = dayArg(date);
-    const served = boughtPlans(s.data, s.customer._id).some((p) =>
-      daysOfPlan(s.data, p).includes(day),
-    );
-    return { exist: day < earliestStart(s) || served };
-  }),
 
   initiateChangeMacros: signedIn(({ input }: QueryInitiateChangeMacrosArgs, s) => {
     const program = programArg(s.data, input.programId);
@@ -347,23 +336,6 @@ export const planMutations = {
     s.customer.leadPlanId = lead._id;
     if (s.customer.status === 'NEW') s.customer.status = 'LEAD';
     return true;
-  }),
-
-  updateLeadPlan: signedIn(({ planInput: input }: MutationUpdateLeadPlanArgs, s) => {
-    const plan = leadPlanOf(s, input.planId);
-    const program = programOf(s, plan);
-    const day = input.startDate ? dayArg(input.startDate) : undefined;
-    if (day) checkStartDay(s, program, day);
-    const shape: PlanShape = {
-      meals: input.meals ?? plan.meals,
-      nbrOfDays: input.nbrOfDays ?? plan.nbrOfDays,
-      daysOff: input.daysOff ?? plan.daysOff,
-      paymentPeriod: input.paymentPeriod ?? plan.paymentPeriod,
-      isCustom: input.isCustom ?? plan.isCustom,
-    };
-    reshape(s, plan, program, shape);
-    if (day) plan.startDay = day;
-    return planView(s, plan);
   }),
 
   addStartDate: signedIn(({ addStartDateInput: input }: MutationAddStartDateArgs, s) => {
