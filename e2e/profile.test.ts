@@ -32,6 +32,20 @@ const SMALL_PNG = Buffer.from(
 );
 const BIG_PNG = Buffer.concat([SMALL_PNG, Buffer.alloc(2_005_000 - SMALL_PNG.length)]);
 
+/** A page on a phone's clock in Qatar, where the server counts its days. */
+async function qatarPage() {
+  const context = await stack.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    timezoneId: 'Asia/Qatar',
+  });
+  const page = await context.newPage();
+  const consoleLines: string[] = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
+  page.on('pageerror', (error) => consoleLines.push(`pageerror: ${error.message}`));
+  return { page, context, consoleLines };
+}
+
 async function waitUntil(check: () => boolean, timeout = 10_000) {
   const until = Date.now() + timeout;
   while (!check()) {
@@ -102,7 +116,7 @@ function pageDay(page: Page, offset: number) {
 
 describe('Profile', () => {
   it('edits the profile and its picture, keeps the old picture after a refused upload, and pauses', async () => {
-    const { page, consoleLines } = await stack.newPage();
+    const { page, context, consoleLines } = await qatarPage();
     await signIn(page, stack.server.url);
     await page.getByTestId('home-screen').waitFor({ state: 'visible' });
     await openEdit(page, 'Layla');
@@ -268,6 +282,12 @@ describe('Profile', () => {
         .find((freeze) => freeze.reason === 'SICK');
     await waitUntil(() => !!added());
     expect(added()!.customReason).toBe('A cold');
+    if (resume.month === start.month) {
+      // The last paused day is the day before deliveries resume.
+      const last = await pageDay(page, 4);
+      expect(added()!.from.slice(-2)).toBe(String(start.day).padStart(2, '0'));
+      expect(added()!.to.slice(-2)).toBe(String(last.day).padStart(2, '0'));
+    }
     const row = page.getByTestId(`pause-row-${added()!._id}`);
     await row.waitFor({ state: 'visible' });
     await page.waitForTimeout(700);
@@ -282,10 +302,11 @@ describe('Profile', () => {
     expect(added()).toBeUndefined();
 
     expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    await context.close();
   });
 
   it('in Arabic shows the screens right to left, refuses a short reason and deletes the account', async () => {
-    const { page, consoleLines } = await stack.newPage();
+    const { page, context, consoleLines } = await qatarPage();
     await signIn(page, stack.server.url, { language: 'ar' });
     await page.getByTestId('home-screen').waitFor({ state: 'visible' });
     await openEdit(page, 'Lina');
@@ -353,5 +374,6 @@ describe('Profile', () => {
     expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBeNull();
     await screenshot(page, 'profile-deleted-ar');
     expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    await context.close();
   });
 });
