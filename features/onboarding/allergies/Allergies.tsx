@@ -1,14 +1,13 @@
-import { useEffect, useRef } from 'react';
 import { ActivityIndicator, ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useSetDroppedOffScreenMutation } from '../../../api/generated';
 import { useGlobalParams } from '../../../app/globalParams';
 import { useTranslate } from '../../../app/i18n';
 import { normalize, normalizeHeight } from '../../../app/normalize';
 import { navigateTo, useAppNavigation } from '../../../shell/routes';
 import { Box, Button, Stepper, Text } from '../../../ui';
 import { AllergiesForm, useAllergiesForm } from '../../account/allergies/table';
+import { useDroppedOffScreen } from '../DroppedOffScreen';
 
 /** The onboarding step where the allergens, extra ingredients and vegetarian choice are set. */
 export default function Allergies() {
@@ -19,14 +18,7 @@ export default function Allergies() {
   // Taken from the profile once; coming back from the next step shows the choices as left.
   const form = useAllergiesForm(profile.allergens);
 
-  const [setDroppedOffScreen] = useSetDroppedOffScreenMutation();
-  const recorded = useRef(false);
-  useEffect(() => {
-    if (recorded.current) return;
-    recorded.current = true;
-    // Nothing to tell the customer when the record is not kept.
-    setDroppedOffScreen({ variables: { screen: 'Allergies' } }).catch(() => {});
-  }, [setDroppedOffScreen]);
+  useDroppedOffScreen('Allergies');
 
   const onNext = async () => {
     if (!(await form.save())) return;
