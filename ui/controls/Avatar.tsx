@@ -133,7 +133,8 @@ function AvatarView({
     <Pressable
       onPress={onPress}
       disabled={!!loadingPressed}
-      role="button"
+      // A named picture is announced as the button it is.
+      role={accessibilityLabel ? 'button' : undefined}
       aria-label={accessibilityLabel}
     >
       {picture}
