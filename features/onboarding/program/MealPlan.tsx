@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
-import { useFindProgramsByUserQuery, useSetDroppedOffScreenMutation } from '../../../api/generated';
+import { useFindProgramsByUserQuery } from '../../../api/generated';
 import { A_selectProgram } from '../../../app/analytics';
 import { useGlobalParams } from '../../../app/globalParams';
 import { useTranslate } from '../../../app/i18n';
@@ -13,6 +13,7 @@ import { navigateTo, useAppNavigation, type OnBoardingParamList } from '../../..
 import { Box, Empty, Stepper, Text } from '../../../ui';
 import { CardMealPlan } from '../../../ui/cards';
 import type { SheetHandle } from '../../../ui/sheets';
+import { useDroppedOffScreen } from '../DroppedOffScreen';
 import { MealPlanDetails } from './MealPlanDetails';
 import { MealPlanSkeleton } from './MealPlanSkeleton';
 import { cardPicture, plainText } from './programs';
@@ -33,14 +34,7 @@ export default function MealPlan() {
   const [plan, setPlan] = useState<Program | null>(null);
   const [opened, setOpened] = useState(false);
 
-  const [setDroppedOffScreen] = useSetDroppedOffScreenMutation();
-  const recorded = useRef(false);
-  useEffect(() => {
-    if (recorded.current) return;
-    recorded.current = true;
-    // Nothing to tell the customer when the record is not kept.
-    setDroppedOffScreen({ variables: { screen: 'MealPlan' } }).catch(() => {});
-  }, [setDroppedOffScreen]);
+  useDroppedOffScreen('MealPlan');
 
   useEffect(() => {
     const fallback = setTimeout(() => setOpened(true), TRANSITION_FALLBACK_MS);

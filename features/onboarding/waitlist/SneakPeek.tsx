@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,7 +19,6 @@ import { CardYourMenu } from '../../../ui/cards';
 import type { SheetHandle } from '../../../ui/sheets';
 import { getDishesOutOfMenu, getMenuListOfDates, type MenuOfDayInput } from '../../plans/helpers';
 import type { Program } from '../program/programs';
-import { BackButton } from './BackButton';
 import { Progkeleton } from './Progkeleton';
 import { WaitlistModal } from './WaitlistModal';
 
@@ -41,10 +40,6 @@ export default function SneakPeek() {
   const { width } = useWindowDimensions();
   const sheet = useRef<SheetHandle>(null);
   const field = getNameLanguage(language);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerLeft: () => <BackButton /> });
-  }, [navigation]);
 
   const [chosenId, setChosenId] = useState<string | null>(null);
   const [day, setDay] = useState<Date | null>(null);

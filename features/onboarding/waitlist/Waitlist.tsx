@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useLayoutEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,7 +10,6 @@ import { convertErrorMessage, DropDownHolder } from '../../../app/utils';
 import { navigateTo, useAppNavigation, type OnBoardingParamList } from '../../../shell/routes';
 import { Box, Button, Text } from '../../../ui';
 import type { SheetHandle } from '../../../ui/sheets';
-import { BackButton } from './BackButton';
 import { WaitlistModal } from './WaitlistModal';
 
 /** The customer's place on the waiting list, with the invitation code as the one way on. */
@@ -21,10 +20,6 @@ export default function Waitlist() {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const sheet = useRef<SheetHandle>(null);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerLeft: () => <BackButton /> });
-  }, [navigation]);
 
   const [sendCode, sending] = useAddToWaitingListWithInvitationCodeMutation({
     onCompleted: () => {

@@ -20,7 +20,7 @@ import SneakPeek from './SneakPeek';
 import Waitlist from './Waitlist';
 import { WaitlistModal } from './WaitlistModal';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 const mockParams: { current: object | undefined } = { current: undefined };
 jest.mock('../../../shell/routes', () => ({
   ...jest.requireActual('../../../shell/routes'),
