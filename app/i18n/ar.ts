@@ -1,6 +1,7 @@
 import type { TranslationKey } from './en';
 
 const ar: Record<TranslationKey, string> = {
+  '4 months': '4 أشهر',
   account: 'الحساب',
   activityActiveAreYou: 'نشاطك؟',
   activityFiveTimesAWeek: '7-5 مرات في الأسبوع',
@@ -114,6 +115,8 @@ const ar: Record<TranslationKey, string> = {
   customPackageFiveDaysAWeek: 'أيام/أسبوع x{{number}}',
   customPackageMaxDishes: 'يمكنك اختيار {{number}} أطباق كحد أقصى في اليوم.',
   customPackageSuccess: 'تم تحديث وجبتك المخصصة.',
+  customPackageUnavailable:
+    'الباقات المخصصة غير متاحة لهذا البرنامج بعد. يرجى اختيار إحدى الباقات.',
   cutlery: 'أدوات المائدة',
   date: 'التاريخ',
   day: 'يوم',
@@ -125,9 +128,11 @@ const ar: Record<TranslationKey, string> = {
   deliveryInfoNext: 'يمكنك إجراء تغييرات حتى {{date}} 11:59 PM',
   deliveryInfoPast: 'اكتمل هذا التوصيل',
   deliveryInfoTomorrow: 'تغييرات توصيل الغد مقفلة',
+  deliveryMinDaysError: 'يرجى اختيار 5 أيام توصيل على الأقل في الأسبوع.',
   deliveryMinWeekDays: 'الحد الأدنى 5 أيام في الأسبوع.',
   deliveryNote: 'ملاحظة',
   deliveryNoteContent: 'يتم التوصيل المسائي في التاريخ نفسه، وليس في اليوم السابق.',
+  deliveryPlanIncomplete: 'خطتك بدون باقة. يرجى الرجوع واختيار باقة.',
   deliveryRateNow: 'قيّم الآن',
   deliverySchedul: 'ومن المقرر التسليم من {{from}} إلى {{to}} ({{time}})',
   deliveryStartingDay: 'يوم البدء',
@@ -284,6 +289,7 @@ const ar: Record<TranslationKey, string> = {
   measurementWeightErrorKG: 'يجب أن يتراوح الوزن بين 30 كجم و250 كجم!',
   measurementWeightErrorLBS: 'يجب أن يتراوح الوزن بين 66 رطلاً و550 رطلاً!',
   mm: 'شهر',
+  month: 'شهر',
   monthly: 'شهري',
   months: 'شهور',
   morning: 'صباحا',

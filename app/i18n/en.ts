@@ -3,6 +3,7 @@
 import type enStart from './enStart';
 
 const en = {
+  '4 months': '4 Months',
   activityActiveAreYou: 'active are you?',
   activityFiveTimesAWeek: '5-7 times a week',
   activityHow: 'How ',
@@ -112,6 +113,8 @@ const en = {
   customPackageFiveDaysAWeek: 'x{{number}} days/week',
   customPackageMaxDishes: 'You can choose up to {{number}} dishes a day.',
   customPackageSuccess: 'Your custom meal has been updated.',
+  customPackageUnavailable:
+    'Custom packages are not available for this programme yet. Please choose one of the packages.',
   cutlery: 'Cutlery',
   date: 'Date',
   day: 'Day',
@@ -123,9 +126,11 @@ const en = {
   deliveryInfoNext: 'You can make changes until {{date}} 11:59 PM',
   deliveryInfoPast: 'This delivery is complete',
   deliveryInfoTomorrow: "Changes to tomorrow's delivery are locked",
+  deliveryMinDaysError: 'Please select at least 5 delivery days a week.',
   deliveryMinWeekDays: 'Minimum 5 days per week.',
   deliveryNote: 'Note',
   deliveryNoteContent: 'Evening deliveries will be made on the same date, not the day before.',
+  deliveryPlanIncomplete: 'Your plan is missing its package. Please go back and choose one.',
   deliveryRateNow: 'Rate now',
   deliverySchedul: 'Delivery is scheduled for {{from}} To {{to}} ({{time}})',
   deliveryStartingDay: 'Starting day',
@@ -269,6 +274,7 @@ const en = {
   measurementWeightErrorKG: 'Weight should be between 30 KG and 250 KG!',
   measurementWeightErrorLBS: 'Weight should be between 66 LBS and 550 LBS!',
   mm: 'MM',
+  month: 'Month',
   months: 'months',
   morning: 'Morning',
   MyFavoriteMeals: 'My Favorite meals',
