@@ -18,7 +18,7 @@ type Steps = Record<keyof OnBoardingParamList, ComponentType<never>>;
 
 export const onboardingSteps = {
   Splash,
-  PersonalInfo: StepPlaceholder,
+  PersonalInfo: lazyStep(() => import('./personalInfo/PersonalInfo')),
   AddressMapOnB: lazyStep(() => import('./address/AddressMapOnB')),
   AddressManageOnB: lazyStep(() => import('./address/AddressManageOnB')),
   SneakPeek: lazyStep(() => import('./waitlist/SneakPeek')),
