@@ -1,0 +1,268 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/ar';
+import { useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import {
+  useCalculateCustomPackageLazyQuery,
+  useCheckStartDateLazyQuery,
+  useGetAddressesQuery,
+  useSetDroppedOffScreenMutation,
+  useUpdateLeadPlanMutation,
+} from '../../../api/generated';
+import { buildLeadPlanDeliveryInput, planStartDate } from '../../../api/requests';
+import { useGlobalParams } from '../../../app/globalParams';
+import { useTranslate } from '../../../app/i18n';
+import { convertErrorMessage, DropDownHolder } from '../../../app/utils';
+import { navigateTo, useAppNavigation } from '../../../shell/routes';
+import { Box, Button, Icon, Pressable, Text, WeekDays } from '../../../ui';
+import { toTwoDecimals } from '../../../ui/cards/pricing';
+import { getCustomPackPrice, getMinDate, pricePer } from '../../plans/helpers';
+import {
+  calendarMarks,
+  calendarMaxDate,
+  canStartOn,
+  dayOf,
+  offWeekdays,
+} from '../../plans/renew/checkout';
+import { RenewCalendar } from '../../plans/renew/RenewCalendar';
+import { periodKeyOf, weekdaysOfLead } from '../package/packageChoice';
+import { isLeadComplete, nextRoute, startDayFrom } from './deliveryDays';
+
+const MIN_DAYS = 5;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFF' },
+  content: { padding: 20, paddingBottom: 32 },
+});
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error ?? '');
+}
+
+// A price shown to the cent at most, without trailing zeros.
+function money(value: number): string {
+  return String(Number(toTwoDecimals(value)));
+}
+
+/** The delivery weekdays and the first delivery day of the onboarding plan. */
+export function DeliveryDayTime() {
+  const { profile, language, logout, todayWorkingHours } = useGlobalParams();
+  const { t } = useTranslate();
+  const navigation = useAppNavigation();
+  const lead = profile?.leadPlan ?? null;
+  const currency = profile?.country?.currency ?? '';
+  const offerStart = lead?.program?.offerInfo?.startDate ?? null;
+  const offerEnd = lead?.program?.offerInfo?.endDate ?? null;
+
+  const [weekdays, setWeekdays] = useState<number[]>(() => weekdaysOfLead(lead?.daysOff));
+  const [calendarOpen, setCalendarOpen] = useState(false);
+  const [busy, setBusy] = useState(false);
+
+  const [setDroppedOffScreen] = useSetDroppedOffScreenMutation();
+  useEffect(() => {
+    setDroppedOffScreen({ variables: { screen: 'DeliveryDayTime' } }).catch(() => {});
+  }, [setDroppedOffScreen]);
+
+  const addressesQuery = useGetAddressesQuery({ fetchPolicy: 'network-only' });
+  const [calculate, quote] = useCalculateCustomPackageLazyQuery({ fetchPolicy: 'no-cache' });
+  const [checkStartDate] = useCheckStartDateLazyQuery({ fetchPolicy: 'no-cache' });
+  const [updateLeadPlan] = useUpdateLeadPlanMutation();
+
+  // Every reload of the profile gives a new lead plan, which asks for a new quote.
+  useEffect(() => {
+    if (!lead?.meals?.length) return;
+    void calculate({
+      variables: {
+        input: {
+          meals: lead.meals.filter((meal) => meal !== null),
+          program: lead.program?._id ?? '',
+        },
+      },
+    });
+  }, [lead, calculate]);
+
+  // The saved weekdays win over unsaved taps whenever the profile brings other ones.
+  const daysOffKey = JSON.stringify(lead?.daysOff ?? null);
+  const [syncedDaysOff, setSyncedDaysOff] = useState(daysOffKey);
+  if (syncedDaysOff !== daysOffKey) {
+    setSyncedDaysOff(daysOffKey);
+    setWeekdays(weekdaysOfLead(lead?.daysOff));
+  }
+
+  const earliest = useMemo(
+    () => getMinDate(todayWorkingHours, offerStart, offerEnd),
+    [todayWorkingHours, offerStart, offerEnd],
+  );
+  // A picked day holds until the weekdays or the earliest day change under it.
+  const basis = `${earliest}|${weekdays.join(',')}`;
+  const [picked, setPicked] = useState<{ day: string; basis: string } | null>(null);
+  const startDay = picked && picked.basis === basis ? picked.day : startDayFrom(earliest, weekdays);
+
+  const disabledDays = useMemo(() => offWeekdays(weekdays), [weekdays]);
+  const marks = useMemo(() => calendarMarks(startDay, disabledDays), [startDay, disabledDays]);
+  const maxDate = calendarMaxDate(offerEnd, weekdays.length);
+
+  const periode = periodKeyOf(lead?.paymentPeriod);
+  const prices = getCustomPackPrice(
+    periode,
+    weekdays.length,
+    quote.data?.calculateCustomPackage?.prices?.[periode] ?? undefined,
+  );
+
+  const onDayPress = (day: string) => {
+    if (!canStartOn(day, weekdays, earliest, maxDate)) return;
+    setPicked({ day, basis });
+    setCalendarOpen(false);
+  };
+
+  const alertError = (message: string) => DropDownHolder.alert('error', t('error'), message);
+
+  const onPressContinue = async () => {
+    if (busy) return;
+    setBusy(true);
+    try {
+      const check = await checkStartDate({ variables: { input: planStartDate(startDay) } });
+      if (check.error) {
+        alertError(convertErrorMessage(check.error.message, language));
+        return;
+      }
+      if (check.data?.checkStartDate?.exist) {
+        alertError(t('deliveryTimeError'));
+        return;
+      }
+      // Say why nothing moves rather than staying silent.
+      if (weekdays.length < MIN_DAYS) {
+        alertError(t('deliveryMinDaysError'));
+        return;
+      }
+      if (!lead || !isLeadComplete(lead)) {
+        alertError(t('deliveryPlanIncomplete'));
+        return;
+      }
+      try {
+        await updateLeadPlan({
+          variables: buildLeadPlanDeliveryInput({ planId: lead._id ?? '', weekdays, startDay }),
+        });
+      } catch (error) {
+        alertError(convertErrorMessage(messageOf(error), language));
+        return;
+      }
+      const next = nextRoute(addressesQuery.data?.getAddresses, profile?.email);
+      if (next.screen === 'AddressManageOnB') {
+        navigateTo(navigation, 'OnBoardingNavigator', { screen: next.screen, params: next.params });
+      } else {
+        navigateTo(navigation, 'OnBoardingNavigator', { screen: next.screen });
+      }
+    } catch (error) {
+      console.error('Delivery days could not be saved', error);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const startText = dayjs(dayOf(startDay))
+    .locale(language === 'ar' ? 'ar' : 'en')
+    .format('dddd, MMMM DD, YYYY');
+
+  return (
+    <Box flex={1} background="#FFF" testID="delivery-day-time">
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+        <Text
+          fontSize={13}
+          textAlign="right"
+          textDecorationLine="underline"
+          onPress={() => void logout()}
+          role="button"
+          testID="onboarding-logout"
+        >
+          {t('logout')}
+        </Text>
+        <Text fontSize={26} fontWeight="700" mTop={12} role="heading">
+          {t('deliveryDay')}
+        </Text>
+        <Text fontSize={16} fontWeight="600" mTop={20}>
+          {t('deliveryWeekDays')}
+        </Text>
+        <Text fontSize={12} color="#888" mTop={4} mBottom={8}>
+          {t('deliveryMinWeekDays')}
+        </Text>
+        <WeekDays selectedDays={weekdays} updateList={setWeekdays} nbrToSelect={MIN_DAYS} />
+
+        <Text fontSize={16} fontWeight="600" mTop={24} mBottom={8}>
+          {t('deliveryStartingDay')}
+        </Text>
+        <Pressable
+          role="button"
+          aria-expanded={calendarOpen}
+          testID="start-day"
+          onPress={() => setCalendarOpen((open) => !open)}
+        >
+          <Box
+            direction="row"
+            items="center"
+            content="space-between"
+            bWidth={1}
+            bColor="#E1E1E1"
+            bRadius={23}
+            pLeft={18}
+            pRight={14}
+            minHeight={44}
+          >
+            <Text fontSize={14} testID="start-day-text">
+              {startText}
+            </Text>
+            <Icon type="feather" name="calendar" size={20} color="#000" />
+          </Box>
+        </Pressable>
+        {calendarOpen ? (
+          <RenewCalendar
+            current={startDay}
+            minDate={earliest}
+            maxDate={maxDate}
+            marks={marks}
+            onDayPress={onDayPress}
+            language={language}
+          />
+        ) : null}
+      </ScrollView>
+
+      <Box
+        direction="row"
+        items="center"
+        pLeft={20}
+        pRight={20}
+        pTop={12}
+        pBottom={20}
+        btWidth={1}
+        bColor="#EEE"
+        testID="days-footer"
+      >
+        <Box flex={1}>
+          <Text fontSize={18} fontWeight="700" testID="price-per-day">
+            {`${money(prices.pricePerDay)} ${currency}`}
+            <Text fontSize={11} color="#888" fontWeight="400">{`/${t('day')}`}</Text>
+          </Text>
+          <Text fontSize={12} color="#888" mTop={2} testID="price-per-period">
+            {`${prices.totalPrice ?? 0} ${currency}/${t(pricePer(lead?.paymentPeriod))}`}
+          </Text>
+          <Text fontSize={12} color="#888" mTop={2}>
+            {t('deliveryTotalAmount')}
+          </Text>
+        </Box>
+        <Box width={150} testID="days-continue">
+          <Button
+            text={t('continue')}
+            backgroundColor="#000"
+            textColor="#FFF"
+            disabled={addressesQuery.loading}
+            loading={busy}
+            onPress={() => void onPressContinue()}
+          />
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+export default DeliveryDayTime;
