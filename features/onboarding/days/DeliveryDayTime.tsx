@@ -7,7 +7,6 @@ import {
   useCalculateCustomPackageLazyQuery,
   useCheckStartDateLazyQuery,
   useGetAddressesQuery,
-  useSetDroppedOffScreenMutation,
   useUpdateLeadPlanMutation,
 } from '../../../api/generated';
 import { buildLeadPlanDeliveryInput, planStartDate } from '../../../api/requests';
@@ -17,6 +16,7 @@ import { convertErrorMessage, DropDownHolder } from '../../../app/utils';
 import { navigateTo, useAppNavigation } from '../../../shell/routes';
 import { Box, Button, Icon, Pressable, Text, WeekDays } from '../../../ui';
 import { toTwoDecimals } from '../../../ui/cards/pricing';
+import { useDroppedOffScreen } from '../DroppedOffScreen';
 import { getCustomPackPrice, getMinDate, pricePer } from '../../plans/helpers';
 import {
   calendarMarks,
@@ -59,10 +59,7 @@ export function DeliveryDayTime() {
   const [calendarOpen, setCalendarOpen] = useState(false);
   const [busy, setBusy] = useState(false);
 
-  const [setDroppedOffScreen] = useSetDroppedOffScreenMutation();
-  useEffect(() => {
-    setDroppedOffScreen({ variables: { screen: 'DeliveryDayTime' } }).catch(() => {});
-  }, [setDroppedOffScreen]);
+  useDroppedOffScreen('DeliveryDayTime');
 
   const addressesQuery = useGetAddressesQuery({ fetchPolicy: 'network-only' });
   const [calculate, quote] = useCalculateCustomPackageLazyQuery({ fetchPolicy: 'no-cache' });

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet } from 'react-native';
 import {
   useGetMenuOfDayQuery,
   useGetProgramByIdQuery,
-  useSetDroppedOffScreenMutation,
   useUpdateLeadPlanMutation,
 } from '../../../api/generated';
 import { buildLeadPlanPackageInput, toServerDate, type PeriodKey } from '../../../api/requests';
@@ -16,6 +15,7 @@ import { navigateTo, useAppNavigation } from '../../../shell/routes';
 import { Box, Button, Icon, Pressable, Text, WeekDays } from '../../../ui';
 import { CardCaloriesCalculation, CardPackage, CardYourMenu } from '../../../ui/cards';
 import type { PackageItem } from '../../../ui/cards/items';
+import { useDroppedOffScreen } from '../DroppedOffScreen';
 import {
   getChartData,
   getDishesOutOfMenu,
@@ -62,12 +62,9 @@ export default function CustomerResult() {
   const [menuDay, setMenuDay] = useState<Date | null>(null);
   const [saving, setSaving] = useState(false);
 
-  const [setDroppedOffScreen] = useSetDroppedOffScreenMutation();
   const [updateLeadPlan] = useUpdateLeadPlanMutation();
 
-  useEffect(() => {
-    setDroppedOffScreen({ variables: { screen: 'CustomerResult' } }).catch(() => {});
-  }, [setDroppedOffScreen]);
+  useDroppedOffScreen('CustomerResult');
 
   const alertError = (error: unknown) =>
     DropDownHolder.alert('error', t('error'), convertErrorMessage(messageOf(error), language));
