@@ -1,10 +1,9 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackHeaderProps,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,12 +14,7 @@ import { normalize, normalizeHeight } from '../../app/normalize';
 import { chat } from '../../platform/chat';
 import { logFailure } from '../../platform/log';
 import { BackArrow, HeaderLogo } from '../../shell/navigation/AppHeader';
-import {
-  navigateTo,
-  useAppNavigation,
-  type AppStackParamList,
-  type OnBoardingParamList,
-} from '../../shell/routes';
+import { navigateTo, useAppNavigation, type OnBoardingParamList } from '../../shell/routes';
 import { Box, Pressable, SupportButton } from '../../ui';
 import type { SheetHandle } from '../../ui/sheets/useSheetHandle';
 import { DropOffModal } from './DropOffModal';
@@ -106,7 +100,6 @@ const withSupport = header(true, true, false);
 /** The onboarding steps under their shared header, with the resume sheet over them. */
 export default function OnBoardingNavigator() {
   const navigation = useAppNavigation();
-  const route = useRoute<RouteProp<AppStackParamList, 'OnBoardingNavigator'>>();
   const sheet = useRef<SheetHandle>(null);
   const [answer, setAnswer] = useState<ResumeAnswer>(null);
 
@@ -126,11 +119,20 @@ export default function OnBoardingNavigator() {
     onError: () => settle(null),
   });
 
-  const nested = (route as { state?: StackStateLike }).state;
-  useEffect(() => {
-    const step = focusedStep(nested);
-    if (step && step.index > 0) Screen_Tracking(step.name);
-  }, [nested]);
+  // Every screen of the stack hears each change; the state is logged once.
+  const tracked = useRef<object | null>(null);
+  const screenListeners = useMemo(
+    () => ({
+      state: (event: { data: { state: StackStateLike } }) => {
+        const { state } = event.data;
+        if (tracked.current === state) return;
+        tracked.current = state;
+        const step = focusedStep(state);
+        if (step && step.index > 0) Screen_Tracking(step.name);
+      },
+    }),
+    [],
+  );
 
   const startOver = useCallback(() => {
     sheet.current?.close();
@@ -139,7 +141,10 @@ export default function OnBoardingNavigator() {
 
   return (
     <ResumeContext.Provider value={answer}>
-      <Stack.Navigator screenOptions={{ gestureEnabled: false, animation: 'slide_from_right' }}>
+      <Stack.Navigator
+        screenOptions={{ gestureEnabled: false, animation: 'slide_from_right' }}
+        screenListeners={screenListeners}
+      >
         <Stack.Screen
           name="Splash"
           component={onboardingSteps.Splash}

@@ -1,9 +1,9 @@
-// The screen of every onboarding step, by route; each step's owner replaces its own line.
+// The screen of every onboarding step, by route; each step's owner keeps its own line (a step
+// not ready yet shows `StepPlaceholder`).
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
 import type { OnBoardingParamList } from '../../shell/routes';
 import Splash from './Splash';
-import { StepPlaceholder } from './StepPlaceholder';
 
 /** A step fetched with its route; while it loads, the screen stays empty under its header. */
 export function lazyStep(load: () => Promise<{ default: ComponentType }>): () => React.JSX.Element {
