@@ -1,0 +1,204 @@
+// The end of the onboarding: the allergies step, the location step on the map, and the summary
+// with its promo code and the first payment by card or on delivery, in English and Arabic.
+import type { Page } from 'playwright-core';
+
+import { CUSTOMER, PLAN } from '../devserver/store/fixtures';
+import type { AddressRec, CustomerRec, PlanRec } from '../devserver/store/types';
+import { screenshot, startStack, type Stack } from './harness';
+import { signIn } from './steps';
+
+jest.setTimeout(120_000);
+
+let stack: Stack;
+beforeAll(async () => {
+  stack = await startStack(process.env.E2E_WEB_ROOT || undefined);
+});
+afterEach(() => stack.server.faults.clear());
+afterAll(async () => {
+  await stack?.close();
+});
+
+type ProbeWindow = Window & { __velmoraOnboarding?: { open(route: string): void } };
+
+function customerOf(digits: string): CustomerRec {
+  const found = stack.server.store.data.customers.find((c) => c.phone.number === digits);
+  if (!found) throw new Error(`no customer signed in as ${digits}`);
+  return found;
+}
+
+/** A copy of the stand-in's onboarding plan and one address, made the new customer's own. */
+function seedSummary(customer: CustomerRec) {
+  const { store } = stack.server;
+  const lead = store.data.plans.find((p) => p._id === PLAN.saraLead) as PlanRec;
+  const plan: PlanRec = { ...structuredClone(lead), _id: store.newId(), customerId: customer._id };
+  store.data.plans.push(plan);
+  customer.leadPlanId = plan._id;
+  customer.email = 'noor.new@example.qa';
+  const model = store.data.addresses.find((a) => a.customerId === CUSTOMER.sara) as AddressRec;
+  store.data.addresses.push({
+    ...structuredClone(model),
+    _id: store.newId(),
+    customerId: customer._id,
+    nick: 'Home',
+  });
+  return plan;
+}
+
+/** A new customer signed in, their record seeded, the app started again so it reads it. */
+async function newCustomer(digits: string, language: 'en' | 'ar', seed = false) {
+  const { page, consoleLines } = await stack.newPage();
+  await signIn(page, stack.server.url, { digits, language });
+  await page.waitForFunction(() => !!(window as ProbeWindow).__velmoraOnboarding);
+  const customer = customerOf(digits);
+  const plan = seed ? seedSummary(customer) : null;
+  if (seed) {
+    await page.reload();
+    await page.waitForFunction(() => !!(window as ProbeWindow).__velmoraOnboarding);
+  }
+  return { page, customer, plan, consoleLines };
+}
+
+async function until(check: () => boolean, timeout = 8000) {
+  const end = Date.now() + timeout;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('the stand-in never got there');
+    await new Promise((done) => setTimeout(done, 100));
+  }
+}
+
+/** Opens a step; again when the splash's own jump to the resume step came after it. */
+async function open(page: Page, route: string, shows: string) {
+  const shown = page.getByTestId(shows).filter({ visible: true }).first();
+  for (let attempt = 0; attempt < 4; attempt += 1) {
+    await page.evaluate((name) => (window as ProbeWindow).__velmoraOnboarding?.open(name), route);
+    try {
+      await shown.waitFor({ timeout: 5000 });
+      return;
+    } catch {
+      // Tried again below.
+    }
+  }
+  await shown.waitFor({ timeout: 1000 });
+}
+
+const pressIn = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true }).getByRole('button').first();
+const alertWith = (page: Page, text: string) =>
+  page.getByTestId('drop-down-alert').filter({ hasText: text }).first();
+
+async function openSummary(page: Page) {
+  await open(page, 'Summary', 'summary-total');
+  await page.getByTestId('summary-total').filter({ visible: true }).waitFor();
+  await page
+    .getByText(/QAR [1-9]/)
+    .first()
+    .waitFor();
+}
+
+async function chooseAndPay(page: Page, method: string) {
+  await pressIn(page, 'summary-continue').click();
+  await page.getByTestId('payment-modal').waitFor({ state: 'visible' });
+  await page.waitForTimeout(700);
+  await page.getByTestId(`payment-method-${method}`).click();
+  await pressIn(page, 'payment-confirm').click();
+}
+
+describe('onboarding summary', () => {
+  it('refuses an unknown promo code, takes a good one, and pays by card into Home', async () => {
+    const { page, customer, plan, consoleLines } = await newCustomer('33550041', 'en', true);
+    await openSummary(page);
+    await page
+      .getByTestId('summary-address-' + stack.server.store.data.addresses.at(-1)?._id)
+      .waitFor();
+    await screenshot(page, 'onboarding-summary-en');
+
+    const input = page.getByTestId('promo-input').filter({ visible: true });
+    await input.fill('nope12');
+    await page.getByTestId('promo-apply').filter({ visible: true }).click();
+    await page.getByTestId('promo-message').getByText('This promo code does not exist.').waitFor();
+    expect(await alertWith(page, 'Promo Code Applied').count()).toBe(0);
+    await screenshot(page, 'onboarding-summary-promo-refused-en');
+
+    await input.fill('welcome10');
+    expect(await input.inputValue()).toBe('WELCOME10');
+    await page.getByTestId('promo-apply').filter({ visible: true }).click();
+    await alertWith(page, 'Promo Code Applied').waitFor();
+    await page.getByTestId('promo-message').getByText('WELCOME10').waitFor();
+    await page.getByText('Applied', { exact: true }).first().waitFor();
+
+    await chooseAndPay(page, 'CREDIT_CARD');
+    await page.getByTestId('payment-web-view').waitFor({ state: 'visible' });
+    const form = page.frameLocator('iframe[title="payment"]');
+    await form.locator('#card').fill('4242 4242 4242 4242');
+    await form.locator('#expiry').fill('12/30');
+    await form.locator('#cvc').fill('123');
+    await form.getByRole('button', { name: 'Pay' }).click();
+    await page.getByTestId('payment-web-view').waitFor({ state: 'detached', timeout: 15_000 });
+    await page.getByTestId('home-month').filter({ visible: true }).waitFor({ timeout: 15_000 });
+    await screenshot(page, 'onboarding-summary-paid-home-en');
+
+    const paid = stack.server.store.data.plans.find((p) => p._id === plan?._id);
+    expect(paid?.isPaid).toBe(true);
+    expect(customer.status).toBe('CUSTOMER');
+    expect(customer.withCutlery).toBe(true);
+    expect(Object.keys(customer.deliveryDays).sort()).toEqual([
+      'Mon',
+      'Sun',
+      'Thurs',
+      'Tues',
+      'Wed',
+    ]);
+    expect(consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+  });
+
+  it('in Arabic tells a failed cutlery save, then pays on delivery into Home', async () => {
+    const { page, customer } = await newCustomer('33550042', 'ar', true);
+    await openSummary(page);
+    await screenshot(page, 'onboarding-summary-ar');
+
+    await page.getByRole('switch').filter({ visible: true }).first().click();
+    stack.server.faults.add(
+      { kind: 'graphql-error', message: 'Cutlery could not be saved' },
+      1,
+      'updateProfile',
+    );
+    await chooseAndPay(page, 'CASH_ON_DELIVERY');
+    await alertWith(page, 'Cutlery could not be saved').waitFor();
+    await screenshot(page, 'onboarding-summary-cutlery-failed-ar');
+    expect(customer.status).not.toBe('CUSTOMER');
+    expect(customer.deliveryDays).toEqual({});
+
+    await page.waitForTimeout(600);
+    await chooseAndPay(page, 'CASH_ON_DELIVERY');
+    await page.getByTestId('home-unpaid').filter({ visible: true }).waitFor({ timeout: 15_000 });
+    await screenshot(page, 'onboarding-summary-cash-home-ar');
+    expect(customer.status).toBe('CUSTOMER');
+    expect(customer.withCutlery).toBe(false);
+  });
+});
+
+describe('onboarding allergies and location steps', () => {
+  it.each(['en', 'ar'] as const)('saves the allergies and the map point (%s)', async (language) => {
+    const digits = language === 'en' ? '33550043' : '33550044';
+    const { page, customer } = await newCustomer(digits, language);
+
+    await open(page, 'Allergies', 'onboarding-allergies');
+    const grid = page.getByTestId('onboarding-allergies').filter({ visible: true });
+    await grid.getByRole('checkbox').first().waitFor();
+    await grid.getByRole('checkbox').nth(1).click();
+    await screenshot(page, `onboarding-allergies-${language}`);
+    await pressIn(page, 'allergies-next').click();
+    await page.getByTestId('drop-down-alert').first().waitFor();
+    await until(() => customer.allergenIds.length > 0);
+
+    await open(page, 'AddressMapOnB', 'address-map-confirm');
+    const confirm = page.getByTestId('address-map-confirm').filter({ visible: true });
+    await confirm.waitFor();
+    await page.waitForTimeout(1200);
+    await screenshot(page, `onboarding-location-${language}`);
+    await confirm.getByRole('button').first().click();
+    await until(() => !!customer.coordinates?.[0]);
+    // A new customer is on the waiting list: the step goes on to the sneak peek.
+    expect(customer.coordinates).not.toBeNull();
+  });
+});
