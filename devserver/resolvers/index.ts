@@ -11,6 +11,7 @@ import { favouriteMutations, favouriteQueries } from './favourites';
 import { historyQueries } from './history';
 import { leadPlanMutations, leadPlanQueries } from './leadPlan';
 import { mealMutations } from './meals';
+import { onboardingBodyMutations } from './onboardingBody';
 import { onboardingPlanMutations } from './onboardingPlan';
 import { planMutations, planQueries } from './plans';
 import { profileMutations, profileQueries } from './profile';
@@ -40,6 +41,7 @@ const queries: RootResolvers<Query> = {
 const mutations: RootResolvers<Mutation> = {
   ...accountMutations,
   ...profileMutations,
+  ...onboardingBodyMutations,
   ...planMutations,
   ...leadPlanMutations,
   ...switchMutations,
