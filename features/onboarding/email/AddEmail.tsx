@@ -169,20 +169,21 @@ export default function AddEmail() {
               </Box>
             </>
           ) : (
-            <Button
-              text={t('emailVerifButton')}
-              width="40%"
-              height={44}
-              backgroundColor="#000"
-              textColor="#FFF"
-              disabled={email === ''}
-              loading={sending.loading}
-              onPress={() => void onVerifyNow()}
-            />
+            <Box width="40%" testID="email-verify">
+              <Button
+                text={t('emailVerifButton')}
+                height={44}
+                backgroundColor="#000"
+                textColor="#FFF"
+                disabled={email === ''}
+                loading={sending.loading}
+                onPress={() => void onVerifyNow()}
+              />
+            </Box>
           )}
         </Box>
       </ScrollView>
-      <Box pLeft={20} pRight={20} pTop={8} pBottom={insets.bottom + 16}>
+      <Box pLeft={20} pRight={20} pTop={8} pBottom={insets.bottom + 16} testID="email-continue">
         {footer}
       </Box>
       {Platform.OS === 'ios' && editingEmail ? (

@@ -46,7 +46,7 @@ export function StepFrame({ step, lead, bold, footer, children, testID }: StepFr
         </Text>
         {children}
       </ScrollView>
-      <Box pLeft={20} pRight={20} pTop={8} pBottom={insets.bottom + 16}>
+      <Box pLeft={20} pRight={20} pTop={8} pBottom={insets.bottom + 16} testID={`${testID}-footer`}>
         {footer}
       </Box>
     </Box>

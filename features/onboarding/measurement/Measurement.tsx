@@ -368,7 +368,7 @@ export default function Measurement() {
         />
         <ErrorLine message={errors.tError} testID="measurement-target-error" />
       </ScrollView>
-      <Box pLeft={20} pRight={20} pTop={8} pBottom={insets.bottom + 16}>
+      <Box pLeft={20} pRight={20} pTop={8} pBottom={insets.bottom + 16} testID="measurement-next">
         {nextButton}
       </Box>
       {Platform.OS === 'ios' && editingMeasure && keyboardCameUp ? (
