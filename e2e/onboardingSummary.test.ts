@@ -93,6 +93,9 @@ async function openSummary(page: Page) {
     .getByText(/QAR [1-9]/)
     .first()
     .waitFor();
+  // The first address's delivery days are drawn.
+  await page.getByRole('checkbox', { checked: true }).filter({ visible: true }).first().waitFor();
+  await page.waitForTimeout(600);
 }
 
 async function chooseAndPay(page: Page, method: string) {
@@ -115,7 +118,9 @@ describe('onboarding summary', () => {
     const input = page.getByTestId('promo-input').filter({ visible: true });
     await input.fill('nope12');
     await page.getByTestId('promo-apply').filter({ visible: true }).click();
-    await page.getByTestId('promo-message').getByText('This promo code does not exist.').waitFor();
+    const refusal = page.getByTestId('promo-message').getByText('This promo code does not exist.');
+    await refusal.waitFor();
+    await refusal.scrollIntoViewIfNeeded();
     expect(await alertWith(page, 'Promo Code Applied').count()).toBe(0);
     await screenshot(page, 'onboarding-summary-promo-refused-en');
 
@@ -164,6 +169,11 @@ describe('onboarding summary', () => {
     );
     await chooseAndPay(page, 'CASH_ON_DELIVERY');
     await alertWith(page, 'Cutlery could not be saved').waitFor();
+    await page
+      .getByTestId('payment-modal')
+      .waitFor({ state: 'hidden' })
+      .catch(() => {});
+    await page.waitForTimeout(400);
     await screenshot(page, 'onboarding-summary-cutlery-failed-ar');
     expect(customer.status).not.toBe('CUSTOMER');
     expect(customer.deliveryDays).toEqual({});
