@@ -187,6 +187,51 @@ describe('onboarding summary', () => {
   });
 });
 
+describe('adding an address from the summary', () => {
+  it('passes a map and a form of its own and comes back to the summary', async () => {
+    const { page, customer } = await newCustomer('33550045', 'en', true);
+    await openSummary(page);
+    await pressIn(page, 'summary-add-address').click();
+    await page
+      .getByTestId('address-map-view')
+      .filter({ visible: true })
+      .waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(1000);
+    await screenshot(page, 'onboarding-summary-add-map-en');
+    await pressIn(page, 'address-map-confirm').click();
+
+    const form = page.getByTestId('address-form').filter({ visible: true });
+    await form.waitFor();
+    for (const [name, value] of Object.entries({
+      name: 'Gym',
+      building: '9',
+      street: '850',
+      zone: '61',
+    })) {
+      await form.getByTestId(`address-${name}-input`).fill(value);
+    }
+    await page.getByTestId('address-slot').filter({ visible: true }).click();
+    await page.getByTestId('slot-AM').filter({ visible: true }).click();
+    await page.waitForTimeout(500);
+    await pressIn(page, 'address-confirm').click();
+
+    await until(() =>
+      stack.server.store.data.addresses.some(
+        (a) => a.customerId === customer._id && a.nick === 'Gym',
+      ),
+    );
+    const gym = stack.server.store.data.addresses.find(
+      (a) => a.customerId === customer._id && a.nick === 'Gym',
+    );
+    await page.getByTestId(`summary-address-${gym?._id}`).filter({ visible: true }).waitFor();
+    await page.getByTestId('summary-total').filter({ visible: true }).waitFor();
+    await page.waitForTimeout(800);
+    await screenshot(page, 'onboarding-summary-added-address-en');
+    // The point of the new address is not the customer's own.
+    expect(customer.coordinates).toBeNull();
+  });
+});
+
 describe('onboarding allergies and location steps', () => {
   it.each(['en', 'ar'] as const)('saves the allergies and the map point (%s)', async (language) => {
     const digits = language === 'en' ? '33550043' : '33550044';
