@@ -145,6 +145,7 @@ export default function PersonalInfo() {
           ref={firstField}
           value={form.firstname}
           placeholder={t('firstName')}
+          textColor="#000"
           aria-label={t('firstName')}
           onChangeText={(firstname) => setForm((old) => ({ ...old, firstname }))}
           helperText={form.errorFirstname}
@@ -159,6 +160,7 @@ export default function PersonalInfo() {
           ref={lastField}
           value={form.lastname}
           placeholder={t('lastName')}
+          textColor="#000"
           aria-label={t('lastName')}
           onChangeText={(lastname) => setForm((old) => ({ ...old, lastname }))}
           helperText={form.errorLastname}
