@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { Payment_Confirmation } from '../../app/analytics';
+import { Onboading_Finished, Payment_Confirmation } from '../../app/analytics';
 import { DropDownHolder } from '../../app/DropDownHolder';
 import { DefaultCountry } from '../../api/config';
 import { DEFAULT_GLOBAL_PARAMS, GlobalParamsContext } from '../../app/globalParams';
@@ -33,7 +33,10 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ params: mockParams }),
 }));
-jest.mock('../../app/analytics', () => ({ Payment_Confirmation: jest.fn() }));
+jest.mock('../../app/analytics', () => ({
+  Onboading_Finished: jest.fn(),
+  Payment_Confirmation: jest.fn(),
+}));
 jest.mock('../../platform/analytics', () => ({ facebook: { logPurchase: jest.fn() } }));
 
 const HOME = {
@@ -122,6 +125,14 @@ describe('PaymentWebView', () => {
     await message(page, '1');
     expect(Payment_Confirmation).toHaveBeenCalledTimes(1);
     expect(mockNavigation.dispatch).toHaveBeenCalledTimes(1);
+    expect(Onboading_Finished).not.toHaveBeenCalled();
+  });
+
+  test('a paid first plan ends the onboarding', async () => {
+    const page = await open({ from: 'onBoarding' });
+    await message(page, '1');
+    expect(Onboading_Finished).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(HOME);
   });
 
   test('result 2 leaves for Home after 7000 ms, in the profile currency', async () => {

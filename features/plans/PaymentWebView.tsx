@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { URI } from '../../api/config';
-import { Payment_Confirmation } from '../../app/analytics';
+import { Onboading_Finished, Payment_Confirmation } from '../../app/analytics';
 import { DropDownHolder } from '../../app/DropDownHolder';
 import { useGlobalParams } from '../../app/globalParams';
 import { useTranslate } from '../../app/i18n';
@@ -95,6 +95,8 @@ export default function PaymentWebView() {
       if (result === 'paidOther') return;
       settled.current = true;
       Payment_Confirmation(paymentKind, `${amount}${currency}`, from);
+      // A paid first plan ends the onboarding.
+      if (from === 'onBoarding') Onboading_Finished();
       if (result === 'paid') leaveForHome();
       else pause.current = setTimeout(leaveForHome, PAUSE_AFTER_RESULT_MS);
     },
