@@ -90,7 +90,6 @@ function WaitlistModalView({ ref, onPress, isLoading }: WaitlistModalProps) {
                 key={cell}
                 width={40}
                 height={48}
-                mLeft={cell === 0 ? 0 : 8}
                 bbWidth={1}
                 bbColor={code[cell] ? '#000' : '#BBB'}
                 items="center"
@@ -141,8 +140,14 @@ export const WaitlistModal = memo(WaitlistModalView);
 const styles = StyleSheet.create({
   background: { backgroundColor: '#F5F5F5' },
   content: { paddingHorizontal: 24, paddingTop: 16 },
-  cells: { position: 'relative', direction: 'ltr' },
+  // A code reads left to right in both languages.
+  cells: { position: 'relative', direction: 'ltr', gap: 8 },
   // Typed into, drawn by the cells under it.
-  capture: { color: 'transparent', backgroundColor: 'transparent', opacity: 0.02 },
+  capture: {
+    color: 'transparent',
+    backgroundColor: 'transparent',
+    borderWidth: 0,
+    opacity: 0.02,
+  },
   spinner: { marginTop: 24 },
 });
