@@ -15,8 +15,10 @@ beforeEach(async () => {
 
 afterEach(() => server.close());
 
-// What the phone sends for a picked Qatar day: the local midnight that begins the next day.
+// What a phone in Qatar sends for a picked day: the local midnight that begins the next day.
 const sent = (day: DayKey) => `${day}T21:00:00.000Z`;
+// The same from a phone set to UTC.
+const sentOnUtc = (day: DayKey) => `${addDays(day, 1)}T00:00:00.000Z`;
 const ahead = (days: number) => addDays(todayIn(server.store.now()), days);
 const lead = () => server.store.data.plans.find((p) => p._id === PLAN.saraLead);
 
@@ -62,6 +64,8 @@ describe('updateLeadPlan', () => {
 
   it('stores the picked first day, which the profile reads back', async () => {
     const day = ahead(5);
+    await dataOf(update({ startDate: sentOnUtc(day) }));
+    expect(lead()?.startDay).toBe(day);
     await dataOf(update({ startDate: sent(day) }));
     expect(lead()?.startDay).toBe(day);
     const profile = await dataOf(call(server, 'getProfile', {}, sara));

@@ -8,12 +8,13 @@ import { signedIn, type Session } from './session';
 import { planView } from './views';
 
 /**
- * The first day of a plan as sent: the app sends the local midnight that begins the day after
- * the picked day, whose UTC calendar day is the picked day.
+ * The first day of a plan as sent: the phone sends the local midnight that begins the day after
+ * the picked day. Just before it is the picked day's last instant, whose UTC calendar day is the
+ * picked day for a phone in Qatar or on UTC alike.
  */
 export function startDayArg(value: string): DayKey {
   dayArg(value);
-  return new Date(value).toISOString().slice(0, 10);
+  return new Date(Date.parse(value) - 1).toISOString().slice(0, 10);
 }
 
 function refusedStart(s: Session, day: DayKey): boolean {
