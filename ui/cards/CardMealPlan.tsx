@@ -6,6 +6,7 @@ import type { LocalizedText } from '../../api/generated';
 import { useGlobalParams } from '../../app/globalParams';
 import { useTranslate } from '../../app/i18n';
 import { normalize } from '../../app/normalize';
+import { getNameLanguage } from '../../app/utils';
 import { getProgramName } from '../helpers';
 import { Box, Image, Text, TouchableScale } from '../index';
 
@@ -62,6 +63,7 @@ function CardMealPlanView({
   onPress,
 }: CardMealPlanProps) {
   const { t } = useTranslate();
+  const { language } = useGlobalParams();
   const delay = typeof index === 'number' && index > 0 ? index * ENTRY_DELAY_MS : 0;
   return (
     <Animated.View entering={SlideInRight.delay(delay)} exiting={SlideOutRight}>
@@ -78,6 +80,7 @@ function CardMealPlanView({
               {/* Without a picture the grey square stays empty. */}
               <Image
                 source={image}
+                accessibilityLabel={title?.[getNameLanguage(language)] ?? title?.EN ?? ''}
                 fallback={null}
                 style={{ width: '100%', height: '100%' }}
                 resizeMode="cover"

@@ -45,7 +45,12 @@ function DishTile({ dish, onPress }: { dish: DishCardItem; onPress: () => void }
     <Pressable role="button" onPress={onPress}>
       <Box width={TILE_WIDTH}>
         <Box width={TILE_WIDTH} height={TILE_WIDTH} bRadius={6} overflow="hidden" background="#EEE">
-          <Image source={dish.image} style={{ width: '100%', height: '100%' }} resizeMode="cover" />
+          <Image
+            source={dish.image}
+            style={{ width: '100%', height: '100%' }}
+            resizeMode="cover"
+            accessibilityLabel={dish.name?.[getNameLanguage(language)] ?? ''}
+          />
           {dish.allergie ? (
             <Box
               position="absolute"
