@@ -99,6 +99,8 @@ describe('onboarding package and delivery days', () => {
     await pressIn(page, 'package-continue').click();
 
     await shown(page, 'delivery-day-time').waitFor();
+    // The weekday circles grow in one after another.
+    await page.waitForTimeout(1800);
     const saved = stack.server.store.data.plans.find((p) => p._id === lead._id) as PlanRec;
     expect(saved.paymentPeriod).toBe('WEEKLY');
     expect(title).not.toBe('');
@@ -157,6 +159,8 @@ describe('onboarding package and delivery days', () => {
     const { page, lead } = await newCustomer('33550072', 'ar');
     await openPackages(page);
     await screenshot(page, 'onboarding-package-ar');
+    await shown(page, 'package-list').scrollIntoViewIfNeeded();
+    await screenshot(page, 'onboarding-package-cards-ar');
     await shown(page, 'package-list').getByRole('radio', { name: 'باقة مخصصة' }).click();
     await pressIn(page, 'package-continue').click();
     await shown(page, 'custom-package-screen').waitFor();
