@@ -138,6 +138,7 @@ export default function AddEmail() {
           onBlur={() => setEditingEmail(false)}
           inputAccessoryViewID={ACCESSORY_ID}
           helperText={errorKey ? t(errorKey) : ''}
+          textColor="#000"
           accessibilityLabel={t('email')}
           testID="email-input"
         />

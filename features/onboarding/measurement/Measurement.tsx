@@ -6,6 +6,7 @@ import {
   KeyboardAvoidingView,
   Platform,
   ScrollView,
+  StyleSheet,
   type TextInput,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -110,6 +111,7 @@ function MeasureRow({
             <Input
               ref={inputRef}
               noBorder
+              inputStyle={styles.fill}
               value={shownText(field)}
               onChangeText={(text) => onChange(readTyped(text))}
               keyboardType="decimal-pad"
@@ -260,6 +262,8 @@ export default function Measurement() {
       <Input
         ref={ref}
         noBorder
+        width="100%"
+        inputStyle={styles.fill}
         textAlign="center"
         value={birthday[box]}
         placeholder={t(placeholder)}
@@ -399,3 +403,6 @@ function LogoutLink() {
     </Text>
   );
 }
+
+// The web gives text fields a width of their own; these take the width of their frame.
+const styles = StyleSheet.create({ fill: { width: '100%', minWidth: 0 } });
