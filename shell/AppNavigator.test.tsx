@@ -171,11 +171,19 @@ describe('the tabs', () => {
     return tabs?.routes[tabs.index ?? 0].name;
   };
 
-  test('are all built at once, on Deliveries first', async () => {
+  test('open on Deliveries, and the other tabs are built shortly after', async () => {
     await drawSignedIn();
-    for (const route of ['Home', 'Progress', 'Profile']) {
+    expect(
+      await screen.findByTestId('placeholder-Home', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-Profile', { includeHiddenElements: true })).toBeNull();
+    for (const route of ['Progress', 'Profile']) {
       expect(
-        await screen.findByTestId(`placeholder-${route}`, { includeHiddenElements: true }),
+        await screen.findByTestId(
+          `placeholder-${route}`,
+          { includeHiddenElements: true },
+          { timeout: 3000 },
+        ),
       ).toBeTruthy();
     }
     expect(focusedTab()).toBe('HomeStack');

@@ -1,6 +1,6 @@
 import { useReactiveVar } from '@apollo/client';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { useEffect, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { hideTab } from '../api/reactiveValues';
@@ -49,7 +49,22 @@ function TabIcon({
   );
 }
 
-/** The four tabs, all built at once; the Help tab only opens the chat. */
+// Drawn once Home has had its start: the other tabs' screens load their own data when built.
+const PRELOAD_AFTER_MS = 1500;
+const LATER_TABS = ['ProgressStack', 'HelpStack', 'ProfileStack'] as const;
+
+/** The Deliveries tab, which builds the other tabs once the app is idle. */
+function HomeTab({ navigation }: BottomTabScreenProps<TabsParamList, 'HomeStack'>) {
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      for (const tab of LATER_TABS) navigation.preload(tab);
+    }, PRELOAD_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [navigation]);
+  return <HomeStack />;
+}
+
+/** The four tabs: Deliveries first, the others built shortly after; Help only opens the chat. */
 export function TabsNavigator() {
   const { fontFamily, unreadMessages } = useGlobalParams();
   const { t } = useTranslate();
@@ -60,7 +75,6 @@ export function TabsNavigator() {
       backBehavior="firstRoute"
       screenOptions={{
         headerShown: false,
-        lazy: false,
         tabBarHideOnKeyboard: true,
         tabBarStyle: [
           styles.bar,
@@ -82,7 +96,7 @@ export function TabsNavigator() {
     >
       <Tab.Screen
         name="HomeStack"
-        component={HomeStack}
+        component={HomeTab}
         options={{
           title: t('deliveries'),
           tabBarButtonTestID: 'tab-HomeStack',

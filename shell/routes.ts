@@ -236,7 +236,18 @@ export function navigateTo<Name extends RouteName>(
     params: object | undefined,
     options: { pop: boolean },
   ) => void;
-  navigate(name, params, { pop: true });
+  navigate(name, keepFirstScreen(name, params), { pop: true });
+}
+
+/**
+ * A screen of a tab's stack opens above that stack's first screen even when the tab has not been
+ * drawn yet (the tabs past the first are drawn once the app is idle).
+ */
+function keepFirstScreen(name: RouteName, params: object | undefined): object | undefined {
+  if (name !== 'TabsNavigator' || !params || !('params' in params)) return params;
+  const nested = (params as { params?: unknown }).params;
+  if (!nested || typeof nested !== 'object' || !('screen' in nested)) return params;
+  return { ...params, params: { ...nested, initial: false } };
 }
 
 /**

@@ -136,7 +136,8 @@ async function settle() {
 const row = (label: string) => screen.getByText(label);
 const inStack = (screenName: string, params?: object) => [
   'TabsNavigator',
-  { screen: 'ProfileStack', params: { screen: screenName, params } },
+  // The account stack keeps its first screen below the one opened.
+  { screen: 'ProfileStack', params: { screen: screenName, params, initial: false } },
   { pop: true },
 ];
 
