@@ -3,6 +3,8 @@
 // - the code's sixth digit to the signed-in first screen drawn, and to Home's day menu drawn;
 // - a day switch on Home: the press on the next day to its menu drawn;
 // - the GraphQL requests of the Home road (sign-in to the day menu), and any sent twice;
+// - from Home on: a coming day's meal opened, a swap until Home shows the new dish, and the
+//   account tab's checkout opened, each with its GraphQL requests;
 // - the script fetched after the welcome screen up to the day menu (the signed-in app);
 // - the main script's size, raw and gzipped, and all script fetched before the welcome screen;
 // - the same cold load for a one-view app of the same stack, and the ratio of the two;
@@ -156,6 +158,74 @@ async function mark(page, name, timeout = 30000) {
   return page.evaluate((n) => window.__bench[n], name);
 }
 
+const frames = (page) =>
+  page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+
+/** Times one road from a press to its screen drawn, with the GraphQL requests it sent. */
+async function road(page, operations, press, drawn) {
+  const first = operations.length;
+  const pressed = Date.now();
+  await press();
+  await drawn();
+  await frames(page);
+  const time = Date.now() - pressed;
+  await page.waitForLoadState('networkidle');
+  return { time, operations: operations.slice(first) };
+}
+
+// The roads after Home: a coming day's meal opened, a dish of its own programme swapped in until
+// Home shows it, and the account tab's checkout opened.
+async function featureRoads(page, operations) {
+  const chips = page.locator('[data-testid^="calendar-chip"]');
+  const testIds = await chips.evaluateAll((nodes) =>
+    nodes.map((n) => n.getAttribute('data-testid')),
+  );
+  const coming = testIds.indexOf('calendar-chip-selected') + 3;
+  if (coming < 3 || coming >= testIds.length) return {};
+  await chips.nth(coming).click();
+  await page.waitForTimeout(400);
+  await page.locator(MENU).first().waitFor({ state: 'visible' });
+  await page.waitForLoadState('networkidle');
+
+  const details = await road(
+    page,
+    operations,
+    () => page.locator(MENU).first().click(),
+    () => page.getByTestId('swap-pager').waitFor({ state: 'visible' }),
+  );
+  await page.waitForTimeout(800);
+  const choice = page
+    .locator('[data-testid^="swap-card-0-"]')
+    .filter({ has: page.getByTestId('swap-select') })
+    .first();
+  const dish = ((await choice.getAttribute('data-testid')) ?? '').split('-').slice(4).join('-');
+  const swap = await road(
+    page,
+    operations,
+    () => choice.getByTestId('swap-select').click(),
+    () => page.getByTestId(`dish-${dish}`).waitFor({ state: 'visible' }),
+  );
+
+  await page.getByTestId('tab-ProfileStack').click();
+  await page.getByTestId('account-screen').waitFor({ state: 'visible' });
+  await page.waitForLoadState('networkidle');
+  const renew = await road(
+    page,
+    operations,
+    () => page.getByText('Buy a new plan', { exact: true }).click(),
+    () => page.getByTestId('renew-summary').waitFor({ state: 'visible' }),
+  );
+  return {
+    roads: {
+      'meal details from Home': details,
+      'swap to Home updated': swap,
+      'renew checkout ready': renew,
+    },
+  };
+}
+
 async function coldLoad(browser, url, readySelector, { signIn = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
@@ -234,6 +304,7 @@ async function coldLoad(browser, url, readySelector, { signIn = false } = {}) {
       );
       result.daySwitch = Date.now() - pressed;
     }
+    Object.assign(result, await featureRoads(page, operations));
   }
   await context.close();
   return result;
@@ -327,6 +398,24 @@ async function main() {
     if (process.env.BENCH_SHOW_ROAD)
       road.forEach((op) => console.log(`  ${op.name} ${op.variables}`));
     console.log(`the same query sent twice: ${again.length ? again.join('; ') : 'none'}`);
+
+    for (const name of Object.keys(app[0].roads ?? {})) {
+      const times = app.map((r) => r.roads?.[name]?.time).filter((v) => v !== undefined);
+      const ops = app[app.length - 1].roads[name].operations;
+      const counts = ops.reduce(
+        (all, op) => all.set(op.name, (all.get(op.name) ?? 0) + 1),
+        new Map(),
+      );
+      const twice = [
+        ...ops.reduce((all, op) => {
+          const key = `${op.name} ${op.variables}`;
+          return all.set(key, (all.get(key) ?? 0) + 1);
+        }, new Map()),
+      ].filter(([, n]) => n > 1);
+      console.log(
+        `${name}: ${ms(median(times))}; ${ops.length} GraphQL requests (${[...counts].map(([n, c]) => `${n} ×${c}`).join(', ') || 'none'}); sent twice: ${twice.length ? twice.map(([k, n]) => `${k} ×${n}`).join('; ') : 'none'}`,
+      );
+    }
 
     // The scripts of the last run (the same files in every run of one build).
     const paths = app[app.length - 1].scriptPaths;
