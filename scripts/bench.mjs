@@ -178,6 +178,9 @@ async function road(page, operations, press, drawn) {
 // The roads after Home: a coming day's meal opened, a dish of its own programme swapped in until
 // Home shows it, and the account tab's checkout opened.
 async function featureRoads(page, operations) {
+  // The other tabs are built shortly after Home; the roads start once that is over.
+  await page.waitForTimeout(2000);
+  await page.waitForLoadState('networkidle');
   const chips = page.locator('[data-testid^="calendar-chip"]');
   const testIds = await chips.evaluateAll((nodes) =>
     nodes.map((n) => n.getAttribute('data-testid')),
