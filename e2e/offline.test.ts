@@ -46,7 +46,7 @@ describe.each(['en', 'ar'] as const)('in %s', (language) => {
     await page.reload();
     const waiting = page.getByTestId('profile-unavailable');
     await waiting.waitFor({ state: 'visible' });
-    expect(await page.getByTestId('placeholder-OnBoardingNavigator').count()).toBe(0);
+    expect(await page.getByTestId('personal-info').count()).toBe(0);
     await page.waitForTimeout(300);
     await screenshot(page, `profile-unavailable-${language}`);
 

@@ -67,7 +67,7 @@ describe('signing in', () => {
     await openIntro(page);
     await reachCode(page, '55123456');
     await enterCode(page, TEST_OTP);
-    await page.getByTestId('placeholder-OnBoardingNavigator').waitFor({ state: 'visible' });
+    await page.getByTestId('personal-info').waitFor({ state: 'visible' });
   });
 
   it('runs in Arabic, right to left in the Arabic face', async () => {

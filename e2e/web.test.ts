@@ -79,7 +79,13 @@ async function signedInCustomer() {
 }
 
 // Screens that are built draw themselves; the rest still show their route's placeholder.
-const BUILT: Record<string, string> = { Home: 'home-screen' };
+const BUILT: Record<string, string> = {
+  Home: 'home-screen',
+  Profile: 'account-screen',
+  AddressList: 'address-list',
+  // The onboarding opens on its first step for a new customer.
+  OnBoardingNavigator: 'personal-info',
+};
 
 function shown(page: Page, route: string) {
   return page.getByTestId(BUILT[route] ?? `placeholder-${route}`).waitFor({ state: 'visible' });
