@@ -5,7 +5,6 @@ import { readFileSync } from 'node:fs';
 
 import type { MultiPolygon, Polygon, Position } from 'geojson';
 import { feature } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
 
 import type { AreaRec } from '../store/types';
 
@@ -22,6 +21,10 @@ const COAST = '#B5C7CC';
 const AREA_STROKE = '#BF9157';
 // Names sit under the middle, where a pin dropped on it would hide them.
 const LABEL_DROP = 24;
+
+// The outline file's shapes, as the decoder names them.
+type Topology = Parameters<typeof feature>[0];
+type ShapeCollection = Extract<Parameters<typeof feature>[1], { type: 'GeometryCollection' }>;
 
 type Ring = { points: Position[]; west: number; east: number; south: number; north: number };
 
@@ -45,10 +48,8 @@ function ringOf(points: Position[]): Ring {
 function landRings(): Ring[] {
   if (rings) return rings;
   const file = require.resolve('world-atlas/land-10m.json');
-  const topology = JSON.parse(readFileSync(file, 'utf8')) as Topology<{
-    land: GeometryCollection;
-  }>;
-  const land = feature(topology, topology.objects.land);
+  const topology = JSON.parse(readFileSync(file, 'utf8')) as Topology;
+  const land = feature(topology, topology.objects.land as ShapeCollection);
   const polygons: Position[][][] = [];
   for (const item of land.features) {
     const geometry = item.geometry as Polygon | MultiPolygon;
