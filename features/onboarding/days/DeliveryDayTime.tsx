@@ -14,7 +14,7 @@ import { useGlobalParams } from '../../../app/globalParams';
 import { useTranslate } from '../../../app/i18n';
 import { convertErrorMessage, DropDownHolder } from '../../../app/utils';
 import { navigateTo, useAppNavigation } from '../../../shell/routes';
-import { Box, Button, Icon, Pressable, Text, WeekDays } from '../../../ui';
+import { Box, Button, Text, WeekDays } from '../../../ui';
 import { toTwoDecimals } from '../../../ui/cards/pricing';
 import { useDroppedOffScreen } from '../DroppedOffScreen';
 import { getCustomPackPrice, getMinDate, pricePer } from '../../plans/helpers';
@@ -25,7 +25,7 @@ import {
   dayOf,
   offWeekdays,
 } from '../../plans/renew/checkout';
-import { RenewCalendar } from '../../plans/renew/RenewCalendar';
+import { StartDayPicker } from '../../plans/renew/StartDayPicker';
 import { periodKeyOf, weekdaysOfLead } from '../package/packageChoice';
 import { isLeadComplete, nextRoute, startDayFrom } from './deliveryDays';
 
@@ -189,39 +189,17 @@ export function DeliveryDayTime() {
         <Text fontSize={16} fontWeight="600" mTop={24} mBottom={8}>
           {t('deliveryStartingDay')}
         </Text>
-        <Pressable
-          role="button"
-          aria-expanded={calendarOpen}
-          testID="start-day"
-          onPress={() => setCalendarOpen((open) => !open)}
-        >
-          <Box
-            direction="row"
-            items="center"
-            content="space-between"
-            bWidth={1}
-            bColor="#E1E1E1"
-            bRadius={23}
-            pLeft={18}
-            pRight={14}
-            minHeight={44}
-          >
-            <Text fontSize={14} testID="start-day-text">
-              {startText}
-            </Text>
-            <Icon type="feather" name="calendar" size={20} color="#000" />
-          </Box>
-        </Pressable>
-        {calendarOpen ? (
-          <RenewCalendar
-            current={startDay}
-            minDate={earliest}
-            maxDate={maxDate}
-            marks={marks}
-            onDayPress={onDayPress}
-            language={language}
-          />
-        ) : null}
+        <StartDayPicker
+          text={startText}
+          open={calendarOpen}
+          onToggle={() => setCalendarOpen((open) => !open)}
+          current={startDay}
+          minDate={earliest}
+          maxDate={maxDate}
+          marks={marks}
+          onDayPress={onDayPress}
+          language={language}
+        />
       </ScrollView>
 
       <Box

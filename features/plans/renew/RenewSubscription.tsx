@@ -40,7 +40,7 @@ import { useTranslate } from '../../../app/i18n';
 import { convertErrorMessage, DropDownHolder, getNameLanguage } from '../../../app/utils';
 import { navigateTo, useAppNavigation, type ProfileStackParamList } from '../../../shell/routes';
 import { Images } from '../../../src/Images';
-import { Box, Button, Divider, Icon, Image, Pressable, Text, WeekDays } from '../../../ui';
+import { Box, Button, Divider, Image, Pressable, Text, WeekDays } from '../../../ui';
 import { CardPackage, CardProfileSection } from '../../../ui/cards';
 import type { PackageItem } from '../../../ui/cards/items';
 import { ProfileSectionStyle } from '../../../ui/cards/profileSection';
@@ -68,7 +68,7 @@ import {
   updatedPlanAmount,
   weekdaysOfPlan,
 } from './checkout';
-import { RenewCalendar } from './RenewCalendar';
+import { StartDayPicker } from './StartDayPicker';
 
 type PlanRecord = NonNullable<GetCustomerPlanByIdQuery['getCustomerPlanById']>;
 
@@ -617,39 +617,17 @@ export default function RenewSubscription() {
         <Text fontSize={14} fontWeight="600" mTop={24} mBottom={8}>
           {t('deliveryStartingDay')}
         </Text>
-        <Pressable
-          role="button"
-          aria-expanded={calendarOpen}
-          testID="start-day"
-          onPress={() => setCalendarOpen((open) => !open)}
-        >
-          <Box
-            direction="row"
-            items="center"
-            content="space-between"
-            bWidth={1}
-            bColor="#E1E1E1"
-            bRadius={23}
-            pLeft={18}
-            pRight={14}
-            minHeight={44}
-          >
-            <Text fontSize={14} testID="start-day-text">
-              {startText}
-            </Text>
-            <Icon type="feather" name="calendar" size={20} color="#000" />
-          </Box>
-        </Pressable>
-        {calendarOpen ? (
-          <RenewCalendar
-            current={startDay}
-            minDate={earliest}
-            maxDate={maxDate}
-            marks={marks}
-            onDayPress={onDayPress}
-            language={language}
-          />
-        ) : null}
+        <StartDayPicker
+          text={startText}
+          open={calendarOpen}
+          onToggle={() => setCalendarOpen((open) => !open)}
+          current={startDay}
+          minDate={earliest}
+          maxDate={maxDate}
+          marks={marks}
+          onDayPress={onDayPress}
+          language={language}
+        />
 
         <PromoSection
           text={promoText}
