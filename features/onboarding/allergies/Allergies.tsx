@@ -1,12 +1,12 @@
-import { ActivityIndicator, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobalParams } from '../../../app/globalParams';
 import { useTranslate } from '../../../app/i18n';
-import { normalize, normalizeHeight } from '../../../app/normalize';
+import { normalizeHeight } from '../../../app/normalize';
 import { navigateTo, useAppNavigation } from '../../../shell/routes';
-import { Box, Button, Stepper, Text } from '../../../ui';
-import { AllergiesForm, useAllergiesForm } from '../../account/allergies/table';
+import { Box, Stepper, Text } from '../../../ui';
+import { AllergiesForm, SaveFooter, useAllergiesForm } from '../../account/allergies/table';
 import { useDroppedOffScreen } from '../DroppedOffScreen';
 
 /** The onboarding step where the allergens, extra ingredients and vegetarian choice are set. */
@@ -52,25 +52,12 @@ export default function Allergies() {
         </Text>
         <AllergiesForm form={form} />
       </ScrollView>
-      <Box
-        position="absolute"
-        left={20}
-        right={20}
-        bottom={insets.bottom + 25}
+      <SaveFooter
+        text={t('next')}
+        saving={form.saving}
+        onPress={() => void onNext()}
         testID="allergies-next"
-      >
-        <Button
-          text={t('next')}
-          backgroundColor="#000"
-          textColor="#FFF"
-          fontWeight="700"
-          fontSize={16}
-          borderRadius={normalize(6)}
-          loading={form.saving}
-          renderLoading={() => <ActivityIndicator color="#FFF" />}
-          onPress={() => void onNext()}
-        />
-      </Box>
+      />
     </Box>
   );
 }

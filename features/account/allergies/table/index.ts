@@ -10,3 +10,4 @@ export type { IngredientsModalProps } from './IngredientsModal';
 export { AllergiesForm } from './AllergiesForm';
 export { useAllergiesForm } from './useAllergiesForm';
 export type { AllergiesFormState } from './useAllergiesForm';
+export { SaveFooter } from './SaveFooter';
