@@ -11,5 +11,5 @@ export {
   getFitnessGoalForUpdateProfile,
   setColorWithOpacity,
 } from './labels';
-export { PROFILE_FORM_MESSAGES, validateFieldsUpdateProfile } from './validation';
+export { nameRuleError, PROFILE_FORM_MESSAGES, validateFieldsUpdateProfile } from './validation';
 export type { ProfileFormErrors, ProfileFormFields, ProfileFormValidation } from './validation';

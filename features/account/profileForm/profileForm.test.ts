@@ -3,6 +3,7 @@ import {
   getActivityForUpdateProfile,
   getBottomSheetSnaps,
   getFitnessGoalForUpdateProfile,
+  nameRuleError,
   PROFILE_FORM_MESSAGES as M,
   setColorWithOpacity,
   validateFieldsUpdateProfile,
@@ -42,7 +43,7 @@ describe('validateFieldsUpdateProfile', () => {
     ['Al', null],
     ['Mary Ann', null],
     ['Jean-Luc', M.letters],
-    ['ليلى', M.letters],
+    ['ليلى', null],
     ['Layla2', M.letters],
   ])('first name %j gives %j, and the last name the same', (name, message) => {
     expect(check({ firstname: name }).newState.errorFirstname).toBe(message);
@@ -81,6 +82,33 @@ describe('validateFieldsUpdateProfile', () => {
 
   it('ignores the phone number', () => {
     expect(check({ number: '' }).isValid).toBe(true);
+  });
+});
+
+// One rule for the edit screen and the onboarding's first step.
+describe('nameRuleError', () => {
+  it.each([
+    ['Latin', 'Layla', null],
+    ['Latin with a blank inside', 'Mary Ann', null],
+    ['Arabic', 'ليلى', null],
+    ['Arabic with short vowels', 'مُحَمَّد', null],
+    ['Arabic with a blank inside', 'عبد الله', null],
+    ['mixed scripts', 'Layla ليلى', null],
+    ['a blank at the start', ' Layla', null],
+    ['a blank at the end', 'ليلى ', null],
+    ['a single letter with a blank, kept as typed', 'L ', null],
+    ['a single Latin letter', 'L', M.singleLetter],
+    ['a single Arabic letter', 'ل', M.singleLetter],
+    ['nothing', '', M.singleLetter],
+    ['Latin digits', 'Layla2', M.letters],
+    ['Arabic-Indic digits', 'ليلى٣', M.letters],
+    ['a hyphen', 'Jean-Luc', M.letters],
+    ['an apostrophe', "O'Neil", M.letters],
+    ['markup', '<b>', M.letters],
+    ['the Arabic comma', 'ليلى، سارة', M.letters],
+    ['a tab at the end', 'Layla\t', M.letters],
+  ])('%s (%j) gives %j', (_case, name, message) => {
+    expect(nameRuleError(name)).toBe(message);
   });
 });
 

@@ -36,15 +36,25 @@ export const PROFILE_FORM_MESSAGES = {
 const MIN_AGE = 16;
 const MAX_AGE = 100;
 
-const LATIN_LETTERS = /^[a-zA-Z ]+$/;
+// Letters of the Latin and Arabic alphabets (with the Arabic short-vowel marks) and blanks:
+// customers write their names in either script, and the Arabic interface asks for them.
+const NAME_LETTERS = /^[a-zA-Z\u0621-\u063A\u0641-\u064A\u064B-\u0652\u0670\u0671-\u06D3 ]*$/;
 // One "@", a dot in the domain, no blanks: the usual check, not the full address grammar.
 const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 
-function nameError(name: string): string | null {
-  if (name === '') return PROFILE_FORM_MESSAGES.required;
-  if (!LATIN_LETTERS.test(name)) return PROFILE_FORM_MESSAGES.letters;
+/**
+ * The name rule of every profile form: letters and blanks only, then two characters at least
+ * (blanks count; the name is checked as typed). Null when the name passes.
+ */
+export function nameRuleError(name: string): string | null {
+  if (!NAME_LETTERS.test(name)) return PROFILE_FORM_MESSAGES.letters;
   if (name.length < 2) return PROFILE_FORM_MESSAGES.singleLetter;
   return null;
+}
+
+function nameError(name: string): string | null {
+  if (name === '') return PROFILE_FORM_MESSAGES.required;
+  return nameRuleError(name);
 }
 
 function emailError(email: string): string | null {
