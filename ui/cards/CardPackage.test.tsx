@@ -66,6 +66,13 @@ describe('CardPackage prices', () => {
     expect(screen.queryByText(/month/)).toBeNull();
   });
 
+  test('monthly at 3002 for 5 days keeps both cents: 150.10 a day', async () => {
+    await render(
+      <CardPackage index={1} periode="monthly" price={3002} numberOfDays={5} currency="QAR" />,
+    );
+    expect(screen.getByText(/^150\.10 QAR/)).toBeOnTheScreen();
+  });
+
   test('no price: the build-your-own line replaces the price block', async () => {
     await render(<CardPackage index={1} periode="monthly" price={0} />);
     expect(screen.getByText('Need more? Contact us')).toBeOnTheScreen();

@@ -5,12 +5,7 @@ import { useTranslate } from '../../app/i18n';
 import { normalize } from '../../app/normalize';
 import { Box, Icon, Image, Text } from '../index';
 import { finite } from './numbers';
-import { deliveryDays, getPackPrice, toTwoDecimals } from './pricing';
-
-// A price is shown to the cent at most: an unrounded third of a riyal reads as a fault.
-function formatPerDay(perDay: string | number): string {
-  return typeof perDay === 'number' ? String(Number(toTwoDecimals(perDay))) : perDay;
-}
+import { deliveryDays, getPackPrice, perDayText, toTwoDecimals } from './pricing';
 
 export type CardPackageProps = {
   /** Position in the list; the first card is the recommended one. */
@@ -149,7 +144,7 @@ function CardPackageView({
                 </Box>
               ) : null}
               <Text fontSize={20} fontWeight="700" color={fourMonths ? '#90C019' : '#000'}>
-                {`${formatPerDay(perDay)} ${unit}`}
+                {`${perDayText(perDay)} ${unit}`}
                 <Text fontSize={10} color="#888" fontWeight="400">{`/${t('day')}`}</Text>
               </Text>
             </Box>

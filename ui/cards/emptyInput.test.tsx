@@ -191,7 +191,7 @@ const cases: [string, () => ReactElement, string[]][] = [
   [
     'CardPackage, no currency',
     () => <CardPackage periode="weekly" price={400} />,
-    ['80 Qar', '400 Qar/Weekly'],
+    ['80.00 Qar', '400 Qar/Weekly'],
   ],
   ['CardProgressChart, nothing', () => <CardProgressChart />, ['-- KG', 'N/A', 'N/A%']],
   ['CardProgressToday, nothing', () => <CardProgressToday calsIn={NaN_} />, ['-----']],

@@ -1,4 +1,4 @@
-import { getPackPrice, toTwoDecimals } from './pricing';
+import { getPackPrice, perDayText, toTwoDecimals } from './pricing';
 
 describe('getPackPrice', () => {
   test.each([
@@ -50,5 +50,17 @@ describe('toTwoDecimals', () => {
     [800, '800.00'],
   ])('%p gives %p (halves away from zero)', (value, text) => {
     expect(toTwoDecimals(value)).toBe(text);
+  });
+});
+
+describe('perDayText', () => {
+  test.each([
+    ['a monthly price whose cents end in 0', getPackPrice(3002, 'monthly', 5).perDay, '150.10'],
+    ['a weekly third', getPackPrice(400, 'weekly', 6).perDay, '66.67'],
+    ['a whole figure', getPackPrice(400, 'weekly', 5).perDay, '80.00'],
+    ['the four-month text', getPackPrice(600, 'fourMonths', 5).perDay, '10.00'],
+    ['no price', getPackPrice(undefined, 'weekly', 5).perDay, '0.00'],
+  ])('%s reads %p', (_case, perDay, text) => {
+    expect(perDayText(perDay)).toBe(text);
   });
 });

@@ -48,3 +48,11 @@ export function getPackPrice(
   if (periode === 'weekly') return { perDay: price / days, fullPrice: price };
   return { perDay: price / (days * 4), fullPrice: price };
 }
+
+/**
+ * A per-day figure as the cards and the onboarding footer show it: to the cent, with both
+ * decimals (150.10, not 150.1); a figure that is already a text stands as it is.
+ */
+export function perDayText(perDay: string | number): string {
+  return typeof perDay === 'number' ? toTwoDecimals(perDay) : perDay;
+}

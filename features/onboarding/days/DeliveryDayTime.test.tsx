@@ -129,7 +129,7 @@ describe('DeliveryDayTime', () => {
     expect(named('calculateCustomPackage')[0].variables).toEqual({
       input: { meals: ['LUNCH', 'DINNER'], program: 'P1' },
     });
-    expect(screen.getByTestId('price-per-day')).toHaveTextContent('40 QAR/Day');
+    expect(screen.getByTestId('price-per-day')).toHaveTextContent('40.00 QAR/Day');
     expect(screen.getByTestId('price-per-period')).toHaveTextContent('800 QAR/Monthly');
     expect(screen.getByLabelText('Fri')).not.toBeChecked();
   });

@@ -15,7 +15,7 @@ import { useTranslate } from '../../../app/i18n';
 import { convertErrorMessage, DropDownHolder } from '../../../app/utils';
 import { navigateTo, useAppNavigation } from '../../../shell/routes';
 import { Box, Button, Text, WeekDays } from '../../../ui';
-import { toTwoDecimals } from '../../../ui/cards/pricing';
+import { perDayText } from '../../../ui/cards/pricing';
 import { useDroppedOffScreen } from '../DroppedOffScreen';
 import { getCustomPackPrice, getMinDate, pricePer } from '../../plans/helpers';
 import {
@@ -38,11 +38,6 @@ const styles = StyleSheet.create({
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error ?? '');
-}
-
-// A price shown to the cent at most, without trailing zeros.
-function money(value: number): string {
-  return String(Number(toTwoDecimals(value)));
 }
 
 /** The delivery weekdays and the first delivery day of the onboarding plan. */
@@ -215,7 +210,7 @@ export function DeliveryDayTime() {
       >
         <Box flex={1}>
           <Text fontSize={18} fontWeight="700" testID="price-per-day">
-            {`${money(prices.pricePerDay)} ${currency}`}
+            {`${perDayText(prices.pricePerDay)} ${currency}`}
             <Text fontSize={11} color="#888" fontWeight="400">{`/${t('day')}`}</Text>
           </Text>
           <Text fontSize={12} color="#888" mTop={2} testID="price-per-period">
