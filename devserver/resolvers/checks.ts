@@ -12,6 +12,16 @@ export function dayArg(value: string): DayKey {
   return day;
 }
 
+/**
+ * The first day of a plan as sent: the phone sends the local midnight that begins the day after
+ * the picked day. Just before it is the picked day's last instant, whose UTC calendar day is the
+ * picked day for a phone in Qatar or on UTC alike.
+ */
+export function startDayArg(value: string): DayKey {
+  dayArg(value);
+  return new Date(Date.parse(value) - 1).toISOString().slice(0, 10);
+}
+
 export function instantArg(value: string): string {
   if (!dayOf(value))
     throw refusal('This date is not valid.', 'هذا التاريخ غير صالح.', 'INVALID_DATE');

@@ -2,20 +2,10 @@
 import type { MutationUpdateLeadPlanArgs, QueryCheckStartDateArgs } from '../../api/generated';
 import { daysOfPlan, boughtPlans } from '../store/plans';
 import type { DayKey } from '../store/dates';
-import { checkStartDay, dayArg, earliestStart, type PlanShape } from './checks';
+import { checkStartDay, earliestStart, startDayArg, type PlanShape } from './checks';
 import { leadPlanOf, programOf, reshape } from './plans';
 import { signedIn, type Session } from './session';
 import { planView } from './views';
-
-/**
- * The first day of a plan as sent: the phone sends the local midnight that begins the day after
- * the picked day. Just before it is the picked day's last instant, whose UTC calendar day is the
- * picked day for a phone in Qatar or on UTC alike.
- */
-export function startDayArg(value: string): DayKey {
-  dayArg(value);
-  return new Date(Date.parse(value) - 1).toISOString().slice(0, 10);
-}
 
 function refusedStart(s: Session, day: DayKey): boolean {
   if (day < earliestStart(s)) return true;

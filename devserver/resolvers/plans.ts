@@ -34,10 +34,10 @@ import type { PlanRec, ProgramRec } from '../store/types';
 import {
   checkPlanShape,
   checkStartDay,
-  dayArg,
   earliestStart,
   pageArg,
   programArg,
+  startDayArg,
   type PlanShape,
 } from './checks';
 import { ownPlan, signedIn, type Session } from './session';
@@ -255,7 +255,7 @@ export const planQueries = {
 export const planMutations = {
   createPlan: signedIn(({ planInput: input }: MutationCreatePlanArgs, s) => {
     const program = programArg(s.data, input.program);
-    const day = dayArg(input.startDate);
+    const day = startDayArg(input.startDate);
     checkStartDay(s, program, day);
     const plan = newPlan(s, program, input, day);
     s.data.plans.push(plan);
@@ -269,7 +269,7 @@ export const planMutations = {
       const plan = ownPlan(s, input.planId);
       if (plan.isPaid) alreadyPaid();
       const program = input.program ? programArg(s.data, input.program) : programOf(s, plan);
-      const day = dayArg(input.startDate);
+      const day = startDayArg(input.startDate);
       checkStartDay(s, program, day);
       const shape: PlanShape = {
         meals: input.meals ?? plan.meals,
@@ -340,7 +340,7 @@ export const planMutations = {
 
   addStartDate: signedIn(({ addStartDateInput: input }: MutationAddStartDateArgs, s) => {
     const plan = ownPlan(s, input.planId);
-    const day = dayArg(input.startDate);
+    const day = startDayArg(input.startDate);
     const started = daysOfPlan(s.data, plan).some((d) => d <= s.today);
     if (plan.isPaid && started) {
       throw refusal('This plan has already started.', 'بدأت هذه الخطة بالفعل.', 'PLAN_STARTED');

@@ -15,9 +15,9 @@ beforeEach(async () => {
 
 afterEach(() => server.close());
 
-/** The instant the app sends for a Qatar calendar day: its local midnight. */
-const startOf = (daysAhead: number) =>
-  `${addDays(server.store.today(), daysAhead)}T00:00:00.000+03:00`;
+const picked = (daysAhead: number) => addDays(server.store.today(), daysAhead);
+/** What a phone in Qatar sends for a picked day: the local midnight that begins the next day. */
+const startOf = (daysAhead: number) => `${addDays(picked(daysAhead), 1)}T00:00:00.000+03:00`;
 
 function fullDayMeals() {
   const program = server.store.data.programs.find((p) => p._id === PROGRAM.balanced)!;
@@ -108,5 +108,48 @@ describe('the renewal checkout on the stand-in', () => {
       token,
     );
     expect(keyOf(soon)).toBe('START_DATE_TOO_SOON');
+  });
+
+  // The picked day is the first delivery day, as on the onboarding's plan.
+  it.each([
+    [
+      'a new plan',
+      async () => {
+        const { createPlan } = await dataOf(call(server, 'createPlan', planInput(), token));
+        return (createPlan as { _id: string })._id;
+      },
+    ],
+    [
+      'a renewed plan',
+      async () => {
+        const { createPlan } = await dataOf(
+          call(server, 'createPlan', planInput({ startDate: startOf(9) }), token),
+        );
+        const id = (createPlan as { _id: string })._id;
+        const { planInput: shared } = planInput();
+        const { renew: _renew, ...fields } = shared;
+        await dataOf(
+          call(server, 'updateCustomerPlanOnRenew', { input: { planId: id, ...fields } }, token),
+        );
+        return id;
+      },
+    ],
+    [
+      'an upcoming plan given a new first day',
+      async () => {
+        await dataOf(
+          call(
+            server,
+            'addStartDate',
+            { input: { planId: PLAN.laylaUpcoming, startDate: startOf(6) } },
+            token,
+          ),
+        );
+        return PLAN.laylaUpcoming;
+      },
+    ],
+  ])('starts %s on the picked day', async (_case, made) => {
+    const id = await made();
+    expect(server.store.data.plans.find((p) => p._id === id)?.startDay).toBe(picked(6));
   });
 });
