@@ -141,14 +141,17 @@ export type TabsParamList = {
   ProfileStack: NavigatorScreenParams<ProfileStackParamList> | undefined;
 };
 
+/** The onboarding steps that the address steps return to once an address is saved. */
+export type AddressReturnStep = 'AddEmail' | 'Summary';
+
 /** The onboarding steps, which the onboarding navigator registers. */
 export type OnBoardingParamList = {
   Splash: undefined;
   PersonalInfo: undefined;
-  AddressMapOnB: { backTo?: 'Summary' } | undefined;
+  /** With `backTo` the map is the first half of adding an address; `coordinates` is its start. */
+  AddressMapOnB: { coordinates?: Coordinates; backTo?: AddressReturnStep } | undefined;
   AddressManageOnB:
-    | { address?: AddressItem; coordinates?: Coordinates; backTo?: 'AddEmail' | 'Summary' }
-    | undefined;
+    { address?: AddressItem; coordinates?: Coordinates; backTo?: AddressReturnStep } | undefined;
   SneakPeek: undefined;
   Waitlist: { waitingNb?: number | null } | undefined;
   Goal: undefined;

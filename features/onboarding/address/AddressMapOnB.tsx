@@ -13,7 +13,12 @@ import { useGlobalParams } from '../../../app/globalParams';
 import { useTranslate } from '../../../app/i18n';
 import { convertErrorMessage, DropDownHolder } from '../../../app/utils';
 import { Images } from '../../../src/Images';
-import { navigateTo, useAppNavigation, type Coordinates } from '../../../shell/routes';
+import {
+  navigateTo,
+  useAppNavigation,
+  type Coordinates,
+  type OnBoardingParamList,
+} from '../../../shell/routes';
 import { Pressable } from '../../../ui';
 import { AddressMapPicker } from '../../account/address/map/AddressMapPicker';
 import { hasPoint, type AddressStepParams } from './params';
@@ -35,7 +40,7 @@ function BackArrow({ onPress }: { onPress: () => void }) {
  */
 export default function AddressMap() {
   const navigation = useAppNavigation();
-  const route = useRoute<RouteProp<{ AddressMapOnB: AddressStepParams | undefined }>>();
+  const route = useRoute<RouteProp<OnBoardingParamList, 'AddressMapOnB'>>();
   const params = route.params;
   const backTo = params?.backTo;
   const { profile, language, refetchProfile } = useGlobalParams();

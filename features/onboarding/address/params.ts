@@ -1,11 +1,7 @@
-import type { Coordinates } from '../../../shell/routes';
+import type { OnBoardingParamList } from '../../../shell/routes';
 
 /** What the onboarding's map step is opened with. */
-export type AddressStepParams = {
-  coordinates?: Coordinates;
-  /** The onboarding step to return to once the address is saved. */
-  backTo?: 'AddEmail' | 'Summary';
-};
+export type AddressStepParams = NonNullable<OnBoardingParamList['AddressMapOnB']>;
 
 /** A point with a latitude other than zero. */
 export function hasPoint(point: readonly (number | null)[] | null | undefined): boolean {
