@@ -55,8 +55,8 @@ type Screens<ParamList> = Record<keyof ParamList, ComponentType<never>>;
 /** Routes of the signed-in stack (the tabs are drawn by the shell itself). */
 export const appScreens = {
   OnBoardingNavigator: lazyScreen(() => import('../features/onboarding/OnBoardingNavigator')),
-  RewardScreen: PlaceholderScreen,
-  RewardHistory: PlaceholderScreen,
+  RewardScreen: lazyScreen(() => import('../features/progress/rewards/RewardScreen')),
+  RewardHistory: lazyScreen(() => import('../features/progress/rewards/RewardHistory')),
   FavoriteDishes,
   CustomPackage: lazyScreen(() => import('../features/plans/customPackage/CustomPackage')),
   AllergiesP,

@@ -15,6 +15,8 @@ export { MealCard } from './MealCard';
 export { AddOnCard } from './AddOnCard';
 export { CardYourMenu } from './CardYourMenu';
 export { CardPackage } from './CardPackage';
+export { CardRewardPoint } from './CardRewardPoint';
+export { CardWithDescription } from './CardWithDescription';
 export { CardProgressChart, CardProgressToday, CardProgressTrainer } from './progress';
 
 export type { CardMealPlanProps } from './CardMealPlan';
@@ -32,6 +34,8 @@ export type { MealCardProps, MealCardConfig } from './MealCard';
 export type { AddOnCardProps } from './AddOnCard';
 export type { CardYourMenuProps } from './CardYourMenu';
 export type { CardPackageProps } from './CardPackage';
+export type { CardRewardPointProps } from './CardRewardPoint';
+export type { CardWithDescriptionProps } from './CardWithDescription';
 export type {
   CardProgressChartProps,
   CardProgressTodayProps,
