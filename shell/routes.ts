@@ -18,7 +18,8 @@ import type {
 } from '../api/generated';
 import type { MacroStats } from '../ui/helpers/meals';
 
-type Element<T> = T extends readonly (infer E)[] | null | undefined ? NonNullable<E> : never;
+// The list's own null is dropped first: matched as it stands, it would make the element `{}`.
+type Element<T> = NonNullable<T> extends readonly (infer E)[] ? NonNullable<E> : never;
 
 /** A [latitude, longitude] pair. */
 export type Coordinates = [number, number];
