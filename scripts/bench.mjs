@@ -8,11 +8,20 @@
 // - the script fetched after the welcome screen up to the day menu (the signed-in app);
 // - the main script's size, raw and gzipped, and all script fetched before the welcome screen;
 // - the same cold load for a one-view app of the same stack, and the ratio of the two;
-// - the bytes per library of the script fetched before the welcome screen (scripts/bundleBytes.mjs).
+// - the bytes per library of the script fetched before the welcome screen (scripts/bundleBytes.mjs);
+// - the onboarding road of a new customer (scripts/benchRoads.mjs): each step, from the press on
+//   its forward button to the next step ready for input, with each step's GraphQL requests and
+//   any sent twice in one visit; each run is a fresh number on a fresh stand-in, as the stand-in's
+//   invitation codes are good once, and a whole road takes about 20 s, so it runs BENCH_ROAD_RUNS
+//   times (3), not BENCH_RUNS;
+// - for the returning customer, from Home: the bell to the notifications' first page drawn, and
+//   the progress tab to its chart of the year's entries, each with its requests ("not built"
+//   while the route still shows its placeholder).
 // Both apps are exported afresh as release builds (with source maps) into a temporary folder.
 //
 // Settings: CHROMIUM_PATH, BENCH_RUNS (7), BENCH_SIGNED_IN_SELECTOR (the signed-in first screen),
-// BENCH_SHOW_ROAD=1 (list each GraphQL request of the Home road with its variables).
+// BENCH_SHOW_ROAD=1 (list each GraphQL request of the Home road with its variables),
+// BENCH_ROAD_RUNS (3, the onboarding roads).
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -22,11 +31,13 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { customerRoads, onboardingRoad } from './benchRoads.mjs';
 import { bytesPerLibrary, formatTable } from './bundleBytes.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const WORK = join(tmpdir(), `velmora-bench-${process.pid}`);
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const ROAD_RUNS = Number(process.env.BENCH_ROAD_RUNS ?? 3);
 const OTP = '135791';
 const PHONE = '33123456';
 const SIGNED_IN =
@@ -334,6 +345,94 @@ function mainScript(webRoot) {
   return files.sort((a, b) => b.raw - a.raw)[0];
 }
 
+// Requests by name, and the ones sent again with the same variables, for the printout.
+const countByName = (ops) =>
+  [...ops.reduce((all, op) => all.set(op.name, (all.get(op.name) ?? 0) + 1), new Map())]
+    .map(([name, n]) => `${name} ×${n}`)
+    .join(', ') || 'none';
+const sentTwice = (ops) =>
+  [
+    ...ops.reduce((all, op) => {
+      const key = `${op.name} ${op.variables}`;
+      return all.set(key, (all.get(key) ?? 0) + 1);
+    }, new Map()),
+  ]
+    .filter(([, n]) => n > 1)
+    .map(([key, n]) => `${key} ×${n}`);
+
+const requests = (n, kind = '') => `${n} ${kind}${n === 1 ? 'request' : 'requests'}`;
+
+/** The onboarding road, each run a new customer on a stand-in of its own. */
+async function measureOnboarding(browser, appRoot) {
+  const runs = [];
+  for (let i = 0; i < ROAD_RUNS; i += 1) {
+    const standIn = await startStandIn(appRoot);
+    try {
+      // The stand-in's first page, so the road is not its start.
+      const warm = await browser.newContext();
+      await (await warm.newPage()).goto(standIn.url);
+      await warm.close();
+      runs.push(
+        await onboardingRoad(browser, standIn.url, {
+          phone: String(33559000 + ((process.pid + i) % 1000)),
+          otp: OTP,
+          invitation: 'VLM742',
+        }),
+      );
+    } finally {
+      standIn.child.kill('SIGTERM');
+    }
+  }
+  const last = runs[runs.length - 1];
+  console.log(
+    `\nonboarding road: ${ROAD_RUNS} ${ROAD_RUNS === 1 ? 'run' : 'runs'} (a new customer each), medians from the press on a step's forward button (the code's last digit; the invitation and e-mail codes typed whole) to the next step ready for input, with the requests of the next step's visit (from that press to its own forward press):`,
+  );
+  const twice = [];
+  last.legs.forEach((leg, index) => {
+    const times = runs.map((run) => run.legs[index].time);
+    const visit = last.operations.filter((op) => op.label === leg.to);
+    console.log(
+      `  ${leg.from} → ${leg.to}: ${ms(median(times))}; ${requests(visit.length)} (${countByName(visit)})`,
+    );
+    twice.push(...sentTwice(visit).map((entry) => `${leg.to}: ${entry}`));
+  });
+  const total = runs.map((run) => run.legs.reduce((sum, leg) => sum + leg.time, 0));
+  console.log(`  the legs added up: ${ms(median(total))}`);
+  console.log(
+    `GraphQL requests of the onboarding road, from the welcome screen to the summary: ${last.operations.length} (${countByName(last.operations)})`,
+  );
+  console.log(
+    `the same query sent twice within one step's visit: ${twice.length ? twice.join('; ') : 'none'}`,
+  );
+}
+
+/** The notifications list and the progress tab, from Home, for the returning customer. */
+async function measureCustomerRoads(browser, url) {
+  const runs = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    runs.push(await customerRoads(browser, url, { phone: PHONE, otp: OTP }));
+  }
+  const names = {
+    notifications: "notifications list, Home's bell to the first page drawn",
+    progress: 'progress tab, press to the chart of the year with the current weight drawn',
+  };
+  console.log('');
+  for (const [key, name] of Object.entries(names)) {
+    const last = runs[runs.length - 1][key];
+    const failed = runs.find((run) => run[key].failed)?.[key].failed;
+    if (failed) {
+      console.log(
+        `${name}: ${failed === 'not built' ? 'not built (the placeholder screen shows)' : failed}`,
+      );
+      continue;
+    }
+    const twice = sentTwice(last.operations);
+    console.log(
+      `${name}: ${ms(median(runs.map((run) => run[key].time)))}; ${requests(last.operations.length, 'GraphQL ')} (${countByName(last.operations)}); sent twice: ${twice.length ? twice.join('; ') : 'none'}`,
+    );
+  }
+}
+
 async function main() {
   mkdirSync(WORK, { recursive: true });
   const cleanups = [() => rmSync(WORK, { recursive: true, force: true })];
@@ -427,6 +526,9 @@ async function main() {
       `\nscript before the welcome screen: ${paths.map((p) => p.split('/').pop()).join(', ')}`,
     );
     console.log(formatTable(bytesPerLibrary(files)).join('\n'));
+
+    await measureOnboarding(browser, appRoot);
+    await measureCustomerRoads(browser, standIn.url);
   } finally {
     for (const cleanup of cleanups) {
       try {
