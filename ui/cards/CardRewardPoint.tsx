@@ -31,6 +31,7 @@ export function rewardHint(
   return `${t('youNeedMore')}${needed}${t('pointToClaim')}`;
 }
 
+// At least this high; a name and hint in Arabic's taller lines may need more.
 const HEIGHT = normalizeHeight(60);
 
 /** One reward on offer: its price in points, its name with the hint, and its Claim button. */
@@ -52,7 +53,9 @@ function CardRewardPointView({
     <Box
       direction="row"
       items="center"
-      height={HEIGHT}
+      minHeight={HEIGHT}
+      pTop={6}
+      pBottom={6}
       background="#FFF"
       bRadius={10}
       testID={`reward-${rewardId ?? ''}`}
@@ -80,8 +83,8 @@ function CardRewardPointView({
         </Text>
       </Box>
       <Box width="29%" pRight={normalize(10)}>
+        {/* No mode: without the side paddings the Arabic label fits the narrow column. */}
         <Button
-          mode="contained"
           text={t('Claim')}
           height={40}
           borderRadius={5}
