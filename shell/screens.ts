@@ -67,8 +67,8 @@ export const appScreens = {
   TrainerProfile: PlaceholderScreen,
   TermsConditions: PlaceholderScreen,
   QrScanner: lazyScreen(() => import('../features/plans/promo/QrScanner')),
-  Notifications: PlaceholderScreen,
-  HtmlRender: PlaceholderScreen,
+  Notifications: lazyScreen(() => import('../features/progress/notifications/Notifications')),
+  HtmlRender: lazyScreen(() => import('../features/progress/notifications/HtmlRender')),
 } satisfies Screens<Omit<AppStackParamList, 'TabsNavigator'>>;
 
 export const homeScreens = {

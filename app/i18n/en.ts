@@ -363,6 +363,7 @@ const en = {
     'Ensure your health app profile data is complete ( such as height, weight, gender & age ) to get accurate results.',
   progressAboutGOTIT: 'GOT IT!',
   progressAddError: 'Must add one value at least!',
+  progressAddProgress: 'Add progress',
   progressBodyFat: 'Body Fat',
   progressCaloriesIn: 'Calories In',
   progressCaloriesOut: 'Calories Out',

@@ -1,14 +1,13 @@
-import { memo, useMemo } from 'react';
+import { lazy, memo, Suspense, useMemo } from 'react';
 import type { ReactNode } from 'react';
-import { Dimensions } from 'react-native';
 
 import { useGlobalParams } from '../../../app/globalParams';
 import { useTranslate } from '../../../app/i18n';
-import { normalize, normalizeHeight } from '../../../app/normalize';
+import { normalizeHeight } from '../../../app/normalize';
 import { Box, Divider, Icon, IconButton, Text } from '../../index';
-import { WeightChart } from './WeightChart';
+import { isHealthyBodyFat } from './bodyFat';
 import { getWeightResult, roundTwo, shortWeight, transformData } from './weights';
-import type { WeightEntry } from './weights';
+import type { ChartPoint, WeightEntry } from './weights';
 
 export type CardProgressChartProps = {
   /** Body fat in percent; "N/A" when missing. */
@@ -19,6 +18,7 @@ export type CardProgressChartProps = {
 };
 
 const BADGE = normalizeHeight(30);
+const CHART_HEIGHT = normalizeHeight(200);
 
 function renderXAxisLabel(year: number, month: number) {
   return (
@@ -37,7 +37,39 @@ function renderXAxisLabel(year: number, month: number) {
   );
 }
 
-function Figure({ caption, value, icon }: { caption: string; value: string; icon?: ReactNode }) {
+// The chart library is fetched with the card, not with every screen that takes the cards index.
+const WeightLineChart = lazy(() => import('./WeightLineChart'));
+
+/** The weights' chart, or a note in its place when there is nothing to draw. */
+function WeightChart({ points, rtl }: { points: ChartPoint[]; rtl: boolean }) {
+  const { t } = useTranslate();
+  if (points.length === 0) {
+    return (
+      <Box height={CHART_HEIGHT} content="center" items="center" testID="progress-chart-empty">
+        <Text fontSize={12} color="#888" textAlign="center">
+          {t('noDataAvailable')}
+        </Text>
+      </Box>
+    );
+  }
+  return (
+    <Suspense fallback={<Box height={CHART_HEIGHT} />}>
+      <WeightLineChart points={points} rtl={rtl} />
+    </Suspense>
+  );
+}
+
+function Figure({
+  caption,
+  value,
+  icon,
+  testID,
+}: {
+  caption: string;
+  value: string;
+  icon?: ReactNode;
+  testID?: string;
+}) {
   return (
     <Box flex={1} items="center">
       <Text fontSize={10} color="#888" textAlign="center">
@@ -45,7 +77,7 @@ function Figure({ caption, value, icon }: { caption: string; value: string; icon
       </Text>
       <Box direction="row" items="center" mTop={2}>
         {icon}
-        <Text fontSize={12} fontWeight="600" textAlign="center">
+        <Text fontSize={12} fontWeight="600" textAlign="center" testID={testID}>
           {value}
         </Text>
       </Box>
@@ -70,19 +102,25 @@ function CardProgressChartView({ bodyFat, weightData, onPressAdd }: CardProgress
     first && last
       ? getWeightResult(roundTwo(first.value), roundTwo(last.value), profile.targetWeight ?? 0)
       : null;
+  const knownFat = typeof bodyFat === 'number' && Number.isFinite(bodyFat);
+  const healthy = isHealthyBodyFat(bodyFat, profile.gender, profile.age);
 
   return (
     <Box>
       <Text fontSize={18} fontWeight="600" mBottom={8}>
         {t('progress')}
       </Text>
-      <Box background="#FFF" bRadius={12} padding={12}>
+      <Box background="#FFF" bRadius={12} padding={12} testID="progress-chart">
         <Box direction="row" items="center">
           <Figure
             caption={t('progressStartedAt')}
             value={`${first ? shortWeight(first.value) : '--'} ${unit}`}
           />
-          <Figure caption={t('current')} value={`${last ? last.value.toFixed(2) : '--'} ${unit}`} />
+          <Figure
+            caption={t('current')}
+            value={`${last ? last.value.toFixed(2) : '--'} ${unit}`}
+            testID="progress-current"
+          />
           <Figure
             caption={result ? t(result.label) : 'N/A'}
             value={result ? result.value.toFixed(2) : `-- ${unit}`}
@@ -98,33 +136,34 @@ function CardProgressChartView({ bodyFat, weightData, onPressAdd }: CardProgress
             caption={t('Goal')}
             value={`${typeof profile.targetWeight === 'number' ? profile.targetWeight : ''} ${unit}`.trim()}
           />
-          <IconButton
-            iconType="material"
-            iconName="edit"
-            iconColor="#ABABAB"
-            backgroundColor="#FFF"
-            borderColor="#FFF"
-            size={14}
-            onPress={onPressAdd}
-          />
+          <Box testID="progress-add">
+            <IconButton
+              iconType="material"
+              iconName="edit"
+              iconColor="#ABABAB"
+              backgroundColor="#FFF"
+              borderColor="#FFF"
+              size={14}
+              accessibilityLabel={t('progressAddProgress')}
+              onPress={onPressAdd}
+            />
+          </Box>
         </Box>
         <Box mTop={12}>
-          <WeightChart
-            points={points}
-            width={Dimensions.get('window').width - normalize(70)}
-            height={normalizeHeight(200)}
-          />
+          <WeightChart points={points} rtl={language === 'ar'} />
         </Box>
         <Divider mTop={8} mBottom={8} />
-        <Box direction="row" items="center" content="space-between">
+        <Box direction="row" items="center" content="space-between" testID="progress-body-fat">
           <Text fontSize={12} fontWeight="500" textTransform="uppercase">
             {t('progressBodyFat')}
           </Text>
-          <Text fontSize={12} color="#4ECB71">
-            {t('progressHealthy')}
-          </Text>
-          <Text fontSize={12} fontWeight="600">
-            {`${typeof bodyFat === 'number' && Number.isFinite(bodyFat) ? bodyFat : 'N/A'}%`}
+          {healthy ? (
+            <Text fontSize={12} color="#4ECB71" testID="progress-healthy">
+              {t('progressHealthy')}
+            </Text>
+          ) : null}
+          <Text fontSize={12} fontWeight="600" testID="progress-fat-value">
+            {`${knownFat ? bodyFat : 'N/A'}%`}
           </Text>
         </Box>
       </Box>

@@ -50,26 +50,33 @@ function CardProgressTrainerView({
           showsHorizontalScrollIndicator={false}
           ItemSeparatorComponent={Separator}
           onEndReached={onEndReached}
-          renderItem={({ item }) => (
-            <Pressable
-              role="button"
-              onPress={() => {
-                if (item._id) onPressTrainer?.(item._id);
-              }}
-            >
-              <Box width={SIDE}>
-                <Image
-                  source={item.picture}
-                  fallback={null}
-                  style={{ width: SIDE, height: SIDE, borderRadius: 4 }}
-                  resizeMode="cover"
-                />
-                <Text fontSize={11} mTop={4} numberOfLines={1}>
-                  {`${item.fname?.EN ?? ''} ${item.lname?.EN ?? ''}`.trim()}
-                </Text>
-              </Box>
-            </Pressable>
-          )}
+          renderItem={({ item }) => {
+            // The English names in both languages, as the trainers give them.
+            const name = `${item.fname?.EN ?? ''} ${item.lname?.EN ?? ''}`;
+            return (
+              <Pressable
+                role="button"
+                aria-label={name.trim()}
+                testID="progress-trainer"
+                onPress={() => {
+                  if (item._id) onPressTrainer?.(item._id);
+                }}
+              >
+                <Box width={SIDE}>
+                  <Image
+                    source={item.picture ?? ''}
+                    fallback={null}
+                    accessibilityLabel={name.trim()}
+                    style={{ width: SIDE, height: SIDE, borderRadius: 4 }}
+                    resizeMode="cover"
+                  />
+                  <Text fontSize={11} mTop={4} numberOfLines={1}>
+                    {name}
+                  </Text>
+                </Box>
+              </Pressable>
+            );
+          }}
         />
       )}
     </Box>
