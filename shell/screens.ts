@@ -77,7 +77,7 @@ export const homeScreens = {
 } satisfies Screens<HomeStackParamList>;
 
 export const progressScreens = {
-  Progress: PlaceholderScreen,
+  Progress: lazyScreen(() => import('../features/progress/Progress')),
 } satisfies Screens<ProgressStackParamList>;
 
 export const profileScreens = {
