@@ -379,6 +379,10 @@ async function measureOnboarding(browser, appRoot) {
           invitation: 'VLM742',
         }),
       );
+    } catch (error) {
+      // Told, so the figures after it still print.
+      console.log(`\nonboarding road: ${error.message.split('\n')[0]}`);
+      return;
     } finally {
       standIn.child.kill('SIGTERM');
     }
