@@ -8,7 +8,13 @@ import { dirname, join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { startDevServer, type DevServer } from './server';
-import { acceptedEncodings, CONTENT_SECURITY_POLICY, IMMUTABLE, isHashedName } from './static';
+import {
+  acceptedEncodings,
+  byteRange,
+  CONTENT_SECURITY_POLICY,
+  IMMUTABLE,
+  isHashedName,
+} from './static';
 
 const HASH = '1822d03bacf8581055570606aeac00cf';
 const BUNDLE = `_expo/static/js/web/index-${HASH}.js`;
@@ -208,5 +214,45 @@ describe('reading the names and headers', () => {
     ['deflate', []],
   ])('reads "%s" as %j', (header, expected) => {
     expect(acceptedEncodings(header)).toEqual(expected);
+  });
+});
+
+describe('byte ranges of videos', () => {
+  test.each([
+    ['no header: the whole file', undefined, null],
+    ['from a byte to the end', 'bytes=100-', { start: 100, end: 999 }],
+    ['a closed range', 'bytes=0-1', { start: 0, end: 1 }],
+    ['an end past the file, cut to it', 'bytes=900-5000', { start: 900, end: 999 }],
+    ['the last bytes', 'bytes=-200', { start: 800, end: 999 }],
+    ['a start past the end', 'bytes=1000-', 'unsatisfiable'],
+    ['several ranges: the whole file', 'bytes=0-1,5-6', null],
+  ] as const)('%s', (_name, header, expected) => {
+    expect(byteRange(header, 1000)).toEqual(expected);
+  });
+});
+
+describe('serving a trainer video', () => {
+  let server: DevServer;
+  beforeAll(async () => {
+    server = await startDevServer({ port: 0, otp: '000111', webRoot: root, log: () => {} });
+  });
+  afterAll(() => server.close());
+
+  const VIDEO = '/static/trainers/lift.webm';
+
+  it('sends the part asked for, as a video', async () => {
+    const whole = await get(server, VIDEO);
+    expect(whole.status).toBe(200);
+    expect(whole.headers['content-type']).toBe('video/webm');
+    expect(whole.headers['accept-ranges']).toBe('bytes');
+    const part = await get(server, VIDEO, { range: 'bytes=10-109' });
+    expect(part.status).toBe(206);
+    expect(part.headers['content-range']).toBe(`bytes 10-109/${whole.body.length}`);
+    expect(part.body).toEqual(whole.body.subarray(10, 110));
+  });
+
+  it('refuses a part past the end', async () => {
+    const answer = await get(server, VIDEO, { range: 'bytes=99999999-' });
+    expect(answer.status).toBe(416);
   });
 });

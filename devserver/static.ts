@@ -27,12 +27,13 @@ export const MIME: Record<string, string> = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
 };
 
 /**
  * The page's policy. react-native-web writes its styles into style tags at run time, hence
- * 'unsafe-inline' for styles only; everything else comes from this origin. PDF receipts are made
- * in the page and shown in a frame at their blob: address.
+ * 'unsafe-inline' for styles only; everything else comes from this origin, but for the frames of
+ * YouTube's embed. PDF receipts are made in the page and shown in a frame at their blob: address.
  */
 export const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
@@ -42,7 +43,8 @@ export const CONTENT_SECURITY_POLICY = [
   "font-src 'self' data:",
   "media-src 'self' blob:",
   "connect-src 'self' blob:",
-  "frame-src 'self' blob:",
+  // Trainers' YouTube videos play in the embed of YouTube's no-cookie host.
+  "frame-src 'self' blob: https://www.youtube-nocookie.com",
   "worker-src 'self' blob:",
   "object-src 'none'",
   "base-uri 'self'",
@@ -125,11 +127,54 @@ export function sendFile(
       headers['content-encoding'] = chosen;
     }
   }
-  headers['content-length'] = String(statSync(body).size);
+  const size = statSync(body).size;
+  // Media elements ask for parts of a video to start and to loop; a compressed copy is sent whole.
+  if (type.startsWith('video/') && !headers['content-encoding']) {
+    headers['accept-ranges'] = 'bytes';
+    const range = byteRange(req.headers.range, size);
+    if (range === 'unsatisfiable') {
+      res.writeHead(416, { ...headers, 'content-range': `bytes */${size}` });
+      res.end();
+      return;
+    }
+    if (range) {
+      headers['content-range'] = `bytes ${range.start}-${range.end}/${size}`;
+      headers['content-length'] = String(range.end - range.start + 1);
+      res.writeHead(206, headers);
+      if (req.method === 'HEAD') res.end();
+      else createReadStream(body, range).pipe(res);
+      return;
+    }
+  }
+  headers['content-length'] = String(size);
   res.writeHead(200, headers);
   if (req.method === 'HEAD') {
     res.end();
     return;
   }
   createReadStream(body).pipe(res);
+}
+
+/**
+ * The one byte range a Range header asks for, inclusive; null without one (or for a form not
+ * served here: the whole file goes), 'unsatisfiable' for a range past the end.
+ */
+export function byteRange(
+  header: string | undefined,
+  size: number,
+): { start: number; end: number } | 'unsatisfiable' | null {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header?.trim() ?? '');
+  if (!match || (match[1] === '' && match[2] === '')) return null;
+  let start: number;
+  let end: number;
+  if (match[1] === '') {
+    // The last n bytes.
+    start = Math.max(size - Number(match[2]), 0);
+    end = size - 1;
+  } else {
+    start = Number(match[1]);
+    end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
+  }
+  if (start >= size || start > end) return 'unsatisfiable';
+  return { start, end };
 }

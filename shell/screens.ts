@@ -64,7 +64,7 @@ export const appScreens = {
   DishDetails: lazyScreen(() => import('../features/deliveries/dish/DishDetails')),
   AddOns: lazyScreen(() => import('../features/plans/addOns/AddOns')),
   PaymentWebView,
-  TrainerProfile: PlaceholderScreen,
+  TrainerProfile: lazyScreen(() => import('../features/progress/trainers/TrainerProfile')),
   TermsConditions: PlaceholderScreen,
   QrScanner: lazyScreen(() => import('../features/plans/promo/QrScanner')),
   Notifications: lazyScreen(() => import('../features/progress/notifications/Notifications')),
