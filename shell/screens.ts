@@ -88,7 +88,7 @@ export const profileScreens = {
   PackagesAndDays: lazyScreen(() => import('../features/plans/switch/PackagesAndDays')),
   TargetCalories,
   AllergiesP,
-  Gift: PlaceholderScreen,
+  Gift: lazyScreen(() => import('../features/progress/gift/Gift')),
   PauseSubscription: lazyScreen(() => import('../features/account/pause/PauseSubscription')),
   RenewSubscription: lazyScreen(() => import('../features/plans/renew/RenewSubscription')),
   AddressMapOnP: lazyScreen(() => import('../features/account/address/map/AddressMap')),
