@@ -1,4 +1,4 @@
-import { lazy, memo, Suspense, useMemo } from 'react';
+import { memo, Suspense, useMemo } from 'react';
 import type { ReactNode } from 'react';
 
 import { useGlobalParams } from '../../../app/globalParams';
@@ -6,6 +6,7 @@ import { useTranslate } from '../../../app/i18n';
 import { normalizeHeight } from '../../../app/normalize';
 import { Box, Divider, Icon, IconButton, Text } from '../../index';
 import { isHealthyBodyFat } from './bodyFat';
+import { WeightLineChart } from './chartLoader';
 import { getWeightResult, roundTwo, shortWeight, transformData } from './weights';
 import type { ChartPoint, WeightEntry } from './weights';
 
@@ -36,9 +37,6 @@ function renderXAxisLabel(year: number, month: number) {
     </Box>
   );
 }
-
-// The chart library is fetched with the card, not with every screen that takes the cards index.
-const WeightLineChart = lazy(() => import('./WeightLineChart'));
 
 /** The weights' chart, or a note in its place when there is nothing to draw. */
 function WeightChart({ points, rtl }: { points: ChartPoint[]; rtl: boolean }) {

@@ -44,6 +44,7 @@ function CardProgressTrainerView({
         </Box>
       ) : (
         <FlatList
+          testID="progress-trainers"
           horizontal
           data={list}
           keyExtractor={keyOf}

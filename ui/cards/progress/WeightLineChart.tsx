@@ -15,7 +15,7 @@ export function axisFloor(points: readonly ChartPoint[]): number {
   return Number.isFinite(lowest) ? Math.max(0, Math.floor((lowest - 2) / 5) * 5) : 0;
 }
 
-type WeightLineChartProps = { points: ChartPoint[]; rtl: boolean };
+export type WeightLineChartProps = { points: ChartPoint[]; rtl: boolean };
 
 /** The curved area chart of the weights, with its year-and-month badges under the points. */
 export default function WeightLineChart({ points, rtl }: WeightLineChartProps) {
