@@ -94,6 +94,7 @@ type Entries = {
   weight: { value: number; date: string }[];
   fatPrecentage: { value: number; date: string }[];
 };
+const progressAsked = jest.fn();
 const progressAnswer = ({ weight, fatPrecentage }: Entries): MockedResponse => ({
   request: { query: GetCustomerProgressDocument },
   // The window runs from exactly one year before the focus to the focus.
@@ -101,7 +102,10 @@ const progressAnswer = ({ weight, fatPrecentage }: Entries): MockedResponse => (
     Date.parse(input.to) - NOW.getTime() < 60_000 &&
     new Date(input.from).toISOString() ===
       new Date(new Date(input.to).setFullYear(new Date(input.to).getFullYear() - 1)).toISOString(),
-  result: { data: { getCustomerProgress: { weight, fatPrecentage, muscleMass: [] } } },
+  result: () => {
+    progressAsked();
+    return { data: { getCustomerProgress: { weight, fatPrecentage, muscleMass: [] } } };
+  },
   maxUsageCount: 5,
 });
 
@@ -343,9 +347,11 @@ describe('Progress add sheet', () => {
       profile: { ...LAYLA, weightUnit: 'LBS' },
     });
     await typeInto('progress-weight', '200');
+    progressAsked.mockClear();
     await fireEvent.press(screen.getByText('Confirm'));
     await settle();
     expect(accepted.calls).toHaveBeenCalledTimes(1);
+    expect(progressAsked).toHaveBeenCalledTimes(1);
     expect(alert).toHaveBeenCalledWith('success', 'Success', '');
     expect(closeSheet).toHaveBeenCalledTimes(1);
   });

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 
 import {
-  GetCustomerProgressDocument,
   useAddCustomerProgressMutation,
   useGetCustomerProgressLazyQuery,
 } from '../../api/generated';
@@ -76,6 +75,14 @@ export default function Progress() {
     [addProgress, posted],
   );
 
+  /** The entries of the year up to now. */
+  const askProgress = useCallback(() => {
+    const now = new Date();
+    return getProgress({
+      variables: { input: { from: yearBefore(now).toISOString(), to: now.toISOString() } },
+    });
+  }, [getProgress]);
+
   const tellRefused = useCallback(() => {
     DropDownHolder.alert('error', t('progressPermissions'), t('progressPermissionsError'));
   }, [t]);
@@ -135,12 +142,9 @@ export default function Progress() {
         if (error) tellRefused();
       });
     }
-    const now = new Date();
-    void getProgress({
-      variables: { input: { from: yearBefore(now).toISOString(), to: now.toISOString() } },
-    });
+    void askProgress();
     if (health.readable) readStore();
-  }, [getProgress, readStore, tellRefused]);
+  }, [askProgress, readStore, tellRefused]);
 
   // Registered once; every focus runs the latest sequence.
   const focusSequence = useRef(onFocus);
@@ -183,9 +187,10 @@ export default function Progress() {
             fatPrecentage: fatPrecentage || null,
             muscleMass: muscleMass || null,
           }),
-          refetchQueries: [GetCustomerProgressDocument],
         });
         DropDownHolder.alert('success', t('success'), '');
+        // Asked again up to now: an entry of today is later than the window of the last focus.
+        void askProgress();
         // What was just written to the store is already on the server.
         if (health.readable && weight > 0)
           await posted.done('weight', { date: startDate, value: weight });
@@ -201,7 +206,7 @@ export default function Progress() {
         adding.current = false;
       }
     },
-    [addProgress, language, posted, t],
+    [addProgress, askProgress, language, posted, t],
   );
 
   const onPressTrainer = useCallback(

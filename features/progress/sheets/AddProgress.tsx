@@ -22,6 +22,8 @@ export type AddProgressProps = {
 };
 
 const STOPS = ['60%', '60%'] as const;
+// A field takes the width of its frame, not the browser's default width of a text field.
+const FIELD_TEXT = { width: '100%', minWidth: 0 } as const;
 
 type DateField = 'day' | 'month' | 'year';
 
@@ -88,6 +90,7 @@ function ValueRow({ caption, unit, field, testID, onChange, read, max }: RowProp
               fontSize={18}
               pTop={6}
               pBottom={6}
+              inputStyle={FIELD_TEXT}
             />
           </Box>
           <Text fontSize={13} color="#888" mLeft={6}>
@@ -155,6 +158,7 @@ function DateBox({ field, value, focused, onChange, onFocus, onBlur, inputRef }:
         noBorder
         pTop={8}
         pBottom={8}
+        inputStyle={FIELD_TEXT}
       />
     </Box>
   );
