@@ -19,6 +19,7 @@ providePhoneFormatter(formatInternationalPhone);
 
 export { SignInSheets } from './signIn/SignInSheets';
 export * as phoneRules from './signIn/phoneRules';
+export { default as TermsConditions } from '../features/account/terms/TermsConditions';
 
 /** The signed-in app; in the browser with its own sheet host (on phones the root has one). */
 export function SignedInApp() {

@@ -65,7 +65,7 @@ export const appScreens = {
   AddOns: lazyScreen(() => import('../features/plans/addOns/AddOns')),
   PaymentWebView,
   TrainerProfile: lazyScreen(() => import('../features/progress/trainers/TrainerProfile')),
-  TermsConditions: PlaceholderScreen,
+  TermsConditions: lazyScreen(() => import('../features/account/terms/TermsConditions')),
   QrScanner: lazyScreen(() => import('../features/plans/promo/QrScanner')),
   Notifications: lazyScreen(() => import('../features/progress/notifications/Notifications')),
   HtmlRender: lazyScreen(() => import('../features/progress/notifications/HtmlRender')),

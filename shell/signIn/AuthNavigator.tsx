@@ -1,17 +1,24 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { lazy, Suspense } from 'react';
 import { Platform } from 'react-native';
 
 import { normalize, normalizeHeight } from '../../app/normalize';
+import { loadDeferred } from '../loadDeferred';
 import { headerFrom } from '../navigation/AppHeader';
-import { PlaceholderScreen } from '../placeholders';
 import type { AuthStackParamList } from '../routes';
 import { Intro } from './Intro';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-// No terms screen exists yet: the route shows its own name. When it lands, load it lazily here
-// so the welcome screen does not carry it.
-const TermsConditions = PlaceholderScreen;
+// The long terms come with the shell's deferred part, so the welcome screen does not carry them.
+const TermsScreen = lazy(() => loadDeferred().then((part) => ({ default: part.TermsConditions })));
+function TermsConditions() {
+  return (
+    <Suspense fallback={null}>
+      <TermsScreen />
+    </Suspense>
+  );
+}
 
 const termsHeader = headerFrom({
   title: { logo: { height: normalizeHeight(24), width: normalize(80) } },

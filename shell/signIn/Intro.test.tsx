@@ -275,7 +275,7 @@ describe('the terms', () => {
   it.each(['terms-link', 'privacy-link'])('opens the terms from the %s', async (link) => {
     await renderIntro({});
     await fireEvent.press(screen.getByTestId(link));
-    expect(await screen.findByTestId('placeholder-TermsConditions')).toBeTruthy();
+    expect(await screen.findByTestId('terms-ar')).toBeTruthy();
   });
 });
 
