@@ -119,10 +119,11 @@ function FileVideo({
     onProgress?.({ currentTime, seekableDuration: player.duration });
   });
 
+  // Told again once loaded: a browser's player may drop a play asked before its video was there.
   useEffect(() => {
     if (isPlayed) player.play();
     else player.pause();
-  }, [isPlayed, player]);
+  }, [isPlayed, player, loaded]);
 
   // Only the phone's own player reports buffering apart from loading.
   const buffering = Platform.OS === 'ios' && isPlayed && loaded && status === 'loading';

@@ -68,7 +68,8 @@ function FooterVideoView({
             mode="contained"
             text={t('trainerRequestFreeSession')}
             backgroundColor="#90C019"
-            textColor="#fff"
+            // White on green; the kit's grey label once asked for.
+            textColor={isRequested ? undefined : '#fff'}
             borderRadius={5}
             height={46}
             disabled={isRequested}

@@ -123,6 +123,9 @@ describe('the playing page', () => {
     await fireEvent.press(within(screen.getByTestId('trainer-page-0')).getByTestId('video-area'));
     await settle();
     expect(playerOf(1)?.playing).toBe(false);
+    // The list reports the same page again once redrawn: it stays paused.
+    await showPage(0);
+    expect(playerOf(1)?.playing).toBe(false);
 
     // Paused on the first page, the next one still starts when it comes into view.
     await showPage(1);

@@ -65,11 +65,14 @@ export default function TrainerProfile() {
   // The video stops before the screen goes.
   useEffect(() => navigation.addListener('beforeRemove', () => setPlaying(false)), [navigation]);
 
-  // The list wants one handler for its whole life; the setters never change.
+  // The list reports its viewable pages again whenever it is drawn anew (a pause, a page added):
+  // only a page newly in view starts playing.
+  const shown = useRef<number | null>(null);
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken[] }) => {
       const first = viewableItems.find((item) => item.isViewable && item.index !== null);
-      if (!first || first.index === null) return;
+      if (!first || first.index === null || first.index === shown.current) return;
+      shown.current = first.index;
       setCurrent(first.index);
       setPlaying(true);
     },
