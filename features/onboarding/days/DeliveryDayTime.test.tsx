@@ -7,7 +7,7 @@ import {
   type FetchResult,
   type Operation,
 } from '@apollo/client';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { DefaultCountry } from '../../../api/config';
@@ -82,6 +82,7 @@ async function open({
   email = 'sara@example.qa' as string | null,
   addresses = [address] as unknown[],
   handlers = {} as Record<string, Handler>,
+  priced = true,
 } = {}) {
   const server = makeClient({
     setDroppedOffScreen: () => ({ data: { setDroppedOffScreen: null } }),
@@ -91,12 +92,14 @@ async function open({
     updateLeadPlan: () => ({ data: { updateLeadPlan: { _id: 'L1' } } }),
     ...handlers,
   });
-  const profile = {
-    ...DEFAULT_GLOBAL_PARAMS.profile,
-    country: DefaultCountry,
-    email,
-    leadPlan: lead,
-  } as CustomerProfile;
+  const profileWith = (leadPlan: Lead | null) =>
+    ({
+      ...DEFAULT_GLOBAL_PARAMS.profile,
+      country: DefaultCountry,
+      email,
+      leadPlan,
+    }) as CustomerProfile;
+  let profile = profileWith(lead);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={server.client}>
       <GlobalParamsContext.Provider value={{ ...DEFAULT_GLOBAL_PARAMS, profile }}>
@@ -104,11 +107,18 @@ async function open({
       </GlobalParamsContext.Provider>
     </ApolloProvider>
   );
-  await render(<DeliveryDayTime />, { wrapper });
+  const { rerender } = await render(<DeliveryDayTime />, { wrapper });
   // Continue waits for the address list.
   await waitFor(() => expect(server.named('getAddresses')).toHaveLength(1));
-  await waitFor(() => expect(screen.getByTestId('price-per-day')).toHaveTextContent(/^[1-9]/));
-  return server;
+  if (priced) {
+    await waitFor(() => expect(screen.getByTestId('price-per-day')).toHaveTextContent(/^[1-9]/));
+  }
+  /** A profile reload as the global state gives it: a new record, even for the same plan. */
+  const reloadProfile = async (leadPlan: Lead | null) => {
+    profile = profileWith(leadPlan);
+    await rerender(<DeliveryDayTime />);
+  };
+  return { ...server, reloadProfile };
 }
 
 const pressContinue = () => fireEvent.press(screen.getByText('Continue'));
@@ -132,6 +142,44 @@ describe('DeliveryDayTime', () => {
     expect(screen.getByTestId('price-per-day')).toHaveTextContent('40.00 QAR/Day');
     expect(screen.getByTestId('price-per-period')).toHaveTextContent('800 QAR/Monthly');
     expect(screen.getByLabelText('Fri')).not.toBeChecked();
+  });
+
+  test('asks the quote once for each input however often the profile is reloaded', async () => {
+    const { named, reloadProfile } = await open();
+    await reloadProfile({ ...LEAD } as Lead);
+    await reloadProfile({ ...LEAD, daysOff: ['SATURDAY'] } as Lead);
+    await waitFor(() => expect(screen.getByLabelText('Fri')).toBeChecked());
+    expect(named('calculateCustomPackage')).toHaveLength(1);
+
+    await reloadProfile({ ...LEAD, meals: ['LUNCH'] } as Lead);
+    await reloadProfile({ ...LEAD, meals: ['LUNCH'] } as Lead);
+    await reloadProfile({ ...LEAD, meals: ['LUNCH'], program: { _id: 'P2' } } as Lead);
+    await waitFor(() => expect(named('calculateCustomPackage')).toHaveLength(3));
+    expect(named('calculateCustomPackage').map((op) => op.variables.input)).toEqual([
+      { meals: ['LUNCH', 'DINNER'], program: 'P1' },
+      { meals: ['LUNCH'], program: 'P1' },
+      { meals: ['LUNCH'], program: 'P2' },
+    ]);
+  });
+
+  test('asks a failed quote again at the next reload, with its prices then', async () => {
+    const failingOnce = jest
+      .fn<FetchResult, [Record<string, unknown>]>(quote)
+      .mockReturnValueOnce({ errors: [{ message: 'busy' }] as never });
+    const { named, reloadProfile } = await open({
+      handlers: { calculateCustomPackage: failingOnce },
+      priced: false,
+    });
+    await waitFor(() => expect(named('calculateCustomPackage')).toHaveLength(1));
+    // The refusal lands.
+    await act(() => new Promise((done) => setTimeout(done, 20)));
+    expect(screen.getByTestId('price-per-day')).toHaveTextContent(/^0/);
+    await reloadProfile({ ...LEAD } as Lead);
+    await waitFor(() =>
+      expect(screen.getByTestId('price-per-day')).toHaveTextContent('40.00 QAR/Day'),
+    );
+    expect(named('calculateCustomPackage')).toHaveLength(2);
+    expect(alert).not.toHaveBeenCalled();
   });
 
   test('six days priced to the cent', async () => {

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/ar';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import {
@@ -8,6 +8,7 @@ import {
   useCheckStartDateLazyQuery,
   useGetAddressesQuery,
   useUpdateLeadPlanMutation,
+  type CalculateCustomPackageInput,
 } from '../../../api/generated';
 import { buildLeadPlanDeliveryInput, planStartDate } from '../../../api/requests';
 import { useGlobalParams } from '../../../app/globalParams';
@@ -61,18 +62,28 @@ export function DeliveryDayTime() {
   const [checkStartDate] = useCheckStartDateLazyQuery({ fetchPolicy: 'no-cache' });
   const [updateLeadPlan] = useUpdateLeadPlanMutation();
 
-  // Every reload of the profile gives a new lead plan, which asks for a new quote.
+  // Every reload of the profile gives a new lead plan record; only other meals or another
+  // programme change the quote, so the same input is asked once while the screen lives.
+  const quoteKey = lead?.meals?.length
+    ? JSON.stringify({
+        meals: lead.meals.filter((meal) => meal !== null),
+        program: lead.program?._id ?? '',
+      })
+    : '';
+  const quoted = useRef('');
+  // Looked at on every reload, so that one after a failed quote asks again.
   useEffect(() => {
-    if (!lead?.meals?.length) return;
-    void calculate({
-      variables: {
-        input: {
-          meals: lead.meals.filter((meal) => meal !== null),
-          program: lead.program?._id ?? '',
-        },
-      },
-    });
-  }, [lead, calculate]);
+    if (!quoteKey || quoted.current === quoteKey) return;
+    quoted.current = quoteKey;
+    const input = JSON.parse(quoteKey) as CalculateCustomPackageInput;
+    const retryLater = () => {
+      // A failed quote is asked again at the next reload.
+      if (quoted.current === quoteKey) quoted.current = '';
+    };
+    calculate({ variables: { input } }).then(({ error }) => {
+      if (error) retryLater();
+    }, retryLater);
+  }, [lead, quoteKey, calculate]);
 
   // The saved weekdays win over unsaved taps whenever the profile brings other ones.
   const daysOffKey = JSON.stringify(lead?.daysOff ?? null);

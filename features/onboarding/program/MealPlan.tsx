@@ -2,7 +2,7 @@ import { NetworkStatus } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlatList, Platform, RefreshControl } from 'react-native';
 
 import { useFindProgramsByUserQuery } from '../../../api/generated';
 import { A_selectProgram } from '../../../app/analytics';
@@ -32,18 +32,21 @@ export default function MealPlan() {
   const stack = useNavigation<NativeStackNavigationProp<OnBoardingParamList, 'MealPlan'>>();
   const sheet = useRef<SheetHandle>(null);
   const [plan, setPlan] = useState<Program | null>(null);
-  const [opened, setOpened] = useState(false);
+  // The web stack has no opening transition and reports none: nothing to wait for there.
+  const waitsForTransition = Platform.OS !== 'web';
+  const [opened, setOpened] = useState(!waitsForTransition);
 
   useDroppedOffScreen('MealPlan');
 
   useEffect(() => {
+    if (!waitsForTransition) return;
     const fallback = setTimeout(() => setOpened(true), TRANSITION_FALLBACK_MS);
     const unsubscribe = stack.addListener('transitionEnd', () => setOpened(true));
     return () => {
       clearTimeout(fallback);
       unsubscribe();
     };
-  }, [stack]);
+  }, [stack, waitsForTransition]);
 
   const programs = useFindProgramsByUserQuery({
     notifyOnNetworkStatusChange: true,

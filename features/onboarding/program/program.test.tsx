@@ -2,6 +2,7 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import {
   CalculateCaloriesDocument,
@@ -165,6 +166,18 @@ describe('the programme list', () => {
       { planId: 'B' },
       { pop: true },
     );
+  });
+
+  it('shows the list in a browser as soon as it has loaded, with no transition to wait for', async () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      await draw(<MealPlan />, [droppedOffMock, programsMock([program('B', 'Protein')])]);
+    } finally {
+      os.restore();
+    }
+    expect(screen.queryByTestId('meal-plan-skeleton')).toBeNull();
+    expect(screen.getByText('Protein line')).toBeTruthy();
+    expect(mockNavigation.addListener).not.toHaveBeenCalledWith('transitionEnd', expect.anything());
   });
 
   it('closes without moving on for a programme without an id', async () => {
