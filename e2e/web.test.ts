@@ -82,6 +82,7 @@ async function signedInCustomer() {
 const BUILT: Record<string, string> = {
   Home: 'home-screen',
   Profile: 'account-screen',
+  Progress: 'progress-screen',
   AddressList: 'address-list',
   // The onboarding opens on its first step for a new customer.
   OnBoardingNavigator: 'personal-info',
