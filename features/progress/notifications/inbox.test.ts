@@ -170,12 +170,12 @@ describe('what a row shows', () => {
     expect(inLanguage(text, language)).toBe(expected);
   });
 
-  test('the day and time of sending follow the date locale', () => {
-    const when = new Date(2026, 2, 10, 18, 30).toISOString();
-    expect(sentAt(when)).toEqual({ day: 'Tue, 10-03-2026', time: '06:30 PM' });
-    dayjs.locale('ar');
-    expect(sentAt(when).day).toBe(dayjs(when).format('ddd, DD-MM-YYYY'));
-    expect(sentAt(when).day).not.toContain('Tue');
+  test.each([
+    ['en', 'Tue, \u200E10-03-2026', '06:30 PM'],
+    ['ar', 'ثلاثاء, \u200E10-03-2026', '06:30 م'],
+  ])('in %s the day and time of sending read %p and %p', (locale, day, time) => {
+    dayjs.locale(locale);
+    expect(sentAt(new Date(2026, 2, 10, 18, 30).toISOString())).toEqual({ day, time });
   });
 
   test.each([null, '', 'not a date'])('%p has no day or time', (value) => {

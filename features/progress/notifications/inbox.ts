@@ -87,9 +87,16 @@ export function inLanguage(
   return text?.[getNameLanguage(language)] ?? '';
 }
 
-/** The day and the time a notification was sent, in the app's date locale. */
+// Digits after an Arabic weekday would be drawn right to left, the year first; the mark keeps
+// the date in reading order.
+const LEFT_TO_RIGHT_MARK = '\u200E';
+
+/** The day ("ddd, DD-MM-YYYY") and the time a notification was sent, in the app's date locale. */
 export function sentAt(sendAt: string | null | undefined): { day: string; time: string } {
   const moment = sendAt ? dayjs(sendAt) : null;
   if (!moment?.isValid()) return { day: '', time: '' };
-  return { day: moment.format('ddd, DD-MM-YYYY'), time: moment.format('hh:mm A') };
+  return {
+    day: moment.format(`ddd, [${LEFT_TO_RIGHT_MARK}]DD-MM-YYYY`),
+    time: moment.format('hh:mm A'),
+  };
 }
