@@ -1,5 +1,5 @@
 // Steps of the sign-in road that several browser tests take.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { TEST_OTP } from './harness';
 
@@ -55,4 +55,35 @@ export async function signIn(
   if (language === 'ar') await chooseLanguage(page, 'ar');
   await reachCode(page, digits);
   await enterCode(page);
+}
+
+/** The one copy of a test id that is on screen (a stack keeps the screens beneath it). */
+export const shown = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true });
+
+/** The first button inside the element shown with that test id. */
+export const pressIn = (page: Page, testId: string) =>
+  shown(page, testId).getByRole('button').first();
+
+/** A drop-down alert that holds the text. */
+export const alertWith = (page: Page, text: string) =>
+  page.getByTestId('drop-down-alert').filter({ hasText: text }).first();
+
+/** Empties a field with the keyboard and types the text key by key, `delay` ms apart. */
+export async function typeInto(field: Locator, text: string, delay = 0) {
+  await field.click();
+  await field.press('ControlOrMeta+a');
+  await field.press('Backspace');
+  // A field that redraws on every key is given time to take in the emptying first.
+  if (delay) await field.page().waitForTimeout(delay * 4);
+  if (text) await field.pressSequentially(text, { delay });
+}
+
+/** Hands a picture to the scanner's "Import qr code" as if chosen in the file dialog. */
+export async function importQrPicture(page: Page, name: string, buffer: Buffer) {
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByTestId('import-qr-code').click(),
+  ]);
+  await chooser.setFiles({ name, mimeType: 'image/png', buffer });
 }
