@@ -96,6 +96,8 @@ function FileVideo({
 }: Omit<BodyVideoProps, 'onPressPlayStop'>) {
   const player = useVideoPlayer(source === '' ? null : source, (p) => {
     p.loop = true;
+    // The player's playback audio session already sounds with the silent switch on; it must not
+    // go on once the app is in the background.
     p.staysActiveInBackground = false;
     p.showNowPlayingNotification = false;
     // A short presentation starts at once rather than after a long buffer.
