@@ -37,7 +37,6 @@ const keyOf = (_trainer: FeedTrainer, index: number) => String(index);
 
 /** The trainers' presentation videos, one a window, in a list that snaps from page to page. */
 export default function TrainerProfile() {
-  // Opened from its address the feed has no trainers handed over: it starts from the first page.
   const { params } = useRoute<RouteProp<AppStackParamList, 'TrainerProfile'>>();
   const navigation = useAppNavigation();
   const { profile, language } = useGlobalParams();
