@@ -167,6 +167,12 @@ describe.each(['en', 'ar'] as const)('Progress in %s', (language) => {
     await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
     await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
 
+    // The trainers, side by side under the calories.
+    await page.getByTestId('progress-trainers').scrollIntoViewIfNeeded();
+    await page.getByTestId('progress-trainer').first().waitFor({ state: 'visible' });
+    await page.waitForTimeout(800);
+    await screenshot(page, `progress-trainers-${language}`);
+
     // The focus asked the window once and the trainers' first page; it posted nothing.
     expect(sent.filter((name) => name === 'addCustomerProgress')).toEqual([]);
     expect(sent.filter((name) => name === 'getCustomerProgress')).toHaveLength(1);
