@@ -11,7 +11,16 @@ import QRCode from 'qrcode';
 import { PROGRAM } from '../devserver/store/fixtures';
 import type { CustomerRec, PlanRec } from '../devserver/store/types';
 import { screenshot, startStack, type Stack } from './harness';
-import { alertWith, importQrPicture, pressIn, shown, signIn, typeInto } from './steps';
+import {
+  alertWith,
+  enterCode,
+  importQrPicture,
+  openIntro,
+  pressIn,
+  reachCode,
+  shown,
+  typeInto,
+} from './steps';
 
 dayjs.extend(advancedFormat);
 
@@ -149,8 +158,27 @@ async function until(check: () => boolean, timeout = 8000) {
   }
 }
 
+/** Pictures made to show an alert keep it; the others show the screen beneath. */
+const SHOWS_ALERT = new Set(['refused', 'code-refused', 'wrong-code', 'wallet-unavailable']);
+
+async function closeAlerts(page: Page) {
+  const close = page.getByTestId('drop-down-alert-close');
+  for (let i = (await close.count()) - 1; i >= 0; i -= 1) {
+    await close
+      .nth(i)
+      .click({ timeout: 2000 })
+      .catch(() => undefined);
+  }
+  await page
+    .getByTestId('drop-down-alert')
+    .first()
+    .waitFor({ state: 'detached', timeout: 3000 })
+    .catch(() => undefined);
+}
+
 async function shot(road: Road, step: Step, what = '') {
   if (!road.shots) return;
+  if (!SHOWS_ALERT.has(what)) await closeAlerts(road.page);
   const n = String(STEPS.indexOf(step) + 1).padStart(2, '0');
   await screenshot(road.page, `road-${road.language}-${n}-${step}${what ? `-${what}` : ''}`);
 }
@@ -556,7 +584,7 @@ async function address(road: Road) {
   }
   await shown(page, 'address-slot').click();
   await shown(page, 'slot-AM').click();
-  await page.waitForTimeout(500);
+  await page.waitForTimeout(900);
   await shot(road, 'address', 'filled');
   const press = () => pressIn(page, 'address-confirm').click();
   const mine = () =>
@@ -641,11 +669,13 @@ async function summary(road: Road) {
     await shown(page, 'promo-message').getByText('WELCOME10').waitFor();
     await until(() => leadOf(road)?.promo?.code === 'WELCOME10');
   } else if (road.promo === 'qr') {
+    enter(road, 'scanner');
     await shown(page, 'promo-scan').click();
     await page.getByTestId('qr-scanner').waitFor({ state: 'visible' });
     await page.waitForTimeout(500);
     await shot(road, 'summary', 'scanner');
     const picture = await QRCode.toBuffer('extra7', { type: 'png', width: 300, margin: 2 });
+    enter(road, 'summary');
     await importQrPicture(page, 'promo.png', picture);
     await page.getByTestId('qr-scanner').waitFor({ state: 'detached' });
     await shown(page, 'promo-message').getByText('EXTRA7').waitFor();
@@ -691,6 +721,7 @@ async function payment(road: Road) {
     expect(await shown(page, 'summary-total').count()).toBe(1);
     await page.waitForTimeout(600);
   }
+  await closeAlerts(page);
   enter(road, 'home');
   if (road.pay === 'cash') {
     await choosePayment(page, 'CASH_ON_DELIVERY');
@@ -710,6 +741,8 @@ async function payment(road: Road) {
     expect(road.stack.server.store.data.plans.find((p) => p._id === plan._id)?.isPaid).toBe(true);
   }
   await page.waitForTimeout(800);
+  // Paid without a word of failure.
+  expect(await page.getByTestId('drop-down-alert').filter({ visible: true }).count()).toBe(0);
   await shot(road, 'payment', 'home');
   const customer = customerOf(road);
   expect(customer.status).toBe('CUSTOMER');
@@ -778,7 +811,17 @@ async function signInOn(road: Road) {
   page.on('pageerror', (error) => road.console.push(`pageerror: ${error.message}`));
   watchRequests(road, road.sent);
   enter(road, 'sign-in');
-  await signIn(page, road.stack.server.url, { digits: road.digits, language: road.language });
+  await openIntro(page, road.stack.server.url);
+  if (road.language === 'ar') {
+    await page.getByTestId('language-area').click();
+    await page.getByTestId('language-ar').click();
+    // A new language starts the app again, which asks afresh.
+    enter(road, 'sign-in');
+    await page.waitForTimeout(600);
+    await page.getByTestId('get-started').waitFor({ state: 'visible' });
+  }
+  await reachCode(page, road.digits);
+  await enterCode(page);
 }
 
 /**
@@ -840,7 +883,7 @@ describe.each(['en', 'ar'] as const)('the new customer’s road in %s', (languag
   it(
     language === 'en'
       ? 'leaves at the allergies, continues from there and pays by card once the wallet cannot; each query asked once a visit'
-      : 'refuses a save at every saving step, starts all over after leaving, and pays on delivery',
+      : 'refuses a save at every saving step, starts all over after leaving and pays on delivery; each query asked once a visit',
     async () => {
       const en = language === 'en';
       const road = newRoad(stack, language, en ? '33550001' : '33550003', {
@@ -901,7 +944,7 @@ describe.each(['en', 'ar'] as const)('the new customer’s road in %s', (languag
           ),
         );
       }
-      if (en) expect(askedTwice(road.sent)).toEqual([]);
+      expect(askedTwice(road.sent)).toEqual([]);
     },
   );
 });
