@@ -137,8 +137,8 @@ describe('activating a pay-later plan from Home', () => {
     await screenshot(page, 'paylater-methods-en');
 
     await toCardPage(page);
-    // The start day reached the server before the card page opened: the day after the one shown.
-    expect(plan.startDay).toBe(startDay.add(1, 'day').format('YYYY-MM-DD'));
+    // The start day reached the server before the card page opened: the day shown.
+    expect(plan.startDay).toBe(startDay.format('YYYY-MM-DD'));
     expect(plan.isPaid).toBe(false);
     expect(await gatewayPage(page).getByTestId('gateway-amount').textContent()).toBe(
       `${plan.totalPrice}.00 QAR`,

@@ -241,7 +241,8 @@ describe('renewing a plan from the checkout', () => {
     expect(chargesOf(stack.server.store, plan._id)).toBe(1);
     expect(plansOf(CUSTOMER.layla)).toHaveLength(before + 1);
     expect(watch.creations).toBe(1);
-    expect(plan.startDay).toBe(next.add(1, 'day').format('YYYY-MM-DD'));
+    // The day picked is the plan's first day.
+    expect(plan.startDay).toBe(next.format('YYYY-MM-DD'));
     expect(pageErrors(watch)).toEqual([]);
   });
 
