@@ -220,6 +220,6 @@ describe('signed in', () => {
     await page.waitForTimeout(900);
     await screenshot(page, 'sign-in-push-alert');
     await alert.getByText('See what comes tomorrow.').click();
-    await page.getByTestId('placeholder-Notifications').waitFor({ state: 'visible' });
+    await page.getByTestId('notifications-screen').waitFor({ state: 'visible' });
   });
 });

@@ -78,18 +78,19 @@ async function signedInCustomer() {
   return opened;
 }
 
-// Screens that are built draw themselves; the rest still show their route's placeholder.
-const BUILT: Record<string, string> = {
+// The test id each screen of these walks draws itself with.
+const BUILT = {
   Home: 'home-screen',
   Profile: 'account-screen',
   Progress: 'progress-screen',
   AddressList: 'address-list',
+  Notifications: 'notifications-screen',
   // The onboarding opens on its first step for a new customer.
   OnBoardingNavigator: 'personal-info',
 };
 
-function shown(page: Page, route: string) {
-  return page.getByTestId(BUILT[route] ?? `placeholder-${route}`).waitFor({ state: 'visible' });
+function shown(page: Page, route: keyof typeof BUILT) {
+  return page.getByTestId(BUILT[route]).waitFor({ state: 'visible' });
 }
 
 /** Pictures without a text alternative, by their address. */

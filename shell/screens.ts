@@ -1,8 +1,6 @@
-// The screens of the signed-in navigators, by route. Each subsystem replaces its stand-ins here
-// with its own screens as they land; the navigators take them from this one place.
+// The screens of the signed-in navigators, by route; the navigators take them from this one place.
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
-import { PlaceholderScreen } from './placeholders';
 import type {
   AppStackParamList,
   HomeStackParamList,

@@ -1,0 +1,50 @@
+// Every address of the app opens a built screen: none shows the stand-in of an unbuilt route,
+// and none throws in the page.
+import { startStack, type Stack } from './harness';
+import { SIGNED_IN_PATHS } from './routePaths';
+import { openIntro, signIn } from './steps';
+
+jest.setTimeout(180_000);
+
+let stack: Stack;
+
+beforeAll(async () => {
+  stack = await startStack();
+});
+
+afterAll(async () => {
+  await stack?.close();
+});
+
+const STAND_IN = '[data-testid^="placeholder-"]';
+
+describe('the route walk', () => {
+  it('opens each address of the signed-in app on a built screen', async () => {
+    const { page, consoleLines } = await stack.newPage();
+    await signIn(page, stack.server.url);
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+
+    const standIns: string[] = [];
+    for (const [route, path] of SIGNED_IN_PATHS) {
+      await page.goto(new URL(path.replace(':id', 'unknown'), stack.server.url).href);
+      await page.waitForLoadState('networkidle');
+      // A lazily loaded screen draws a moment after its script arrives.
+      await page.waitForTimeout(300);
+      const shown = await page
+        .locator(STAND_IN)
+        .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+      if (shown.length > 0) standIns.push(`${route} ${path}: ${shown.join(', ')}`);
+    }
+    expect(standIns).toEqual([]);
+    expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  });
+
+  it('opens the terms signed out on a built screen', async () => {
+    const { page } = await stack.newPage();
+    await openIntro(page, stack.server.url);
+    await page.goto(new URL('/terms', stack.server.url).href);
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(300);
+    expect(await page.locator(STAND_IN).count()).toBe(0);
+  });
+});
