@@ -22,6 +22,7 @@ export { WeekDays } from './controls/WeekDays';
 export { CounterBadge } from './controls/CounterBadge';
 export { Avatar } from './controls/Avatar';
 export { Empty } from './controls/Empty';
+export { LoadError } from './controls/LoadError';
 export { AnimatedText } from './controls/AnimatedText';
 
 export { CalendarStrip } from './dateStrip';

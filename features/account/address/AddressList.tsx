@@ -16,7 +16,7 @@ import { useGlobalParams } from '../../../app/globalParams';
 import { useTranslate } from '../../../app/i18n';
 import { convertErrorMessage, DropDownHolder } from '../../../app/utils';
 import { navigateTo, useAppNavigation } from '../../../shell/routes';
-import { Box, Button, Text, WeekDays } from '../../../ui';
+import { Box, Button, LoadError, Text, WeekDays } from '../../../ui';
 import { CardAddressNew } from '../../../ui/cards/CardAddressNew';
 import type { SheetHandle } from '../../../ui/sheets/useSheetHandle';
 import { watchedQueries } from '../../deliveries/helpers/reloads';
@@ -29,28 +29,6 @@ dayjs.extend(advancedFormat);
 
 const MIN_DAYS_FIRST = 5;
 const quiet = () => {};
-
-function LoadError({ onRetry, retrying }: { onRetry: () => void; retrying: boolean }) {
-  const { t } = useTranslate();
-  return (
-    <Box items="center" padding={24} testID="address-list-error">
-      <Text fontSize={14} color="#cc0000" textAlign="center" role="alert">
-        {t('unknownError')}
-      </Text>
-      <Box mTop={12} width="60%">
-        <Button
-          mode="outlined"
-          text={t('offlineModeTryAgain')}
-          height={40}
-          borderColor="#000"
-          textColor="#000"
-          loading={retrying}
-          onPress={onRetry}
-        />
-      </Box>
-    </Box>
-  );
-}
 
 /** The saved addresses, the weekdays each serves, and the way to move, add and delete them. */
 export default function AddressList() {
@@ -172,7 +150,14 @@ export default function AddressList() {
 
   let body: React.ReactNode = null;
   if (failed && (!loading || retrying)) {
-    body = <LoadError onRetry={() => void reload()} retrying={retrying} />;
+    body = (
+      <LoadError
+        message={t('unknownError')}
+        onRetry={() => void reload()}
+        retrying={retrying}
+        testID="address-list-error"
+      />
+    );
   } else if (answer && addresses.length === 0) {
     body = (
       <Box items="center" mTop={24} testID="address-list-empty">

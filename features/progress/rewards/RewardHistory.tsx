@@ -8,8 +8,7 @@ import {
 import { useGlobalParams } from '../../../app/globalParams';
 import { useTranslate } from '../../../app/i18n';
 import { normalize, normalizeHeight } from '../../../app/normalize';
-import { Box, Pressable, Text } from '../../../ui';
-import { LoadError } from './LoadError';
+import { Box, LoadError, Pressable, Text } from '../../../ui';
 import {
   actionText,
   failureText,

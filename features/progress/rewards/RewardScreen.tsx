@@ -10,10 +10,9 @@ import { useTranslate } from '../../../app/i18n';
 import { normalize } from '../../../app/normalize';
 import { DropDownHolder } from '../../../app/utils';
 import { navigateTo, useAppNavigation } from '../../../shell/routes';
-import { Box, Text } from '../../../ui';
+import { Box, LoadError, Text } from '../../../ui';
 import { CardProfile, CardRewardPoint, CardWithDescription } from '../../../ui/cards';
 import { ProfileSectionStyle, type ProfileSectionEntry } from '../../../ui/cards/profileSection';
-import { LoadError } from './LoadError';
 import { failureText, rewardName } from './rewardHelpers';
 
 // A failed read is told by the screen itself.

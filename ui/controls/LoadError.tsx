@@ -1,5 +1,7 @@
-import { useTranslate } from '../../../app/i18n';
-import { Box, Button, Text } from '../../../ui';
+import { useTranslate } from '../../app/i18n';
+import { Box } from '../primitives/Box';
+import { Text } from '../primitives/Text';
+import { Button } from './Button';
 
 /** Told in place of a list that could not be read, with a way to ask again. */
 export function LoadError({
