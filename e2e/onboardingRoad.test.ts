@@ -125,7 +125,7 @@ type Road = {
   invitation: 'VLM742' | 'QTR123';
   extraWeekday: boolean;
   promo: 'typed' | 'qr' | 'none';
-  pay: 'card' | 'cash' | 'wallet-then-card';
+  pay: 'cash' | 'wallet-then-card';
   mapAgain: boolean;
   picked?: string;
   refused: Set<SavingStep>;
@@ -604,7 +604,8 @@ async function email(road: Road) {
   const input = shown(page, 'email-input');
   const address = `road.${road.digits}@example.qa`;
   const verify = () => pressIn(page, 'email-verify').click();
-  await page.waitForTimeout(400);
+  // The address form's "added" alert slides in as this step opens.
+  await page.waitForTimeout(800);
   await shot(road, 'email');
   await typeInto(input, `road.${road.digits}@`);
   await pressIn(page, 'email-continue').click();
@@ -794,7 +795,7 @@ function newRoad(stack: Stack, language: Language, digits: string, options: Part
     invitation: 'VLM742',
     extraWeekday: false,
     promo: 'none',
-    pay: 'card',
+    pay: 'wallet-then-card',
     mapAgain: false,
     refused: new Set(),
     visit: { step: 'sign-in', n: 0 },
