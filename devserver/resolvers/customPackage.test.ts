@@ -38,14 +38,14 @@ describe('calculateCustomPackage', () => {
   it.each([
     ['no boxes', PROGRAM.balanced, [], 'INVALID_MEALS'],
     ['seven boxes', PROGRAM.balanced, Array(7).fill('LUNCH'), 'INVALID_MEALS'],
-    [
-      'a programme without custom packages',
-      PROGRAM.keto,
-      ['BREAKFAST', 'LUNCH', 'DINNER'],
-      'NO_CUSTOM_PACKAGE',
-    ],
   ])('refuses %s', async (_, program, meals, key) => {
     expect(refusalKey(await quote(program, meals))).toBe(key);
+  });
+
+  it('prices the meals of a programme without custom packages, as the delivery-days step asks', async () => {
+    const result = (await dataOf(quote(PROGRAM.keto, ['BREAKFAST', 'LUNCH', 'DINNER'])))
+      .calculateCustomPackage as { prices: { weekly: { five: number } } };
+    expect(result.prices.weekly.five).toBeGreaterThan(0);
   });
 });
 

@@ -11,14 +11,9 @@ export const MAX_CUSTOM_DISHES = 6;
 
 export const customPackageQueries = {
   calculateCustomPackage: signedIn(({ input }: QueryCalculateCustomPackageArgs, s) => {
+    // Any programme's meals are priced: the delivery-days step quotes every lead plan's meals.
+    // Saving a custom package is refused for programmes without one (checks.ts).
     const program = programArg(s.data, input.program);
-    if (!program.hasCustomPackage) {
-      throw refusal(
-        'This programme has no custom package.',
-        'لا يوفر هذا البرنامج باقة مخصصة.',
-        'NO_CUSTOM_PACKAGE',
-      );
-    }
     if (input.meals.length === 0 || input.meals.length > MAX_CUSTOM_DISHES) {
       throw refusal(
         `Choose 1 to ${MAX_CUSTOM_DISHES} meals a day.`,
