@@ -225,7 +225,12 @@ beforeEach(async () => {
   mockNavigation.navigate.mockClear();
   await AsyncStorage.clear();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(async () => {
+  // The trainer list draws its cells in batches on real timers: let the last batch land inside
+  // act, so a slow run does not report it after the test.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+  jest.useRealTimers();
+});
 
 describe('Progress and the health store', () => {
   const weighIn = { value: 70.4, endDate: '2026-12-26T07:10:00.000+0300' };

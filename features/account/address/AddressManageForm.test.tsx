@@ -253,12 +253,13 @@ describe('a new address from the map', () => {
     const addLusail = addMock(
       newAddress({ area: 'area-4', location: { coordinates: [25.3, 51.5] } }),
     );
-    await renderForm([areasMock, areaAt([25.3, 51.5], AREAS[0], 200), addLusail], {
+    // The point's answer is slow enough to come after the pick even on a busy machine.
+    await renderForm([areasMock, areaAt([25.3, 51.5], AREAS[0], 800), addLusail], {
       coordinates: [25.3, 51.5],
     });
     await fireEvent.changeText(field('area'), 'lus');
-    await fireEvent.press(screen.getByTestId('area-area-4'));
-    await act(async () => new Promise((done) => setTimeout(done, 300)));
+    await fireEvent.press(await screen.findByTestId('area-area-4'));
+    await act(async () => new Promise((done) => setTimeout(done, 900)));
     expect(field('area')).toHaveDisplayValue('Lusail');
     await fillNumbers();
     await fireEvent.press(screen.getByTestId('slot-AM'));

@@ -1,7 +1,7 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { ApolloClient, ApolloProvider, InMemoryCache } from '@apollo/client';
 import { MockLink, type MockedResponse } from '@apollo/client/testing';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -197,12 +197,12 @@ describe('paging', () => {
   test('the end reached again while a page loads asks for that page once', async () => {
     const mocks = [...pagesOf(ALL, 50), pageMock(2, ALL.slice(10, 20), 23)];
     await open(mocks);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
-    // The second call comes before the first page's answer.
+    await waitFor(() => expect(rowsShown()).toBe(10));
+    // The second call comes before the second page's answer.
     await endReached();
     await endReached();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
-    expect(rowsShown()).toBe(20);
+    await waitFor(() => expect(rowsShown()).toBe(20));
+    await settle();
     expect(mocks[1].calls).toHaveBeenCalledTimes(1);
     expect(mocks[3].calls).not.toHaveBeenCalled();
     expect(new Set(held().map((row) => row._id)).size).toBe(20);
