@@ -853,11 +853,13 @@ function askedTwice(sent: readonly Sent[]): string[] {
     if (request.visit !== visit || request.kind === 'mutation') asked = new Set();
     visit = request.visit;
     if (request.kind !== 'query') continue;
-    // Home, past the onboarding, is counted but judged by its own tests.
-    if (asked.has(request.operation) && !visit.endsWith(':home')) {
-      twice.push(`${visit} ${request.operation}`);
-    }
-    asked.add(request.operation);
+    // Home asks one day menu for each date it shows: there a query is the same one only when
+    // its variables are too.
+    const key = visit.endsWith(':home')
+      ? `${request.operation} ${JSON.stringify(request.variables ?? {})}`
+      : request.operation;
+    if (asked.has(key)) twice.push(`${visit} ${request.operation}`);
+    asked.add(key);
   }
   return twice;
 }
@@ -946,6 +948,11 @@ describe.each(['en', 'ar'] as const)('the new customer’s road in %s', (languag
         );
       }
       expect(askedTwice(road.sent)).toEqual([]);
+      // Home, built after the payment, asks for its data once, and with the paid plan.
+      const homeData = road.sent.filter(
+        (s) => s.visit.endsWith(':home') && s.operation === 'getHomeData',
+      );
+      expect(homeData.map((s) => s.variables)).toEqual([{ planId: customerOf(road).planId }]);
     },
   );
 });

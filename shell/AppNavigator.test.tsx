@@ -3,13 +3,14 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Ask_Help } from '../app/analytics';
 import { isRTL } from '../app/direction';
 import { DropDownHolder } from '../app/DropDownHolder';
 import { DEFAULT_GLOBAL_PARAMS, GlobalParamsContext, type GlobalParams } from '../app/globalParams';
-import { EMPTY_PROFILE } from '../app/profile';
+import { EMPTY_PROFILE, type CustomerProfile } from '../app/profile';
 import { chat } from '../platform/chat';
 import AppNavigator from './AppNavigator';
 import type { RootStackParamList } from './routes';
@@ -231,5 +232,72 @@ describe('the tabs', () => {
     expect(await screen.findByTestId('placeholder-Home')).toBeOnTheScreen();
     const signedIn = rootRef.getRootState()?.routes[0].state;
     expect(signedIn?.routes.map((r) => r.name)).toEqual(['TabsNavigator']);
+  });
+});
+
+describe('the tabs opened straight from the first payment', () => {
+  const PAID: CustomerProfile = { ...EMPTY_PROFILE, customerStatus: 'CUSTOMER', planId: 'plan-1' };
+
+  /** The signed-in stack over a profile that changes when its read settles. */
+  function SignedIn({ read }: { read: () => Promise<CustomerProfile | null> }) {
+    const [profile, setProfile] = useState(EMPTY_PROFILE);
+    const refetchProfile = useCallback(async () => {
+      const fresh = await read();
+      if (fresh) setProfile(fresh);
+    }, [read]);
+    return (
+      <MockedProvider mocks={[]}>
+        <GlobalParamsContext.Provider
+          value={{ ...DEFAULT_GLOBAL_PARAMS, token: 'abc', profile, refetchProfile }}
+        >
+          <NavigationContainer ref={rootRef}>
+            <Root.Navigator screenOptions={{ headerShown: false }}>
+              <Root.Screen name="AppNavigator" component={AppNavigator} />
+            </Root.Navigator>
+          </NavigationContainer>
+        </GlobalParamsContext.Provider>
+      </MockedProvider>
+    );
+  }
+
+  const home = () => screen.queryByTestId('placeholder-Home', { includeHiddenElements: true });
+
+  // Home asks for its data with the profile's plan: built before the paid plan is known, it
+  // would ask again once the profile brings it.
+  test.each<[string, CustomerProfile | null, string[]]>([
+    ['the paid plan arrives', PAID, ['TabsNavigator']],
+    ['the read fails', null, ['OnBoardingNavigator', 'TabsNavigator']],
+  ])('read the profile before Home is built: %s', async (_case, answer, stack) => {
+    let settle: (profile: typeof answer) => void = () => {};
+    const read = jest.fn(() => new Promise<typeof answer>((done) => (settle = done)));
+    await render(<SignedIn read={read} />);
+    expect(await screen.findByTestId('placeholder-OnBoardingNavigator')).toBeOnTheScreen();
+    expect(read).not.toHaveBeenCalled();
+
+    // The card page, once paid, puts the tabs in its place over the onboarding.
+    await act(async () =>
+      rootRef.navigate('AppNavigator', {
+        screen: 'TabsNavigator',
+        params: { screen: 'HomeStack', params: { screen: 'Home' } },
+      }),
+    );
+    expect(screen.getByTestId('tabs-profile-wait')).toBeOnTheScreen();
+    expect(home()).toBeNull();
+    expect(read).toHaveBeenCalledTimes(1);
+
+    await act(async () => settle(answer));
+    await settleTabs();
+    expect(home()).toBeOnTheScreen();
+    expect(screen.queryByTestId('tabs-profile-wait')).toBeNull();
+    expect(read).toHaveBeenCalledTimes(1);
+    const signedIn = rootRef.getRootState()?.routes[0].state;
+    expect(signedIn?.routes.map((r) => r.name)).toEqual(stack);
+  });
+
+  test('a customer signing in gets the tabs at once, without reading the profile again', async () => {
+    const refetchProfile = jest.fn(() => Promise.resolve());
+    await drawSignedIn({ profile: PAID, refetchProfile });
+    expect(home()).toBeOnTheScreen();
+    expect(refetchProfile).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,7 @@
 import { useReactiveVar } from '@apollo/client';
 import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { useEffect, type ComponentType } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { hideTab } from '../api/reactiveValues';
 import { fontFace } from '../app/fonts';
@@ -10,7 +10,7 @@ import { useTranslate } from '../app/i18n';
 import { normalize, normalizeHeight } from '../app/normalize';
 import { Images } from '../src/Images';
 import type { DrawingProps } from '../src/Images/drawings/Drawing';
-import { CounterBadge } from '../ui';
+import { Box, CounterBadge } from '../ui';
 import type { TabsParamList } from './routes';
 import { HelpStack } from './tabs/HelpStack';
 import { HomeStack } from './tabs/HomeStack';
@@ -64,11 +64,38 @@ function HomeTab({ navigation }: BottomTabScreenProps<TabsParamList, 'HomeStack'
   return <HomeStack />;
 }
 
+/**
+ * Whether the tabs may be built. Opened straight from the first payment, the profile still holds
+ * the onboarding's answer (no plan, not yet a "CUSTOMER"): it is read afresh first, so Home and
+ * the other tabs ask for their data once, with the paid plan, instead of again when it arrives.
+ */
+function useProfileForTabs(): boolean {
+  const { profile, refetchProfile } = useGlobalParams();
+  const [ready, setReady] = useState(profile.customerStatus === 'CUSTOMER');
+  const asked = useRef(false);
+  useEffect(() => {
+    if (ready || asked.current) return;
+    asked.current = true;
+    // A failed read is told by the profile handlers; the tabs then go on with what is known.
+    void refetchProfile().finally(() => setReady(true));
+  }, [ready, refetchProfile]);
+  return ready;
+}
+
 /** The four tabs: Deliveries first, the others built shortly after; Help only opens the chat. */
 export function TabsNavigator() {
   const { fontFamily, unreadMessages } = useGlobalParams();
   const { t } = useTranslate();
   const display = useReactiveVar(hideTab);
+  const ready = useProfileForTabs();
+
+  if (!ready) {
+    return (
+      <Box flex={1} content="center" items="center" testID="tabs-profile-wait">
+        <ActivityIndicator size="large" color="#000" />
+      </Box>
+    );
+  }
 
   return (
     <Tab.Navigator
