@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { CalendarList, LocaleConfig } from 'react-native-calendars';
 
+import { isRTL } from '../../../app/direction';
 import { fontFace } from '../../../app/fontFaces';
 import { useGlobalParams } from '../../../app/globalParams';
 import { Box, Icon } from '../../../ui';
@@ -39,9 +40,12 @@ function ensureLocale(language: string) {
 }
 
 const styles = StyleSheet.create({
-  // The month pages scroll and their weeks read left to right in both languages: the calendar's
-  // own paging does not follow a right-to-left page.
+  // The strip of month pages scrolls left to right in both languages (the calendar's own paging
+  // does not follow a right-to-left page); each page and the weekday row above the pages are
+  // laid out in the app's direction, so in Arabic both have Sunday on the right.
   frame: { direction: 'ltr', marginTop: 12 },
+  rtl: { direction: 'rtl' },
+  ltr: { direction: 'ltr' },
 });
 
 const PADDING = 40;
@@ -59,6 +63,8 @@ function RenewCalendarView({
   const { fontFamily } = useGlobalParams();
   ensureLocale(language);
   const calendarWidth = Math.min(width, 600) - PADDING;
+  const rtl = isRTL();
+  const page = rtl ? styles.rtl : styles.ltr;
   return (
     <Box style={styles.frame} testID="start-day-calendar">
       <CalendarList
@@ -76,11 +82,14 @@ function RenewCalendarView({
         pastScrollRange={1}
         futureScrollRange={24}
         markedDates={marks}
+        calendarStyle={page}
+        headerStyle={page}
         onDayPress={(day) => onDayPress(day.dateString)}
+        // "left" is the previous month; a mirrored row puts it on the right, pointing outwards.
         renderArrow={(direction) => (
           <Icon
             type="feather"
-            name={direction === 'left' ? 'chevron-left' : 'chevron-right'}
+            name={(direction === 'left') !== rtl ? 'chevron-left' : 'chevron-right'}
             size={22}
             accessibilityLabel={direction}
           />
