@@ -5,7 +5,15 @@ import type { Page } from 'playwright-core';
 
 import type { CustomerRec } from '../devserver/store/types';
 import { screenshot, startStack, type Stack } from './harness';
-import { signIn } from './steps';
+import {
+  alertWith,
+  customerOf,
+  onboardingProbeReady,
+  openStep,
+  pressIn,
+  shown,
+  signIn,
+} from './steps';
 
 jest.setTimeout(120_000);
 
@@ -18,22 +26,10 @@ afterAll(async () => {
   await stack?.close();
 });
 
-type ProbeWindow = Window & { __velmoraOnboarding?: { open(route: string): void } };
-
-function customerOf(digits: string): CustomerRec {
-  const found = stack.server.store.data.customers.find((c) => c.phone.number === digits);
-  if (!found) throw new Error(`no customer signed in as ${digits}`);
-  return found;
-}
-
 async function open(page: Page, route: string) {
-  await page.evaluate((name) => (window as ProbeWindow).__velmoraOnboarding?.open(name), route);
+  await openStep(page, route);
 }
 
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const pressIn = (page: Page, testId: string) => shown(page, testId).getByRole('button').first();
-const alertWith = (page: Page, text: string) =>
-  page.getByTestId('drop-down-alert').filter({ hasText: text }).first();
 const settle = (page: Page, ms = 700) => page.waitForTimeout(ms);
 
 const TEXTS = {
@@ -175,10 +171,10 @@ describe.each(['en', 'ar'] as const)('the body steps in %s', (language) => {
     const digits = language === 'en' ? '33550081' : '33550082';
     const { page } = await stack.newPage();
     await signIn(page, stack.server.url, { digits, language });
-    await page.waitForFunction(() => !!(window as ProbeWindow).__velmoraOnboarding);
+    await onboardingProbeReady(page);
     // The splash has moved on, so no step it opens can land over the one opened here.
     await shown(page, 'header-PersonalInfo').waitFor();
-    const customer = customerOf(digits);
+    const customer = customerOf(stack, digits);
 
     await goalAndRefusedSave(page, customer, language);
     await measurements(page, customer, language);

@@ -7,7 +7,15 @@ import { PLAN } from '../devserver/store/fixtures';
 import { addDays, todayIn } from '../devserver/store/dates';
 import type { CustomerRec, PlanRec } from '../devserver/store/types';
 import { screenshot, startStack, type Stack } from './harness';
-import { signIn } from './steps';
+import {
+  alertWith,
+  customerOf,
+  onboardingProbeReady,
+  openStep,
+  pressIn,
+  shown,
+  signIn,
+} from './steps';
 
 jest.setTimeout(120_000);
 
@@ -20,21 +28,13 @@ afterAll(async () => {
   await stack?.close();
 });
 
-type ProbeWindow = Window & { __velmoraOnboarding?: { open(route: string): void } };
-
-function customerOf(digits: string): CustomerRec {
-  const found = stack.server.store.data.customers.find((c) => c.phone.number === digits);
-  if (!found) throw new Error(`no customer signed in as ${digits}`);
-  return found;
-}
-
 /** A new customer with the calculation done: calories, macros and an onboarding plan. */
 async function newCustomer(digits: string, language: 'en' | 'ar') {
   const { page, consoleLines } = await stack.newPage();
   await signIn(page, stack.server.url, { digits, language });
-  await page.waitForFunction(() => !!(window as ProbeWindow).__velmoraOnboarding);
+  await onboardingProbeReady(page);
   const { store } = stack.server;
-  const customer = customerOf(digits);
+  const customer = customerOf(stack, digits);
   const model = store.data.plans.find((p) => p._id === PLAN.saraLead) as PlanRec;
   const lead: PlanRec = { ...structuredClone(model), _id: store.newId(), customerId: customer._id };
   store.data.plans.push(lead);
@@ -45,7 +45,7 @@ async function newCustomer(digits: string, language: 'en' | 'ar') {
     macros: { prot: 140, carb: 190, fat: 60 },
   } satisfies Partial<CustomerRec>);
   await page.reload();
-  await page.waitForFunction(() => !!(window as ProbeWindow).__velmoraOnboarding);
+  await onboardingProbeReady(page);
   // The app resumes at the package step, under its resume sheet.
   await shown(page, 'drop-off-modal').waitFor();
   await page.waitForTimeout(600);
@@ -54,13 +54,8 @@ async function newCustomer(digits: string, language: 'en' | 'ar') {
 }
 
 async function open(page: Page, route: string) {
-  await page.evaluate((name) => (window as ProbeWindow).__velmoraOnboarding?.open(name), route);
+  await openStep(page, route);
 }
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const pressIn = (page: Page, testId: string) => shown(page, testId).getByRole('button').first();
-const alertWith = (page: Page, text: string) =>
-  page.getByTestId('drop-down-alert').filter({ hasText: text }).first();
 
 /** The resume sheet laid over a step after a reload is closed: the customer stays there. */
 async function closeResume(page: Page) {

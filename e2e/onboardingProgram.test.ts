@@ -5,7 +5,15 @@ import type { Page } from 'playwright-core';
 import { PROGRAM } from '../devserver/store/fixtures';
 import type { CustomerRec } from '../devserver/store/types';
 import { screenshot, startStack, type Stack } from './harness';
-import { signIn } from './steps';
+import {
+  alertWith,
+  customerOf,
+  onboardingProbeReady,
+  openStep,
+  pressIn,
+  shown,
+  signIn,
+} from './steps';
 
 jest.setTimeout(120_000);
 
@@ -18,22 +26,12 @@ afterAll(async () => {
   await stack?.close();
 });
 
-type ProbeWindow = Window & { __velmoraOnboarding?: { open(route: string): void } };
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-function customerOf(digits: string): CustomerRec {
-  const found = stack.server.store.data.customers.find((c) => c.phone.number === digits);
-  if (!found) throw new Error(`no customer signed in as ${digits}`);
-  return found;
-}
-
 /** A new customer, signed in and in the onboarding, with the measurements already answered. */
 async function newCustomer(digits: string, language: 'en' | 'ar') {
   const { page, consoleLines } = await stack.newPage();
   await signIn(page, stack.server.url, { digits, language });
-  await page.waitForFunction(() => !!(window as ProbeWindow).__velmoraOnboarding);
-  const customer = customerOf(digits);
+  await onboardingProbeReady(page);
+  const customer = customerOf(stack, digits);
   Object.assign(customer, {
     fname: 'Hana',
     lname: 'Saleh',
@@ -48,17 +46,13 @@ async function newCustomer(digits: string, language: 'en' | 'ar') {
   await page.reload();
   // The splash hands over to the first step before any step is opened over it.
   await shown(page, 'header-PersonalInfo').waitFor();
-  await page.waitForFunction(() => !!(window as ProbeWindow).__velmoraOnboarding);
+  await onboardingProbeReady(page);
   return { page, customer, consoleLines };
 }
 
 async function open(page: Page, route: string) {
-  await page.evaluate((name) => (window as ProbeWindow).__velmoraOnboarding?.open(name), route);
+  await openStep(page, route);
 }
-
-const pressIn = (page: Page, testId: string) => shown(page, testId).getByRole('button').first();
-const alertWith = (page: Page, text: string) =>
-  page.getByTestId('drop-down-alert').filter({ hasText: text }).first();
 
 const TEXTS = {
   en: { refused: 'This invitation code does not exist.', keto: 'Keto Fit' },

@@ -3,9 +3,8 @@
 // Arabic.
 import type { Page } from 'playwright-core';
 
-import type { CustomerRec } from '../devserver/store/types';
 import { screenshot, startStack, type Stack } from './harness';
-import { signIn } from './steps';
+import { alertWith, customerOf, shown, signIn } from './steps';
 
 jest.setTimeout(120_000);
 
@@ -31,16 +30,7 @@ const TEXTS = {
   ar: { continue: 'متابعة', female: 'أنثى', resume: 'المتابعة من هنا', over: 'البدء من جديد' },
 };
 
-function customerOf(digits: string): CustomerRec {
-  const found = stack.server.store.data.customers.find((c) => c.phone.number === digits);
-  if (!found) throw new Error(`no customer signed in as ${digits}`);
-  return found;
-}
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const field = (page: Page, name: 'firstname' | 'lastname') => shown(page, `personal-info-${name}`);
-const alertWith = (page: Page, text: string) =>
-  page.getByTestId('drop-down-alert').filter({ hasText: text }).first();
 
 async function pressContinue(page: Page) {
   await shown(page, 'personal-info-continue').getByRole('button').click();
@@ -86,12 +76,16 @@ test('a new customer is held by the name rule, keeps the form after a failed sav
   expect(await page.getByText(SINGLE).count()).toBe(0);
   await page.waitForTimeout(500);
   await screenshot(page, 'onboarding-personal-info-save-failed-en');
-  expect(customerOf(digits).fname).not.toBe('Layla');
+  expect(customerOf(stack, digits).fname).not.toBe('Layla');
   expect(await shown(page, 'personal-info').count()).toBe(1);
 
   await pressContinue(page);
   await shown(page, 'header-AddressMapOnB').waitFor();
-  expect(customerOf(digits)).toMatchObject({ fname: 'Layla', lname: 'Haddad', gender: 'FEMALE' });
+  expect(customerOf(stack, digits)).toMatchObject({
+    fname: 'Layla',
+    lname: 'Haddad',
+    gender: 'FEMALE',
+  });
 });
 
 async function resumeSheet(page: Page) {
@@ -123,7 +117,7 @@ test.each(['en', 'ar'] as const)(
     if (language === 'en') await page.getByRole('radio', { name: 'Male', exact: true }).click();
     await pressContinue(page);
     await shown(page, 'header-AddressMapOnB').waitFor();
-    const customer = customerOf(digits);
+    const customer = customerOf(stack, digits);
     if (language === 'ar') expect(customer).toMatchObject({ fname: 'ليلى', lname: 'عبد الله' });
 
     // Left at the measurements; the app signs in again later.

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { CUSTOMER, PLAN } from '../devserver/store/fixtures';
 import type { AddressRec, CustomerRec, PlanRec } from '../devserver/store/types';
 import { screenshot, startStack, type Stack } from './harness';
-import { signIn } from './steps';
+import { alertWith, customerOf, onboardingProbeReady, openStep, pressIn, signIn } from './steps';
 
 jest.setTimeout(120_000);
 
@@ -17,14 +17,6 @@ afterEach(() => stack.server.faults.clear());
 afterAll(async () => {
   await stack?.close();
 });
-
-type ProbeWindow = Window & { __velmoraOnboarding?: { open(route: string): void } };
-
-function customerOf(digits: string): CustomerRec {
-  const found = stack.server.store.data.customers.find((c) => c.phone.number === digits);
-  if (!found) throw new Error(`no customer signed in as ${digits}`);
-  return found;
-}
 
 /** A copy of the stand-in's onboarding plan and one address, made the new customer's own. */
 function seedSummary(customer: CustomerRec) {
@@ -48,12 +40,12 @@ function seedSummary(customer: CustomerRec) {
 async function newCustomer(digits: string, language: 'en' | 'ar', seed = false) {
   const { page, consoleLines } = await stack.newPage();
   await signIn(page, stack.server.url, { digits, language });
-  await page.waitForFunction(() => !!(window as ProbeWindow).__velmoraOnboarding);
-  const customer = customerOf(digits);
+  await onboardingProbeReady(page);
+  const customer = customerOf(stack, digits);
   const plan = seed ? seedSummary(customer) : null;
   if (seed) {
     await page.reload();
-    await page.waitForFunction(() => !!(window as ProbeWindow).__velmoraOnboarding);
+    await onboardingProbeReady(page);
   }
   return { page, customer, plan, consoleLines };
 }
@@ -70,7 +62,7 @@ async function until(check: () => boolean, timeout = 8000) {
 async function open(page: Page, route: string, shows: string) {
   const shown = page.getByTestId(shows).filter({ visible: true }).first();
   for (let attempt = 0; attempt < 4; attempt += 1) {
-    await page.evaluate((name) => (window as ProbeWindow).__velmoraOnboarding?.open(name), route);
+    await openStep(page, route);
     try {
       await shown.waitFor({ timeout: 5000 });
       return;
@@ -80,11 +72,6 @@ async function open(page: Page, route: string, shows: string) {
   }
   await shown.waitFor({ timeout: 1000 });
 }
-
-const pressIn = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).getByRole('button').first();
-const alertWith = (page: Page, text: string) =>
-  page.getByTestId('drop-down-alert').filter({ hasText: text }).first();
 
 async function openSummary(page: Page) {
   await open(page, 'Summary', 'summary-total');

@@ -1,7 +1,8 @@
 // Steps of the sign-in road that several browser tests take.
 import type { Locator, Page } from 'playwright-core';
 
-import { TEST_OTP } from './harness';
+import type { CustomerRec } from '../devserver/store/types';
+import { TEST_OTP, type Stack } from './harness';
 
 /** The returning customer of the stand-in, who has a paid plan. */
 export const RETURNING = '33123456';
@@ -86,4 +87,23 @@ export async function importQrPicture(page: Page, name: string, buffer: Buffer) 
     page.getByTestId('import-qr-code').click(),
   ]);
   await chooser.setFiles({ name, mimeType: 'image/png', buffer });
+}
+
+/** The stand-in's record of the customer signed in with these digits. */
+export function customerOf(stack: Stack, digits: string): CustomerRec {
+  const found = stack.server.store.data.customers.find((c) => c.phone.number === digits);
+  if (!found) throw new Error(`no customer signed in as ${digits}`);
+  return found;
+}
+
+type ProbeWindow = Window & { __velmoraOnboarding?: { open(route: string): void } };
+
+/** Waits for the test build's onboarding hook, which opens a step by its route. */
+export async function onboardingProbeReady(page: Page) {
+  await page.waitForFunction(() => !!(window as ProbeWindow).__velmoraOnboarding);
+}
+
+/** Opens an onboarding step through the test build's hook. */
+export async function openStep(page: Page, route: string) {
+  await page.evaluate((name) => (window as ProbeWindow).__velmoraOnboarding?.open(name), route);
 }
