@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { CUSTOMER, PLAN } from '../devserver/store/fixtures';
 import { screenshot, startStack, type Stack } from './harness';
-import { signIn } from './steps';
+import { signIn, until } from './steps';
 
 jest.setTimeout(170_000);
 
@@ -28,14 +28,6 @@ const path = (page: Page) => {
 async function openAccount(page: Page) {
   await page.getByTestId('tab-ProfileStack').click();
   await account(page).waitFor({ state: 'visible' });
-}
-
-async function waitUntil(check: () => boolean, timeout = 10_000) {
-  const until = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > until) throw new Error('the stand-in never saw the change');
-    await new Promise((next) => setTimeout(next, 100));
-  }
 }
 
 const layla = () => stack.server.store.customer(CUSTOMER.layla)!;
@@ -121,10 +113,10 @@ describe('Account', () => {
     // The switch saves; a refused save is told and the switch goes back.
     expect(layla().withCutlery).toBe(true);
     await cutlery(page).click();
-    await waitUntil(() => layla().withCutlery === false);
+    await until(() => layla().withCutlery === false);
     await account(page).getByText('Thanks for saving the planet').waitFor({ state: 'visible' });
     await cutlery(page).click();
-    await waitUntil(() => layla().withCutlery === true);
+    await until(() => layla().withCutlery === true);
     await page.waitForTimeout(300);
 
     stack.server.faults.add(

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { ADDRESS, AREA, CUSTOMER } from '../devserver/store/fixtures';
 import { screenshot, startStack, type Stack } from './harness';
-import { signIn } from './steps';
+import { signIn, until } from './steps';
 
 jest.setTimeout(240_000);
 
@@ -26,14 +26,6 @@ const form = (page: Page) => page.getByTestId('address-form').filter({ visible: 
 const laylaAddresses = () =>
   stack.server.store.data.addresses.filter((a) => a.customerId === CUSTOMER.layla);
 const laylaDays = () => stack.server.store.customer(CUSTOMER.layla)!.deliveryDays;
-
-async function waitUntil(check: () => boolean, timeout = 10_000) {
-  const until = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > until) throw new Error('the stand-in never saw the change');
-    await new Promise((next) => setTimeout(next, 100));
-  }
-}
 
 async function openList(page: Page, rowLabel: string) {
   await page.getByTestId('tab-ProfileStack').click();
@@ -144,7 +136,7 @@ describe('Addresses', () => {
     await page.getByTestId('delivery-note-confirm').getByRole('button').click();
     await alertSays(page, 'Your address was added successfully.');
     await page.waitForURL((url) => url.pathname === '/account/address-list');
-    await waitUntil(() => laylaAddresses().length === before + 1);
+    await until(() => laylaAddresses().length === before + 1);
     const gym = laylaAddresses().find((a) => a.nick === 'Gym')!;
     expect(gym).toMatchObject({
       deliveryTime: 'EVENING',
@@ -166,7 +158,7 @@ describe('Addresses', () => {
     await confirmForm(page);
     await alertSays(page, 'Your address was updated successfully.');
     await page.waitForURL((url) => url.pathname === '/account/address-list');
-    await waitUntil(() => gym.nick === 'Gym Bay');
+    await until(() => gym.nick === 'Gym Bay');
     expect(gym.deliveryTime).toBe('MORNING');
 
     // Moving its pin edits it again instead of adding a copy.
@@ -183,7 +175,7 @@ describe('Addresses', () => {
     await confirmForm(page);
     await alertSays(page, 'Your address was updated successfully.');
     await page.waitForURL((url) => url.pathname === '/account/address-list');
-    await waitUntil(() => JSON.stringify(gym.coordinates) !== JSON.stringify(pointBefore));
+    await until(() => JSON.stringify(gym.coordinates) !== JSON.stringify(pointBefore));
     expect(laylaAddresses()).toHaveLength(before + 1);
     // The area chosen from the list stays with the moved pin.
     expect(gym.areaId).toBe(AREA.lusail);
@@ -198,7 +190,7 @@ describe('Addresses', () => {
     await page.getByTestId('address-list-save').getByRole('button').click();
     await alertSays(page, 'Success');
     await page.getByTestId('account-screen').waitFor({ state: 'visible' });
-    await waitUntil(() => laylaDays().Sun === gym._id);
+    await until(() => laylaDays().Sun === gym._id);
     expect(laylaDays()).toMatchObject({ Mon: ADDRESS.laylaHome, Sat: ADDRESS.laylaOffice });
     expect(laylaDays().Fri).toBeUndefined();
 
@@ -211,7 +203,7 @@ describe('Addresses', () => {
     await screenshot(page, 'address-delete-confirmation-en');
     await page.getByTestId('confirmation-confirm').getByRole('button').click();
     await gymBlock.waitFor({ state: 'detached' });
-    await waitUntil(() => !laylaAddresses().some((a) => a._id === gym._id));
+    await until(() => !laylaAddresses().some((a) => a._id === gym._id));
     const homeDays = list(page)
       .getByTestId(`address-block-${ADDRESS.laylaHome}`)
       .getByRole('checkbox', { checked: true });

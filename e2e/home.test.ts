@@ -3,7 +3,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { CUSTOMER, PHONES } from '../devserver/store/fixtures';
 import { screenshot, startStack, type Stack } from './harness';
-import { signIn } from './steps';
+import { signIn, until } from './steps';
 
 jest.setTimeout(120_000);
 
@@ -91,13 +91,6 @@ async function chooseLaterDay(page: Page) {
 }
 
 /** Waits until the stand-in's store says so (a change saved through the app). */
-async function waitUntil(check: () => boolean, timeout = 10_000) {
-  const until = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > until) throw new Error('the stand-in never saw the change');
-    await new Promise((next) => setTimeout(next, 100));
-  }
-}
 
 async function expectAlert(page: Page, text: string) {
   await alertText(page).filter({ hasText: text }).waitFor({ state: 'visible' });
@@ -155,9 +148,9 @@ describe('Home', () => {
     await page.getByTestId('day-options-open').click();
     await page.getByTestId('day-options').waitFor({ state: 'visible' });
     await page.getByTestId('day-option-cutlery').getByRole('switch').click();
-    await waitUntil(() => customer()?.withCutlery === !cutleryBefore);
+    await until(() => customer()?.withCutlery === !cutleryBefore);
     await page.getByTestId('day-option-cutlery').getByRole('switch').click();
-    await waitUntil(() => customer()?.withCutlery === cutleryBefore);
+    await until(() => customer()?.withCutlery === cutleryBefore);
 
     const beforeChanges = queries.sent.filter((q) => q.at <= drawnAt);
     const firstVisit = beforeChanges.map((q) => `${q.name} ${q.variables}`);

@@ -1,12 +1,12 @@
 // A meal from Home: swapping a coming day's dish (own programme, another programme, the
 // switch limit) and rating a delivered one, in English and Arabic.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { CROSS_SWITCH_LIMIT } from '../devserver/resolvers/days';
 import { CUSTOMER, PLAN } from '../devserver/store/fixtures';
 import type { PlanRec } from '../devserver/store/types';
 import { screenshot, startStack, type Stack } from './harness';
-import { signIn } from './steps';
+import { signIn, until } from './steps';
 
 jest.setTimeout(120_000);
 
@@ -47,7 +47,7 @@ async function chooseDay(page: Page, today: number, offset: number) {
   await chips(page)
     .nth(today + offset)
     .click();
-  await page.waitForTimeout(400);
+  await until(async () => (await selectedChip(page)) === today + offset, 'the chosen day');
   await dishCards(page).first().waitFor({ state: 'visible' });
 }
 
@@ -66,8 +66,30 @@ async function openCarousel(page: Page, today: number, position = 0) {
   await chooseDay(page, today, 3);
   const id = await openMeal(page, position);
   await page.getByTestId('swap-pager').waitFor({ state: 'visible' });
-  await page.waitForTimeout(800);
+  // The pager opens on the own programme's first dish, whichever was pressed.
+  await atRest(page, carouselCards(page, 0).first());
   return id;
+}
+
+/**
+ * Waits until `card` lies wholly in the window and has stopped moving: a press on a card
+ * still sliding in (the pager snaps after every scroll) lands on whatever passes beneath.
+ */
+async function atRest(page: Page, card: Locator) {
+  const width = page.viewportSize()?.width ?? 0;
+  let last = '';
+  await until(
+    async () => {
+      const box = await card.boundingBox();
+      const where = box ? `${Math.round(box.x)},${Math.round(box.y)}` : '';
+      const settled =
+        box !== null && where === last && box.x >= -1 && box.x + box.width <= width + 1;
+      last = where;
+      return settled;
+    },
+    'a card at rest in view',
+    15_000,
+  );
 }
 
 /**
@@ -83,11 +105,19 @@ async function showCardOf(page: Page, entry: number) {
   const position = keys.findIndex(
     (key) => key.startsWith(`swap-card-${entry}-`) && !own.has(dishOf(key)),
   );
-  for (let step = 0; step < position; step += 1) {
+  const card = page.getByTestId(keys[position]);
+  await bringIntoView(page, card, position);
+  return { card, dish: dishOf(keys[position]) };
+}
+
+/** Presses the next arrow, one card at a time, until the card at `position` rests in view. */
+async function bringIntoView(page: Page, card: Locator, position: number) {
+  const cards = page.locator('[data-testid^="swap-card-"]');
+  for (let step = 1; step <= position; step += 1) {
     await page.getByTestId('swap-next').getByRole('button').click();
-    await page.waitForTimeout(350);
+    await atRest(page, cards.nth(step));
   }
-  return { card: page.getByTestId(keys[position]), dish: dishOf(keys[position]) };
+  await atRest(page, card);
 }
 
 describe('A coming day’s meal', () => {
@@ -106,6 +136,14 @@ describe('A coming day’s meal', () => {
       .slice(4)
       .join('-');
     expect(newDish).not.toBe(oldDish);
+    const keys = await page
+      .locator('[data-testid^="swap-card-"]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+    await bringIntoView(
+      page,
+      choice,
+      keys.indexOf((await choice.getAttribute('data-testid')) ?? ''),
+    );
     const crossBefore = plan().crossSwitches;
     // Pressed twice: one swap goes.
     const swaps: string[] = [];
@@ -115,7 +153,10 @@ describe('A coming day’s meal', () => {
       if (body.operationName === 'changeBoxDishes') swaps.push(body.operationName);
     });
     await choice.getByTestId('swap-select').dblclick();
-    await alertText(page, 'Meal updated successfully').waitFor({ state: 'visible' });
+    // Whatever the answer, the alert says it: a failed swap fails here with its own words.
+    const told = page.getByTestId('drop-down-alert').first();
+    await told.waitFor({ state: 'visible' });
+    expect(await told.innerText()).toContain('Meal updated successfully');
     await page.getByTestId('home-day').waitFor({ state: 'visible' });
     await page.getByTestId(`dish-${newDish}`).waitFor({ state: 'visible' });
     expect(plan().crossSwitches).toBe(crossBefore);

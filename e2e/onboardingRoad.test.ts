@@ -20,6 +20,7 @@ import {
   reachCode,
   shown,
   typeInto,
+  until,
 } from './steps';
 
 dayjs.extend(advancedFormat);
@@ -148,14 +149,6 @@ function customerOf(road: Road): CustomerRec {
 function leadOf(road: Road): PlanRec | undefined {
   const id = customerOf(road).leadPlanId;
   return road.stack.server.store.data.plans.find((p) => p._id === id);
-}
-
-async function until(check: () => boolean, timeout = 8000) {
-  const end = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('the stand-in never got there');
-    await new Promise((done) => setTimeout(done, 100));
-  }
 }
 
 /** Pictures made to show an alert keep it; the others show the screen beneath. */

@@ -5,7 +5,15 @@ import type { Page } from 'playwright-core';
 import { CUSTOMER, PLAN } from '../devserver/store/fixtures';
 import type { AddressRec, CustomerRec, PlanRec } from '../devserver/store/types';
 import { screenshot, startStack, type Stack } from './harness';
-import { alertWith, customerOf, onboardingProbeReady, openStep, pressIn, signIn } from './steps';
+import {
+  alertWith,
+  customerOf,
+  onboardingProbeReady,
+  openStep,
+  pressIn,
+  signIn,
+  until,
+} from './steps';
 
 jest.setTimeout(120_000);
 
@@ -48,14 +56,6 @@ async function newCustomer(digits: string, language: 'en' | 'ar', seed = false) 
     await onboardingProbeReady(page);
   }
   return { page, customer, plan, consoleLines };
-}
-
-async function until(check: () => boolean, timeout = 8000) {
-  const end = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('the stand-in never got there');
-    await new Promise((done) => setTimeout(done, 100));
-  }
 }
 
 /** Opens a step; again when the splash's own jump to the resume step came after it. */

@@ -7,7 +7,7 @@ import { chargesOf, paymentLedger } from '../devserver/payments';
 import { CUSTOMER, PLAN } from '../devserver/store/fixtures';
 import type { PlanRec } from '../devserver/store/types';
 import { screenshot, startStack, type Stack } from './harness';
-import { signIn } from './steps';
+import { signIn, until } from './steps';
 
 jest.setTimeout(120_000);
 
@@ -72,13 +72,6 @@ async function openSheet(page: Page, flow: Flow, plan: PlanRec) {
 }
 
 /** Waits for a condition on the server's side. */
-async function until(condition: () => boolean, ms = 10_000) {
-  const end = Date.now() + ms;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((ok) => setTimeout(ok, 50));
-  }
-}
 
 const gatewayPage = (page: Page) => page.frameLocator('iframe[title="payment"]');
 

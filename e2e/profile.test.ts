@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { CUSTOMER } from '../devserver/store/fixtures';
 import { screenshot, startStack, type Stack } from './harness';
-import { signIn } from './steps';
+import { signIn, until } from './steps';
 
 jest.setTimeout(170_000);
 
@@ -44,14 +44,6 @@ async function qatarPage() {
   page.on('console', (message) => consoleLines.push(message.text()));
   page.on('pageerror', (error) => consoleLines.push(`pageerror: ${error.message}`));
   return { page, context, consoleLines };
-}
-
-async function waitUntil(check: () => boolean, timeout = 10_000) {
-  const until = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > until) throw new Error('the stand-in never saw the change');
-    await new Promise((next) => setTimeout(next, 100));
-  }
 }
 
 async function openAccount(page: Page) {
@@ -280,7 +272,7 @@ describe('Profile', () => {
         .filter((plan) => plan.customerId === CUSTOMER.layla)
         .flatMap((plan) => plan.freezes)
         .find((freeze) => freeze.reason === 'SICK');
-    await waitUntil(() => !!added());
+    await until(() => !!added());
     expect(added()!.customReason).toBe('A cold');
     if (resume.month === start.month) {
       // The last paused day is the day before deliveries resume.

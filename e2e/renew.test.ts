@@ -13,7 +13,7 @@ import type { PlanRec } from '../devserver/store/types';
 import { chromium } from 'playwright-core';
 
 import { findChromium, screenshot, startStack, type Stack } from './harness';
-import { signIn } from './steps';
+import { signIn, until } from './steps';
 
 jest.setTimeout(150_000);
 dayjs.extend(customParseFormat);
@@ -112,14 +112,6 @@ async function importPicture(page: Page, name: string, buffer: Buffer) {
     page.getByTestId('import-qr-code').click(),
   ]);
   await chooser.setFiles({ name, mimeType: 'image/png', buffer });
-}
-
-async function until(check: () => boolean, timeout = 10_000) {
-  const end = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 /** Closes a drop-down alert still on screen, so the picture shows the screen below it. */

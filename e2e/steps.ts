@@ -70,6 +70,22 @@ export const pressIn = (page: Page, testId: string) =>
 export const alertWith = (page: Page, text: string) =>
   page.getByTestId('drop-down-alert').filter({ hasText: text }).first();
 
+/**
+ * Waits until the check holds (it may ask the page); `what` names what never came, for the
+ * failure's message.
+ */
+export async function until(
+  check: () => boolean | Promise<boolean>,
+  what = 'the awaited change',
+  timeout = 10_000,
+) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`${what} never came`);
+    await new Promise((next) => setTimeout(next, 100));
+  }
+}
+
 /** Empties a field with the keyboard and types the text key by key, `delay` ms apart. */
 export async function typeInto(field: Locator, text: string, delay = 0) {
   await field.click();
