@@ -1,5 +1,4 @@
-// The screen of every onboarding step, by route; each step's owner keeps its own line (a step
-// not ready yet shows `StepPlaceholder`).
+// The screen of every onboarding step, by route; each step's owner keeps its own line.
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
 import type { OnBoardingParamList } from '../../shell/routes';

@@ -5,14 +5,15 @@ import { useGlobalParams } from '../../../app/globalParams';
 import { useTranslate } from '../../../app/i18n';
 import { normalizeHeight } from '../../../app/normalize';
 import { navigateTo, useAppNavigation } from '../../../shell/routes';
-import { Box, Stepper, Text } from '../../../ui';
+import { Box, Stepper } from '../../../ui';
 import { AllergiesForm, SaveFooter, useAllergiesForm } from '../../account/allergies/table';
 import { useDroppedOffScreen } from '../DroppedOffScreen';
+import { LogoutLink } from '../LogoutLink';
 
 /** The onboarding step where the allergens, extra ingredients and vegetarian choice are set. */
 export default function Allergies() {
   const navigation = useAppNavigation();
-  const { profile, logout, refetchProfile } = useGlobalParams();
+  const { profile, refetchProfile } = useGlobalParams();
   const { t } = useTranslate();
   const insets = useSafeAreaInsets();
   // Taken from the profile once; coming back from the next step shows the choices as left.
@@ -39,17 +40,7 @@ export default function Allergies() {
           paddingBottom: normalizeHeight(50) + 54 + insets.bottom,
         }}
       >
-        <Text
-          fontSize={13}
-          textAlign="right"
-          textDecorationLine="underline"
-          mBottom={12}
-          onPress={() => void logout()}
-          role="button"
-          testID="onboarding-logout"
-        >
-          {t('logout')}
-        </Text>
+        <LogoutLink mBottom={12} />
         <AllergiesForm form={form} />
       </ScrollView>
       <SaveFooter

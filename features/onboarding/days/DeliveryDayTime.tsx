@@ -29,6 +29,7 @@ import {
 import { StartDayPicker } from '../../plans/renew/StartDayPicker';
 import { periodKeyOf, weekdaysOfLead } from '../package/packageChoice';
 import { isLeadComplete, nextRoute, startDayFrom } from './deliveryDays';
+import { LogoutLink } from '../LogoutLink';
 
 const MIN_DAYS = 5;
 
@@ -43,7 +44,7 @@ function messageOf(error: unknown): string {
 
 /** The delivery weekdays and the first delivery day of the onboarding plan. */
 export function DeliveryDayTime() {
-  const { profile, language, logout, todayWorkingHours } = useGlobalParams();
+  const { profile, language, todayWorkingHours } = useGlobalParams();
   const { t } = useTranslate();
   const navigation = useAppNavigation();
   const lead = profile?.leadPlan ?? null;
@@ -171,16 +172,7 @@ export function DeliveryDayTime() {
   return (
     <Box flex={1} background="#FFF" testID="delivery-day-time">
       <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-        <Text
-          fontSize={13}
-          textAlign="right"
-          textDecorationLine="underline"
-          onPress={() => void logout()}
-          role="button"
-          testID="onboarding-logout"
-        >
-          {t('logout')}
-        </Text>
+        <LogoutLink />
         <Text fontSize={26} fontWeight="700" mTop={12} role="heading">
           {t('deliveryDay')}
         </Text>

@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGlobalParams } from '../../../app/globalParams';
-import { useTranslate } from '../../../app/i18n';
 import { Box, Stepper, Text } from '../../../ui';
+import { LogoutLink } from '../LogoutLink';
 
 export type StepFrameProps = {
   step: number;
@@ -19,8 +18,6 @@ export type StepFrameProps = {
 
 /** The one-choice steps' frame: progress, the logout link, the heading and a fixed footer. */
 export function StepFrame({ step, lead, bold, footer, children, testID }: StepFrameProps) {
-  const { logout } = useGlobalParams();
-  const { t } = useTranslate();
   const insets = useSafeAreaInsets();
   return (
     <Box flex={1} background="#F8F8F8" testID={testID}>
@@ -28,16 +25,7 @@ export function StepFrame({ step, lead, bold, footer, children, testID }: StepFr
         <Stepper size={6} step={step} />
       </Box>
       <ScrollView contentContainerStyle={{ padding: 20 }} showsVerticalScrollIndicator={false}>
-        <Text
-          fontSize={13}
-          textAlign="right"
-          textDecorationLine="underline"
-          onPress={() => void logout()}
-          role="button"
-          testID="onboarding-logout"
-        >
-          {t('logout')}
-        </Text>
+        <LogoutLink />
         <Text fontSize={24} fontWeight="300" mTop={12} mBottom={20} role="heading">
           {lead}
           <Text fontSize={24} fontWeight="700">

@@ -37,6 +37,7 @@ import {
   type WeightUnit,
 } from './measurements';
 import { UnitPicker } from './UnitPicker';
+import { LogoutLink } from '../LogoutLink';
 
 const ACCESSORY_ID = 'measurement-next';
 const NO_ERRORS: MeasurementErrors = { hError: '', wError: '', tError: '', aError: '' };
@@ -384,23 +385,6 @@ export default function Measurement() {
       ) : null}
       <UnitPicker ref={sheet} unit={picker} setValue={onPickUnit} />
     </KeyboardAvoidingView>
-  );
-}
-
-function LogoutLink() {
-  const { logout } = useGlobalParams();
-  const { t } = useTranslate();
-  return (
-    <Text
-      fontSize={13}
-      textAlign="right"
-      textDecorationLine="underline"
-      onPress={() => void logout()}
-      role="button"
-      testID="onboarding-logout"
-    >
-      {t('logout')}
-    </Text>
   );
 }
 

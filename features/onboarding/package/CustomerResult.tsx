@@ -30,6 +30,7 @@ import {
   savedPackage,
   weekdaysOfLead,
 } from './packageChoice';
+import { LogoutLink } from '../LogoutLink';
 
 const SAVE_VALUE = 420;
 const FULL_RING = 5000;
@@ -45,7 +46,7 @@ function messageOf(error: unknown): string {
 
 /** The calculation's result, a menu preview and the package, weekdays and period of the plan. */
 export default function CustomerResult() {
-  const { profile, language, logout, refetchProfile } = useGlobalParams();
+  const { profile, language, refetchProfile } = useGlobalParams();
   const { t } = useTranslate();
   const navigation = useAppNavigation();
   const lead = profile?.leadPlan ?? null;
@@ -183,16 +184,7 @@ export default function CustomerResult() {
       contentContainerStyle={styles.content}
       testID="customer-result"
     >
-      <Text
-        fontSize={13}
-        textAlign="right"
-        textDecorationLine="underline"
-        onPress={() => void logout()}
-        role="button"
-        testID="onboarding-logout"
-      >
-        {t('logout')}
-      </Text>
+      <LogoutLink />
       <Text fontSize={26} fontWeight="300" mTop={12} role="heading" textTransform="uppercase">
         {t('customerResultYour')}
         <Text fontSize={26} fontWeight="700" textTransform="uppercase">

@@ -25,6 +25,7 @@ import {
   validateFieldsPersonalInfo,
   type PersonalInfoState,
 } from './validateFieldsPersonalInfo';
+import { LogoutLink } from '../LogoutLink';
 
 const ACCESSORY_ID = 'personal-info-continue';
 
@@ -35,7 +36,7 @@ const TILES: readonly { gender: Gender; label: 'genderMale' | 'genderFemale' }[]
 
 /** The first questionnaire step: names and gender, saved before the map picker opens. */
 export default function PersonalInfo() {
-  const { profile, language, refetchProfile, logout } = useGlobalParams();
+  const { profile, language, refetchProfile } = useGlobalParams();
   const { t } = useTranslate();
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
@@ -124,17 +125,7 @@ export default function PersonalInfo() {
         keyboardShouldPersistTaps="handled"
       >
         <Stepper size={9} step={0} />
-        <Text
-          fontSize={13}
-          textAlign="right"
-          textDecorationLine="underline"
-          mTop={12}
-          onPress={() => void logout()}
-          role="button"
-          testID="onboarding-logout"
-        >
-          {t('logout')}
-        </Text>
+        <LogoutLink mTop={12} />
         <Text fontSize={26} fontWeight="300" mTop={12} role="heading">
           {t('whatIsYour')}
           <Text fontSize={26} fontWeight="700">

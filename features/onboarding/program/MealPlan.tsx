@@ -18,6 +18,7 @@ import { MealPlanDetails } from './MealPlanDetails';
 import { MealPlanSkeleton } from './MealPlanSkeleton';
 import { cardPicture, plainText } from './programs';
 import type { Program } from './programs';
+import { LogoutLink } from '../LogoutLink';
 
 // Some platforms never report the end of the opening transition; the list shows by then anyway.
 const TRANSITION_FALLBACK_MS = 700;
@@ -26,7 +27,7 @@ const NO_PROGRAMS: readonly Program[] = [];
 
 /** The programmes on offer; one's details open in a sheet, whose continue starts the calculation. */
 export default function MealPlan() {
-  const { language, logout } = useGlobalParams();
+  const { language } = useGlobalParams();
   const { t } = useTranslate();
   const navigation = useAppNavigation();
   const stack = useNavigation<NativeStackNavigationProp<OnBoardingParamList, 'MealPlan'>>();
@@ -76,17 +77,7 @@ export default function MealPlan() {
   const header = (
     <Box mBottom={24}>
       <Stepper size={6} step={5} />
-      <Text
-        fontSize={13}
-        textAlign="right"
-        textDecorationLine="underline"
-        mTop={12}
-        onPress={() => void logout()}
-        role="button"
-        testID="onboarding-logout"
-      >
-        {t('logout')}
-      </Text>
+      <LogoutLink mTop={12} />
       <Text fontSize={26} fontWeight="300" mTop={12} role="heading">
         {t('mealPlanSelect')}
         <Text fontSize={26} fontWeight="700">

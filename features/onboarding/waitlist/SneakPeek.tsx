@@ -21,6 +21,7 @@ import { getDishesOutOfMenu, getMenuListOfDates, type MenuOfDayInput } from '../
 import type { Program } from '../program/programs';
 import { Progkeleton } from './Progkeleton';
 import { WaitlistModal } from './WaitlistModal';
+import { LogoutLink } from '../LogoutLink';
 
 const NO_PROGRAMS: readonly Program[] = [];
 
@@ -33,7 +34,7 @@ function useMenuPreview(offerDay: string | undefined, menu: MenuOfDayInput) {
 
 /** A preview of the programmes and their menus, with the waiting list and the invitation code. */
 export default function SneakPeek() {
-  const { profile, language, logout } = useGlobalParams();
+  const { profile, language } = useGlobalParams();
   const { t } = useTranslate();
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
@@ -95,16 +96,7 @@ export default function SneakPeek() {
   return (
     <Box flex={1} testID="sneak-peek">
       <ScrollView contentContainerStyle={{ padding: 20 }}>
-        <Text
-          fontSize={13}
-          textAlign="right"
-          textDecorationLine="underline"
-          onPress={() => void logout()}
-          role="button"
-          testID="onboarding-logout"
-        >
-          {t('logout')}
-        </Text>
+        <LogoutLink />
         <Text fontSize={24} fontWeight="300" mTop={12}>
           {t('hello')}{' '}
           <Text fontSize={24} fontWeight="700">

@@ -11,11 +11,12 @@ import { navigateTo, useAppNavigation, type OnBoardingParamList } from '../../..
 import { Box, Button, Text } from '../../../ui';
 import type { SheetHandle } from '../../../ui/sheets';
 import { WaitlistModal } from './WaitlistModal';
+import { LogoutLink } from '../LogoutLink';
 
 /** The customer's place on the waiting list, with the invitation code as the one way on. */
 export default function Waitlist() {
   const { params } = useRoute<RouteProp<OnBoardingParamList, 'Waitlist'>>();
-  const { profile, language, logout } = useGlobalParams();
+  const { profile, language } = useGlobalParams();
   const { t } = useTranslate();
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
@@ -40,16 +41,7 @@ export default function Waitlist() {
   return (
     <Box flex={1} testID="waitlist">
       <ScrollView contentContainerStyle={{ padding: 20, flexGrow: 1 }}>
-        <Text
-          fontSize={13}
-          textAlign="right"
-          textDecorationLine="underline"
-          onPress={() => void logout()}
-          role="button"
-          testID="onboarding-logout"
-        >
-          {t('logout')}
-        </Text>
+        <LogoutLink />
         <Text fontSize={24} fontWeight="300" mTop={12}>
           {t('WaitingListYouAreOn')}
           <Text fontSize={24} fontWeight="700">
