@@ -1,15 +1,8 @@
-import {
-  ApolloClient,
-  ApolloLink,
-  ApolloProvider,
-  InMemoryCache,
-  Observable,
-  type FetchResult,
-  type Operation,
-} from '@apollo/client';
+import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { stubClient, type StubHandler } from '../../../api/stubClient';
 import { DefaultCountry } from '../../../api/config';
 import { planStartDate } from '../../../api/requests';
 import { DropDownHolder } from '../../../app/DropDownHolder';
@@ -25,7 +18,7 @@ jest.mock('../../../shell/routes', () => ({
   useAppNavigation: () => mockNavigation,
 }));
 
-type Handler = (variables: Record<string, unknown>) => FetchResult;
+type Handler = StubHandler;
 type Lead = NonNullable<CustomerProfile['leadPlan']>;
 
 const LEAD = {
@@ -54,29 +47,6 @@ const address = {
   ),
 };
 
-function makeClient(handlers: Record<string, Handler>) {
-  const sent: Operation[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable<FetchResult>((observer) => {
-        sent.push(operation);
-        const result = (handlers[operation.operationName] ?? (() => ({ data: null })))(
-          operation.variables,
-        );
-        setTimeout(() => {
-          observer.next(result);
-          observer.complete();
-        }, 0);
-      }),
-  );
-  const client = new ApolloClient({
-    link,
-    cache: new InMemoryCache({ addTypename: false }),
-    devtools: { enabled: false },
-  });
-  return { client, named: (name: string) => sent.filter((op) => op.operationName === name) };
-}
-
 async function open({
   lead = LEAD as Lead | null,
   email = 'sara@example.qa' as string | null,
@@ -84,7 +54,7 @@ async function open({
   handlers = {} as Record<string, Handler>,
   priced = true,
 } = {}) {
-  const server = makeClient({
+  const server = stubClient({
     setDroppedOffScreen: () => ({ data: { setDroppedOffScreen: null } }),
     getAddresses: () => ({ data: { getAddresses: { daysOff: [], addresses } } }),
     calculateCustomPackage: quote,
@@ -164,7 +134,7 @@ describe('DeliveryDayTime', () => {
 
   test('asks a failed quote again at the next reload, with its prices then', async () => {
     const failingOnce = jest
-      .fn<FetchResult, [Record<string, unknown>]>(quote)
+      .fn(quote)
       .mockReturnValueOnce({ errors: [{ message: 'busy' }] as never });
     const { named, reloadProfile } = await open({
       handlers: { calculateCustomPackage: failingOnce },

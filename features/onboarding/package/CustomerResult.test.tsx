@@ -1,15 +1,8 @@
-import {
-  ApolloClient,
-  ApolloLink,
-  ApolloProvider,
-  InMemoryCache,
-  Observable,
-  type FetchResult,
-  type Operation,
-} from '@apollo/client';
+import { ApolloProvider } from '@apollo/client';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { stubClient, type StubHandler } from '../../../api/stubClient';
 import { DefaultCountry } from '../../../api/config';
 import { A_selectPack } from '../../../app/analytics';
 import { DropDownHolder } from '../../../app/DropDownHolder';
@@ -24,7 +17,7 @@ jest.mock('../../../shell/routes', () => ({
 }));
 jest.mock('../../../app/analytics', () => ({ A_selectPack: jest.fn() }));
 
-type Handler = (variables: Record<string, unknown>) => FetchResult;
+type Handler = StubHandler;
 
 const row = (five: number) => ({ five, six: five + 100, seven: five + 200 });
 const pack = (
@@ -63,29 +56,6 @@ function programOf({ calories = true } = {}) {
   };
 }
 
-function makeClient(handlers: Record<string, Handler>) {
-  const sent: Operation[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable<FetchResult>((observer) => {
-        sent.push(operation);
-        const result = (handlers[operation.operationName] ?? (() => ({ data: null })))(
-          operation.variables,
-        );
-        setTimeout(() => {
-          observer.next(result);
-          observer.complete();
-        }, 0);
-      }),
-  );
-  const client = new ApolloClient({
-    link,
-    cache: new InMemoryCache({ addTypename: false }),
-    devtools: { enabled: false },
-  });
-  return { client, named: (name: string) => sent.filter((op) => op.operationName === name) };
-}
-
 type Lead = NonNullable<CustomerProfile['leadPlan']>;
 
 async function open({
@@ -93,7 +63,7 @@ async function open({
   program = programOf(),
   handlers = {} as Record<string, Handler>,
 } = {}) {
-  const server = makeClient({
+  const server = stubClient({
     getProgramById: () => ({ data: { getProgramById: program } }),
     getMenuOfDay: () => ({ data: { getMenuOfDay: [] } }),
     setDroppedOffScreen: () => ({ data: { setDroppedOffScreen: null } }),

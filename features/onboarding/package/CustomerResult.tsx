@@ -22,6 +22,7 @@ import {
   getMenuListOfDates,
   getPacks,
 } from '../../plans/helpers';
+import { PeriodSwitch } from '../../plans/renew/PeriodSwitch';
 import {
   followPeriod,
   isCustomTile,
@@ -32,7 +33,6 @@ import {
 } from './packageChoice';
 import { LogoutLink } from '../LogoutLink';
 
-const SAVE_VALUE = 420;
 const FULL_RING = 5000;
 
 const styles = StyleSheet.create({
@@ -175,7 +175,6 @@ export default function CustomerResult() {
     navigateTo(navigation, 'OnBoardingNavigator', { screen: 'DeliveryDayTime' });
   };
 
-  const fourMonths = periode === 'fourMonths';
   const programName = program?.name?.[language === 'ar' ? 'AR' : 'EN'] ?? '';
 
   return (
@@ -264,71 +263,15 @@ export default function CustomerResult() {
         </Text>
       </Text>
 
-      <Box
-        direction="row"
-        mTop={12}
-        bRadius={20}
-        background="#EAEAEA"
-        style={{ opacity: fourMonths ? 0.3 : 1 }}
-        testID="period-switch"
-      >
-        {(['monthly', 'weekly'] as const).map((key) => {
-          const on = key === 'weekly' ? periode === 'weekly' : periode !== 'weekly';
-          return (
-            <Box key={key} flex={1}>
-              <Pressable
-                role="radio"
-                aria-checked={on && !fourMonths}
-                testID={`period-${key}`}
-                onPress={() => onPressPeriod(key)}
-              >
-                <Box
-                  bRadius={20}
-                  pTop={10}
-                  pBottom={10}
-                  items="center"
-                  background={on ? '#000' : 'transparent'}
-                >
-                  <Text fontSize={13} color={on ? '#FFF' : '#000'}>
-                    {t(key)}
-                  </Text>
-                </Box>
-              </Pressable>
-            </Box>
-          );
-        })}
-      </Box>
-      <Text fontSize={12} color={fourMonths ? '#888' : '#90C019'} mTop={6} textAlign="center">
-        {t('save', { value: SAVE_VALUE, currency })}
-      </Text>
-      {program?.hasFour ? (
-        <Box mTop={10}>
-          <Pressable
-            role="radio"
-            aria-checked={fourMonths}
-            testID="period-fourMonths"
-            onPress={() => onPressPeriod('fourMonths')}
-          >
-            <Box
-              direction="row"
-              bRadius={20}
-              pTop={10}
-              pBottom={10}
-              items="center"
-              content="center"
-              background={fourMonths ? '#000' : '#90C019'}
-            >
-              {fourMonths ? <Icon type="feather" name="check" size={16} color="#FFF" /> : null}
-              <Text fontSize={13} color="#FFF" fontWeight="600" mLeft={fourMonths ? 6 : 0}>
-                {t('fourMonthsPack')}
-              </Text>
-            </Box>
-          </Pressable>
-          <Text fontSize={12} color="#888" mTop={4} textAlign="center">
-            {t('specialOffer')}
-          </Text>
-        </Box>
-      ) : null}
+      <PeriodSwitch
+        periode={periode}
+        onChange={onPressPeriod}
+        hasFour={Boolean(program?.hasFour)}
+        currency={currency}
+        fourMonthsOpacity={0.3}
+        track="#EAEAEA"
+        markFourMonths
+      />
 
       <ScrollView
         horizontal

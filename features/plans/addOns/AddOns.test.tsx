@@ -1,16 +1,9 @@
-import {
-  ApolloClient,
-  ApolloLink,
-  ApolloProvider,
-  InMemoryCache,
-  Observable,
-  type FetchResult,
-  type Operation,
-} from '@apollo/client';
+import { ApolloProvider } from '@apollo/client';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { stubClient, type StubHandler } from '../../../api/stubClient';
 import { DefaultCountry } from '../../../api/config';
 import { DropDownHolder } from '../../../app/DropDownHolder';
 import { DEFAULT_GLOBAL_PARAMS, GlobalParamsContext } from '../../../app/globalParams';
@@ -50,43 +43,14 @@ const CATALOGUE = [
   addOn('A3', 'Water', null),
 ];
 
-type Handler = (variables: Record<string, unknown>) => FetchResult | Error | null;
-
-function makeClient(handlers: Record<string, Handler>) {
-  const sent: Operation[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable<FetchResult>((observer) => {
-        sent.push(operation);
-        const result = (handlers[operation.operationName] ?? (() => ({ data: null })))(
-          operation.variables,
-        );
-        // No answer at all: the request stays pending.
-        if (result === null) return;
-        setTimeout(() => {
-          if (result instanceof Error) observer.error(result);
-          else {
-            observer.next(result);
-            observer.complete();
-          }
-        }, 0);
-      }),
-  );
-  const client = new ApolloClient({
-    link,
-    cache: new InMemoryCache({ addTypename: false }),
-    devtools: { enabled: false },
-  });
-  const named = (name: string) => sent.filter((op) => op.operationName === name);
-  return { client, named };
-}
+type Handler = StubHandler;
 
 const catalogue: Handler = () => ({ data: { getAddons: CATALOGUE } });
 const orderMade: Handler = () => ({ data: { createOrder: { _id: 'O1', totalPrice: 99 } } });
 
 async function open(params: Partial<AddOnsParams> = {}, handlers: Record<string, Handler> = {}) {
   mockParams = { date: DAY, ...params };
-  const server = makeClient({ getAddOns: catalogue, createOrder: orderMade, ...handlers });
+  const server = stubClient({ getAddOns: catalogue, createOrder: orderMade, ...handlers });
   const profile = { ...DEFAULT_GLOBAL_PARAMS.profile, country: DefaultCountry, planId: 'P1' };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={server.client}>

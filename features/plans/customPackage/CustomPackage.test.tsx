@@ -1,15 +1,8 @@
-import {
-  ApolloClient,
-  ApolloLink,
-  ApolloProvider,
-  InMemoryCache,
-  Observable,
-  type FetchResult,
-  type Operation,
-} from '@apollo/client';
+import { ApolloProvider } from '@apollo/client';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { stubClient, type StubHandler } from '../../../api/stubClient';
 import { DefaultCountry } from '../../../api/config';
 import type { MealType } from '../../../api/generated';
 import { customePackage } from '../../../api/reactiveValues';
@@ -32,7 +25,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('../../../app/analytics', () => ({ A_selectPack: jest.fn() }));
 
-type Handler = (variables: Record<string, unknown>) => FetchResult | Error;
+type Handler = StubHandler;
 
 /** The quote of a list: 100 a box a day, 300 to 500 calories a box. */
 const quoteOf: Handler = (variables) => {
@@ -53,33 +46,6 @@ const quoteOf: Handler = (variables) => {
 };
 const saved: Handler = () => ({ data: { updateProfile: null } });
 const leadSaved: Handler = () => ({ data: { updateLeadPlan: { _id: 'L1' } } });
-
-function makeClient(handlers: Record<string, Handler>) {
-  const sent: Operation[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable<FetchResult>((observer) => {
-        sent.push(operation);
-        const result = (handlers[operation.operationName] ?? (() => ({ data: null })))(
-          operation.variables,
-        );
-        setTimeout(() => {
-          if (result instanceof Error) observer.error(result);
-          else {
-            observer.next(result);
-            observer.complete();
-          }
-        }, 0);
-      }),
-  );
-  const client = new ApolloClient({
-    link,
-    cache: new InMemoryCache({ addTypename: false }),
-    devtools: { enabled: false },
-  });
-  const named = (name: string) => sent.filter((op) => op.operationName === name);
-  return { client, named };
-}
 
 const PROFILE_MEALS: MealType[] = [
   'BREAKFAST',
@@ -102,7 +68,7 @@ async function open(
   leadPlanId?: string,
 ) {
   mockParams = { ...FROM_CHECKOUT, ...params };
-  const server = makeClient({
+  const server = stubClient({
     calculateCustomPackage: quoteOf,
     updateProfile: saved,
     updateLeadPlan: leadSaved,

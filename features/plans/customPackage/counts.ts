@@ -47,7 +47,7 @@ export function mealsOfCounts(counts: DishCountsByKind): MealType[] {
   return getPackDetails(counts.breakfasts, counts.mains, counts.snacks);
 }
 
-export type PeriodKey = 'weekly' | 'monthly' | 'fourMonths';
+export type { PeriodKey } from '../../../api/requests/constants';
 
 type QuotePrices = Partial<Record<keyof PeriodPrices, Partial<DayPrices> | null>> | null;
 

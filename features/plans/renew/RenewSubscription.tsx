@@ -68,12 +68,12 @@ import {
   updatedPlanAmount,
   weekdaysOfPlan,
 } from './checkout';
+import { PeriodSwitch } from './PeriodSwitch';
 import { StartDayPicker } from './StartDayPicker';
 
 type PlanRecord = NonNullable<GetCustomerPlanByIdQuery['getCustomerPlanById']>;
 
 const HAND_BACK_MS = 1000;
-const SAVE_VALUE = 420;
 const FEWER_DAYS = 'Please pick 5 or more days';
 
 const styles = StyleSheet.create({
@@ -433,7 +433,6 @@ export default function RenewSubscription() {
   const programWidth = (width - 56) / 3;
   const summary = summaryOf(promoPlan, pack, count);
   const confirmBusy = busy || creating.loading || updating.loading || promo.loading;
-  const fourMonths = periode === 'fourMonths';
   const money = (value: number) => `${currency} ${value}`;
   const startText = dayjs(dayOf(startDay)).locale(language).format('dddd, MMMM DD, YYYY');
 
@@ -517,68 +516,14 @@ export default function RenewSubscription() {
           >
             <Box pLeft={12} pRight={12} pBottom={12}>
               <WeekDays selectedDays={weekdays} updateList={setWeekdays} nbrToSelect={5} />
-              <Box
-                direction="row"
-                mTop={12}
-                bRadius={20}
-                background="#F2F2F2"
-                style={{ opacity: fourMonths ? 0.5 : 1 }}
-                testID="period-switch"
-              >
-                {(['monthly', 'weekly'] as const).map((key) => {
-                  const chosen = key === 'weekly' ? periode === 'weekly' : periode !== 'weekly';
-                  return (
-                    <Box key={key} flex={1}>
-                      <Pressable
-                        role="radio"
-                        aria-checked={chosen}
-                        testID={`period-${key}`}
-                        onPress={() => setPeriode(key)}
-                      >
-                        <Box
-                          bRadius={20}
-                          pTop={10}
-                          pBottom={10}
-                          items="center"
-                          background={chosen ? '#000' : 'transparent'}
-                        >
-                          <Text fontSize={13} color={chosen ? '#FFF' : '#000'}>
-                            {t(key)}
-                          </Text>
-                        </Box>
-                      </Pressable>
-                    </Box>
-                  );
-                })}
-              </Box>
-              <Text fontSize={12} color="#90C019" mTop={6} textAlign="center">
-                {t('save', { value: SAVE_VALUE, currency })}
-              </Text>
-              {program?.hasFour ? (
-                <Box mTop={10}>
-                  <Pressable
-                    role="radio"
-                    aria-checked={fourMonths}
-                    testID="period-fourMonths"
-                    onPress={() => setPeriode('fourMonths')}
-                  >
-                    <Box
-                      bRadius={20}
-                      pTop={10}
-                      pBottom={10}
-                      items="center"
-                      background={fourMonths ? '#000' : '#90C019'}
-                    >
-                      <Text fontSize={13} color="#FFF" fontWeight="600">
-                        {t('fourMonthsPack')}
-                      </Text>
-                    </Box>
-                  </Pressable>
-                  <Text fontSize={12} color="#888" mTop={4} textAlign="center">
-                    {t('specialOffer')}
-                  </Text>
-                </Box>
-              ) : null}
+              <PeriodSwitch
+                periode={periode}
+                onChange={setPeriode}
+                hasFour={Boolean(program?.hasFour)}
+                currency={currency}
+                fourMonthsOpacity={0.5}
+                track="#F2F2F2"
+              />
               <ScrollView
                 horizontal
                 showsHorizontalScrollIndicator={false}
