@@ -13,6 +13,7 @@ const SPLIT_POINTS = [
   'platform/pdf/index.web.ts', // the PDF and page-capture libraries, fetched when a receipt is made
   'platform/scanner/index.web.ts', // the QR decoder, fetched when a picture is read
   'platform/maps/index.web.ts', // Leaflet and its styles, fetched when a map is first shown
+  'platform/qr/index.web.ts', // the QR libraries, fetched when a code is first drawn
   'ui/cards/progress/chartLoader.web.ts', // the chart library, fetched when a weight chart is drawn
 ].map((file) => path.join(path.dirname(require.resolve('./package.json')), file));
 

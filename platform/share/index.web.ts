@@ -2,9 +2,8 @@
 // goes to the clipboard and the picture is saved as a download. The QR picture is made in the
 // page from the code's text, with the same error correction as the drawn code.
 import { setStringAsync } from 'expo-clipboard';
-import { toDataURL } from 'qrcode';
-
 import { logFailure, platformLog } from '../log';
+import { qrDataUrl } from '../qr/index.web';
 import { pngBase64, pngName, type ShareFacility, type ShareOutcome } from './types';
 
 export * from './types';
@@ -75,6 +74,6 @@ export const share: ShareFacility = {
   },
 
   qrPicture({ value, size }) {
-    return toDataURL(value, { errorCorrectionLevel: 'M', width: size, margin: 2 });
+    return qrDataUrl(value, { errorCorrectionLevel: 'M', width: size, margin: 2 });
   },
 };

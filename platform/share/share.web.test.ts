@@ -7,6 +7,11 @@ import { PNG } from 'pngjs';
 import { share } from './index.web';
 import { PNG_PREFIX } from './types';
 
+// The loader fetches the QR libraries as a file of their own; here they are read directly.
+jest.mock('../qr/index.web', () => ({
+  qrDataUrl: (value: string, options: object) =>
+    jest.requireActual<typeof import('qrcode')>('qrcode').toDataURL(value, options),
+}));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 const clipboard = jest.requireMock<{ setStringAsync: jest.Mock }>('expo-clipboard');
 

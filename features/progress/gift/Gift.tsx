@@ -1,7 +1,6 @@
 import { NetworkStatus } from '@apollo/client';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, useWindowDimensions } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { DefaultCountry, INVITE_SHARE_TITLE, INVITE_SHARE_URL } from '../../../api/config';
 import {
@@ -13,6 +12,7 @@ import { useTranslate } from '../../../app/i18n';
 import { normalize } from '../../../app/normalize';
 import { DropDownHolder } from '../../../app/utils';
 import { logFailure } from '../../../platform/log';
+import { QRCode } from '../../../platform/qr';
 import { share, type QrSvgHandle } from '../../../platform/share';
 import { Images } from '../../../src/Images';
 import { Box, Button, Pressable, Text } from '../../../ui';
@@ -34,6 +34,8 @@ export default function Gift() {
   const { profile } = useGlobalParams();
   const { width } = useWindowDimensions();
   const currency = profile.country?.currency || DefaultCountry.currency;
+  // The drawn code with its margin on both sides.
+  const qrSide = normalize(QR_SIZE) + 2 * QR_MARGIN;
 
   const promo = useGetCustomerPromoCodeQuery(quiet);
   const used = useGetUsedByPromoCodePaginatedQuery({ variables: FIRST_PAGE, ...quiet });
@@ -128,16 +130,18 @@ export default function Gift() {
               testID="gift-qr"
               background="#FFF"
             >
-              <QRCode
-                value={code}
-                size={normalize(QR_SIZE)}
-                quietZone={QR_MARGIN}
-                ecl="M"
-                getRef={(ref: QrSvgHandle | null) => {
-                  svg.current = ref;
-                }}
-                onError={(error: unknown) => logFailure('gift', 'qr code', error)}
-              />
+              <Suspense fallback={<Box width={qrSide} height={qrSide} />}>
+                <QRCode
+                  value={code}
+                  size={normalize(QR_SIZE)}
+                  quietZone={QR_MARGIN}
+                  ecl="M"
+                  getRef={(ref: QrSvgHandle | null) => {
+                    svg.current = ref;
+                  }}
+                  onError={(error: unknown) => logFailure('gift', 'qr code', error)}
+                />
+              </Suspense>
             </Box>
             <Box mTop={12} width={normalize(180)} testID="gift-share-qr">
               <Button
