@@ -49,22 +49,23 @@ async function pickLanguage(page: Page, label: string, code: 'en' | 'ar') {
 
 /** The remaining days cannot be read when the screen opens: the failure is told, with a retry. */
 async function failRemainingDays(page: Page, language: 'en' | 'ar', error: string, retry: string) {
+  // Every read fails until Try Again: a later read of the screen's own would hide the error.
   stack.server.faults.add(
     { kind: 'graphql-error', message: 'Boxes unavailable' },
-    2,
+    1000,
     'getRemainBoxes',
   );
   await page.reload();
   await account(page).waitFor({ state: 'visible', timeout: 30_000 });
   const told = page.getByTestId('remain-boxes-error');
   await told.waitFor({ state: 'visible' });
-  stack.server.faults.clear();
   expect(await told.textContent()).toContain(error);
   expect(await account(page).getByText('Your Subscription Has Ended!').count()).toBe(0);
   expect(await account(page).getByText('انتهى اشتراكك!').count()).toBe(0);
   await told.scrollIntoViewIfNeeded();
   await page.waitForTimeout(400);
   await screenshot(page, `account-remaining-error-${language}`);
+  stack.server.faults.clear();
   await told.getByRole('button', { name: retry }).click();
   await told.waitFor({ state: 'detached' });
   await account(page)

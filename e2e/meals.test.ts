@@ -89,7 +89,10 @@ async function atRest(page: Page, card: Locator) {
     },
     'a card at rest in view',
     15_000,
-  );
+  ).catch(async (error: Error) => {
+    const key = await card.getAttribute('data-testid').catch(() => null);
+    throw new Error(`${error.message}: ${key ?? 'the card'} last at ${last || 'nowhere'}`);
+  });
 }
 
 /**

@@ -31,6 +31,7 @@ import {
   buildSwapList,
   crossProgramWarning,
   isSwapCard,
+  pagerRest,
   readSwapFailure,
   selectCard,
   type SwapCard,
@@ -239,12 +240,21 @@ export function Carousel({
     },
     [],
   );
+  // Where an arrow press is taking the browser's pager, until it gets there.
+  const aimed = useRef<number | null>(null);
   const rest = useCallback((offset: number) => {
-    const resting = Math.max(0, Math.round(offset / CARD_WIDTH));
-    setIndex(resting);
+    if (Platform.OS !== 'web') {
+      setIndex(Math.max(0, Math.round(offset / CARD_WIDTH)));
+      return;
+    }
     // The browser has no snapping of its own at the card width.
-    if (Platform.OS === 'web' && Math.abs(offset - resting * CARD_WIDTH) > 1) {
-      pager.current?.scrollToOffset({ offset: resting * CARD_WIDTH, animated: true });
+    const resting = pagerRest(offset, aimed.current, CARD_WIDTH);
+    if (resting.kind === 'card') {
+      aimed.current = null;
+      setIndex(resting.index);
+    }
+    if (resting.snapTo !== null) {
+      pager.current?.scrollToOffset({ offset: resting.snapTo, animated: true });
     }
   }, []);
   const animatedScroll = useMemo(
@@ -269,6 +279,7 @@ export function Carousel({
   );
 
   const goTo = useCallback((next: number) => {
+    if (Platform.OS === 'web') aimed.current = next * CARD_WIDTH;
     pager.current?.scrollToOffset({ offset: next * CARD_WIDTH, animated: true });
     setIndex(next);
   }, []);

@@ -3,6 +3,7 @@ import {
   cardColor,
   crossProgramWarning,
   isSwapCard,
+  pagerRest,
   readSwapFailure,
   selectCard,
   type SwapCard,
@@ -102,5 +103,30 @@ describe('a refused swap', () => {
     ['a network failure', 'Failed to fetch', 'en', { kind: 'error', text: 'Failed to fetch' }],
   ])('%s', (_case, message, language, failure) => {
     expect(readSwapFailure(message, language)).toEqual(failure);
+  });
+});
+
+describe('where the browser’s pager rests', () => {
+  const W = 360;
+  test.each([
+    ['on a card', 2 * W, null, { kind: 'card', index: 2, snapTo: null }],
+    [
+      'between cards, on the nearer one',
+      2 * W + 100,
+      null,
+      { kind: 'card', index: 2, snapTo: 2 * W },
+    ],
+    [
+      'past the middle, on the next one',
+      2 * W + 200,
+      null,
+      { kind: 'card', index: 3, snapTo: 3 * W },
+    ],
+    ['before the first card, on it', -30, null, { kind: 'card', index: 0, snapTo: 0 }],
+    // A stalled page paused the arrow's scroll nearer to where it started.
+    ['an arrow’s scroll paused mid-way', W + 40, 2 * W, { kind: 'onTheWay', snapTo: 2 * W }],
+    ['an arrow’s scroll arrived', 2 * W + 0.5, 2 * W, { kind: 'card', index: 2, snapTo: null }],
+  ])('%s', (_case, offset, aimed, rest) => {
+    expect(pagerRest(offset, aimed, W)).toEqual(rest);
   });
 });

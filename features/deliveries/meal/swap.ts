@@ -90,3 +90,21 @@ export function readSwapFailure(message: string, language: string): SwapFailure 
     ? { kind: 'limit', text }
     : { kind: 'error', text };
 }
+
+export type PagerRest =
+  /** The pager rests on this card; `snapTo` is set when it must still be moved onto it. */
+  | { kind: 'card'; index: number; snapTo: number | null }
+  /** An arrow's scroll is still on its way: it is sent on to where it was going. */
+  | { kind: 'onTheWay'; snapTo: number };
+
+/**
+ * Where the browser's pager settles after its scrolling paused at `offset`. While an arrow's
+ * scroll towards `aimed` is under way, a pause (a busy page can stall it mid-way) is not a rest:
+ * snapping to the nearest card then would take the pager back where it came from.
+ */
+export function pagerRest(offset: number, aimed: number | null, cardWidth: number): PagerRest {
+  if (aimed !== null && Math.abs(offset - aimed) > 1) return { kind: 'onTheWay', snapTo: aimed };
+  const index = Math.max(0, Math.round(offset / cardWidth));
+  const snapped = index * cardWidth;
+  return { kind: 'card', index, snapTo: Math.abs(offset - snapped) > 1 ? snapped : null };
+}
