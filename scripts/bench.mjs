@@ -186,6 +186,20 @@ async function road(page, operations, press, drawn) {
   return { time, operations: operations.slice(first) };
 }
 
+/** Waits until the element lies wholly in the window and has stopped moving. */
+async function restingInView(page, element) {
+  const width = page.viewportSize()?.width ?? 0;
+  let last = '';
+  for (const end = Date.now() + 15_000; Date.now() < end;) {
+    const box = await element.boundingBox();
+    const where = box ? `${Math.round(box.x)},${Math.round(box.y)}` : '';
+    if (box && where === last && box.x >= -1 && box.x + box.width <= width + 1) return;
+    last = where;
+    await page.waitForTimeout(150);
+  }
+  throw new Error('the swap card never came to rest in view');
+}
+
 // The roads after Home: a coming day's meal opened, a dish of its own programme swapped in until
 // Home shows it, and the account tab's checkout opened.
 async function featureRoads(page, operations) {
@@ -209,12 +223,22 @@ async function featureRoads(page, operations) {
     () => page.locator(MENU).first().click(),
     () => page.getByTestId('swap-pager').waitFor({ state: 'visible' }),
   );
-  await page.waitForTimeout(800);
   const choice = page
     .locator('[data-testid^="swap-card-0-"]')
     .filter({ has: page.getByTestId('swap-select') })
     .first();
-  const dish = ((await choice.getAttribute('data-testid')) ?? '').split('-').slice(4).join('-');
+  const key = (await choice.getAttribute('data-testid')) ?? '';
+  const dish = key.split('-').slice(4).join('-');
+  // The card is pressed as a customer would: brought into view with the arrows, and at rest.
+  const keys = await page
+    .locator('[data-testid^="swap-card-"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+  const cards = page.locator('[data-testid^="swap-card-"]');
+  await restingInView(page, cards.first());
+  for (let step = 1; step <= keys.indexOf(key); step += 1) {
+    await page.getByTestId('swap-next').getByRole('button').click();
+    await restingInView(page, cards.nth(step));
+  }
   const swap = await road(
     page,
     operations,
