@@ -1,5 +1,5 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import {
@@ -140,13 +140,17 @@ describe('AllergiesP', () => {
 
   it('saves both lists, then reloads the profile, confirms and goes back', async () => {
     const { refetchProfile } = await renderScreen([
-      allergensMock([DAIRY, PEANUTS], undefined, 50),
+      allergensMock([DAIRY, PEANUTS], undefined, 1000),
       ingredientsMock([]),
     ]);
     await fireEvent.press(card(DAIRY));
-    // A second press while the first save runs sends nothing more.
+    // A second press while the first save runs sends nothing more (its answer takes a second).
     await fireEvent.press(saveButton());
     await save();
+    await waitFor(() => expect(alert).toHaveBeenCalled(), { timeout: 5000 });
+    await act(async () => {
+      await new Promise((done) => setTimeout(done, 80));
+    });
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert).toHaveBeenCalledWith('success', 'Allergies Updated', '');
     expect(refetchProfile).toHaveBeenCalled();

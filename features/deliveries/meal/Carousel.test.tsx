@@ -1,5 +1,5 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import {
@@ -42,7 +42,7 @@ const offersMock = (menus: Menus): MockedResponse => ({
   },
   result: { data: { FindChangeProgramMenuByDate: menus } },
 });
-const swapMock = (dishId: string, answer: 'ok' | string | Error): MockedResponse => ({
+const swapMock = (dishId: string, answer: 'ok' | string | Error, delay = 50): MockedResponse => ({
   request: {
     query: ChangeBoxDishesDocument,
     variables: {
@@ -58,7 +58,7 @@ const swapMock = (dishId: string, answer: 'ok' | string | Error): MockedResponse
     : answer instanceof Error
       ? { error: answer }
       : { result: { errors: [{ message: answer } as never] } }),
-  delay: 50,
+  delay,
 });
 
 const alert = jest.spyOn(DropDownHolder, 'alert').mockImplementation(() => {});
@@ -149,7 +149,8 @@ describe('the swap carousel', () => {
   });
 
   test('a dish of the own programme is swapped at once, one swap at a time', async () => {
-    await draw([offersMock(MENUS), swapMock('D2', 'ok')]);
+    // The answer takes long enough for the other presses to come while it is on its way.
+    await draw([offersMock(MENUS), swapMock('D2', 'ok', 1000)]);
     await settle();
     const select = card('0-1-D2').getByRole('button', { name: 'select' });
     await fireEvent.press(select);
@@ -159,6 +160,7 @@ describe('the swap carousel', () => {
     ).toMatchObject({ disabled: true, busy: true });
     await fireEvent.press(select);
     await fireEvent.press(card('2-0-P1').getByRole('button', { name: 'select' }));
+    await waitFor(() => expect(alert).toHaveBeenCalled(), { timeout: 5000 });
     await settle(100);
     expect(alert).toHaveBeenCalledWith('success', 'Success', 'Meal updated successfully');
     expect(alert).toHaveBeenCalledTimes(1);

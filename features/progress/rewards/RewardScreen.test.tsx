@@ -1,5 +1,5 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import type { ReactNode } from 'react';
 
@@ -168,7 +168,8 @@ describe('RewardScreen', () => {
   });
 
   test('one claim at a time: every button waits, a second press sends nothing', async () => {
-    const first = claimMock('R1', 'claimed', 200);
+    // The first claim's answer takes long enough for the other presses to come meanwhile.
+    const first = claimMock('R1', 'claimed', 1000);
     const second = claimMock('R2', 'claimed');
     await draw([listMock(list(1000)), first.mock, second.mock, listMock(list(500))]);
     await wait(40);
@@ -178,7 +179,10 @@ describe('RewardScreen', () => {
     claimButtons().forEach((button) => expect(button).toBeDisabled());
     await fireEvent.press(claimButtons()[1]);
     await fireEvent.press(claimButtons()[0]);
-    await wait(300);
+    await waitFor(() => expect(screen.queryByTestId('reward-claiming')).toBeNull(), {
+      timeout: 5000,
+    });
+    await wait(50);
     expect(first.sent).toHaveBeenCalledTimes(1);
     expect(second.sent).not.toHaveBeenCalled();
     expect(screen.queryByTestId('reward-claiming')).toBeNull();

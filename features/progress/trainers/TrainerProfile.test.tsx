@@ -6,7 +6,7 @@ import {
   Observable,
 } from '@apollo/client';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { RequestFreeSessionDocument } from '../../../api/generated';
 import { DropDownHolder } from '../../../app/DropDownHolder';
@@ -157,10 +157,10 @@ describe('the playing page', () => {
 });
 
 describe('the free session', () => {
-  const requested = (id: string, refused?: string): MockedResponse => ({
+  const requested = (id: string, refused?: string, delay = 30): MockedResponse => ({
     request: { query: RequestFreeSessionDocument, variables: { input: id } },
     result: refused ? { errors: [{ message: refused }] } : { data: { requestFreeSession: true } },
-    delay: 30,
+    delay,
   });
   const requestButton = (page: number) =>
     within(
@@ -169,7 +169,8 @@ describe('the free session', () => {
   const confirm = () => within(screen.getByTestId('request-confirm')).getByRole('button');
 
   it('is asked once, told, and its button turns grey', async () => {
-    await openFeed([trainer(1), trainer(2)], [requested('t1')]);
+    // The answer takes long enough for the second press to come while it is on its way.
+    await openFeed([trainer(1), trainer(2)], [requested('t1', undefined, 1500)]);
     await fireEvent.press(requestButton(0));
     expect(
       within(screen.getByTestId('request-free-session')).getByText(
@@ -180,7 +181,7 @@ describe('the free session', () => {
     // A second press while the first is on its way sends nothing (the mock answers once only).
     await fireEvent.press(confirm());
     expect(confirm()).toBeDisabled();
-    await settle();
+    await waitFor(() => expect(alert).toHaveBeenCalled(), { timeout: 5000 });
     await settle();
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert).toHaveBeenCalledWith(
