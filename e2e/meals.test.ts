@@ -95,14 +95,18 @@ async function atRest(page: Page, card: Locator) {
   });
 }
 
+/** The test ids of the carousel's cards, in their order. */
+const cardKeys = (page: Page) =>
+  page
+    .locator('[data-testid^="swap-card-"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+
 /**
  * Brings into view, with the arrows, the first card of a programme entry whose dish the own
  * programme does not offer too; gives its card's test id and dish id.
  */
 async function showCardOf(page: Page, entry: number) {
-  const keys = await page
-    .locator('[data-testid^="swap-card-"]')
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+  const keys = await cardKeys(page);
   const dishOf = (key: string) => key.split('-').slice(4).join('-');
   const own = new Set(keys.filter((key) => key.startsWith('swap-card-0-')).map(dishOf));
   const position = keys.findIndex(
@@ -139,9 +143,7 @@ describe('A coming day’s meal', () => {
       .slice(4)
       .join('-');
     expect(newDish).not.toBe(oldDish);
-    const keys = await page
-      .locator('[data-testid^="swap-card-"]')
-      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+    const keys = await cardKeys(page);
     await bringIntoView(
       page,
       choice,

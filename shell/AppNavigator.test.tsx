@@ -38,24 +38,24 @@ const settleTabs = () => act(() => new Promise<void>((settled) => setTimeout(set
 const Root = createNativeStackNavigator<RootStackParamList>();
 const rootRef = createNavigationContainerRef<RootStackParamList>();
 
-async function drawSignedIn(state: Partial<GlobalParams> = {}) {
-  const view = await render(
+/** The signed-in stack under the root, with a token and the given global state. */
+function signedInTree(state: Partial<GlobalParams>) {
+  return (
     <MockedProvider mocks={[]}>
-      <GlobalParamsContext.Provider
-        value={{
-          ...DEFAULT_GLOBAL_PARAMS,
-          token: 'abc',
-          profile: { ...EMPTY_PROFILE, customerStatus: 'CUSTOMER' },
-          ...state,
-        }}
-      >
+      <GlobalParamsContext.Provider value={{ ...DEFAULT_GLOBAL_PARAMS, token: 'abc', ...state }}>
         <NavigationContainer ref={rootRef}>
           <Root.Navigator screenOptions={{ headerShown: false }}>
             <Root.Screen name="AppNavigator" component={AppNavigator} />
           </Root.Navigator>
         </NavigationContainer>
       </GlobalParamsContext.Provider>
-    </MockedProvider>,
+    </MockedProvider>
+  );
+}
+
+async function drawSignedIn(state: Partial<GlobalParams> = {}) {
+  const view = await render(
+    signedInTree({ profile: { ...EMPTY_PROFILE, customerStatus: 'CUSTOMER' }, ...state }),
   );
   await settleTabs();
   return view;
@@ -245,19 +245,7 @@ describe('the tabs opened straight from the first payment', () => {
       const fresh = await read();
       if (fresh) setProfile(fresh);
     }, [read]);
-    return (
-      <MockedProvider mocks={[]}>
-        <GlobalParamsContext.Provider
-          value={{ ...DEFAULT_GLOBAL_PARAMS, token: 'abc', profile, refetchProfile }}
-        >
-          <NavigationContainer ref={rootRef}>
-            <Root.Navigator screenOptions={{ headerShown: false }}>
-              <Root.Screen name="AppNavigator" component={AppNavigator} />
-            </Root.Navigator>
-          </NavigationContainer>
-        </GlobalParamsContext.Provider>
-      </MockedProvider>
-    );
+    return signedInTree({ profile, refetchProfile });
   }
 
   const home = () => screen.queryByTestId('placeholder-Home', { includeHiddenElements: true });
