@@ -245,3 +245,51 @@ describe('who may call', () => {
     expect(answer.status).toBe(421);
   });
 });
+
+describe("Metro's dev server as a second origin", () => {
+  const DEV = 'http://127.0.0.1:8081';
+  let server: DevServer;
+  beforeAll(async () => {
+    server = await startDevServer({ port: 0, otp: TEST_OTP, log: () => {}, devOrigin: DEV });
+  });
+  afterAll(() => server.close());
+
+  it('lets that origin call the API and read REST answers, and no other port', async () => {
+    const fromDev = await postGraphql(server, { origin: DEV });
+    expect(fromDev.status).toBe(200);
+    expect(fromDev.headers['access-control-allow-origin']).toBe(DEV);
+    expect((await postGraphql(server, { origin: 'http://127.0.0.1:8082' })).status).toBe(403);
+
+    const preflight = await raw(server, '/payment/cash', {
+      method: 'OPTIONS',
+      headers: { origin: DEV, 'access-control-request-method': 'POST' },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers['access-control-allow-origin']).toBe(DEV);
+    const other = await raw(server, '/payment/cash', {
+      method: 'OPTIONS',
+      headers: { origin: 'http://127.0.0.1:8082', 'access-control-request-method': 'POST' },
+    });
+    expect(other.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it('is off unless named', async () => {
+    const plain = await startDevServer({ port: 0, otp: TEST_OTP, log: () => {} });
+    try {
+      expect((await postGraphql(plain, { origin: DEV })).status).toBe(403);
+    } finally {
+      await plain.close();
+    }
+  });
+
+  it.each([
+    'http://elsewhere.example:8081',
+    'https://127.0.0.1:8081',
+    'http://127.0.0.1:8081/app',
+    '*',
+  ])('refuses to start with %s', async (devOrigin) => {
+    await expect(startDevServer({ port: 0, log: () => {}, devOrigin })).rejects.toThrow(
+      /dev origin/,
+    );
+  });
+});

@@ -30,6 +30,11 @@ export type DevServerOptions = {
   webRoot?: string;
   /** Turns on /__dev/faults, the fault queue and the request record: for tests only. */
   faults?: boolean;
+  /**
+   * One more origin whose pages may call the API: Metro's dev server on this machine, for
+   * development only (a loopback http origin such as http://127.0.0.1:8081).
+   */
+  devOrigin?: string;
   log?: (line: string) => void;
 };
 
@@ -111,7 +116,38 @@ function requestUrl(req: IncomingMessage): URL {
   return new URL(raw.startsWith('/') ? `http://stand-in${raw}` : raw, 'http://stand-in');
 }
 
+/** The dev origin as a browser sends it, or an error for anything but a loopback http origin. */
+export function parseDevOrigin(value: string): string {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`dev origin ${JSON.stringify(value)} is not an address`);
+  }
+  if (url.protocol !== 'http:' || !LOOPBACK.has(url.hostname) || url.origin !== value) {
+    throw new Error(
+      `dev origin ${JSON.stringify(value)} must be a loopback origin, such as http://127.0.0.1:8081`,
+    );
+  }
+  return url.origin;
+}
+
+/** Lets the dev origin's page read the REST answers too (GraphQL has its own CORS handling). */
+function allowDevOrigin(req: IncomingMessage, res: ServerResponse, devOrigin: string): boolean {
+  res.setHeader('access-control-allow-origin', devOrigin);
+  res.setHeader('vary', 'origin');
+  if (req.method !== 'OPTIONS') return false;
+  res.writeHead(204, {
+    'access-control-allow-methods': 'GET, POST, PUT, DELETE',
+    'access-control-allow-headers': 'authorization, content-type',
+    'access-control-max-age': '600',
+  });
+  res.end();
+  return true;
+}
+
 export async function startDevServer(options: DevServerOptions): Promise<DevServer> {
+  const devOrigin = options.devOrigin ? parseDevOrigin(options.devOrigin) : undefined;
   const log = options.log ?? ((line: string) => console.log(line));
   const faultsOn = options.faults === true;
   const faults = createFaultQueue();
@@ -253,6 +289,14 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       }
     }
 
+    if (
+      devOrigin &&
+      from === devOrigin &&
+      path !== '/graphql' &&
+      allowDevOrigin(req, res, devOrigin)
+    )
+      return;
+
     if (faultsOn && path === '/__dev/faults') return faultRoute(req, res);
 
     if (faultsOn && faults.down) {
@@ -336,6 +380,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   if (LOOPBACK.has(options.host ?? '127.0.0.1')) {
     ownOrigins = [`http://127.0.0.1:${address.port}`, `http://localhost:${address.port}`];
   }
+  if (devOrigin) ownOrigins.push(devOrigin);
 
   return {
     url: origin,
