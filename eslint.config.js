@@ -10,6 +10,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-e2e/*',
+      'dist-phones/*',
       '.expo/*',
       'api/generated.ts',
       'api/startOperations.ts',

@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -91,10 +91,41 @@ export async function startStack(webRoot: string = TEST_WEB_ROOT): Promise<Stack
   };
 }
 
-/** Saves a full-page screenshot under e2e/screenshots/NAME.png and returns its path. */
+/**
+ * Waits until the page has stopped moving: fonts loaded, pictures decoded and two captures in a
+ * row the same (sheets, alerts and pagers animate in script, which no browser event reports).
+ * Returns the last capture.
+ */
+export async function settled(page: Page, timeout = 10_000): Promise<Buffer> {
+  const end = Date.now() + timeout;
+  // A string: the test transform would rewrite an async function into helpers the page lacks.
+  // A lazy picture off screen never loads, so only the eager ones are awaited.
+  await page.evaluate(`Promise.all([
+    document.fonts.ready,
+    ...Array.from(document.images)
+      .filter((image) => image.loading !== 'lazy' && !image.complete)
+      .map((image) => new Promise((done) => {
+        image.addEventListener('load', done, { once: true });
+        image.addEventListener('error', done, { once: true });
+      })),
+  ])`);
+  let last = await page.screenshot({ fullPage: true, animations: 'disabled' });
+  for (;;) {
+    // Two frames apart, so a move driven by requestAnimationFrame shows between the captures.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    const next = await page.screenshot({ fullPage: true, animations: 'disabled' });
+    if (next.equals(last)) return next;
+    if (Date.now() > end) throw new Error('the page never stopped moving');
+    last = next;
+  }
+}
+
+/** Saves a full-page screenshot, once the page is still, under e2e/screenshots/NAME.png. */
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(SCREENSHOT_DIR, { recursive: true });
   const path = join(SCREENSHOT_DIR, `${name}.png`);
-  await page.screenshot({ path, fullPage: true });
+  writeFileSync(path, await settled(page));
   return path;
 }
