@@ -8,6 +8,12 @@ export type LanguageCode = 'en' | 'ar';
 /** An entry of the language sheets. */
 export type LanguageOption = { label: string; code: LanguageCode };
 
+/** The two app languages, as the language sheets list them. */
+export const languages: readonly LanguageOption[] = [
+  { label: 'English', code: 'en' },
+  { label: 'عربي', code: 'ar' },
+];
+
 export type LoginInput = { token?: string | null; register?: boolean | null };
 
 /** The global state every screen reads through `GlobalParamsContext`. */

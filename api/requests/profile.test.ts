@@ -71,6 +71,12 @@ describe('buildEditProfileInput', () => {
     expect(input.height).toEqual({ unit: 'FEET', value: 175 });
   });
 
+  test('the e-mail goes without the blanks around it', () => {
+    expect(buildEditProfileInput(form({ email: ' mariam@example.com ' }), {})?.input.email).toBe(
+      'mariam@example.com',
+    );
+  });
+
   test('a number typed with Arabic-Indic digits is sent in 0 to 9', () => {
     expect(buildEditProfileInput(form({ number: '٣٣١٢ ٣٤٥٦' }), {})?.input.phone).toEqual({
       number: '33123456',

@@ -57,7 +57,8 @@ export function buildEditProfileInput(
       // A goal or activity the form never had is left as the server holds it.
       ...(form.fitnessGoal ? { goal: form.fitnessGoal } : {}),
       ...(form.activityEnum ? { activity: form.activityEnum } : {}),
-      email: form.email,
+      // The check lets blanks around the address pass; they are not part of it.
+      email: form.email.trim(),
       weight: { unit: form.weightUnit, value: toNumber(form.weight) },
       targetWeight: { unit: form.weightUnit, value: toNumber(form.targetWeight) },
       height: { unit: form.heightUnit, value: toNumber(form.height) },

@@ -43,14 +43,17 @@ export function pageArg(input: { page: number; documentsPerPage: number }) {
   return <T>(list: T[]) => list.slice((page - 1) * documentsPerPage, page * documentsPerPage);
 }
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
+// The app's forms check by the same rule before sending: a local part, one "@", dot-separated
+// labels ending in a top-level part of two characters or more, no blanks, 254 characters at most.
+const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)*\.[^\s@.]{2,}$/u;
 
+/** The address as stored: trimmed and in lower case. */
 export function emailArg(value: string): string {
-  const email = value.trim().toLowerCase();
+  const email = value.trim();
   if (!EMAIL.test(email) || email.length > 254) {
     throw refusal('Enter a valid e-mail address.', 'أدخل بريدًا إلكترونيًا صالحًا.', 'INVALID_EMAIL');
   }
-  return email;
+  return email.toLowerCase();
 }
 
 export function programArg(data: StoreData, id: string): ProgramRec {

@@ -10,17 +10,16 @@ import {
   type MealType,
 } from '../../api/generated';
 import { buildAccountCutleryInput } from '../../api/requests';
-import { useGlobalParams } from '../../app/globalParams';
+import { languages, useGlobalParams } from '../../app/globalParams';
 import type { LanguageOption } from '../../app/globalParams';
 import { useTranslate } from '../../app/i18n';
 import { convertErrorMessage, DropDownHolder, getNameLanguage } from '../../app/utils';
 import { navigateTo, useAppNavigation, type ProfileStackParamList } from '../../shell/routes';
-import { languages } from '../../shell/signIn/helpers';
-import { LanguagePick } from '../../shell/signIn/sheets';
 import { Images } from '../../src/Images';
 import { Box, Button, Spacer, Text } from '../../ui';
 import { CardProfile } from '../../ui/cards';
 import { ProfileSectionStyle, type ProfileSectionEntry } from '../../ui/cards/profileSection';
+import { LanguagePick } from '../../ui/sheets/LanguagePick';
 import type { SheetHandle } from '../../ui/sheets/useSheetHandle';
 import { isRamadanProgram } from '../deliveries/helpers';
 import { getMeals } from '../plans/helpers';

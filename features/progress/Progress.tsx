@@ -26,7 +26,7 @@ import {
   type AddProgressProps,
 } from './sheets';
 import { pressedFirst } from './trainerPaging';
-import { useTrainerPages } from './useTrainerPages';
+import { useProgressTrainers } from './useProgressTrainers';
 
 type AddProgressInput = Parameters<AddProgressProps['onPressAdd']>[0];
 
@@ -49,7 +49,7 @@ export default function Progress() {
     notifyOnNetworkStatusChange: true,
   });
   const [addProgress] = useAddCustomerProgressMutation();
-  const { paging, onEndReached, reset } = useTrainerPages();
+  const { paging, onEndReached, reset } = useProgressTrainers();
 
   const answer = progress.data?.getCustomerProgress;
   const { bodyFatPercentage, weightData } = useMemo(

@@ -1,5 +1,6 @@
 import type { TrainerItem } from '../../shell/routes';
 
+/** Trainers are asked for ten at a time, by the progress screen and the feed alike. */
 export const TRAINERS_PER_PAGE = 10;
 
 /** The trainer list as the progress screen pages through it. */

@@ -5,7 +5,7 @@ import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DropDownHolder } from '../../app/DropDownHolder';
-import { useGlobalParams } from '../../app/globalParams';
+import { languages, useGlobalParams } from '../../app/globalParams';
 import { useTranslate } from '../../app/i18n';
 import { normalize, normalizeHeight } from '../../app/normalize';
 import { getNameLanguage } from '../../app/utils';
@@ -18,7 +18,6 @@ import { Image } from '../../ui/Image';
 import { useDeferred } from '../loadDeferred';
 import { navigateTo, useAppNavigation } from '../routes';
 import { useDevHooks } from './devHooks';
-import { languages } from './helpers';
 import { IntroBackground } from './IntroBackground';
 import { IntroFade } from './IntroFade';
 import type { SheetHandle } from '../../ui/sheets/useSheetHandle';

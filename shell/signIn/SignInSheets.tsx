@@ -1,10 +1,10 @@
 import { useEffect, type ReactNode, type RefObject } from 'react';
 import { Platform } from 'react-native';
 
+import { LanguagePick, type LanguagePickProps } from '../../ui/sheets/LanguagePick';
 import type { SheetHandle } from '../../ui/sheets/useSheetHandle';
 import { SheetProviders } from '../SheetProviders';
 import { CountryPick, type CountryPickProps } from './CountryPick';
-import { LanguagePick, type LanguagePickProps } from './LanguagePick';
 import { LoginModal, type LoginModalProps } from './LoginModal';
 
 type Without<P> = Omit<P, 'ref'>;

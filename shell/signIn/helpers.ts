@@ -1,12 +1,5 @@
 import type { Country } from '../../api/config';
-import type { LanguageOption } from '../../app/globalParams';
 import type { TranslationKey } from '../../app/i18n';
-
-/** The two app languages, as the language sheets list them. */
-export const languages: readonly LanguageOption[] = [
-  { label: 'English', code: 'en' },
-  { label: 'عربي', code: 'ar' },
-];
 
 /** What the phone field of the sign-in sheet shows. */
 export type PhoneFieldState = {

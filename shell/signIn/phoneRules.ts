@@ -1,20 +1,15 @@
 // The phone-number rules of the sign-in sheet. They use the phone-number library, which is
 // loaded with the sheets after the welcome screen is drawn, so only the sheets and the deferred
 // part of the shell import this module.
-import {
-  AsYouType,
-  getExampleNumber,
-  isValidPhoneNumber,
-  type CountryCode,
-} from 'libphonenumber-js';
+import { getExampleNumber, isValidPhoneNumber } from 'libphonenumber-js';
 import examples from 'libphonenumber-js/mobile/examples';
 
 import type { Country } from '../../api/config';
+import { asCountryCode } from '../../app/phoneInput';
 import type { PhoneFieldState } from './helpers';
 
-function asCountryCode(code: string | null | undefined): CountryCode | undefined {
-  return code ? (code as CountryCode) : undefined;
-}
+// The field's formatting, which the profile form shares.
+export { formatPhoneInput, stripCountryPrefix } from '../../app/phoneInput';
 
 /** Checks the phone field before the sign-in request. */
 export function validateFieldsLogin(
@@ -37,36 +32,6 @@ export function validateFieldsLogin(
   else if (valid && state.phone.length === state.maxLengthPhoneNumber) newState.errorPhone = null;
   else newState.errorPhone = 'loginInvalidPhoneNumber';
   return { isValid: newState.errorPhone === null, newState };
-}
-
-// Digits, blanks and what people write around them; anything else the formatter would
-// silently cut off, with everything after it.
-const FORMATTABLE = /^[\d\s+()\-.]*$/;
-
-/**
- * The text without the country's own dialling prefix in front ("+974" or "00974"): a number
- * pasted whole keeps only its national part, since the sheet shows the prefix beside the field.
- */
-export function stripCountryPrefix(text: string, prefix: string | null | undefined): string {
-  const digits = (prefix ?? '').replace(/\D/g, '');
-  if (!digits) return text;
-  const lead = new RegExp(`^\\s*(?:\\+|00)\\s*${digits}(?:[\\s\\-.]+|(?=\\d)|$)`);
-  const match = lead.exec(text);
-  return match ? text.slice(match[0].length) : text;
-}
-
-/**
- * The phone field's text after a change: the country's prefix taken off a pasted number, then
- * the as-you-type format of the country. Text holding anything else (letters, say) stays as
- * typed, so the check refuses it and nothing is lost.
- */
-export function formatPhoneInput(
-  text: string,
-  code: string | null | undefined,
-  prefix?: string | null,
-): string {
-  if (!FORMATTABLE.test(text)) return text;
-  return new AsYouType(asCountryCode(code)).input(stripCountryPrefix(text, prefix));
 }
 
 /** Room the field leaves for a number pasted with its prefix and a blank, before it is taken off. */

@@ -11,7 +11,7 @@ import {
 import type { PhoneInput } from '../../api/generated';
 import { Successful_OTP } from '../../app/analytics';
 import { DropDownHolder } from '../../app/DropDownHolder';
-import { useGlobalParams, type LanguageOption } from '../../app/globalParams';
+import { languages, useGlobalParams, type LanguageOption } from '../../app/globalParams';
 import { useTranslate } from '../../app/i18n';
 import { getFCMToken, requestUserPermission } from '../../app/push';
 import { convertErrorMessage } from '../../app/utils';
@@ -24,7 +24,6 @@ import {
   compactPhone,
   EMPTY_PHONE_FIELD,
   getMessageError,
-  languages,
   parseOtpCode,
   sortCountries,
   type PhoneFieldState,

@@ -11,8 +11,8 @@ import {
 import { buildEditProfileInput } from '../../../api/requests';
 import { useGlobalParams } from '../../../app/globalParams';
 import { useTranslate } from '../../../app/i18n';
+import { formatPhoneInput } from '../../../app/phoneInput';
 import { convertErrorMessage, DropDownHolder } from '../../../app/utils';
-import { formatPhoneInput } from '../../../shell/signIn/phoneRules';
 import { useAppNavigation } from '../../../shell/routes';
 import { Images } from '../../../src/Images';
 import { Avatar, Box, Button, CustomInput, Text } from '../../../ui';

@@ -54,10 +54,13 @@ describe('validateFieldsUpdateProfile', () => {
 
   it.each([
     ['', M.required],
+    ['   ', M.required],
     ['layla', M.email],
     ['layla@example', M.email],
     ['lay la@example.qa', M.email],
+    ['a@b.c', M.email],
     ['a@b.co', null],
+    [' layla@example.qa ', null],
   ])('e-mail %j gives %j', (email, message) => {
     expect(check({ email }).newState.errorEmail).toBe(message);
   });

@@ -1,4 +1,5 @@
 import { birthdayToServerDate } from '../../../api/requests';
+import { emailProblem } from '../../../app/email';
 
 /** The edit form's fields that the validation reads; the form may hold more. */
 export type ProfileFormFields = {
@@ -39,8 +40,6 @@ const MAX_AGE = 100;
 // Letters of the Latin and Arabic alphabets (with the Arabic short-vowel marks) and blanks:
 // customers write their names in either script, and the Arabic interface asks for them.
 const NAME_LETTERS = /^[a-zA-Z\u0621-\u063A\u0641-\u064A\u064B-\u0652\u0670\u0671-\u06D3 ]*$/;
-// One "@", a dot in the domain, no blanks: the usual check, not the full address grammar.
-const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 
 /**
  * The name rule of every profile form: letters and blanks only, then two characters at least
@@ -58,8 +57,9 @@ function nameError(name: string): string | null {
 }
 
 function emailError(email: string): string | null {
-  if (email === '') return PROFILE_FORM_MESSAGES.required;
-  return EMAIL.test(email) ? null : PROFILE_FORM_MESSAGES.email;
+  const problem = emailProblem(email);
+  if (problem === 'missing') return PROFILE_FORM_MESSAGES.required;
+  return problem ? PROFILE_FORM_MESSAGES.email : null;
 }
 
 /** Whole years from the birthday (its calendar day) to today's calendar day. */

@@ -2,7 +2,9 @@ import { validateEmailField } from './validateEmailField';
 
 test.each<[string, string, boolean]>([
   ['', 'fieldRequired', false],
+  ['   ', 'fieldRequired', false],
   ['abc', 'emailValidError', false],
+  ['a@b.c', 'emailValidError', false],
   ['a@b', 'emailValidError', false],
   ['a b@example.com', 'emailValidError', false],
   ['layla@example.qa', '', true],

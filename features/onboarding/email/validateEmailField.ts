@@ -1,16 +1,18 @@
+import { emailProblem, type EmailProblem } from '../../../app/email';
 import type { TranslationKey } from '../../../app/i18n';
 
-// A local part, one "@", a domain with a dot and a top-level part, no blanks.
-const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)*\.[^\s@.]{2,}$/;
+const ERROR_KEYS: Record<EmailProblem, TranslationKey> = {
+  missing: 'fieldRequired',
+  invalid: 'emailValidError',
+};
 
 /** Sets the field's error key (empty when the text passes) and tells whether it passed. */
 export function validateEmailField(
   email: string,
   setError: (key: TranslationKey | '') => void,
 ): { isValid: boolean } {
-  const text = email.trim();
-  const key: TranslationKey | '' =
-    text === '' ? 'fieldRequired' : EMAIL.test(text) ? '' : 'emailValidError';
+  const problem = emailProblem(email);
+  const key: TranslationKey | '' = problem ? ERROR_KEYS[problem] : '';
   setError(key);
   return { isValid: key === '' };
 }

@@ -25,7 +25,7 @@ import type { SheetHandle } from '../../../ui/sheets/useSheetHandle';
 import { ItemVideo } from './ItemVideo';
 import { RequestFreeSession } from './RequestFreeSession';
 import { markRequested, trainerName, whatsappLink, type FeedTrainer } from './trainerHelpers';
-import { useTrainerPages } from './useTrainerPages';
+import { useFeedTrainers } from './useFeedTrainers';
 
 // A page plays once at least half of it is in view.
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
@@ -42,7 +42,7 @@ export default function TrainerProfile() {
   const { profile, language } = useGlobalParams();
   const { t } = useTranslate();
   const { height } = useWindowDimensions();
-  const { trainers, setTrainers, onEndReached } = useTrainerPages(params);
+  const { trainers, setTrainers, onEndReached } = useFeedTrainers(params);
   const [current, setCurrent] = useState(0);
   const [playing, setPlaying] = useState(false);
   const [chosen, setChosen] = useState<FeedTrainer | null>(null);

@@ -1,13 +1,11 @@
 // The feed's rules that do not draw anything: video kinds and ids, the remaining-time label, the
 // WhatsApp greeting and the paging of the trainer list.
 import type { GetActiveTrainersByUserQuery } from '../../../api/generated';
+import { TRAINERS_PER_PAGE } from '../trainerPaging';
 
 type TrainerPage = NonNullable<GetActiveTrainersByUserQuery['getActiveTrainersByUser']>;
 /** One trainer as the feed holds it: the record of the trainers' page, whole. */
 export type FeedTrainer = NonNullable<NonNullable<TrainerPage['data']>[number]>;
-
-/** Trainers are asked for ten at a time. */
-export const TRAINERS_PER_PAGE = 10;
 
 const YOUTUBE_ID = /^[A-Za-z0-9_-]+$/;
 // The path forms whose next segment is the video id.

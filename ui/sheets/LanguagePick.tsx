@@ -5,9 +5,11 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { LanguageOption } from '../../app/globalParams';
 import { useTranslate } from '../../app/i18n';
-import { Box, Pressable, Text } from '../../ui';
-import { languagePickStops, useSheetProps } from '../../ui/sheets/rules';
-import { useSheetHandle, type SheetHandle } from '../../ui/sheets/useSheetHandle';
+import { Pressable } from '../controls/Pressable';
+import { Box } from '../primitives/Box';
+import { Text } from '../primitives/Text';
+import { languagePickStops, useSheetProps } from './rules';
+import { useSheetHandle, type SheetHandle } from './useSheetHandle';
 
 export type LanguagePickProps = {
   ref?: Ref<SheetHandle>;
@@ -22,7 +24,7 @@ const styles = StyleSheet.create({
   background: { backgroundColor: '#F7F7F7' },
 });
 
-/** The app languages; the account screen opens the same sheet. */
+/** The app languages: the welcome screen and the account screen open the same sheet. */
 function LanguagePickView({ ref, languages, current, setCountry }: LanguagePickProps) {
   const { t } = useTranslate();
   const sheet = useSheetHandle(ref);

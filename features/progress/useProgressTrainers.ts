@@ -12,8 +12,12 @@ import {
 
 const isTrainer = (trainer: TrainerItem | null): trainer is TrainerItem => trainer !== null;
 
-/** The progress screen's trainer list, asked a page of ten at a time. */
-export function useTrainerPages(): {
+/**
+ * The progress screen's trainer list, asked a page of ten at a time: page 1 first, a pull
+ * starts over, and a page that failed is asked again at the next end of the list. The feed
+ * goes on from this list with its own rule (`useFeedTrainers`).
+ */
+export function useProgressTrainers(): {
   paging: TrainerPaging;
   onEndReached: () => void;
   /** Empties the list; page 1 is then asked again. */

@@ -3,13 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useGetActiveTrainersByUserLazyQuery } from '../../../api/generated';
 import { logFailure } from '../../../platform/log';
 import type { TrainerProfileParams } from '../../../shell/routes';
-import {
-  pageAfterEnd,
-  pageToAsk,
-  TRAINERS_PER_PAGE,
-  type FeedTrainer,
-  type Paging,
-} from './trainerHelpers';
+import { TRAINERS_PER_PAGE } from '../trainerPaging';
+import { pageAfterEnd, pageToAsk, type FeedTrainer, type Paging } from './trainerHelpers';
 
 const isTrainer = (t: FeedTrainer | null | undefined): t is FeedTrainer => !!t;
 
@@ -17,7 +12,7 @@ const isTrainer = (t: FeedTrainer | null | undefined): t is FeedTrainer => !!t;
  * The trainers the feed holds: the opener's, then the pages that follow, ten at a time. A page is
  * asked for once; one that comes back short ends the list.
  */
-export function useTrainerPages(start: Partial<TrainerProfileParams> | undefined) {
+export function useFeedTrainers(start: Partial<TrainerProfileParams> | undefined) {
   const count = start?.count ?? 0;
   const [trainers, setTrainers] = useState<FeedTrainer[]>(() => [...(start?.trainers ?? [])]);
   const [page, setPage] = useState(start?.page ?? 1);
