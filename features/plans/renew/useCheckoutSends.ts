@@ -1,0 +1,56 @@
+import { useApolloClient } from '@apollo/client';
+import { useCallback } from 'react';
+
+import {
+  GetCustomerPlanByIdDocument,
+  useCreatePlanMutation,
+  useSetPromoCodeMutation,
+  useUpdateCustomerPlanOnRenewMutation,
+} from '../../../api/generated';
+import { useGlobalParams } from '../../../app/globalParams';
+import { useTranslate } from '../../../app/i18n';
+import { convertErrorMessage, DropDownHolder } from '../../../app/utils';
+import { watchedQueries } from '../../deliveries/helpers';
+import type { PromoState } from './usePromoCode';
+
+/**
+ * The checkout's sends: the plan made (its id is kept for the promo code and a later payment),
+ * the update of that plan, and the promo code, whose reply the promo row shows.
+ */
+export function useCheckoutSends({ setPlanId, setAnswer, setMessage }: PromoState) {
+  const client = useApolloClient();
+  const { language } = useGlobalParams();
+  const { t } = useTranslate();
+  const alertError = useCallback(
+    (message: string | null | undefined) =>
+      DropDownHolder.alert('error', t('error'), convertErrorMessage(message, language)),
+    [t, language],
+  );
+
+  const [createPlan, creating] = useCreatePlanMutation({
+    onCompleted: (data) => {
+      if (data.createPlan?._id) setPlanId(data.createPlan._id);
+    },
+    onError: (error) => alertError(error.message),
+  });
+  const reloadPlans = () => watchedQueries(client, [GetCustomerPlanByIdDocument]);
+  const [updatePlan, updating] = useUpdateCustomerPlanOnRenewMutation({
+    refetchQueries: reloadPlans,
+    awaitRefetchQueries: true,
+    onError: (error) => alertError(error.message),
+  });
+  const [sendPromoCode, sendingPromo] = useSetPromoCodeMutation({
+    refetchQueries: reloadPlans,
+    onCompleted: (data) => {
+      setAnswer(data.setPromoCode ?? null);
+      setMessage(convertErrorMessage(data.setPromoCode, language));
+    },
+    onError: (error) => setMessage(convertErrorMessage(error.message, language)),
+  });
+
+  const readPlan = (id: string) =>
+    client.readQuery({ query: GetCustomerPlanByIdDocument, variables: { input: id } })
+      ?.getCustomerPlanById;
+
+  return { createPlan, creating, updatePlan, updating, sendPromoCode, sendingPromo, readPlan };
+}
