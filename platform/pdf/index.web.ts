@@ -1,7 +1,8 @@
 // The browser: the HTML is drawn in a frame of A4 width, photographed with html2canvas-pro and
-// laid on A4 pages with jspdf. Both libraries are fetched only when a receipt is made. The file
-// lives at a blob: address of the page; sharing uses the browser's own share sheet where it can
-// share files, and a download otherwise.
+// laid on A4 pages with jspdf. html2canvas-pro is installed under the name html2canvas, which
+// jspdf imports too, so the build holds one copy. Both libraries are fetched only when a receipt
+// is made. The file lives at a blob: address of the page; sharing uses the browser's own share
+// sheet where it can share files, and a download otherwise.
 import { logFailure, platformLog } from '../log';
 import { pdfName, type PdfFacility } from './types';
 
@@ -60,7 +61,7 @@ async function loadFrame(html: string): Promise<HTMLIFrameElement> {
 async function render(html: string): Promise<Blob> {
   const [{ jsPDF }, { default: html2canvas }] = await Promise.all([
     import('jspdf'),
-    import('html2canvas-pro'),
+    import('html2canvas'),
   ]);
   const frame = await loadFrame(html);
   try {
