@@ -27,8 +27,15 @@ Object.assign(process.env, {
 require('./app/i18n').addEnglishTable(require('./app/i18n/en').default);
 
 // Animations run without the native side: worklets' own mock and reanimated's test set-up.
+// Reanimated is set up as a test file first imports it: loading it takes most of a second, which
+// files that draw nothing animated should not pay.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-require('react-native-reanimated').setUpTests();
+jest.mock('react-native-reanimated', () => {
+  const reanimated =
+    jest.requireActual<typeof import('react-native-reanimated')>('react-native-reanimated');
+  reanimated.setUpTests();
+  return reanimated;
+});
 
 // Native modules without a device: the libraries' own stand-ins.
 jest.mock('@gorhom/bottom-sheet', () => ({

@@ -33,7 +33,7 @@ jest.mock('../app/push', () => ({
 
 // The tab bar settles on a short timer of its own after it is drawn or a tab is chosen; let it
 // run inside act, so its update never lands while a test waits outside.
-const settleTabs = () => act(() => new Promise<void>((settled) => setTimeout(settled, 100)));
+const settleTabs = () => act(() => jest.advanceTimersByTimeAsync(100));
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 const rootRef = createNavigationContainerRef<RootStackParamList>();
@@ -63,6 +63,10 @@ async function drawSignedIn(state: Partial<GlobalParams> = {}) {
 
 const showConversations = jest.spyOn(chat, 'showConversations');
 const alert = jest.spyOn(DropDownHolder, 'alert');
+
+// Waits run on a fake clock, so a busy machine cannot run them out.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   jest.clearAllMocks();

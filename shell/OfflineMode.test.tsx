@@ -17,7 +17,7 @@ const countries: MockedResponse = {
   result: { data: { getActiveCountries: [] } },
   delay: 50,
 };
-// Slow enough that a busy test machine still sees the button while the check runs.
+// Answers once the clock is moved past it, so the test sees the button while the check runs.
 const countriesSlow: MockedResponse = { ...countries, delay: 1500 };
 const countriesFail: MockedResponse = {
   request: { query: GetActiveCountriesDocument },
@@ -54,12 +54,15 @@ function draw(mocks: MockedResponse[], flags: Partial<GlobalParams>, serverAnswe
 }
 
 const tryAgain = () => screen.getByRole('button', { name: 'Try Again' });
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+// The mocked answers come on timers: the clock is moved, never waited out.
+const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 
 beforeEach(() => {
+  jest.useFakeTimers();
   probes = [];
   jest.clearAllMocks();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('OfflineMode', () => {
   test('without a connection it says so and offers no button', async () => {
@@ -86,7 +89,7 @@ describe('OfflineMode', () => {
     expect(screen.getByRole('button', { busy: true })).toBeDisabled();
     expect(screen.queryByText('Try Again')).toBeNull();
 
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1700)));
+    await act(() => jest.advanceTimersByTimeAsync(1700));
     expect(probeCalls()).toBe(1);
     expect(screen.queryByTestId('offline-mode')).toBeNull();
     expect(screen.getByTestId('auth-navigator')).toBeOnTheScreen();

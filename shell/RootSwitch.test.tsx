@@ -44,6 +44,10 @@ function drawSwitch(state: Partial<GlobalParams>) {
 
 const customer = { ...EMPTY_PROFILE, customerStatus: 'CUSTOMER' as const };
 
+// Waits run on a fake clock, so a busy machine cannot run them out.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('rootRoute and isOffline', () => {
   test.each([
     [{ token: 'abc' }, 'AppNavigator'],

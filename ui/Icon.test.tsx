@@ -39,6 +39,10 @@ function glyphMap(family: IconFamily): Record<string, number> {
   return require(`${GLYPHMAPS}/${family}.json`);
 }
 
+// Waits run on a fake clock, so a busy machine cannot run them out.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('glyphs in use', () => {
   test.each(GLYPHS_IN_USE)('"%s" "%s" exists in the installed font', (type, name) => {
     const family = resolveIconFamily(type);

@@ -1,10 +1,12 @@
 // The stand-in's map: tiles drawn from the land outlines, and the place search over its areas.
 import { startDevServer, type DevServer } from '../server';
-import { project, renderTile, TILE_SIZE } from './tiles';
+import { MIN_ZOOM, project, renderTile, TILE_SIZE } from './tiles';
 
 let server: DevServer;
 
 beforeAll(async () => {
+  // The land outlines are decoded on the first tile drawn, seconds on a busy machine: once, here.
+  renderTile(tileAt(25.2861, 51.5348, MIN_ZOOM));
   server = await startDevServer({ port: 0, log: () => {} });
 });
 afterAll(() => server.close());
@@ -15,7 +17,10 @@ function tileAt(lat: number, lng: number, z: number) {
   return { z, x: Math.floor(x / TILE_SIZE), y: Math.floor(y / TILE_SIZE) };
 }
 
-const get = (path: string) => fetch(`${server.url}${path}`);
+// A fresh connection each time. The tiles are drawn on this same event loop; one that holds it
+// past the server's keep-alive would otherwise have the next request sent on a socket the server
+// is closing at that moment.
+const get = (path: string) => fetch(`${server.url}${path}`, { headers: { connection: 'close' } });
 
 describe('map tiles', () => {
   it.each([

@@ -41,6 +41,10 @@ async function draw(mock: MockedResponse, navigate = jest.fn()) {
   return navigate;
 }
 
+// Waits run on a fake clock, so a busy machine cannot run them out.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('AddOnsCarousel', () => {
   test('shows the placeholder, then the catalogue in order with names, calories and prices', async () => {
     await draw(

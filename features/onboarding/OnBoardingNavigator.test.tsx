@@ -68,11 +68,15 @@ async function open(mocks: MockedResponse[], cache?: InMemoryCache) {
   await settle();
 }
 
-const settle = () => act(async () => new Promise((done) => setTimeout(done, 30)));
+const settle = () => act(() => jest.advanceTimersByTimeAsync(30));
 const press = async (target: Parameters<typeof fireEvent.press>[0]) => {
   await fireEvent.press(target);
   await settle();
 };
+
+// The mocked answers come on timers: the clock is moved, never waited out.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   jest.clearAllMocks();

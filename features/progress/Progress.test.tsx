@@ -209,7 +209,7 @@ const noProgress = progressAnswer({ weight: [], fatPrecentage: [] });
 const noTrainers = trainerPage(1, 0, []).mock;
 
 beforeEach(async () => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate'] });
+  jest.useFakeTimers({ now: NOW });
   mockStore.kind = 'ios';
   mockStore.answers = {
     initError: null,
@@ -226,9 +226,8 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 afterEach(async () => {
-  // The trainer list draws its cells in batches on real timers: let the last batch land inside
-  // act, so a slow run does not report it after the test.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+  // The trainer list draws its cells in batches on timers: the last batch lands inside act.
+  await act(() => jest.advanceTimersByTimeAsync(80));
   jest.useRealTimers();
 });
 
@@ -315,7 +314,7 @@ describe('Progress figures', () => {
       </MockedProvider>,
     );
     expect(screen.getByTestId('progress-current').props.children).toBe('-- KG');
-    await act(() => new Promise((done) => setTimeout(done, 600)));
+    await act(() => jest.advanceTimersByTimeAsync(600));
     await settle();
     expect(screen.getByTestId('progress-current').props.children).toBe('80.50 KG');
     expect(screen.getByText('82 KG')).toBeTruthy();

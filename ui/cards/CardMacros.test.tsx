@@ -16,6 +16,10 @@ const macros: MacroSlice[] = [
   { title: 'protein', value: 120, percent: 0.3, color: '#57B081' },
 ];
 
+// Waits run on a fake clock, so a busy machine cannot run them out.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('CardMacros', () => {
   it('opens and closes its goal strip from the chevron and always keeps the ring', async () => {
     const user = userEvent.setup();

@@ -52,6 +52,10 @@ const refused: Answer = () => ({ errors: [new GraphQLError('Dish not found')] })
 const name = { EN: 'Grilled salmon', AR: 'سلمون مشوي' };
 
 let alert: jest.SpyInstance;
+// Waits run on a fake clock, so a busy machine cannot run them out.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   alert = jest.spyOn(DropDownHolder, 'alert').mockImplementation(() => {});
   jest.mocked(A_favoriteDish).mockClear();

@@ -16,6 +16,10 @@ const glyphs: Record<
 > = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json');
 const glyph = (name: string) => String.fromCodePoint(glyphs[name]);
 
+// Waits run on a fake clock, so a busy machine cannot run them out.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 afterEach(() => jest.restoreAllMocks());
 
 describe('Input', () => {

@@ -80,7 +80,7 @@ const LAYLA_DAYS = {
   Sat: at('office'),
 } as unknown as CustomerProfile['deliveryDays'];
 
-const settle = () => act(async () => new Promise((done) => setTimeout(done, 30)));
+const settle = () => act(() => jest.advanceTimersByTimeAsync(30));
 
 async function renderList(mocks: MockedResponse[], deliveryDays = LAYLA_DAYS) {
   const refetchProfile = jest.fn(async () => {});
@@ -106,6 +106,10 @@ const chosen = (id: string) =>
     .map((day) => day.props.accessibilityLabel ?? day.props['aria-label']);
 const save = () =>
   fireEvent.press(within(screen.getByTestId('address-list-save')).getByRole('button'));
+
+// The mocked answers come on timers: the clock is moved, never waited out.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   alert.mockClear();

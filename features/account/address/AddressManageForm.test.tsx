@@ -117,7 +117,7 @@ const PROFILE: Partial<CustomerProfile> = {
   coordinates: [25.3262, 51.5287],
 };
 
-const settle = () => act(async () => new Promise((done) => setTimeout(done, 30)));
+const settle = () => act(() => jest.advanceTimersByTimeAsync(30));
 
 async function renderForm(
   mocks: MockedResponse[],
@@ -172,6 +172,10 @@ const newAddress = (changes: object = {}) => ({
   deliveryTime: 'MORNING',
   ...changes,
 });
+
+// The mocked answers come on timers: the clock is moved, never waited out.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   alert.mockClear();
@@ -259,7 +263,7 @@ describe('a new address from the map', () => {
     });
     await fireEvent.changeText(field('area'), 'lus');
     await fireEvent.press(await screen.findByTestId('area-area-4'));
-    await act(async () => new Promise((done) => setTimeout(done, 900)));
+    await act(() => jest.advanceTimersByTimeAsync(900));
     expect(field('area')).toHaveDisplayValue('Lusail');
     await fillNumbers();
     await fireEvent.press(screen.getByTestId('slot-AM'));

@@ -101,10 +101,12 @@ const vegetarianSwitch = () => screen.getByRole('switch', { name: 'I am vegetari
 const saveButton = () => within(screen.getByTestId('allergies-save')).getByRole('button');
 const save = async () => {
   await fireEvent.press(saveButton());
-  await act(async () => {
-    await new Promise((done) => setTimeout(done, 80));
-  });
+  await act(() => jest.advanceTimersByTimeAsync(80));
 };
+
+// The mocked answers come on timers: the clock is moved, never waited out.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   alert.mockClear();
@@ -148,9 +150,7 @@ describe('AllergiesP', () => {
     await fireEvent.press(saveButton());
     await save();
     await waitFor(() => expect(alert).toHaveBeenCalled(), { timeout: 5000 });
-    await act(async () => {
-      await new Promise((done) => setTimeout(done, 80));
-    });
+    await act(() => jest.advanceTimersByTimeAsync(80));
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert).toHaveBeenCalledWith('success', 'Allergies Updated', '');
     expect(refetchProfile).toHaveBeenCalled();
@@ -197,9 +197,9 @@ describe('AllergiesP', () => {
     ]);
     const field = screen.getByTestId('ingredients-search');
     await fireEvent.changeText(field, 'o');
-    await act(async () => {});
+    await act(() => jest.advanceTimersByTimeAsync(0));
     await fireEvent.changeText(field, 'oa');
-    await act(async () => {});
+    await act(() => jest.advanceTimersByTimeAsync(0));
     const results = within(screen.getByTestId('ingredients-results'));
     expect(results.getByText('Oat milk')).toBeTruthy();
     // A result without an id cannot be picked.
@@ -223,7 +223,7 @@ describe('AllergiesP', () => {
     const field = screen.getByTestId('ingredients-search');
     await fireEvent.changeText(field, 'r');
     await fireEvent.changeText(field, 'ri');
-    await act(async () => new Promise((done) => setTimeout(done, 100)));
+    await act(() => jest.advanceTimersByTimeAsync(100));
     const results = within(screen.getByTestId('ingredients-results'));
     expect(results.getByText('Ricotta')).toBeTruthy();
     expect(results.queryByText('Brown rice')).toBeNull();

@@ -65,18 +65,22 @@ async function renderScreen(
     </MockedProvider>
   );
   await render(<TargetCalories />, { wrapper });
-  await act(async () => {});
+  await act(() => jest.advanceTimersByTimeAsync(0));
   return { refetchProfile };
 }
 
 const macro = (name: string) => within(screen.getByTestId(`macro-${name}`));
 const field = () => screen.getByTestId('calories-input');
-const settle = () => act(async () => new Promise((done) => setTimeout(done, 20)));
+const settle = () => act(() => jest.advanceTimersByTimeAsync(20));
 
 async function typeCustom(value: string) {
   await fireEvent.press(screen.getByTestId('calories-custom'));
   await fireEvent.changeText(field(), value);
 }
+
+// The mocked answers come on timers: the clock is moved, never waited out.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => alert.mockClear());
 

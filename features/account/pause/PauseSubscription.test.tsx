@@ -55,7 +55,8 @@ const added = (input: object, refused?: string): MockedResponse => ({
     : { data: { addFreez: { __typename: 'FreezStatus', status: 'SUCCESS' } } },
 });
 
-const settle = () => act(async () => new Promise((done) => setTimeout(done, 20)));
+// The mocked answers come on timers: the clock is moved, never waited out.
+const settle = () => act(() => jest.advanceTimersByTimeAsync(20));
 
 async function renderScreen(mocks: MockedResponse[]) {
   await render(
@@ -67,7 +68,7 @@ async function renderScreen(mocks: MockedResponse[]) {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate'] });
+  jest.useFakeTimers({ now: NOW });
   alert.mockClear();
   dialog.mockReset();
 });

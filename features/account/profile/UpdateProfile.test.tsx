@@ -134,7 +134,8 @@ async function renderScreen(mocks: MockedResponse[], profile = LAYLA) {
   return { refetchProfile, logout };
 }
 
-const settle = () => act(async () => new Promise((done) => setTimeout(done, 20)));
+// The mocked answers come on timers; the clock is moved rather than waited out.
+const settle = () => act(() => jest.advanceTimersByTimeAsync(20));
 const press = async (label: string) => {
   await fireEvent.press(screen.getByText(label));
   await settle();
@@ -152,11 +153,13 @@ async function pickPicture() {
 }
 
 beforeEach(() => {
+  jest.useFakeTimers();
   alert.mockClear();
   mockGoBack.mockClear();
   pick.mockReset();
   upload.mockReset();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('UpdateProfile saving', () => {
   it('sends the whole form with the current picture, reloads, tells and goes back', async () => {
@@ -197,7 +200,7 @@ describe('UpdateProfile saving', () => {
     const saveButton = within(screen.getByTestId('profile-save')).getByRole('button');
     await fireEvent.press(saveButton);
     await fireEvent.press(saveButton);
-    await act(async () => new Promise((done) => setTimeout(done, 150)));
+    await act(() => jest.advanceTimersByTimeAsync(150));
     // A second request would find no answer and be told as an error.
     expect(alert.mock.calls).toEqual([['success', 'Success', 'Your profile was updated.']]);
   });

@@ -105,12 +105,16 @@ async function renderStep(screenElement: React.ReactElement, coordinates: number
   await render(
     <GlobalParamsContext.Provider value={params}>{screenElement}</GlobalParamsContext.Provider>,
   );
-  await act(async () => new Promise((done) => setTimeout(done, 10)));
+  await act(() => jest.advanceTimersByTimeAsync(10));
 }
 const confirm = async () => {
   await fireEvent.press(screen.getByTestId('map-confirm'));
-  await act(async () => new Promise((done) => setTimeout(done, 10)));
+  await act(() => jest.advanceTimersByTimeAsync(10));
 };
+
+// The mocked answers come on timers: the clock is moved, never waited out.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   mockServer.status = 'UNDERSOFT';

@@ -44,7 +44,7 @@ const ingredientsMock = (ingredient: string[]): MockedResponse => ({
   result: { data: { addCustomAllergens: { __typename: 'Customer', fname: 'Noor' } } },
 });
 
-const settle = () => act(async () => new Promise((done) => setTimeout(done, 60)));
+const settle = () => act(() => jest.advanceTimersByTimeAsync(60));
 
 async function renderStep(mocks: MockedResponse[]) {
   const refetchProfile = jest.fn(async () => {});
@@ -68,6 +68,10 @@ const next = async () => {
   await fireEvent.press(within(screen.getByTestId('allergies-next')).getByRole('button'));
   await settle();
 };
+
+// The mocked answers come on timers: the clock is moved, never waited out.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   alert.mockClear();

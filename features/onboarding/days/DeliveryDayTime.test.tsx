@@ -96,6 +96,10 @@ const expectedStart = (weekdays: number[]) =>
   planStartDate(startDayFrom(getMinDate('', null, null), weekdays));
 
 let alert: jest.SpyInstance;
+// The mocked answers come on timers: the clock is moved, never waited out.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   jest.clearAllMocks();
   alert = jest.spyOn(DropDownHolder, 'alert').mockImplementation(() => {});
@@ -142,7 +146,7 @@ describe('DeliveryDayTime', () => {
     });
     await waitFor(() => expect(named('calculateCustomPackage')).toHaveLength(1));
     // The refusal lands.
-    await act(() => new Promise((done) => setTimeout(done, 20)));
+    await act(() => jest.advanceTimersByTimeAsync(20));
     expect(screen.getByTestId('price-per-day')).toHaveTextContent(/^0/);
     await reloadProfile({ ...LEAD } as Lead);
     await waitFor(() =>

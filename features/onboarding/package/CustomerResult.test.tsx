@@ -94,6 +94,10 @@ const card = (title: string) => screen.getByLabelText(title);
 const pressContinue = () => fireEvent.press(screen.getByText('Continue'));
 
 let alert: jest.SpyInstance;
+// Waits run on a fake clock, so a busy machine cannot run them out.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   jest.clearAllMocks();
   alert = jest.spyOn(DropDownHolder, 'alert').mockImplementation(() => {});

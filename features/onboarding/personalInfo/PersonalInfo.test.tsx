@@ -62,13 +62,17 @@ async function renderStep(mocks: MockedResponse[], profile: Partial<CustomerProf
   return { refetchProfile };
 }
 
-const settle = () => act(async () => new Promise((done) => setTimeout(done, 20)));
+const settle = () => act(() => jest.advanceTimersByTimeAsync(20));
 const type = (field: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`personal-info-${field}`), text);
 const pressContinue = async () => {
   await fireEvent.press(screen.getByText('Continue'));
   await settle();
 };
+
+// The mocked answers come on timers: the clock is moved, never waited out.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   alert.mockClear();

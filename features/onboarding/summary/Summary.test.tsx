@@ -136,7 +136,7 @@ const PLAN = {
   isPaid: false,
 };
 
-const settle = () => act(async () => new Promise((done) => setTimeout(done, 20)));
+const settle = () => act(() => jest.advanceTimersByTimeAsync(20));
 
 async function renderSummary(leadPlan: string | null = 'lead1') {
   const refetchProfile = jest.fn(async () => {});
@@ -169,6 +169,10 @@ async function pay(method: string) {
   await settle();
 }
 const alerts = () => alert.mock.calls.map(([type, title, message]) => [type, title, message]);
+
+// The mocked answers come on timers: the clock is moved, never waited out.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   mockServer.plan = { ...PLAN };

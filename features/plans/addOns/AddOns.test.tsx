@@ -83,6 +83,10 @@ jest.spyOn(BottomSheetModal.prototype, 'render').mockImplementation(function (th
 let alert: jest.SpyInstance;
 let present: jest.SpyInstance;
 let dismiss: jest.SpyInstance;
+// The mocked answers come on timers: the clock is moved, never waited out.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   jest.clearAllMocks();
   sheetStops = [];
@@ -167,7 +171,7 @@ describe('AddOns choosing', () => {
     ['when the catalogue fails', () => new Error('down')],
   ])('shows the placeholder %s', async (_, getAddOns) => {
     await open({}, { getAddOns });
-    await act(() => new Promise((ok) => setTimeout(ok, 10)));
+    await act(() => jest.advanceTimersByTimeAsync(10));
     expect(screen.getByTestId('addons-skeleton')).toBeTruthy();
     expect(screen.queryByTestId('addons-screen')).toBeNull();
   });

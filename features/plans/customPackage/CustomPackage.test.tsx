@@ -95,11 +95,15 @@ async function open(
 const tile = (kind: string) => screen.getByTestId(`custom-tile-${kind}`);
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const pressContinue = () => fireEvent.press(screen.getByText('Continue'));
-/** Waits for the quote to be drawn: the footer's price goes above 0. */
+/** Waits for the quote to be drawn: the calories line reads "- calories" until it comes. */
 const quoted = () =>
-  waitFor(() => expect(screen.getByTestId('custom-calories')).not.toHaveTextContent(/^ - /));
+  waitFor(() => expect(screen.getByTestId('custom-calories')).not.toHaveTextContent(/^-/));
 
 let alert: jest.SpyInstance;
+// Waits run on a fake clock, so a busy machine cannot run them out.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   jest.clearAllMocks();
   customePackage(null);

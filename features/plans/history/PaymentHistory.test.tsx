@@ -126,17 +126,20 @@ async function open(mocks: MockedResponse[]) {
 const held = () => screen.getByTestId('history-list').props.data as CustomerTransaction[];
 const rowsShown = () => held().length;
 const endReached = () => fireEvent(screen.getByTestId('history-list'), 'onEndReached');
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+// The mocked answers come on timers; the clock is moved rather than waited out.
+const settle = (ms = 30) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 let present: jest.SpyInstance;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   createPdf.mockReset();
   shareFile.mockReset();
   present = jest.spyOn(BottomSheetModal.prototype, 'present');
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   present.mockRestore();
   jest.restoreAllMocks();
 });
@@ -220,7 +223,7 @@ describe('paging', () => {
     await endReached();
     const { refreshControl } = screen.getByTestId('history-list').props;
     await act(async () => refreshControl.props.onRefresh());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await settle(150);
     expect(mocks.map((m) => m.calls.mock.calls.length)).toEqual([1, 1, 1]);
     expect(held().map((row) => row._id)).toEqual(fresh.map((row) => row._id));
   });

@@ -39,6 +39,10 @@ const mockScanner = jest.requireMock<{
   };
 }>('../../../platform/scanner').scanner;
 
+// Waits run on a fake clock, so a busy machine cannot run them out.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   jest.clearAllMocks();
   scannedQrCode(null);

@@ -69,10 +69,14 @@ async function open(notif: NotificationItem, mocks: MockedResponse[], language: 
     </StrictMode>
   );
   await render(<HtmlRender />, { wrapper });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  await act(() => jest.advanceTimersByTimeAsync(30));
 }
 
 afterAll(() => changeLanguage('en'));
+
+// The mocked answers come on timers: the clock is moved, never waited out.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('a notification body', () => {
   test.each([

@@ -85,10 +85,15 @@ const held = () => screen.getByTestId('notifications-screen').props.data as Noti
 const heldIds = () => held().map((row) => row._id);
 const idsOf = (rows: NotificationItem[]) => rows.map((row) => row._id);
 const endReached = () => fireEvent(screen.getByTestId('notifications-screen'), 'onEndReached');
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+// The mocked answers come on timers; the clock is moved rather than waited out.
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const refocus = () => act(async () => mockFocus.again?.());
 
-beforeEach(() => mockNavigation.navigate.mockReset());
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockNavigation.navigate.mockReset();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('the inbox', () => {
   test('asks page 1 once on opening and pages through 40 without a fourth request', async () => {

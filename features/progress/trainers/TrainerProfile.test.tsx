@@ -82,7 +82,7 @@ function trainer(n: number, over: Partial<FeedTrainer> = {}): FeedTrainer {
 }
 
 // Long enough for the play icon's 200 ms fade to finish inside act.
-const settle = () => act(async () => new Promise((done) => setTimeout(done, 250)));
+const settle = () => act(() => jest.advanceTimersByTimeAsync(250));
 
 async function openFeed(trainers: FeedTrainer[], mocks: MockedResponse[] = []) {
   mockParams = { page: 1, trainers, count: trainers.length };
@@ -105,6 +105,10 @@ async function showPage(index: number) {
 
 const playerOf = (n: number) =>
   mockPlayers.find((p) => p.source === `http://files.test/t${n}.webm`);
+
+// The mocked answers come on timers: the clock is moved, never waited out.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   mockPlayers.length = 0;

@@ -107,8 +107,12 @@ async function renderScreen(
 const openingEnds = () => act(async () => mockNavigation.transitionEnd?.());
 const region = (): MapRegion => mockMap.props!.region;
 const confirm = () => fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-const settle = () => act(async () => new Promise((done) => setTimeout(done, 20)));
+const settle = () => act(() => jest.advanceTimersByTimeAsync(20));
 const replacedWith = () => mockNavigation.dispatch.mock.calls.map(([action]) => action.payload);
+
+// The mocked answers come on timers: the clock is moved, never waited out.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   jest.clearAllMocks();
