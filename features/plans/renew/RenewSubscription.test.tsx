@@ -340,9 +340,17 @@ describe('a renewal', () => {
       prices: { five: 3000, six: 3100, seven: 3200 },
       custom: ['LUNCH', 'LUNCH', 'DINNER'],
     });
-    await act(async () => mockFocus.again?.());
-    expect(screen.queryByText('Custom Package')).toBeNull();
-    expect(await screen.findByText('Custom Package', {}, { timeout: 2000 })).toBeTruthy();
+    // The hand-back waits a second: on the test's clock, so a busy machine cannot outrun it.
+    jest.useFakeTimers();
+    try {
+      await act(async () => mockFocus.again?.());
+      await act(async () => jest.advanceTimersByTimeAsync(999));
+      expect(screen.queryByText('Custom Package')).toBeNull();
+      await act(async () => jest.advanceTimersByTimeAsync(1));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(screen.getByText('Custom Package')).toBeTruthy();
     expect(screen.getByTestId('summary-total')).toHaveTextContent('QAR 3100');
     expect(customePackage()).toBeNull();
     mockParams.isRenew = undefined;
