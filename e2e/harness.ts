@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -91,14 +91,48 @@ export async function startStack(webRoot: string = TEST_WEB_ROOT): Promise<Stack
   };
 }
 
+// Runs in the page, as a string: the test transform would rewrite a function into helpers the
+// page lacks. Each frame it notes every element's box, opacity and scroll offset; the page is
+// still once nothing has changed for a few frames. An element that keeps changing for longer
+// than any transition (a pulsing placeholder, a looping animation) is left out of the count.
+const STILL_IN_PAGE = `(timeout) => new Promise((done, fail) => {
+  const LOOP_MS = 1500, FRAMES = 3, QUIET_MS = 60;
+  const seen = new Map(), endless = new Set();
+  const start = performance.now();
+  let quietFrames = 0, quietSince = start;
+  const state = (el) => {
+    const r = el.getBoundingClientRect();
+    return r.x + ',' + r.y + ',' + r.width + ',' + r.height + ',' +
+      getComputedStyle(el).opacity + ',' + el.scrollLeft + ',' + el.scrollTop;
+  };
+  const frame = (now) => {
+    let moved = false;
+    for (const el of document.querySelectorAll('body *')) {
+      if (endless.has(el)) continue;
+      const next = state(el), before = seen.get(el);
+      if (!before) { seen.set(el, { value: next, since: now, last: now }); moved = true; continue; }
+      if (before.value === next) continue;
+      // A change after a rest starts a new run of changes; a loop may rest a frame or two.
+      if (now - before.last > 200) before.since = now;
+      before.last = now;
+      before.value = next;
+      if (now - before.since > LOOP_MS) { endless.add(el); continue; }
+      moved = true;
+    }
+    if (moved) { quietFrames = 0; quietSince = now; } else quietFrames += 1;
+    if (quietFrames >= FRAMES && now - quietSince >= QUIET_MS) return done(true);
+    if (now - start > timeout) return fail(new Error('the page never stopped moving'));
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})`;
+
 /**
- * Waits until the page has stopped moving: fonts loaded, pictures decoded and two captures in a
- * row the same (sheets, alerts and pagers animate in script, which no browser event reports).
- * Returns the last capture.
+ * Waits until the page has stopped moving: fonts loaded, eager pictures loaded and no element
+ * moved, resized, faded or scrolled for a few frames (sheets, alerts and pagers animate in
+ * script, which no browser event reports).
  */
-export async function settled(page: Page, timeout = 10_000): Promise<Buffer> {
-  const end = Date.now() + timeout;
-  // A string: the test transform would rewrite an async function into helpers the page lacks.
+export async function settled(page: Page, timeout = 10_000): Promise<void> {
   // A lazy picture off screen never loads, so only the eager ones are awaited.
   await page.evaluate(`Promise.all([
     document.fonts.ready,
@@ -109,23 +143,14 @@ export async function settled(page: Page, timeout = 10_000): Promise<Buffer> {
         image.addEventListener('error', done, { once: true });
       })),
   ])`);
-  let last = await page.screenshot({ fullPage: true, animations: 'disabled' });
-  for (;;) {
-    // Two frames apart, so a move driven by requestAnimationFrame shows between the captures.
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
-    const next = await page.screenshot({ fullPage: true, animations: 'disabled' });
-    if (next.equals(last)) return next;
-    if (Date.now() > end) throw new Error('the page never stopped moving');
-    last = next;
-  }
+  await page.evaluate(`(${STILL_IN_PAGE})(${timeout})`);
 }
 
 /** Saves a full-page screenshot, once the page is still, under e2e/screenshots/NAME.png. */
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(SCREENSHOT_DIR, { recursive: true });
   const path = join(SCREENSHOT_DIR, `${name}.png`);
-  writeFileSync(path, await settled(page));
+  await settled(page);
+  await page.screenshot({ path, fullPage: true, animations: 'disabled' });
   return path;
 }

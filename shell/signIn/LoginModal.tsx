@@ -23,7 +23,7 @@ import { Image } from '../../ui/Image';
 import { equalStops, useSheetProps } from '../../ui/sheets/rules';
 import { CodeInput } from './CodeInput';
 import { OTP_LENGTH, type PhoneFieldState } from './helpers';
-import { formatPhoneInput, pasteRoom } from './phoneRules';
+import { formatPhoneInput, phoneFieldLength } from './phoneRules';
 import { RESEND_AFTER_MS } from './useSignIn';
 
 /** What the owner can do with the sheet. */
@@ -166,7 +166,7 @@ function PhoneField({ initial, countryCode, prefix, maxLength, onChangeText }: P
       color="#515B53"
       fontSize={16}
       keyboardType="number-pad"
-      maxLength={maxLength + pasteRoom(prefix)}
+      maxLength={phoneFieldLength(maxLength, prefix)}
       placeholder={t('loginInputPhoneNumber')}
       // A bare field keeps the browser's own width; it has to shrink to its row.
       inputStyle={styles.field}

@@ -3,7 +3,12 @@ import { GraphQLError } from 'graphql';
 
 import { DefaultCountry, type Country } from '../../api/config';
 import { getMessageError, parseOtpCode, sortCountries, type PhoneFieldState } from './helpers';
-import { formatPhoneInput, phoneMaxLength, validateFieldsLogin } from './phoneRules';
+import {
+  formatPhoneInput,
+  phoneFieldLength,
+  phoneMaxLength,
+  validateFieldsLogin,
+} from './phoneRules';
 
 function country(id: string, code: string): Country {
   return { ...DefaultCountry, _id: id, code, name: { EN: id, AR: id } };
@@ -69,6 +74,15 @@ describe('the phone stage', () => {
   it('keeps the previous length for a code without an example', () => {
     expect(phoneMaxLength('ZZ', 9)).toBe(9);
     expect(phoneMaxLength(undefined, 0)).toBe(0);
+  });
+
+  it.each([
+    ["the country's length and room for its prefix", 9, '+974', 14],
+    ['no room for a prefix the country lacks', 9, undefined, 9],
+    // Keys typed before the country's length is known are kept, not cut at the prefix's room.
+    ['no limit while the length is not known', 0, '+974', undefined],
+  ])('limits the field to %s', (_name, length, prefix, limit) => {
+    expect(phoneFieldLength(length, prefix)).toBe(limit);
   });
 
   it('never accepts a number without a country', () => {

@@ -40,6 +40,17 @@ export function pasteRoom(prefix: string | null | undefined): number {
 }
 
 /**
+ * The phone field's length limit: the country's number with room for a pasted prefix, and no
+ * limit while the country's length is not known yet, so that keys typed meanwhile are kept.
+ */
+export function phoneFieldLength(
+  maxLength: number,
+  prefix: string | null | undefined,
+): number | undefined {
+  return maxLength > 0 ? maxLength + pasteRoom(prefix) : undefined;
+}
+
+/**
  * The length of the country's example mobile number in national format, blanks included;
  * `previous` when the library has no example for the code.
  */
