@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { chargesOf } from '../devserver/payments';
 import { ADDON } from '../devserver/store/fixtures';
 import type { OrderRec } from '../devserver/store/types';
-import { screenshot, startStack, type Stack } from './harness';
+import { screenshot, settled, startStack, type Stack } from './harness';
 import { signIn } from './steps';
 
 jest.setTimeout(150_000);
@@ -42,7 +42,9 @@ async function laterDay(page: Page, language: 'en' | 'ar') {
 
 async function onAddOns(page: Page) {
   await page.getByTestId('addons-screen').waitFor({ state: 'visible' });
-  await page.waitForTimeout(500);
+  // The day's add-ons are drawn.
+  await tile(page, JUICE).waitFor({ state: 'visible' });
+  await tile(page, YOGHURT).waitFor({ state: 'visible' });
 }
 
 async function addOneMore(page: Page, id: string, label: string) {
@@ -52,13 +54,16 @@ async function addOneMore(page: Page, id: string, label: string) {
 async function openSummary(page: Page) {
   await page.getByTestId('addons-confirm').getByRole('button').click();
   await page.getByTestId('addons-summary-title').waitFor({ state: 'visible' });
-  await page.waitForTimeout(700);
+  // A sheet still sliding in misses a dismissal: the taps wait for it to be at rest.
+  await settled(page);
 }
 
 async function reachCardPage(page: Page) {
   await page.getByTestId('addons-summary-confirm').getByRole('button').click();
   await page.getByTestId('payment-modal').waitFor({ state: 'visible' });
-  await page.waitForTimeout(700);
+  // The methods are drawn, the card chosen.
+  await page.getByTestId('payment-modal').getByRole('radio').first().waitFor({ state: 'visible' });
+  await settled(page);
   await page.getByTestId('payment-confirm').getByRole('button').click();
   await page.getByTestId('payment-web-view').waitFor({ state: 'visible' });
   await gatewayPage(page).locator('#card').waitFor({ state: 'visible' });
@@ -146,7 +151,7 @@ describe('add-ons in Arabic', () => {
     await payByCard(page, '4000 0000 0000 0002');
     await page.getByTestId('payment-web-view').waitFor({ state: 'detached' });
     await onAddOns(page);
-    await page.waitForTimeout(800);
+    await page.getByTestId('addons-total').filter({ hasText: '28.100' }).waitFor();
     await screenshot(page, 'addons-refused-ar');
     expect(await page.getByTestId('addons-total').textContent()).toContain('28.100');
     const [order] = newOrders(before);

@@ -3,7 +3,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { screenshot, startStack, type Stack } from './harness';
-import { signIn } from './steps';
+import { signIn, until } from './steps';
 
 jest.setTimeout(170_000);
 
@@ -60,9 +60,52 @@ async function pinTip(page: Page) {
   return { x: box.x + box.width / 2, y: box.y + box.height };
 }
 
+type StillWindow = Window & { __mapKey?: string; __mapFrames?: number };
+type PositionWindow = Window & { __positionsGiven?: number };
+
+/**
+ * Waits until the map stands still: no zoom, drag or tile load under way and nothing of the map
+ * moved for a few frames in a row (an eased move starts a frame after the change that asks for
+ * it); with `centred`, also the pin's tip at the middle of the map, where the map eases it to.
+ */
+async function mapStill(page: Page, centred = false) {
+  await page.waitForFunction(
+    (pinCentred) => {
+      const still = window as StillWindow;
+      const map = document.querySelector('.leaflet-container');
+      const pane = document.querySelector<HTMLElement>('.leaflet-map-pane');
+      const pin = document.querySelector('.leaflet-marker-icon')?.getBoundingClientRect();
+      const levels = Array.from(document.querySelectorAll<HTMLElement>('.leaflet-tile-container'));
+      const busy =
+        !map ||
+        !pin ||
+        !!document.querySelector(
+          '.leaflet-zoom-anim, .leaflet-dragging, [data-testid="map-loading"]',
+        );
+      const key = [
+        pane?.style.transform,
+        pin?.x,
+        pin?.y,
+        levels.map((level) => level.style.zIndex + level.style.transform).join(),
+      ].join('|');
+      still.__mapFrames = !busy && key === still.__mapKey ? (still.__mapFrames ?? 0) + 1 : 0;
+      still.__mapKey = key;
+      if (still.__mapFrames < 5 || !map || !pin) return false;
+      if (!pinCentred) return true;
+      const box = map.getBoundingClientRect();
+      return (
+        Math.abs(pin.x + pin.width / 2 - (box.x + box.width / 2)) < 3 &&
+        Math.abs(pin.y + pin.height - (box.y + box.height / 2)) < 3
+      );
+    },
+    centred,
+    { polling: 'raf' },
+  );
+}
+
 async function expectPinAtCentre(page: Page) {
-  // The map eases to the pin; give it the animation's time.
-  await page.waitForTimeout(700);
+  // The map eases to the pin.
+  await mapStill(page, true);
   const box = await mapBox(page);
   const tip = await pinTip(page);
   expect(Math.abs(tip.x - (box.x + box.width / 2))).toBeLessThan(3);
@@ -71,7 +114,11 @@ async function expectPinAtCentre(page: Page) {
 
 /** The zoom of the tiles drawn: Leaflet lays the current level on top, at the highest z-index. */
 async function tileZoom(page: Page): Promise<number> {
-  await page.waitForTimeout(700);
+  await mapStill(page);
+  return topZoom(page);
+}
+
+function topZoom(page: Page): Promise<number> {
   return page.evaluate(() => {
     const levels = Array.from(document.querySelectorAll<HTMLElement>('.leaflet-tile-container'));
     const top = levels.sort((a, b) => Number(b.style.zIndex) - Number(a.style.zIndex))[0];
@@ -88,6 +135,25 @@ async function openMap(
   if (options.geolocation) {
     await context.grantPermissions(['geolocation'], { origin: stack.server.url });
     await context.setGeolocation(options.geolocation);
+    // Counts the positions the browser hands to the page, so a test can wait for the first.
+    // Written without spreads or destructuring, which the test's transform would rewrite.
+    await context.addInitScript(() => {
+      const counted = window as PositionWindow;
+      counted.__positionsGiven = 0;
+      const geolocation = navigator.geolocation;
+      const count =
+        (success: PositionCallback): PositionCallback =>
+        (position) => {
+          counted.__positionsGiven = (counted.__positionsGiven ?? 0) + 1;
+          success(position);
+        };
+      const watch = geolocation.watchPosition.bind(geolocation);
+      const once = geolocation.getCurrentPosition.bind(geolocation);
+      geolocation.watchPosition = (success, failure, settings) =>
+        watch(count(success), failure, settings);
+      geolocation.getCurrentPosition = (success, failure, settings) =>
+        once(count(success), failure, settings);
+    });
   }
   const lookups = watchLookups(page);
   await signIn(page, stack.server.url, { language });
@@ -120,12 +186,15 @@ describe.each(['en', 'ar'] as const)('address map in %s', (language) => {
     const start = await tileZoom(page);
     for (let i = 0; i < 3; i += 1) {
       await page.getByTitle(text.zoomOut).click();
-      await page.waitForTimeout(400);
+      // A zoom asked for while one is under way is dropped.
+      await mapStill(page);
     }
     expect(await tileZoom(page)).toBe(start - 3);
     const box = await mapBox(page);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, -300);
+    // The wheel zooms once its turns have come to an end: wait for the drawn zoom to change.
+    await until(async () => (await topZoom(page)) !== start - 3, 'a zoom by the wheel');
     expect(await tileZoom(page)).toBeGreaterThan(start - 3);
     await page.getByTitle(text.zoomOut).click();
     await expectPinAtCentre(page);
@@ -138,8 +207,13 @@ describe.each(['en', 'ar'] as const)('address map in %s', (language) => {
     await page.mouse.move(centre.x - 120, centre.y - 20, { steps: 8 });
     await page.mouse.up();
     await expectPinAtCentre(page);
+    const looked = page.waitForResponse(
+      (response) =>
+        response.url().endsWith('/graphql') &&
+        !!response.request().postData()?.includes('getAreaByUserLocation'),
+    );
     await page.getByRole('button', { name: text.confirm }).click();
-    await page.waitForTimeout(300);
+    await looked;
     const afterDrag = lookups.at(-1)!;
 
     // A tap far to the south-east, over the sea: the pin goes there, and the server serves it not.
@@ -173,6 +247,7 @@ it('moves the pin to the device position when the browser gives one', async () =
   const { page, lookups } = await openMap('en', {
     geolocation: { latitude: 25.4207, longitude: 51.4904 },
   });
+  await page.waitForFunction(() => ((window as PositionWindow).__positionsGiven ?? 0) > 0);
   await expectPinAtCentre(page);
   await page.getByRole('button', { name: 'Confirm' }).click();
   await page.waitForURL((url) => url.pathname === '/account/address-manage');

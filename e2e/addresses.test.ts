@@ -39,9 +39,51 @@ async function alertSays(page: Page, text: string) {
   await page.getByTestId('drop-down-alert').filter({ hasText: text }).first().waitFor();
 }
 
-/** Sheets slide in; a picture is taken once they stand still. */
-async function settled(page: Page, ms = 700) {
-  await page.waitForTimeout(ms);
+/** The weekday circles have popped in, one after another, and stand at their full size. */
+async function weekdaysShown(page: Page) {
+  await page.waitForFunction(() => {
+    const circles = Array.from(
+      document.querySelectorAll('[data-testid="address-list"] [role="checkbox"] > *'),
+    );
+    return (
+      circles.length > 0 &&
+      circles.every((circle) => {
+        const style = getComputedStyle(circle);
+        const whole = style.transform === 'none' || /^matrix\(1, 0, 0, 1,/.test(style.transform);
+        return whole && style.opacity === '1';
+      })
+    );
+  });
+}
+
+type StillWindow = Window & { __mapKey?: string; __mapFrames?: number };
+
+/** The map has drawn its tiles and nothing of it has moved for a few frames in a row. */
+async function mapStill(page: Page) {
+  await page.waitForFunction(
+    () => {
+      const still = window as StillWindow;
+      const pane = document.querySelector<HTMLElement>('.leaflet-map-pane');
+      const pin = document.querySelector('.leaflet-marker-icon')?.getBoundingClientRect();
+      const busy =
+        !pane ||
+        !pin ||
+        !!document.querySelector(
+          '.leaflet-zoom-anim, .leaflet-dragging, [data-testid="map-loading"]',
+        );
+      const key = `${pane?.style.transform}|${pin?.x}|${pin?.y}`;
+      still.__mapFrames = !busy && key === still.__mapKey ? (still.__mapFrames ?? 0) + 1 : 0;
+      still.__mapKey = key;
+      return still.__mapFrames >= 5;
+    },
+    undefined,
+    { polling: 'raf' },
+  );
+}
+
+/** A delivery time picked: its sheet has gone. */
+async function slotPicked(page: Page) {
+  await page.getByTestId('delivery-time-sheet').waitFor({ state: 'hidden' });
 }
 
 async function fillForm(page: Page, values: Record<string, string>) {
@@ -61,12 +103,13 @@ async function confirmOnMap(page: Page, move?: { x: number; y: number }) {
   await page.getByTestId('address-map').waitFor({ state: 'visible' });
   const view = page.getByTestId('address-map-view');
   await view.waitFor({ state: 'visible', timeout: 15_000 });
-  await settled(page, 1000);
+  await mapStill(page);
   if (move) {
     const box = await view.boundingBox();
     if (!box) throw new Error('the map has no size');
     await page.mouse.click(box.x + box.width / 2 + move.x, box.y + box.height / 2 + move.y);
-    await settled(page, 500);
+    // The map eases to the pin's new place.
+    await mapStill(page);
   }
   await page.getByTestId('address-map-confirm').getByRole('button').click();
   await page.waitForURL((url) => url.pathname === '/account/address-manage');
@@ -92,8 +135,7 @@ describe('Addresses', () => {
     await signIn(page, stack.server.url);
     await page.getByTestId('home-screen').waitFor({ state: 'visible' });
     await openList(page, 'Addresses');
-    // The weekday circles pop in one after another.
-    await settled(page, 2000);
+    await weekdaysShown(page);
     await screenshot(page, 'addresses-list-en');
 
     // A new address goes through the map first.
@@ -106,7 +148,6 @@ describe('Addresses', () => {
     await expect(form(page).getByTestId('address-slot').textContent()).resolves.toContain(
       'Pick a Time',
     );
-    await settled(page);
     await screenshot(page, 'address-form-new-en');
 
     // Nothing typed: the errors show and nothing is sent.
@@ -114,24 +155,20 @@ describe('Addresses', () => {
     await confirmForm(page);
     await alertSays(page, 'Please double check your inputs');
     await form(page).getByText('field Required').first().waitFor();
-    await settled(page, 400);
     await screenshot(page, 'address-form-errors-en');
 
     await fillForm(page, { name: 'Gym', building: '9', street: '850', zone: '61' });
     await form(page).getByTestId('address-area-input').fill('lu');
     await form(page).getByTestId('address-area-list').getByText('Lusail').waitFor();
-    await settled(page, 300);
     await screenshot(page, 'address-form-areas-en');
     await form(page).getByTestId('address-area-list').getByText('Lusail').click();
     await page.getByTestId('address-slot').click();
     await page.getByTestId('delivery-time-sheet').waitFor({ state: 'visible' });
-    await settled(page);
     await screenshot(page, 'address-slot-sheet-en');
     await page.getByTestId('slot-PM').click();
-    await settled(page, 500);
+    await slotPicked(page);
     await confirmForm(page);
     await page.getByTestId('delivery-time-confirmation').waitFor({ state: 'visible' });
-    await settled(page);
     await screenshot(page, 'address-evening-note-en');
     await page.getByTestId('delivery-note-confirm').getByRole('button').click();
     await alertSays(page, 'Your address was added successfully.');
@@ -154,7 +191,7 @@ describe('Addresses', () => {
     await fillForm(page, { name: 'Gym Bay' });
     await page.getByTestId('address-slot').click();
     await page.getByTestId('slot-AM').click();
-    await settled(page, 500);
+    await slotPicked(page);
     await confirmForm(page);
     await alertSays(page, 'Your address was updated successfully.');
     await page.waitForURL((url) => url.pathname === '/account/address-list');
@@ -185,7 +222,8 @@ describe('Addresses', () => {
     await days.nth(0).click();
     await days.nth(5).click();
     await gymBlock.scrollIntoViewIfNeeded();
-    await settled(page, 2000);
+    await gymBlock.getByRole('checkbox', { checked: true }).first().waitFor();
+    await weekdaysShown(page);
     await screenshot(page, 'addresses-weekdays-moved-en');
     await page.getByTestId('address-list-save').getByRole('button').click();
     await alertSays(page, 'Success');
@@ -199,7 +237,6 @@ describe('Addresses', () => {
     await gymBlock.waitFor();
     await gymBlock.getByRole('button', { name: 'Remove' }).click();
     await page.getByTestId('confirmation-sheet').waitFor({ state: 'visible' });
-    await settled(page);
     await screenshot(page, 'address-delete-confirmation-en');
     await page.getByTestId('confirmation-confirm').getByRole('button').click();
     await gymBlock.waitFor({ state: 'detached' });
@@ -227,7 +264,6 @@ describe('Addresses', () => {
     await page.reload();
     await page.getByTestId('address-list-error').waitFor({ timeout: 30_000 });
     expect(await list(page).getByText('You have no address').count()).toBe(0);
-    await settled(page, 400);
     await screenshot(page, 'addresses-load-error-en');
     await page.getByTestId('address-list-error').getByRole('button').click();
     await list(page).getByTestId(`address-block-${ADDRESS.laylaHome}`).waitFor();
@@ -240,24 +276,21 @@ describe('Addresses', () => {
     await signIn(page, stack.server.url, { language: 'ar' });
     await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 30_000 });
     await openList(page, 'العناوين');
-    await settled(page, 2000);
+    await weekdaysShown(page);
     await screenshot(page, 'addresses-list-ar');
 
     const office = list(page).getByTestId(`address-block-${ADDRESS.laylaOffice}`);
     await office.getByText('تعديل', { exact: true }).click();
     await form(page).waitFor({ state: 'visible' });
     await expect(form(page).getByTestId('address-area-input').inputValue()).resolves.toBe('لوسيل');
-    await settled(page);
     await screenshot(page, 'address-form-edit-ar');
     await page.getByTestId('address-slot').click();
     await page.getByTestId('delivery-time-sheet').waitFor({ state: 'visible' });
-    await settled(page);
     await screenshot(page, 'address-slot-sheet-ar');
     await page.getByTestId('slot-PM').click();
-    await settled(page, 500);
+    await slotPicked(page);
     await confirmForm(page);
     await page.getByTestId('delivery-time-confirmation').waitFor({ state: 'visible' });
-    await settled(page);
     await screenshot(page, 'address-evening-note-ar');
     await page.getByTestId('delivery-note-cancel').getByRole('button').click();
     await page.goBack();
@@ -267,7 +300,6 @@ describe('Addresses', () => {
 
     await office.getByRole('button', { name: 'إزالة' }).click();
     await page.getByTestId('confirmation-sheet').waitFor({ state: 'visible' });
-    await settled(page);
     await screenshot(page, 'address-delete-confirmation-ar');
     await page.getByTestId('confirmation-cancel').getByRole('button').click();
     await page.getByTestId('confirmation-sheet').waitFor({ state: 'hidden' });
@@ -280,7 +312,6 @@ describe('Addresses', () => {
     );
     await page.reload();
     await page.getByTestId('address-list-error').waitFor({ timeout: 30_000 });
-    await settled(page, 400);
     await screenshot(page, 'addresses-load-error-ar');
     await page
       .getByTestId('address-list-error')

@@ -67,7 +67,6 @@ describe('target calories', () => {
     const { page, consoleLines } = await signedIn('en');
     const { min, max } = laylaRange();
     await openTargetCalories(page, 'Target Calories');
-    await page.waitForTimeout(1100);
     await screenshot(page, 'target-calories-en');
 
     // 1650 for losing weight: 40/30/30 of the calories.
@@ -101,7 +100,6 @@ describe('target calories', () => {
     await openTargetCalories(page, 'السعرات المستهدفة');
     await page.getByTestId('calories-custom').click();
     await page.getByTestId('calories-input').waitFor({ state: 'visible' });
-    await page.waitForTimeout(1100);
     await screenshot(page, 'target-calories-ar');
     await page.getByTestId('calories-package').scrollIntoViewIfNeeded();
     await screenshot(page, 'target-calories-package-ar');
@@ -169,14 +167,14 @@ describe('allergies', () => {
   it('reads right to left in Arabic, the sheet included', async () => {
     const { page } = await signedIn('ar');
     await openAllergies(page);
-    await page.waitForTimeout(500);
+    // The profile's choices are drawn, the extra ingredient last.
+    await page.getByTestId(`allergy-ingredient-${INGREDIENT.mushrooms}`).waitFor();
     await screenshot(page, 'allergies-ar');
     await page.getByTestId('allergies-other').click();
     const search = page.getByTestId('ingredients-search');
     await search.waitFor({ state: 'visible' });
     await search.pressSequentially('شوفان', { delay: 50 });
     await page.getByTestId(`ingredient-result-${INGREDIENT.oats}`).waitFor({ state: 'visible' });
-    await page.waitForTimeout(400);
     await screenshot(page, 'allergies-sheet-ar');
   });
 });

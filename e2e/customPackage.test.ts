@@ -36,7 +36,10 @@ async function openBuilder(language: 'en' | 'ar') {
   await page.getByTestId('tab-ProfileStack').waitFor({ state: 'visible' });
   await page.goto(`${stack.server.url}/account/renew-subscription?isRenew=true`);
   await page.getByTestId('renew-summary').waitFor({ state: 'visible' });
-  await page.waitForTimeout(1200);
+  // The current plan is read: its pack is priced, so the programme behind it is known too.
+  await page.waitForFunction(() =>
+    /[1-9]/.test(document.querySelector('[data-testid="summary-plan-price"]')?.textContent ?? ''),
+  );
   await page.getByTestId('packages-section').getByTestId('fold-arrow').click();
   await page.getByTestId('pack-list').waitFor({ state: 'visible' });
   const title = language === 'ar' ? 'باقة مخصصة' : 'Custom Package';
@@ -46,13 +49,23 @@ async function openBuilder(language: 'en' | 'ar') {
   return { page, consoleLines, title };
 }
 
-/** The stand-in's quote is drawn. */
+/** The stand-in's quote for the counts shown is drawn: Continue no longer waits for it. */
 async function quoted(page: Page) {
   await page.waitForFunction(() => {
     const text = document.querySelector('[data-testid="custom-calories"]')?.textContent ?? '';
     return /^\d/.test(text.trim());
   });
-  await page.waitForTimeout(300);
+  await settledContinue(page);
+}
+
+/** Continue is idle: no quote loading, no save under way. */
+async function settledContinue(page: Page) {
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="custom-continue"] [role="button"]')
+        ?.getAttribute('aria-busy') === 'false',
+  );
 }
 
 const daysOf = async (page: Page) =>
@@ -77,7 +90,7 @@ describe('the custom package from the checkout', () => {
     const key = days === 6 ? 'six' : days === 7 ? 'seven' : 'five';
     const monthly = priceTable(balanced(), meals).monthly[key];
     await page.getByTestId('custom-period-monthly').click();
-    await page.waitForTimeout(300);
+    await page.getByTestId('custom-total').filter({ hasText: 'Monthly' }).waitFor();
     expect(await page.getByTestId('custom-total').textContent()).toBe(`${monthly} QAR/Monthly`);
 
     await page.getByTestId('custom-continue').getByRole('button').click();
@@ -95,7 +108,6 @@ describe('the custom package from the checkout', () => {
       { timeout: 5000 },
     );
     expect(await card.getAttribute('aria-checked')).toBe('true');
-    await page.waitForTimeout(600);
     await screenshot(page, 'custom-package-handed-back-en');
     expect(consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
   });
@@ -108,7 +120,8 @@ describe('the custom package from the checkout', () => {
     stack.server.faults.add({ kind: 'graphql-error', message: 'Profile service unavailable' });
     await page.getByTestId('custom-continue').getByRole('button').click();
     await alertText(page, 'Profile service unavailable');
-    await page.waitForTimeout(1500);
+    // The save has run its course: a way back to the checkout would have been taken by now.
+    await settledContinue(page);
     expect(await page.getByTestId('custom-package-screen').isVisible()).toBe(true);
     expect(await page.getByTestId('custom-tile-breakfasts').textContent()).toBe('X2 Breakfast');
     expect(layla()?.customPackage).toEqual(before);
@@ -135,10 +148,9 @@ describe('the custom package in Arabic', () => {
     await page.getByRole('button', { name: 'إزالة واحدة الغداء/العشاء' }).click();
     await page.getByTestId('custom-count-snacks').fill('0');
     // Continue waits for the new quote.
-    await page.waitForTimeout(1000);
+    await settledContinue(page);
     await page.getByTestId('custom-continue').getByRole('button').click();
     await alertText(page, 'يرجى اختيار وجبتك، على الأقل 3 أطباق.');
-    await page.waitForTimeout(400);
     await screenshot(page, 'custom-package-too-few-ar');
   });
 });

@@ -65,6 +65,45 @@ function centredCard(page: Page): Promise<number> {
   });
 }
 
+type StillWindow = Window & { __pagerKey?: string; __pagerFrames?: number };
+
+/**
+ * Waits until the preview's card `k` stands in the middle of the window and the cards and their
+ * curtains have not moved for a few frames in a row (the pager eases to its card).
+ */
+async function pagerAt(page: Page, k: number) {
+  await page.waitForFunction(
+    (wanted) => {
+      const still = window as StillWindow;
+      const middle = window.innerWidth / 2;
+      let best = -1;
+      let distance = Infinity;
+      const places: string[] = [];
+      document
+        .querySelectorAll(
+          '[data-testid^="dish-preview-card-"], [data-testid^="dish-preview-curtain-"]',
+        )
+        .forEach((node) => {
+          const box = node.getBoundingClientRect();
+          places.push(`${box.left},${box.width}`);
+          if (!node.getAttribute('data-testid')!.startsWith('dish-preview-card-')) return;
+          const gap = Math.abs(box.left + box.width / 2 - middle);
+          if (gap < distance) {
+            distance = gap;
+            best = Number(node.getAttribute('data-testid')!.split('-').pop());
+          }
+        });
+      const key = places.join('|');
+      still.__pagerFrames =
+        best === wanted && key === still.__pagerKey ? (still.__pagerFrames ?? 0) + 1 : 0;
+      still.__pagerKey = key;
+      return still.__pagerFrames >= 5;
+    },
+    k,
+    { polling: 'raf' },
+  );
+}
+
 /** The width of the curtain over dish k's picture, as a share of the window. */
 const curtainShare = (page: Page, k: number) =>
   page
@@ -81,7 +120,7 @@ async function previewAndSwipe(page: Page, language: 'en' | 'ar') {
   );
   expect(count).toBeGreaterThan(2);
   await page.getByTestId('dish-preview-card-0').waitFor({ state: 'visible' });
-  await page.waitForTimeout(400);
+  await pagerAt(page, 0);
   expect(await centredCard(page)).toBe(0);
   expect(await curtainShare(page, 0)).toBeCloseTo(1, 1);
   expect(await curtainShare(page, 1)).toBeCloseTo(0, 1);
@@ -93,7 +132,7 @@ async function previewAndSwipe(page: Page, language: 'en' | 'ar') {
   const forward = language === 'ar' ? 1 : -1;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(-forward * box.width * 0.6, 0);
-  await page.waitForTimeout(900);
+  await pagerAt(page, 1);
   expect(await centredCard(page)).toBe(1);
   expect(await curtainShare(page, 1)).toBeCloseTo(1, 1);
   await screenshot(page, `favourites-preview-swiped-${language}`);
@@ -192,11 +231,10 @@ describe('favourite dishes in Arabic', () => {
   });
 });
 
-/** Opens the sheet of a custom meal control and waits for it to come to rest. */
+/** The sheet of a custom meal control, drawn (the screenshot and the taps wait for its rest). */
 async function sheetOf(page: Page, name: 'allergy' | 'discard' | 'confirmation') {
   const sheet = page.getByTestId(`custom-meal-${name}`);
   await sheet.waitFor({ state: 'visible' });
-  await page.waitForTimeout(500);
   return sheet;
 }
 

@@ -54,7 +54,6 @@ describe('the kit gallery', () => {
     // The gallery scrolls inside the page: grow the window to its whole height for the picture.
     const height = await page.getByTestId('kit-gallery').evaluate((node) => node.scrollHeight);
     await page.setViewportSize({ width: 390, height: Math.min(Math.max(height, 844), 16000) });
-    await page.waitForTimeout(500);
     await screenshot(page, `gallery-${lang}-${appearance}`);
     const text = await page.getByTestId('kit-gallery').innerText();
     expect(text).not.toMatch(/\bundefined\b|\bNaN\b/);

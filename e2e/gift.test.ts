@@ -169,9 +169,8 @@ describe.each(['en', 'ar'] as const)('the gift screen in %s', (language) => {
     try {
       await openGift(page, language);
       await shown(page, 'gift-invite').getByRole('button').click();
+      // The screenshot waits for the alert to have slid down.
       await alertWith(page, LABELS[language].copied).waitFor({ state: 'visible' });
-      // Once the alert has slid down.
-      await page.waitForTimeout(600);
       await screenshot(page, `gift-copied-${language}`);
       await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe(
         `${MESSAGE}\n${URL_SENT}`,

@@ -25,7 +25,6 @@ it.each(['en', 'ar'] as const)(
     await alert.getByText('The support chat opens in the phone app.').waitFor({ state: 'visible' });
     // The tab goes back to the deliveries under the message.
     await page.getByTestId('home-screen').waitFor({ state: 'visible' });
-    await page.waitForTimeout(400);
     await screenshot(page, `help-tab-${language}`);
   },
 );

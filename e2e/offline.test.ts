@@ -28,7 +28,6 @@ describe.each(['en', 'ar'] as const)('in %s', (language) => {
     await context.setOffline(true);
     const offline = page.getByTestId('offline-mode');
     await offline.waitFor({ state: 'visible' });
-    await page.waitForTimeout(300);
     await screenshot(page, `offline-over-sheet-${language}`);
 
     await context.setOffline(false);
@@ -47,7 +46,6 @@ describe.each(['en', 'ar'] as const)('in %s', (language) => {
     const waiting = page.getByTestId('profile-unavailable');
     await waiting.waitFor({ state: 'visible' });
     expect(await page.getByTestId('personal-info').count()).toBe(0);
-    await page.waitForTimeout(300);
     await screenshot(page, `profile-unavailable-${language}`);
 
     stack.server.faults.clear();

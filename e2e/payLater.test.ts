@@ -7,8 +7,8 @@ import type { Page } from 'playwright-core';
 import { chargesOf } from '../devserver/payments';
 import { CUSTOMER, PHONES, PLAN } from '../devserver/store/fixtures';
 import type { PlanRec } from '../devserver/store/types';
-import { screenshot, startStack, type Stack } from './harness';
-import { signIn } from './steps';
+import { screenshot, settled, startStack, type Stack } from './harness';
+import { signIn, until } from './steps';
 
 jest.setTimeout(120_000);
 dayjs.extend(customParseFormat);
@@ -41,18 +41,25 @@ function payLaterPlan(): PlanRec {
   return plan;
 }
 
-type Watch = { renewals: number; charges: number; lines: string[] };
+type Watch = { renewals: number; charges: number; chargesEnded: number; lines: string[] };
 
 /** Signs the pay-later customer in; counts the start-day updates and the card page's charges. */
 async function unpaidHome(language: 'en' | 'ar' = 'en') {
   const { page, consoleLines } = await stack.newPage();
-  const watch: Watch = { renewals: 0, charges: 0, lines: consoleLines };
+  const watch: Watch = { renewals: 0, charges: 0, chargesEnded: 0, lines: consoleLines };
+  const isCharge = (url: string) => new URL(url).pathname === '/payment/card/charge';
   page.on('request', (request) => {
     const url = new URL(request.url());
-    if (url.pathname === '/payment/card/charge') watch.charges += 1;
+    if (isCharge(request.url())) watch.charges += 1;
     if (url.pathname === '/graphql' && request.postData()?.includes('updateCustomerPlanOnRenew'))
       watch.renewals += 1;
   });
+  // A charge has ended once it is answered or given up by the browser.
+  const ended = (request: { url(): string }) => {
+    if (isCharge(request.url())) watch.chargesEnded += 1;
+  };
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
   await signIn(page, stack.server.url, { digits: PHONES.noor.number, language });
   await page.getByTestId('home-unpaid').waitFor({ state: 'visible' });
   return { page, watch };
@@ -64,7 +71,8 @@ const pressIn = (page: Page, testId: string) => page.getByTestId(testId).getByRo
 async function openActivation(page: Page) {
   await pressIn(page, 'activation-button').click();
   await page.getByTestId('change-payment-method').waitFor({ state: 'visible' });
-  await page.waitForTimeout(700);
+  // A sheet still sliding in misses a dismissal: the taps wait for it to be at rest.
+  await settled(page);
 }
 
 /** From the activation sheet's Confirm to the method sheet, drawn. */
@@ -72,7 +80,9 @@ async function confirmStartDay(page: Page, tap: 'once' | 'twice' = 'once') {
   const confirm = pressIn(page, 'activation-confirm');
   await (tap === 'twice' ? confirm.dblclick() : confirm.click());
   await page.getByTestId('payment-modal').waitFor({ state: 'visible' });
-  await page.waitForTimeout(700);
+  // The methods are drawn.
+  await page.getByTestId('payment-modal').getByRole('radio').first().waitFor({ state: 'visible' });
+  await settled(page);
 }
 
 async function toCardPage(page: Page, tap: 'once' | 'twice' = 'once') {
@@ -147,7 +157,6 @@ describe('activating a pay-later plan from Home', () => {
 
     await (await fillCard(page, '4242 4242 4242 4242')).click();
     await onPaidHome(page);
-    await page.waitForTimeout(800);
     await screenshot(page, 'paylater-paid-en');
     expect(plan.isPaid).toBe(true);
     expect(chargesOf(stack.server.store, plan._id)).toBe(1);
@@ -222,13 +231,15 @@ describe('activating a pay-later plan from Home', () => {
     const plan = payLaterPlan();
     const { page, watch } = await unpaidHome();
     // A double tap here presses twice: the order details open and close again.
-    await page.getByTestId('view-order-details').dblclick();
-    await page.waitForTimeout(300);
+    const details = page.getByTestId('view-order-details');
+    await details.dblclick();
+    // Each tap toggles at once: after the second the button says it is folded again.
+    await until(async () => (await details.getAttribute('aria-expanded')) === 'false');
     expect(await page.getByTestId('order-details').count()).toBe(0);
     await openActivation(page);
     await confirmStartDay(page, 'twice');
+    // A second start-day update or web view would have come before the card page was drawn.
     await toCardPage(page, 'twice');
-    await page.waitForTimeout(1000);
     expect(watch.renewals).toBe(1);
     expect(await page.getByTestId('payment-web-view').count()).toBe(1);
 
@@ -237,7 +248,8 @@ describe('activating a pay-later plan from Home', () => {
     // A second tap a moment later, while the first submission may already be on its way.
     await pay.click({ timeout: 1000 }).catch(() => undefined);
     await onPaidHome(page);
-    await page.waitForTimeout(1000);
+    // Every submission the browser sent has been answered (or dropped by it) before counting.
+    await until(() => watch.chargesEnded === watch.charges, 'the end of every charge sent');
     expect(watch.charges).toBeGreaterThanOrEqual(1);
     expect(plan.isPaid).toBe(true);
     expect(chargesOf(stack.server.store, plan._id)).toBe(1);
@@ -283,7 +295,6 @@ describe('in Arabic', () => {
     await screenshot(page, 'paylater-card-page-ar');
     await (await fillCard(page, '4242 4242 4242 4242')).click();
     await onPaidHome(page);
-    await page.waitForTimeout(800);
     await screenshot(page, 'paylater-paid-ar');
     expect(plan.isPaid).toBe(true);
     expect(chargesOf(stack.server.store, plan._id)).toBe(1);

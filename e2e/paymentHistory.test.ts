@@ -72,6 +72,21 @@ async function scrollToEnd(page: Page, expected: number) {
   );
 }
 
+/**
+ * Once the scroll has been taken in (its events come with the next frames), the page asks the
+ * stand-in's server probe and has the answer: a page of the history asked for on that scroll
+ * was sent before it. The tests look at the pages asked for again after a later receipt.
+ */
+async function askedAfterScroll(page: Page) {
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  const status = await page.evaluate(() =>
+    fetch(`${location.origin}//graphql`).then((answer) => answer.status),
+  );
+  expect(status).toBe(200);
+}
+
 /** Pages through every payment by scrolling: 10, then 20, then the 23 there are. */
 async function pageThrough(page: Page, asked: number[]) {
   await page.waitForFunction(
@@ -86,7 +101,7 @@ async function pageThrough(page: Page, asked: number[]) {
     list.scrollTop = 0;
     list.scrollTop = list.scrollHeight;
   });
-  await page.waitForTimeout(500);
+  await askedAfterScroll(page);
   expect(await rows(page).count()).toBe(23);
   const ids = await receiptIds(page);
   expect(new Set(ids).size).toBe(23);
@@ -95,19 +110,18 @@ async function pageThrough(page: Page, asked: number[]) {
 
 /** Makes the receipt of one payment; gives the viewer's file address and the download's name. */
 async function makeReceipt(page: Page, transactionId: string) {
+  const viewer = page.getByTestId('pdf-viewer');
+  // Read before the tap: the new file may be in the viewer by the time the download is reported.
+  const previous = (await viewer.count()) ? await viewer.getAttribute('src') : '';
   const download = page.waitForEvent('download');
   await page.getByTestId(`receipt-${transactionId}`).scrollIntoViewIfNeeded();
   await page.getByTestId(`receipt-${transactionId}`).click();
   const file = await download;
-  const viewer = page.getByTestId('pdf-viewer');
-  await page.waitForFunction(
-    (previous) => {
-      const frame = document.querySelector('[data-testid="pdf-viewer"]');
-      const src = frame?.getAttribute('src') ?? '';
-      return src.startsWith('blob:') && src !== previous;
-    },
-    (await viewer.count()) ? await viewer.getAttribute('src') : '',
-  );
+  await page.waitForFunction((before) => {
+    const frame = document.querySelector('[data-testid="pdf-viewer"]');
+    const src = frame?.getAttribute('src') ?? '';
+    return src.startsWith('blob:') && src !== before;
+  }, previous);
   await page.getByTestId('history-list').waitFor({ state: 'visible' });
   return { src: (await viewer.getAttribute('src')) ?? '', name: file.suggestedFilename() };
 }
@@ -185,7 +199,8 @@ describe('payment history', () => {
     const bytes = await pdfBytes(page, plan.src);
     expect(bytes.subarray(0, 4).toString('latin1')).toBe('%PDF');
     keepReceipt(bytes, 'receipt-en');
-    await page.waitForTimeout(800);
+    await page.getByTestId('pdf-viewer').waitFor({ state: 'visible' });
+    expect(asked).toEqual([1, 2, 3]);
     await screenshot(page, 'payment-history-receipt-en');
 
     expect(consoleLines.filter((line) => line.includes('[platform] pdf.shareFile'))).toHaveLength(
@@ -217,7 +232,8 @@ describe('payment history', () => {
     const bytes = await pdfBytes(page, plan.src);
     expect(bytes.subarray(0, 4).toString('latin1')).toBe('%PDF');
     keepReceipt(bytes, 'receipt-ar');
-    await page.waitForTimeout(800);
+    await page.getByTestId('pdf-viewer').waitFor({ state: 'visible' });
+    expect(asked).toEqual([1, 2, 3]);
     await screenshot(page, 'payment-history-receipt-ar');
     await page.close();
   });

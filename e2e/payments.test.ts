@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { chargesOf, paymentLedger } from '../devserver/payments';
 import { CUSTOMER, PLAN } from '../devserver/store/fixtures';
 import type { PlanRec } from '../devserver/store/types';
-import { screenshot, startStack, type Stack } from './harness';
+import { screenshot, settled, startStack, type Stack } from './harness';
 import { signIn, until } from './steps';
 
 jest.setTimeout(120_000);
@@ -68,7 +68,10 @@ async function openSheet(page: Page, flow: Flow, plan: PlanRec) {
     arg,
   );
   await page.getByTestId('payment-modal').waitFor({ state: 'visible' });
-  await page.waitForTimeout(700);
+  // The methods are drawn.
+  await page.getByTestId('payment-modal').getByRole('radio').first().waitFor({ state: 'visible' });
+  // A sheet still sliding in misses a dismissal: the taps wait for it to be at rest.
+  await settled(page);
 }
 
 /** Waits for a condition on the server's side. */
@@ -123,7 +126,6 @@ describe('the card page', () => {
     const alert = page.getByTestId('drop-down-alert');
     await alert.getByText('An error has occurred, please try again.').waitFor({ state: 'visible' });
     await onHome(page);
-    await page.waitForTimeout(500);
     await screenshot(page, 'payment-refused-en');
     expect(plan.isPaid).toBe(false);
     expect(chargesOf(stack.server.store, plan._id)).toBe(0);

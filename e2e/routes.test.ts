@@ -1,6 +1,6 @@
 // Every address of the app opens a built screen: none shows the stand-in of an unbuilt route,
 // and none throws in the page.
-import { startStack, type Stack } from './harness';
+import { settled, startStack, type Stack } from './harness';
 import { SIGNED_IN_PATHS } from './routePaths';
 import { openIntro, signIn } from './steps';
 
@@ -28,8 +28,8 @@ describe('the route walk', () => {
     for (const [route, path] of SIGNED_IN_PATHS) {
       await page.goto(new URL(path.replace(':id', 'unknown'), stack.server.url).href);
       await page.waitForLoadState('networkidle');
-      // A lazily loaded screen draws a moment after its script arrives.
-      await page.waitForTimeout(300);
+      // A lazily loaded screen draws a moment after its script arrives: wait for the page to rest.
+      await settled(page);
       const shown = await page
         .locator(STAND_IN)
         .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
@@ -44,7 +44,7 @@ describe('the route walk', () => {
     await openIntro(page, stack.server.url);
     await page.goto(new URL('/terms', stack.server.url).href);
     await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await page.locator(STAND_IN).count()).toBe(0);
   });
 });

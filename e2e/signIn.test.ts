@@ -40,20 +40,42 @@ function alertText(page: Page) {
   return page.getByTestId('drop-down-alert');
 }
 
+/** The code field focuses itself once its sheet is drawn. */
+async function codeSheetDrawn(page: Page) {
+  await page.getByTestId('otp-input').waitFor({ state: 'attached' });
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'otp-input',
+  );
+}
+
+/** The GraphQL requests the page sends from now on, as it sends them. */
+function graphqlSent(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/graphql') sent.push(request.postData() ?? '');
+  });
+  return sent;
+}
+
+/** The page asks the stand-in's server probe (not a GraphQL request) and has its answer. */
+async function probeAnswered(page: Page) {
+  const status = await page.evaluate(() =>
+    fetch(`${location.origin}//graphql`).then((answer) => answer.status),
+  );
+  expect(status).toBe(200);
+}
+
 describe('signing in', () => {
   it('brings a returning customer with an English choice to the tabs', async () => {
     const { page, consoleLines } = await stack.newPage();
     await openIntro(page);
     await chooseLanguage(page, 'en');
-    await page.waitForTimeout(1200);
     await screenshot(page, 'sign-in-intro-en');
     await enterPhone(page, RETURNING);
     expect(await page.getByTestId('phone-input').inputValue()).toBe('3312 3456');
-    await page.waitForTimeout(900);
     await screenshot(page, 'sign-in-phone-en');
     await pressContinue(page);
-    await page.getByTestId('otp-input').waitFor({ state: 'attached' });
-    await page.waitForTimeout(800);
+    await codeSheetDrawn(page);
     await screenshot(page, 'sign-in-code-en');
     await enterCode(page, TEST_OTP);
     await page.getByTestId('home-screen').waitFor({ state: 'visible' });
@@ -80,14 +102,11 @@ describe('signing in', () => {
     expect(await name.evaluate((node) => getComputedStyle(node).fontFamily)).toContain(
       'MadaniArabic',
     );
-    await page.waitForTimeout(1200);
     await screenshot(page, 'sign-in-intro-ar');
     await enterPhone(page, RETURNING);
-    await page.waitForTimeout(900);
     await screenshot(page, 'sign-in-phone-ar');
     await pressContinue(page);
-    await page.getByTestId('otp-input').waitFor({ state: 'attached' });
-    await page.waitForTimeout(800);
+    await codeSheetDrawn(page);
     await screenshot(page, 'sign-in-code-ar');
     await enterCode(page, TEST_OTP);
     await page.getByTestId('home-screen').waitFor({ state: 'visible' });
@@ -104,13 +123,11 @@ describe('signing in', () => {
     if (code === 'ar') await chooseLanguage(page, 'ar');
     await page.getByTestId('country-area').click();
     await page.getByTestId('country-pick').waitFor({ state: 'visible' });
-    await page.waitForTimeout(600);
     await screenshot(page, countryShot);
     await page.getByTestId('country-QA').click();
     await page.getByTestId('country-pick').waitFor({ state: 'detached' });
     await page.getByTestId('language-area').click();
     await page.getByTestId('language-pick').waitFor({ state: 'visible' });
-    await page.waitForTimeout(600);
     await screenshot(page, langShot);
   });
 });
@@ -123,7 +140,6 @@ describe('what goes wrong', () => {
     const wrong = String((Number(TEST_OTP) + 1) % 1_000_000).padStart(6, '1');
     await enterCode(page, wrong);
     await alertText(page).getByText(WRONG_CODE_MESSAGE).waitFor({ state: 'visible' });
-    await page.waitForTimeout(900);
     await screenshot(page, 'sign-in-wrong-code');
     // The alert lies above the open sheet: its close button takes the tap.
     await page.getByTestId('drop-down-alert-close').click({ timeout: 5000 });
@@ -140,9 +156,12 @@ describe('what goes wrong', () => {
     await page.waitForLoadState('networkidle');
     await enterPhone(page, digits);
     const before = stack.server.requests.length;
+    const sent = graphqlSent(page);
     await pressContinue(page);
     await page.getByText('invalid Phone Number').waitFor({ state: 'visible' });
-    await page.waitForTimeout(300);
+    // A request the press sent would have left before one the page sends after the message.
+    await probeAnswered(page);
+    expect(sent).toEqual([]);
     expect(stack.server.requests.length).toBe(before);
     expect(await page.getByTestId('phone-input').inputValue()).not.toBe('');
   });
@@ -217,7 +236,6 @@ describe('signed in', () => {
     );
     const alert = alertText(page);
     await alert.getByText('Your menu is ready').waitFor({ state: 'visible' });
-    await page.waitForTimeout(900);
     await screenshot(page, 'sign-in-push-alert');
     await alert.getByText('See what comes tomorrow.').click();
     await page.getByTestId('notifications-screen').waitFor({ state: 'visible' });

@@ -85,7 +85,6 @@ describe('the code sheet', () => {
       .getByTestId('drop-down-alert')
       .getByText(TOO_MANY_MESSAGE)
       .waitFor({ state: 'visible' });
-    await page.waitForTimeout(900);
     await screenshot(page, 'sign-in-too-many-tries');
     expect(await page.getByTestId('otp-input').count()).toBe(1);
     expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBeNull();

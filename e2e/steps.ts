@@ -13,10 +13,16 @@ export async function openIntro(page: Page, url: string) {
 }
 
 export async function chooseLanguage(page: Page, code: 'en' | 'ar') {
+  // A language other than the stored one restarts the app (the page loads again); the stored
+  // one changes nothing.
+  const restarts = await page.evaluate((wanted) => localStorage.getItem('lang') !== wanted, code);
   await page.getByTestId('language-area').click();
+  await page.getByTestId('language-pick').waitFor({ state: 'visible' });
+  const reloaded = restarts ? page.waitForEvent('load') : undefined;
   await page.getByTestId(`language-${code}`).click();
-  // A new language restarts the app; the same one changes nothing.
-  await page.waitForTimeout(600);
+  await reloaded;
+  await page.waitForFunction((wanted) => document.documentElement.lang === wanted, code);
+  await page.getByTestId('language-pick').waitFor({ state: 'hidden' });
   await page.getByTestId('get-started').waitFor({ state: 'visible' });
 }
 
@@ -91,8 +97,8 @@ export async function typeInto(field: Locator, text: string, delay = 0) {
   await field.click();
   await field.press('ControlOrMeta+a');
   await field.press('Backspace');
-  // A field that redraws on every key is given time to take in the emptying first.
-  if (delay) await field.page().waitForTimeout(delay * 4);
+  // A field that redraws on every key must have taken in the emptying before the first key.
+  await until(async () => (await field.inputValue()) === '', 'the emptied field');
   if (text) await field.pressSequentially(text, { delay });
 }
 

@@ -132,7 +132,6 @@ describe('the welcome screen in the browser', () => {
         type: 'info',
         text: expect.stringContaining('[attribution] not started'),
       });
-      await page.waitForTimeout(1200);
       await screenshot(page, `web-intro-${code}`);
     },
   );
@@ -223,7 +222,7 @@ describe('signed in, in the browser', () => {
     await waitForPath(page, '/account');
     expect(await page.title()).toBe('الحساب');
     expect(lines.filter((line) => line.type === 'error' || line.type === 'pageerror')).toEqual([]);
-    await page.waitForTimeout(600);
+    await shown(page, 'Profile');
     await screenshot(page, 'web-account-ar');
   });
 
