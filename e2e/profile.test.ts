@@ -83,6 +83,8 @@ type RestWindow = Window & { __lastPlace?: Record<string, string> };
  * of its list two frames running (a sheet slides in, a wheel scrolls to its first item).
  */
 async function atRest(page: Page, testId: string) {
+  // A wheel drawn afresh under an earlier one's name starts with nothing seen.
+  await page.evaluate((id) => delete (window as RestWindow).__lastPlace?.[id], testId);
   await page.waitForFunction(
     (id) => {
       const node = document.querySelector(`[data-testid="${id}"]`);
