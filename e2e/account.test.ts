@@ -31,15 +31,27 @@ async function openAccount(page: Page) {
 }
 
 const layla = () => stack.server.store.customer(CUSTOMER.layla)!;
+
+/** The next answer to the profile read, read through (start it before what sends the read). */
+async function nextProfileRead(page: Page) {
+  const answer = await page.waitForResponse(
+    (response) =>
+      response.url().endsWith('/graphql') &&
+      (response.request().postDataJSON() as { operationName?: string } | null)?.operationName ===
+        'getProfile',
+  );
+  await answer.finished();
+}
 const cutlery = (page: Page) => account(page).getByRole('switch');
 
 async function pickLanguage(page: Page, label: string, code: 'en' | 'ar') {
   await account(page).getByText(label, { exact: true }).click();
   await page.getByTestId('language-pick').waitFor({ state: 'visible' });
-  await page.waitForTimeout(500);
   await screenshot(page, `account-language-sheet-${code === 'ar' ? 'en' : 'ar'}`);
+  // The app restarts (the page reloads) in the new language on the same screen.
+  const restarted = page.waitForEvent('load');
   await page.getByTestId(`language-${code}`).click();
-  // The app restarts in the new language on the same screen.
+  await restarted;
   await page.waitForFunction(
     (dir) => document.documentElement.dir === dir,
     code === 'ar' ? 'rtl' : 'ltr',
@@ -63,7 +75,6 @@ async function failRemainingDays(page: Page, language: 'en' | 'ar', error: strin
   expect(await account(page).getByText('Your Subscription Has Ended!').count()).toBe(0);
   expect(await account(page).getByText('انتهى اشتراكك!').count()).toBe(0);
   await told.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(400);
   await screenshot(page, `account-remaining-error-${language}`);
   stack.server.faults.clear();
   await told.getByRole('button', { name: retry }).click();
@@ -81,10 +92,8 @@ describe('Account', () => {
     await openAccount(page);
     expect(path(page)).toBe('/account');
     await account(page).getByText('Balanced Living').waitFor({ state: 'visible' });
-    await page.waitForTimeout(600);
     await screenshot(page, 'account-en');
     await account(page).getByText('Logout').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
     await screenshot(page, 'account-en-end');
 
     // Each row opens its screen; the address bar follows.
@@ -112,13 +121,18 @@ describe('Account', () => {
     }
 
     // The switch saves; a refused save is told and the switch goes back.
+    // Each flip is told apart from a flip back by the profile read after the save, so the next
+    // flip waits for that read's answer.
     expect(layla().withCutlery).toBe(true);
+    let profileRead = nextProfileRead(page);
     await cutlery(page).click();
     await until(() => layla().withCutlery === false);
     await account(page).getByText('Thanks for saving the planet').waitFor({ state: 'visible' });
+    await profileRead;
+    profileRead = nextProfileRead(page);
     await cutlery(page).click();
     await until(() => layla().withCutlery === true);
-    await page.waitForTimeout(300);
+    await profileRead;
 
     stack.server.faults.add(
       { kind: 'graphql-error', message: 'Cutlery not saved' },
@@ -127,8 +141,6 @@ describe('Account', () => {
     );
     await cutlery(page).click();
     await page.getByTestId('drop-down-alert').filter({ hasText: 'Cutlery not saved' }).waitFor();
-    // The alert slides in from the top.
-    await page.waitForTimeout(700);
     await screenshot(page, 'account-cutlery-failed-en');
     await page.waitForFunction(
       () =>
@@ -152,7 +164,6 @@ describe('Account', () => {
     const banner = account(page).getByText('Your subscription is ending in 5 days');
     await banner.waitFor({ state: 'visible', timeout: 30_000 });
     await account(page).getByText('Logout').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(400);
     await screenshot(page, 'account-renew-banner-en');
     await account(page).getByRole('button', { name: 'Renew My Subscription' }).click();
     await page.waitForURL(
@@ -167,10 +178,8 @@ describe('Account', () => {
     // Arabic: right to left, then back.
     await pickLanguage(page, 'Pick a language', 'ar');
     await account(page).getByText('الحساب', { exact: true }).first().waitFor({ state: 'visible' });
-    await page.waitForTimeout(800);
     await screenshot(page, 'account-ar');
     await account(page).getByText('تسجيل الخروج').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
     await screenshot(page, 'account-ar-end');
     plan.nbrOfBoxes = boxes;
     await failRemainingDays(page, 'ar', 'لقد حدث خطأ، يرجى المحاولة مرة أخرى.', 'حاول ثانية');

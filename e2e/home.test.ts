@@ -47,37 +47,30 @@ async function selectedChip(page: Page): Promise<number> {
   );
 }
 
-type DrawWindow = Window & { __dishDrawnAt?: number };
-
 async function openHome(language: 'en' | 'ar') {
   const opened = await stack.newPage();
-  const queries = watchHomeQueries(opened.page);
-  // The moment the first dish card is in the page, on the page's own clock.
-  await opened.page.addInitScript(() => {
-    const page = window as DrawWindow;
-    new MutationObserver(() => {
-      if (!page.__dishDrawnAt && document.querySelector('[data-testid^="dish-"]')) {
-        page.__dishDrawnAt = performance.now();
-      }
-    }).observe(document, { subtree: true, childList: true });
+  const { page } = opened;
+  const queries = watchHomeQueries(page);
+  // The page's clock stops as home's data is asked for, so no timer runs between the answers and
+  // the dish cards: they must be drawn straight from the answers, however slow the machine.
+  const stop = { done: false, dishesBefore: -1 };
+  await page.route('**/graphql', async (route) => {
+    const body = route.request().postDataJSON() as { operationName?: string } | null;
+    if (!stop.done && body?.operationName === 'getHomeData') {
+      stop.done = true;
+      await page.clock.install();
+      // Ahead of the installed clock, which runs on meanwhile; the timers set in between fire.
+      await page.clock.pauseAt(Date.now() + 1000);
+      stop.dishesBefore = await page.locator('[data-testid^="dish-"]').count();
+    }
+    await route.fallback();
   });
-  await signIn(opened.page, stack.server.url, { language });
-  await opened.page.getByTestId('home-day').waitFor({ state: 'visible' });
-  await opened.page.locator('[data-testid^="dish-"]').first().waitFor({ state: 'visible' });
-  return { ...opened, queries, drawnAt: Date.now() };
-}
-
-/** Time from the last server answer before the first dish card to that card, in the page. */
-function drawDelay(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    const drawnAt = (window as DrawWindow).__dishDrawnAt ?? Number.NaN;
-    const answers = performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.name.endsWith('/graphql'))
-      .map((entry) => (entry as PerformanceResourceTiming).responseEnd)
-      .filter((end) => end < drawnAt);
-    return drawnAt - Math.max(...answers);
-  });
+  await signIn(page, stack.server.url, { language });
+  await page.getByTestId('home-day').waitFor({ state: 'visible' });
+  await page.locator('[data-testid^="dish-"]').first().waitFor({ state: 'visible' });
+  const drawnAt = Date.now();
+  if (stop.done) await page.clock.resume();
+  return { ...opened, queries, drawnAt, dishesBeforeMenu: stop.dishesBefore };
 }
 
 /** A day three serving days after today: far enough ahead to change. */
@@ -98,34 +91,28 @@ async function expectAlert(page: Page, text: string) {
 
 describe('Home', () => {
   it('shows the day, skips and unskips a later day, changes its delivery time and cutlery', async () => {
-    const { page, consoleLines, queries, drawnAt } = await openHome('en');
+    const { page, consoleLines, queries, drawnAt, dishesBeforeMenu } = await openHome('en');
 
-    // Drawn soon after its last answer, and no query was sent twice.
-    const delay = await drawDelay(page);
-    expect(delay).toBeGreaterThanOrEqual(0);
-    expect(delay).toBeLessThan(150);
+    // Drawn after home's answers without waiting on a timer, and no query was sent twice.
+    expect(dishesBeforeMenu).toBe(0);
 
     expect(await page.getByTestId('day-locked').isVisible()).toBe(true);
-    await page.waitForTimeout(600);
     await screenshot(page, 'home-today-en');
 
     await chooseLaterDay(page);
     await page.getByText('EXTRAS ?').waitFor({ state: 'visible' });
     expect(await page.getByTestId('day-locked').count()).toBe(0);
-    await page.waitForTimeout(600);
     await screenshot(page, 'home-later-day-en');
 
     // Skip, then unskip.
     await page.getByTestId('day-options-open').click();
     await page.getByTestId('day-options').waitFor({ state: 'visible' });
-    await page.waitForTimeout(600);
     await screenshot(page, 'home-options-en');
     // The app asks first; the browser's own dialog says yes.
     page.once('dialog', (dialog) => void dialog.accept());
     await page.getByRole('button', { name: 'Skip delivery' }).click();
     await expectAlert(page, 'Day freezed successfully');
     await page.getByTestId('skipped-day-message').filter({ hasText: 'days to unskip' }).waitFor();
-    await page.waitForTimeout(1500);
     await screenshot(page, 'home-skipped-en');
     await page.getByTestId('unskip').getByRole('button').click();
     await expectAlert(page, 'day unskipped successfully');
@@ -136,8 +123,9 @@ describe('Home', () => {
     await page.getByRole('button', { name: 'Change delivery time' }).click();
     await page.getByTestId('delivery-time').waitFor({ state: 'visible' });
     const slot = page.locator('[data-testid^="slot-"][aria-checked="false"]').first();
+    const slotId = await slot.getAttribute('data-testid');
     await slot.click();
-    await page.waitForTimeout(600);
+    await page.locator(`[data-testid="${slotId}"][aria-checked="true"]`).waitFor();
     await screenshot(page, 'home-delivery-time-en');
     await page.getByTestId('delivery-time-save').getByRole('button').click();
     await expectAlert(page, 'Delivery time changed successfully');
@@ -162,7 +150,6 @@ describe('Home', () => {
     const { page } = await openHome('en');
     await page.getByTestId('day-locked').click();
     await page.getByTestId('actions-blocked').waitFor({ state: 'visible' });
-    await page.waitForTimeout(600);
     await screenshot(page, 'home-blocked-en');
     await page.getByText('GOT IT!').click();
     await page.getByTestId('actions-blocked').waitFor({ state: 'hidden' });
@@ -171,16 +158,13 @@ describe('Home', () => {
   it('runs in Arabic, right to left', async () => {
     const { page, consoleLines } = await openHome('ar');
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
-    await page.waitForTimeout(600);
     await screenshot(page, 'home-today-ar');
     await chooseLaterDay(page);
     await page.getByTestId('day-options-open').click();
     await page.getByTestId('day-options').waitFor({ state: 'visible' });
-    await page.waitForTimeout(600);
     await screenshot(page, 'home-options-ar');
     await page.getByRole('button', { name: 'تغيير وقت التوصيل' }).click();
     await page.getByTestId('delivery-time').waitFor({ state: 'visible' });
-    await page.waitForTimeout(600);
     await screenshot(page, 'home-delivery-time-ar');
     expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
@@ -201,14 +185,12 @@ describe('Home with a pay-later plan', () => {
     const { page, consoleLines } = await openUnpaid('en');
     await page.getByTestId('view-order-details').click();
     await page.getByTestId('order-details').waitFor({ state: 'visible' });
-    await page.waitForTimeout(600);
     await screenshot(page, 'home-unpaid-en');
 
     await page.getByTestId('activation-button').getByRole('button').click();
     await page.getByTestId('change-payment-method').waitFor({ state: 'visible' });
     await page.getByTestId('start-day-field').click();
     await page.getByTestId('start-day-calendar').waitFor({ state: 'visible' });
-    await page.waitForTimeout(600);
     await screenshot(page, 'home-activation-en');
 
     await page.getByTestId('start-day-field').click();
@@ -216,7 +198,6 @@ describe('Home with a pay-later plan', () => {
     const methods = page.getByTestId('payment-modal');
     await methods.waitFor({ state: 'visible' });
     expect(await methods.getByText('Pay Later').count()).toBe(0);
-    await page.waitForTimeout(600);
     await screenshot(page, 'home-activation-methods-en');
     await page.getByTestId('payment-confirm').getByRole('button').click();
     await page.getByTestId('payment-web-view').waitFor({ state: 'attached' });
@@ -225,12 +206,10 @@ describe('Home with a pay-later plan', () => {
 
   it('shows the activation in Arabic', async () => {
     const { page } = await openUnpaid('ar');
-    await page.waitForTimeout(600);
     await screenshot(page, 'home-unpaid-ar');
     await page.getByTestId('activation-button').getByRole('button').click();
     await page.getByTestId('start-day-field').click();
     await page.getByTestId('start-day-calendar').waitFor({ state: 'visible' });
-    await page.waitForTimeout(600);
     await screenshot(page, 'home-activation-ar');
   });
 });

@@ -1,5 +1,5 @@
 // Editing the profile and its picture, adding and deleting a pause, and deleting the account.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { CUSTOMER } from '../devserver/store/fixtures';
 import { screenshot, startStack, type Stack } from './harness';
@@ -21,6 +21,10 @@ afterEach(() => stack.server.faults.clear());
 
 const layla = () => stack.server.store.customer(CUSTOMER.layla)!;
 const editScreen = (page: Page) => page.getByTestId('update-profile');
+const fieldSheet = (page: Page) => page.getByTestId('profile-field-sheet');
+/** The field beneath a wheel, showing the text the wheel was turned to. */
+const fieldShows = (page: Page, testId: string, text: string) =>
+  page.getByTestId(testId).getByText(text, { exact: true });
 const alertWith = (page: Page, text: string) =>
   page.getByTestId('drop-down-alert').filter({ hasText: text });
 
@@ -55,7 +59,7 @@ async function openEdit(page: Page, name: string) {
   await openAccount(page);
   await page.getByTestId('account-screen').getByText(name, { exact: true }).click();
   await editScreen(page).waitFor({ state: 'visible' });
-  await page.waitForTimeout(500);
+  await page.getByTestId('profile-avatar').locator('img').first().waitFor({ state: 'attached' });
 }
 
 /** The address the avatar draws. */
@@ -72,20 +76,66 @@ async function choosePicture(page: Page, name: string, buffer: Buffer) {
   });
 }
 
+type RestWindow = Window & { __lastPlace?: Record<string, string> };
+
 /**
- * Taps the item `steps` rows below the wheel's middle (above when negative), as a finger would,
- * then waits for the wheel to settle. A locator's click would first scroll the wheel itself.
+ * Waits until the element stands still inside the window: the same place and the same scroll
+ * of its list two frames running (a sheet slides in, a wheel scrolls to its first item).
  */
-async function turnWheel(page: Page, wheel: string, steps: number) {
-  const box = (await page.getByTestId(wheel).boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2 + steps * 40);
-  await page.waitForTimeout(900);
+async function atRest(page: Page, testId: string) {
+  // A wheel drawn afresh under an earlier one's name starts with nothing seen.
+  await page.evaluate((id) => delete (window as RestWindow).__lastPlace?.[id], testId);
+  await page.waitForFunction(
+    (id) => {
+      const node = document.querySelector(`[data-testid="${id}"]`);
+      if (!node) return false;
+      const box = node.getBoundingClientRect();
+      const list = Array.from(node.querySelectorAll('div')).find((div) =>
+        ['auto', 'scroll'].includes(window.getComputedStyle(div).overflowY),
+      );
+      const place = [box.x, box.y, box.width, box.height, list?.scrollTop ?? 0].join(' ');
+      const seen = ((window as RestWindow).__lastPlace ??= {});
+      const still = seen[id] === place;
+      seen[id] = place;
+      return still && box.top >= 0 && box.bottom <= window.innerHeight;
+    },
+    testId,
+    { polling: 'raf' },
+  );
 }
 
-/** Closes the top sheet by a tap on its backdrop, above every sheet. */
-async function tapBackdrop(page: Page) {
-  await page.mouse.click(195, 300);
-  await page.waitForTimeout(900);
+/**
+ * Taps the item `steps` rows below the wheel's middle (above when negative), as a finger would,
+ * once the wheel stands still, then waits for `picked`, which shows the value it came to rest
+ * on. A locator's click would first scroll the wheel itself.
+ */
+async function turnWheel(page: Page, wheel: string, steps: number, picked: Locator) {
+  await atRest(page, wheel);
+  const box = (await page.getByTestId(wheel).boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2 + steps * 40);
+  await picked.waitFor({ state: 'visible' });
+}
+
+/** Closes the top sheet, the one holding `sheet`, by a tap on the backdrop above it. */
+async function tapBackdrop(page: Page, sheet: Locator) {
+  const box = (await sheet.boundingBox())!;
+  await page.mouse.click(195, box.y / 2);
+  await sheet.waitFor({ state: 'hidden' });
+}
+
+/**
+ * The welcome screen's video loops for ever; it is held on its frame for a still picture once it
+ * plays (or has failed), so that no play the app asked for is cut short.
+ */
+async function holdIntroVideo(page: Page) {
+  await page.waitForFunction(() => {
+    const videos = Array.from(document.querySelectorAll('video'));
+    return (
+      videos.length > 0 &&
+      videos.every((video) => !!video.error || (!video.paused && video.currentTime > 0))
+    );
+  });
+  await page.evaluate(() => document.querySelectorAll('video').forEach((video) => video.pause()));
 }
 
 async function save(page: Page) {
@@ -120,7 +170,7 @@ describe('Profile', () => {
     await choosePicture(page, 'big.png', BIG_PNG);
     await save(page);
     await alertWith(page, 'Image too big').waitFor();
-    await page.waitForTimeout(700);
+    await until(async () => (await avatarSource(page)) === oldPicture, 'the stored picture');
     await screenshot(page, 'profile-upload-refused-en');
     expect(await avatarSource(page)).toBe(oldPicture);
     expect(layla().picture).toBe('customers/layla.svg');
@@ -135,47 +185,43 @@ describe('Profile', () => {
 
     // The height follows its unit: 165 CM becomes 5.41 FEET.
     await page.getByTestId('profile-height').click();
-    await page.getByTestId('profile-field-sheet').waitFor({ state: 'visible' });
-    await page.waitForTimeout(500);
+    await fieldSheet(page).waitFor({ state: 'visible' });
     await screenshot(page, 'profile-height-sheet-en');
     await page.getByTestId('field-height-unit').click();
     await page.getByTestId('wheel-HEIGHT_UNIT').waitFor({ state: 'visible' });
-    await page.waitForTimeout(500);
-    await turnWheel(page, 'wheel-HEIGHT_UNIT', 1);
+    await turnWheel(page, 'wheel-HEIGHT_UNIT', 1, fieldShows(page, 'field-height-unit', 'FEET'));
     await screenshot(page, 'profile-height-unit-en');
-    await tapBackdrop(page);
+    await tapBackdrop(page, page.getByTestId('wheel-HEIGHT_UNIT'));
     await page.getByTestId('field-height-value').click();
     await page.getByTestId('wheel-HEIGHT').getByText('5.41', { exact: true }).waitFor();
-    await page.waitForTimeout(400);
+    await atRest(page, 'wheel-HEIGHT');
     await screenshot(page, 'profile-height-wheel-en');
-    await turnWheel(page, 'wheel-HEIGHT', 1);
-    await tapBackdrop(page);
-    await tapBackdrop(page);
+    await turnWheel(page, 'wheel-HEIGHT', 1, fieldShows(page, 'field-height-value', '5.42'));
+    await tapBackdrop(page, page.getByTestId('wheel-HEIGHT'));
+    await tapBackdrop(page, fieldSheet(page));
     expect(await page.getByTestId('profile-height').textContent()).toContain('5.42 FEET');
 
     // The weights follow theirs: 71 and 65 KG become 157 and 143 LBS.
     await page.getByTestId('profile-weight').click();
     await page.getByTestId('field-weight-unit').click();
     await page.getByTestId('wheel-WEIGHT_UNIT').waitFor({ state: 'visible' });
-    await page.waitForTimeout(500);
-    await turnWheel(page, 'wheel-WEIGHT_UNIT', 1);
-    await tapBackdrop(page);
-    await tapBackdrop(page);
+    await turnWheel(page, 'wheel-WEIGHT_UNIT', 1, fieldShows(page, 'field-weight-unit', 'LBS'));
+    await tapBackdrop(page, page.getByTestId('wheel-WEIGHT_UNIT'));
+    await tapBackdrop(page, fieldSheet(page));
     expect(await page.getByTestId('profile-weight').textContent()).toContain('157 LBS');
     expect(await page.getByTestId('profile-target-weight').textContent()).toContain('143 LBS');
 
     // The goal sheet closes on a choice; the activity sheet stays open with it.
     await page.getByTestId('profile-goal').click();
     await page.getByTestId('goal-BUILD_MUSCLE').waitFor({ state: 'visible' });
-    await page.waitForTimeout(400);
     await screenshot(page, 'profile-goal-sheet-en');
     await page.getByTestId('goal-BUILD_MUSCLE').click();
-    await page.waitForTimeout(600);
+    await fieldSheet(page).waitFor({ state: 'hidden' });
     await page.getByTestId('profile-activity').click();
     await page.getByTestId('activity-LIFT_THREE').click();
-    await page.waitForTimeout(400);
+    await page.locator('[data-testid="activity-LIFT_THREE"][aria-selected="true"]').waitFor();
     await screenshot(page, 'profile-activity-sheet-en');
-    await tapBackdrop(page);
+    await tapBackdrop(page, fieldSheet(page));
 
     // A picture the server takes is sent with the rest.
     await choosePicture(page, 'face.png', SMALL_PNG);
@@ -207,13 +253,11 @@ describe('Profile', () => {
     await page.getByTestId('account-screen').getByText('Lina', { exact: true }).click();
     await editScreen(page).waitFor({ state: 'visible' });
     expect(await avatarSource(page)).toBe(picture);
-    await page.waitForTimeout(500);
     await screenshot(page, 'profile-saved-en');
 
     // The deletion sheet opens and closes without sending anything.
     await page.getByTestId('profile-delete-account').click();
     await page.getByTestId('delete-account').waitFor({ state: 'visible' });
-    await page.waitForTimeout(500);
     await screenshot(page, 'profile-delete-sheet-en');
     await page.getByTestId('delete-account').getByRole('button', { name: 'Cancel' }).click();
     await page.getByTestId('delete-account').waitFor({ state: 'hidden' });
@@ -227,11 +271,9 @@ describe('Profile', () => {
       .click();
     const pauses = page.getByTestId('pause-subscription');
     await pauses.getByText('Pause History').waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 'pause-list-en');
     await pauses.getByRole('button', { name: 'Add a new pause' }).click();
     await page.getByTestId('add-pause').waitFor({ state: 'visible' });
-    await page.waitForTimeout(500);
     expect(await page.getByTestId('pause-from').textContent()).toContain(
       (await pageDay(page, 2)).text,
     );
@@ -240,21 +282,19 @@ describe('Profile', () => {
     const resume = await pageDay(page, 5);
     await page.getByTestId('pause-from').click();
     await page.getByTestId('date-wheel').waitFor({ state: 'visible' });
-    await page.waitForTimeout(500);
     await screenshot(page, 'pause-date-wheel-en');
     if (start.month === (await pageDay(page, 2)).month) {
-      await turnWheel(page, 'date-wheel-day', 1);
+      await turnWheel(page, 'date-wheel-day', 1, fieldShows(page, 'pause-from', start.text));
     }
     await page.getByTestId('date-picker').getByRole('button', { name: 'Confirm' }).click();
-    await page.waitForTimeout(500);
+    await page.getByTestId('date-wheel').waitFor({ state: 'hidden' });
     await page.getByTestId('pause-resume').click();
     await page.getByTestId('date-wheel').waitFor({ state: 'visible' });
-    await page.waitForTimeout(500);
     if (resume.month === start.month) {
-      await turnWheel(page, 'date-wheel-day', 1);
+      await turnWheel(page, 'date-wheel-day', 1, fieldShows(page, 'pause-resume', resume.text));
     }
     await page.getByTestId('date-picker').getByRole('button', { name: 'Confirm' }).click();
-    await page.waitForTimeout(500);
+    await page.getByTestId('date-wheel').waitFor({ state: 'hidden' });
     if (start.month === (await pageDay(page, 2)).month) {
       expect(await page.getByTestId('pause-from').textContent()).toContain(start.text);
     }
@@ -282,7 +322,6 @@ describe('Profile', () => {
     }
     const row = page.getByTestId(`pause-row-${added()!._id}`);
     await row.waitFor({ state: 'visible' });
-    await page.waitForTimeout(700);
     await screenshot(page, 'pause-added-en');
 
     page.once('dialog', (dialog) => {
@@ -306,18 +345,16 @@ describe('Profile', () => {
     await page.getByTestId('profile-height').click();
     await page.getByTestId('field-height-unit').click();
     await page.getByTestId('wheel-HEIGHT_UNIT').waitFor({ state: 'visible' });
-    await page.waitForTimeout(500);
-    await turnWheel(page, 'wheel-HEIGHT_UNIT', -1);
+    await turnWheel(page, 'wheel-HEIGHT_UNIT', -1, fieldShows(page, 'field-height-unit', 'سم'));
     await screenshot(page, 'profile-height-unit-ar');
-    await tapBackdrop(page);
-    await tapBackdrop(page);
+    await tapBackdrop(page, page.getByTestId('wheel-HEIGHT_UNIT'));
+    await tapBackdrop(page, fieldSheet(page));
     // 5.42 FEET back in centimetres.
     expect(await page.getByTestId('profile-height').textContent()).toContain('165 سم');
     await page.getByTestId('profile-activity').click();
     await page.getByTestId('activity-LIFT_THREE').waitFor({ state: 'visible' });
-    await page.waitForTimeout(400);
     await screenshot(page, 'profile-activity-sheet-ar');
-    await tapBackdrop(page);
+    await tapBackdrop(page, fieldSheet(page));
 
     await page.goBack();
     await openAccount(page);
@@ -326,21 +363,18 @@ describe('Profile', () => {
       .getByText('إيقاف الاشتراك مؤقتًا', { exact: true })
       .click();
     await page.getByTestId('pause-subscription').waitFor({ state: 'visible' });
-    await page.waitForTimeout(600);
     await screenshot(page, 'pause-list-ar');
     await page
       .getByTestId('pause-subscription')
       .getByRole('button', { name: 'إضافة إيقاف مؤقت جديد' })
       .click();
     await page.getByTestId('add-pause').waitFor({ state: 'visible' });
-    await page.waitForTimeout(500);
     await screenshot(page, 'pause-add-ar');
     await page.getByTestId('pause-from').click();
     await page.getByTestId('date-wheel').waitFor({ state: 'visible' });
-    await page.waitForTimeout(500);
     await screenshot(page, 'pause-date-wheel-ar');
-    await tapBackdrop(page);
-    await tapBackdrop(page);
+    await tapBackdrop(page, page.getByTestId('date-wheel'));
+    await tapBackdrop(page, page.getByTestId('add-pause'));
 
     await page.goBack();
     await openEdit(page, 'Lina');
@@ -354,7 +388,6 @@ describe('Profile', () => {
     expect(await page.getByTestId('delete-reason-error').textContent()).toBe(
       'ما لا يقل عن 20 حرفا',
     );
-    await page.waitForTimeout(300);
     await screenshot(page, 'profile-delete-short-ar');
     expect(layla().status).not.toBe('DEACTIVATED');
 
@@ -364,6 +397,7 @@ describe('Profile', () => {
     await page.getByTestId('get-started').waitFor({ state: 'visible', timeout: 30_000 });
     expect(layla().status).toBe('DEACTIVATED');
     expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBeNull();
+    await holdIntroVideo(page);
     await screenshot(page, 'profile-deleted-ar');
     expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
     await context.close();

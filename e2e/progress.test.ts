@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { CUSTOMER } from '../devserver/store/fixtures';
 import { screenshot, startStack, type Stack } from './harness';
-import { signIn } from './steps';
+import { signIn, until } from './steps';
 
 jest.setTimeout(170_000);
 
@@ -100,11 +100,9 @@ async function closeAlert(page: Page) {
 async function fill(page: Page, values: Partial<Record<string, string>>) {
   for (const [testID, text = ''] of Object.entries(values)) {
     const field = sheet(page).getByTestId(testID);
-    // A field that moves the focus on may be drawn again as it is filled: fill until it holds it.
-    for (let attempt = 0; attempt < 3 && (await field.inputValue()) !== text; attempt += 1) {
-      await field.fill(text);
-      await page.waitForTimeout(100);
-    }
+    await field.fill(text);
+    // The sheet's state draws the field again: wait for the text to be drawn back.
+    await until(async () => (await field.inputValue()) === text, `${testID} holding ${text}`);
     expect(await field.inputValue()).toBe(text);
   }
 }
@@ -139,8 +137,6 @@ describe.each(['en', 'ar'] as const)('Progress in %s', (language) => {
     const fatRow = page.getByTestId('progress-body-fat');
     expect(await fatRow.getByTestId('progress-fat-value').textContent()).toBe(`${fat}%`);
     expect(await fatRow.getByText(text.healthy, { exact: true }).count()).toBe(1);
-    // The chart draws its lines (the animation ends within a second).
-    await page.waitForTimeout(1200);
     await screenshot(page, `progress-${language}`);
     await closeAlert(page);
 
@@ -153,7 +149,6 @@ describe.each(['en', 'ar'] as const)('Progress in %s', (language) => {
     const noteIn = page.getByTestId('calories-note-in');
     await noteIn.waitFor({ state: 'visible' });
     expect(await noteIn.getByText(text.hint, { exact: false }).count()).toBe(0);
-    await page.waitForTimeout(500);
     await screenshot(page, `progress-calories-in-${language}`);
     await noteIn.getByText(text.gotIt).click();
     await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
@@ -162,7 +157,6 @@ describe.each(['en', 'ar'] as const)('Progress in %s', (language) => {
     const noteOut = page.getByTestId('calories-note-out');
     await noteOut.waitFor({ state: 'visible' });
     await noteOut.getByText(text.hint, { exact: false }).waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, `progress-calories-out-${language}`);
     await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
     await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
@@ -170,7 +164,6 @@ describe.each(['en', 'ar'] as const)('Progress in %s', (language) => {
     // The trainers, side by side under the calories.
     await page.getByTestId('progress-trainers').scrollIntoViewIfNeeded();
     await page.getByTestId('progress-trainer').first().waitFor({ state: 'visible' });
-    await page.waitForTimeout(800);
     await screenshot(page, `progress-trainers-${language}`);
 
     // The focus asked the window once and the trainers' first page; it posted nothing.
@@ -219,7 +212,6 @@ describe.each(['en', 'ar'] as const)('Progress in %s', (language) => {
     });
     await confirm(page, text.confirm);
     await errorIs(page, text.dateError);
-    await page.waitForTimeout(300);
     await screenshot(page, `progress-add-date-error-${language}`);
 
     await fill(page, {
@@ -257,7 +249,6 @@ describe.each(['en', 'ar'] as const)('Progress in %s', (language) => {
     expect(await sheet(page).getByTestId('progress-weight').inputValue()).toBe(weight);
     expect(await sheet(page).getByTestId('progress-fat').inputValue()).toBe(bodyFat);
     expect(layla().progress.weight).toHaveLength(before);
-    await page.waitForTimeout(600);
     await screenshot(page, `progress-add-refused-${language}`);
     await closeAlert(page);
 
@@ -272,7 +263,6 @@ describe.each(['en', 'ar'] as const)('Progress in %s', (language) => {
       .getByTestId('progress-fat-value')
       .filter({ hasText: `${bodyFat}%` })
       .waitFor();
-    await page.waitForTimeout(1200);
     await screenshot(page, `progress-added-${language}`);
   });
 });
