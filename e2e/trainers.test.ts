@@ -22,9 +22,6 @@ afterAll(async () => {
 
 afterEach(() => stack.server.faults.clear());
 
-/** How long a drop-down alert stays before it closes by itself. */
-const ALERT_STAYS_MS = 4_000;
-
 const pageOf = (page: Page, index: number) => page.getByTestId(`trainer-page-${index}`);
 const layla = () => stack.server.store.customer(CUSTOMER.layla)!;
 
@@ -32,8 +29,6 @@ const layla = () => stack.server.store.customer(CUSTOMER.layla)!;
 async function openFeed(language: 'en' | 'ar', trainer: string) {
   const opened = await stack.newPage();
   const { page } = opened;
-  // The page's clock, so an alert's stay can be passed at once.
-  await page.clock.install();
   await signIn(page, stack.server.url, { language });
   await page.getByTestId('home-screen').waitFor({ state: 'visible' });
   await page.getByTestId('tab-ProgressStack').click();
@@ -96,9 +91,9 @@ async function scrollToPage(page: Page, index: number) {
 const alertWith = (page: Page, text: string) =>
   page.getByTestId('drop-down-alert').filter({ hasText: text });
 
-/** Passes the alert's stay on the page's clock and waits until it has gone. */
-async function outlastAlert(page: Page) {
-  await page.clock.fastForward(ALERT_STAYS_MS);
+/** Closes the alert on screen, as a customer would, and waits until it has gone. */
+async function closeAlert(page: Page) {
+  await page.getByTestId('drop-down-alert-close').click();
   await page.getByTestId('drop-down-alert').waitFor({ state: 'detached' });
 }
 
@@ -194,7 +189,7 @@ describe('Trainers feed', () => {
     expect(layla().requestedTrainerIds).not.toContain(TRAINER.khalid);
 
     // Granted: told, and the button turns grey.
-    await outlastAlert(page);
+    await closeAlert(page);
     await askFreeSession(page, 1);
     await page.getByTestId('request-confirm').getByRole('button').click();
     await alertWith(page, 'Your request has been sent succefully.').waitFor();
@@ -287,7 +282,7 @@ describe('Trainers feed', () => {
     await shoot(page, 'trainers-sheet-ar');
     await page.getByTestId('request-confirm').getByRole('button').click();
     await alertWith(page, 'تم إرسال طلبك بنجاح.').waitFor();
-    await outlastAlert(page);
+    await closeAlert(page);
 
     await pageOf(page, 3).getByTestId('trainer-whatsapp').click();
     await alertWith(page, 'تأكد من تثبيت واتساب على جهازك.').waitFor();
