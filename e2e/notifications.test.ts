@@ -95,8 +95,9 @@ async function scrollToEnd(page: Page) {
 }
 
 /**
- * Scrolls the list to its top or its end and waits until the list has handled the scroll and
- * drawn two frames since: a page it would ask for on that scroll has been asked for by then.
+ * Scrolls the list to its top or its end and waits until the page has handled the scroll: two
+ * frames drawn since, and then the page idle (the renders and effects the scroll set off, a page
+ * asked for among them, keep it busy until done).
  */
 async function scrollHandled(page: Page, to: 'top' | 'end') {
   await list(page).evaluate(
@@ -104,7 +105,10 @@ async function scrollHandled(page: Page, to: 'top' | 'end') {
       new Promise<void>((done) => {
         node.addEventListener(
           'scroll',
-          () => requestAnimationFrame(() => requestAnimationFrame(() => done())),
+          () =>
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => requestIdleCallback(() => done())),
+            ),
           { once: true },
         );
         node.scrollTop = where === 'top' ? 0 : node.scrollHeight;
