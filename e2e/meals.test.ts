@@ -173,13 +173,11 @@ describe('A coming day’s meal', () => {
     const { page, today } = await openHome();
     await openCarousel(page, today, 1);
     const { card, dish: ketoDish } = await showCardOf(page, 1);
-    await page.waitForTimeout(400);
     await screenshot(page, 'meal-swap-keto-card-en');
     await card.getByTestId('swap-select').click();
     const sheet = page.getByTestId('confirm-switch');
     await sheet.waitFor({ state: 'visible' });
     await sheet.getByText('keto programs are high in fat').waitFor({ state: 'visible' });
-    await page.waitForTimeout(600);
     await screenshot(page, 'meal-swap-confirm-en');
 
     const crossBefore = plan().crossSwitches;
@@ -199,7 +197,6 @@ describe('A coming day’s meal', () => {
     await confirm.getByRole('button', { name: 'Add Anyway' }).click();
     const warning = page.getByTestId('switch-warning');
     await warning.waitFor({ state: 'visible' });
-    await page.waitForTimeout(600);
     await screenshot(page, 'meal-swap-limit-en');
     // The box keeps its dish.
     expect(await page.getByTestId('swap-selected').count()).toBe(1);
@@ -231,10 +228,8 @@ describe('A delivered meal', () => {
   it('is rated with stars, portion and comment, and thanked', async () => {
     const { page, id, consoleLines } = await openPastMeal();
     await page.getByText('Rate this meal').waitFor({ state: 'visible' });
-    await page.waitForTimeout(600);
     await screenshot(page, 'meal-details-en');
     await fillRating(page);
-    await page.waitForTimeout(400);
     await screenshot(page, 'meal-rating-sheet-en');
     await page.getByTestId('rating-save').getByRole('button').click();
     await alertText(page, 'Thank you for your feedback').waitFor({ state: 'visible' });
@@ -254,7 +249,6 @@ describe('A delivered meal', () => {
     });
     await page.getByTestId('rating-save').getByRole('button').click();
     await alertText(page, 'Ratings are closed now').waitFor({ state: 'visible' });
-    await page.waitForTimeout(400);
     await screenshot(page, 'meal-rating-failed-en');
     expect(await sheet.isVisible()).toBe(true);
   });
@@ -269,7 +263,6 @@ describe('In Arabic', () => {
     const { card } = await showCardOf(page, 1);
     await card.getByTestId('swap-select').click();
     await page.getByTestId('confirm-switch').waitFor({ state: 'visible' });
-    await page.waitForTimeout(600);
     await screenshot(page, 'meal-swap-confirm-ar');
     await page.getByTestId('confirm-switch').getByRole('button', { name: 'Don’t Add' }).click();
     await page.getByTestId('confirm-switch').waitFor({ state: 'hidden' });
@@ -279,11 +272,9 @@ describe('In Arabic', () => {
     await chooseDay(page, today, -2);
     await openMeal(page, 0);
     await page.getByTestId('meal-details-name').waitFor({ state: 'visible' });
-    await page.waitForTimeout(600);
     await screenshot(page, 'meal-details-ar');
     await page.getByRole('button', { name: 'قيّم هذه الوجبة' }).click();
     await page.getByTestId('rating-sheet').waitFor({ state: 'visible' });
-    await page.waitForTimeout(600);
     await screenshot(page, 'meal-rating-sheet-ar');
     expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });

@@ -5,7 +5,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { CUSTOMER, NOTIFICATION } from '../devserver/store/fixtures';
 import { screenshot, startStack, type Stack } from './harness';
-import { signIn } from './steps';
+import { signIn, until } from './steps';
 
 jest.setTimeout(180_000);
 
@@ -94,6 +94,54 @@ async function scrollToEnd(page: Page) {
   });
 }
 
+/**
+ * Scrolls the list to its top or its end and waits until the page has handled the scroll: two
+ * frames drawn since, and then the page idle (the renders and effects the scroll set off, a page
+ * asked for among them, keep it busy until done).
+ */
+async function scrollHandled(page: Page, to: 'top' | 'end') {
+  await list(page).evaluate(
+    (node, where) =>
+      new Promise<void>((done) => {
+        node.addEventListener(
+          'scroll',
+          () =>
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => requestIdleCallback(() => done())),
+            ),
+          { once: true },
+        );
+        node.scrollTop = where === 'top' ? 0 : node.scrollHeight;
+      }),
+    to,
+  );
+}
+
+/** Leaves the end and reaches it again, each scroll handled. */
+async function reachEndAgain(page: Page) {
+  await scrollHandled(page, 'top');
+  await scrollHandled(page, 'end');
+}
+
+/** The next answer to an inbox page, read in full and drawn. */
+function inboxAnswer(page: Page) {
+  const answer = page.waitForResponse(
+    (response) =>
+      response.url().endsWith('/graphql') &&
+      (response.request().postDataJSON() as { operationName?: string } | null)?.operationName ===
+        'getNotificationsByCustomer',
+  );
+  return async () => {
+    await (await answer).finished();
+    await page.evaluate(
+      () =>
+        new Promise<void>((done) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => done())),
+        ),
+    );
+  };
+}
+
 /** The opacity the top line of a row is drawn with. */
 function topOpacity(page: Page, index: number): Promise<number> {
   return row(page, index)
@@ -135,7 +183,6 @@ const isRead = (id: string) => layla().notifications.find((n) => n._id === id)?.
 describe('notifications inbox', () => {
   it('pages through 40, opens a body that marks it read, and refreshes on return, in English', async () => {
     const { page, pages, marks, consoleLines } = await openInbox('en');
-    await page.waitForTimeout(400);
     await screenshot(page, 'notifications-en');
     expect(pages).toEqual([1]);
 
@@ -157,11 +204,7 @@ describe('notifications inbox', () => {
     await scrollToEnd(page);
     await waitForRows(page, 40);
     // The end reached again asks nothing more.
-    await list(page).evaluate((node) => {
-      node.scrollTop = 0;
-      node.scrollTop = node.scrollHeight;
-    });
-    await page.waitForTimeout(600);
+    await reachEndAgain(page);
     expect(await rows(page).count()).toBe(40);
     expect(pages).toEqual([1, 2, 3]);
 
@@ -175,7 +218,6 @@ describe('notifications inbox', () => {
     expect(await topOpacity(page, 2)).toBe(1);
     await openBody(page, 2);
     await body(page).getByText('Today’s box left our kitchen').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'notifications-body-en');
     expect(marks).toHaveLength(1);
     expect(isRead(marks[0])).toBe(true);
@@ -223,7 +265,12 @@ describe('notifications inbox', () => {
     );
     await openBody(page, 3);
     await body(page).getByText('The offer ends on Saturday at midnight.').waitFor();
-    await page.waitForTimeout(800);
+    // Read to its end: a script let run would have run by now.
+    const note = body(page).locator('#offer-note');
+    await until(
+      async () => (await note.evaluate(() => document.readyState)) === 'complete',
+      'the body read in full',
+    );
     expect(await body(page).locator('#offer-note').innerText()).toBe(
       'The offer ends on Saturday at midnight.',
     );
@@ -240,16 +287,13 @@ describe('notifications inbox', () => {
 
     // A refused answer: a dropped connection would be sent again by the browser itself.
     stack.server.faults.add({ kind: 'http-500' }, 1, 'getNotificationsByCustomer');
+    const refused = inboxAnswer(page);
     await scrollToEnd(page);
-    await page.waitForTimeout(800);
+    await refused();
     expect(pages).toEqual([1, 2]);
     expect(await rows(page).count()).toBe(15);
     // With no answer to go by, the end asks nothing more.
-    await list(page).evaluate((node) => {
-      node.scrollTop = 0;
-      node.scrollTop = node.scrollHeight;
-    });
-    await page.waitForTimeout(600);
+    await reachEndAgain(page);
     expect(pages).toEqual([1, 2]);
 
     // A refresh that fails on return leaves the rows as they were.
@@ -259,8 +303,9 @@ describe('notifications inbox', () => {
       'getNotificationsByCustomer',
     );
     await openBody(page, 4);
+    const failedRefresh = inboxAnswer(page);
     await back(page);
-    await page.waitForTimeout(800);
+    await failedRefresh();
     expect(pages).toEqual([1, 2, 1]);
     expect(await rows(page).count()).toBe(15);
     expect(await row(page, 0).getByTestId('notification-title').innerText()).toBe(firstTitle);
@@ -268,8 +313,9 @@ describe('notifications inbox', () => {
 
     // The next return pages again.
     await openBody(page, 4);
+    const refresh = inboxAnswer(page);
     await back(page);
-    await page.waitForTimeout(500);
+    await refresh();
     await scrollToEnd(page);
     await waitForRows(page, 30);
     expect(pages).toEqual([1, 2, 1, 1, 2]);
@@ -278,7 +324,6 @@ describe('notifications inbox', () => {
 
   it('reads right to left in Arabic and shows no data for a body without Arabic', async () => {
     const { page, pages, marks } = await openInbox('ar');
-    await page.waitForTimeout(400);
     await screenshot(page, 'notifications-ar');
 
     expect(await row(page, 5).getByTestId('notification-title').innerText()).toBe(
@@ -307,7 +352,6 @@ describe('notifications inbox', () => {
     // An Arabic body, marked read and dimmed on return.
     await openBody(page, 5);
     await body(page).getByText('أضاف طهاتنا كبسة اللحم').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'notifications-body-ar');
     await back(page);
     await page.waitForFunction(() => {

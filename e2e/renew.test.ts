@@ -3,7 +3,7 @@
 // with the stand-in counting the plans made and the charges taken.
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import QRCode from 'qrcode';
 
 import { chargesOf } from '../devserver/payments';
@@ -39,6 +39,33 @@ const plansOf = (customerId: string): PlanRec[] =>
 
 type Watch = { lines: string[]; creations: number };
 
+/** Two frames drawn: whatever the page was set to do by now has been done and shown. */
+const framesDrawn = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+
+const operationOf = (request: Request) =>
+  request.url().endsWith('/graphql') && request.method() === 'POST'
+    ? ((request.postDataJSON() as { operationName?: string } | null)?.operationName ?? '')
+    : '';
+
+/**
+ * Watches the checkout's reads from here on; the returned wait ends once each has been answered
+ * and drawn. A customer without a plan has no plan to read.
+ */
+function checkoutRead(page: Page, withPlan: boolean) {
+  const reads = ['findProgramsByUser', 'getRemainBoxes', 'listOfdatesToServeForPlanWithUpcommings'];
+  if (withPlan) reads.push('getCustomerPlanById');
+  const answered = new Set<string>();
+  page.on('requestfinished', (request) => answered.add(operationOf(request)));
+  return async () => {
+    await until(() => reads.every((name) => answered.has(name)), 'the checkout’s reads');
+    await framesDrawn(page);
+  };
+}
+
 async function openCheckout(
   digits: string,
   { language = 'en', isRenew = true }: { language?: 'en' | 'ar'; isRenew?: boolean } = {},
@@ -51,12 +78,13 @@ async function openCheckout(
   });
   await signIn(page, stack.server.url, { digits, language });
   await page.getByTestId('tab-ProfileStack').waitFor({ state: 'visible' });
+  const read = checkoutRead(page, isRenew);
   await page.goto(
     `${stack.server.url}/account/renew-subscription${isRenew ? '?isRenew=true' : ''}`,
   );
   await page.getByTestId('renew-subscription').waitFor({ state: 'visible' });
   await page.getByTestId('renew-summary').waitFor({ state: 'visible' });
-  await page.waitForTimeout(1200);
+  await read();
   return { page, watch };
 }
 
@@ -85,7 +113,6 @@ async function typeCode(page: Page, code: string) {
 async function openMethods(page: Page) {
   await page.getByTestId('renew-confirm').getByRole('button').click();
   await page.getByTestId('payment-modal').waitFor({ state: 'visible' });
-  await page.waitForTimeout(700);
 }
 
 /** Confirms the method sheet with a double tap, as an impatient customer would. */
@@ -137,8 +164,12 @@ describe('renewing a plan from the checkout', () => {
     await shoot(page, 'renew-checkout-en');
 
     await unfoldPackages(page);
-    // The weekday circles zoom in one after the other.
-    await page.waitForTimeout(1800);
+    // The weekday circles zoom in one after the other; each has landed once its zoom is over.
+    await page.waitForFunction(() =>
+      Array.from(
+        document.querySelectorAll('[data-testid="packages-section"] [role="checkbox"]'),
+      ).every((day) => day.getAnimations({ subtree: true }).length === 0),
+    );
     const checked = page.getByRole('checkbox', { checked: true });
     expect(await checked.count()).toBe(6);
     await page.getByRole('checkbox', { name: 'Sat' }).click();
@@ -152,7 +183,6 @@ describe('renewing a plan from the checkout', () => {
     const start = await shownStart(page);
     await page.getByTestId('start-day').click();
     await page.getByTestId('start-day-calendar').waitFor({ state: 'visible' });
-    await page.waitForTimeout(800);
     await shoot(page, 'renew-calendar-en');
     // Fridays and Saturdays are off now: a press on one changes nothing.
     const friday = start.day(5).isBefore(start) ? start.day(12) : start.day(5);
@@ -170,7 +200,7 @@ describe('renewing a plan from the checkout', () => {
     while ([5, 6].includes(next.day())) next = next.add(1, 'day');
     if (next.month() !== start.month()) {
       await page.getByTestId('start-day-calendar').getByRole('button').last().click();
-      await page.waitForTimeout(600);
+      await calendarDay(page, next).waitFor({ state: 'visible' });
     }
     await calendarDay(page, next).click();
     await page.getByTestId('start-day-calendar').waitFor({ state: 'detached' });
@@ -270,7 +300,8 @@ describe('renewing a plan from the checkout', () => {
       .filter({ visible: true })
       .first()
       .waitFor({ state: 'visible', timeout: 20_000 });
-    await page.waitForTimeout(800);
+    // Home drawn: a second tap's plan or payment would have been sent before it.
+    await framesDrawn(page);
     expect(plansOf(CUSTOMER.layla)).toHaveLength(before + 1);
     expect(watch.creations).toBe(1);
     expect(chargesOf(stack.server.store, plan._id)).toBe(0);
@@ -318,7 +349,6 @@ describe('buying a plan in Arabic', () => {
     await page.getByTestId('start-day').click();
     await page.getByTestId('start-day-calendar').waitFor({ state: 'visible' });
     await page.getByTestId('start-day-calendar').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(800);
     await shoot(page, 'renew-calendar-ar');
     await page.getByTestId('start-day').click();
 
@@ -329,7 +359,8 @@ describe('buying a plan in Arabic', () => {
     // The plan made for the code is the one the payment went for; no other was made.
     expect(plansOf(CUSTOMER.omar)).toHaveLength(1);
     expect(watch.creations).toBe(1);
-    await page.waitForTimeout(1500);
+    // Once the payment has given up, Confirm is no longer busy.
+    await page.getByTestId('renew-confirm').locator('[aria-busy="false"]').waitFor();
     expect(await page.getByTestId('renew-confirm').getByRole('button').isEnabled()).toBe(true);
 
     await page.getByTestId('promo-scan').click();
@@ -359,13 +390,21 @@ describe('the scanner with a camera', () => {
       page.on('pageerror', (error) => lines.push(error.message));
       await signIn(page, stack.server.url);
       await page.getByTestId('tab-ProfileStack').waitFor({ state: 'visible' });
+      const read = checkoutRead(page, true);
       await page.goto(`${stack.server.url}/account/renew-subscription?isRenew=true`);
       await page.getByTestId('renew-summary').waitFor({ state: 'visible' });
-      await page.waitForTimeout(1000);
+      await read();
       await page.getByTestId('promo-scan').click();
-      await page.locator('video[aria-label="camera"]').waitFor({ state: 'visible' });
-      await page.waitForTimeout(1200);
+      const camera = page.locator('video[aria-label="camera"]');
+      await camera.waitFor({ state: 'visible' });
+      // The camera's first picture is in; it is held still for the screenshot, then goes on.
+      await page.waitForFunction(() => {
+        const video = document.querySelector<HTMLVideoElement>('video[aria-label="camera"]');
+        return !!video && video.readyState >= 2 && !video.paused;
+      });
+      await camera.evaluate((video: HTMLVideoElement) => video.pause());
       await screenshot(page, 'renew-scanner-camera-en');
+      await camera.evaluate((video: HTMLVideoElement) => video.play());
 
       const picture = await QRCode.toBuffer('welcome10', { type: 'png', width: 300, margin: 2 });
       await importPicture(page, 'promo.png', picture);

@@ -47,6 +47,13 @@ function watchClaims(page: Page): string[] {
   return claims;
 }
 
+/** Two frames drawn: whatever the page was set to do by now has been done and shown. */
+const framesDrawn = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+
 async function waitForBalance(page: Page, points: number, label: string) {
   await balance(page).getByText(String(points), { exact: true }).waitFor({ state: 'visible' });
   await balance(page).getByText(label, { exact: true }).waitFor({ state: 'visible' });
@@ -94,14 +101,12 @@ describe('Rewards', () => {
     expect(await rewardRow(page, REWARD.credit100).textContent()).toContain(
       'You need more 560points to claim this',
     );
-    await page.waitForTimeout(400);
     await screenshot(page, 'rewards-en');
 
     // How it works folds open from its row and closes from its arrow.
     const note = 'You get point for every payment transaction made';
     await page.getByText('How it works', { exact: true }).click();
     await page.getByText(note).waitFor({ state: 'visible' });
-    await page.waitForTimeout(300);
     await screenshot(page, 'rewards-how-it-works-en');
     await page.getByTestId('description-arrow').click();
     await page.getByText(note).waitFor({ state: 'detached' });
@@ -110,7 +115,7 @@ describe('Rewards', () => {
     const outOfReach = claimOf(page, REWARD.credit100);
     expect(await outOfReach.getAttribute('aria-disabled')).toBe('true');
     await outOfReach.click({ force: true });
-    await page.waitForTimeout(500);
+    await framesDrawn(page);
     expect(claims).toEqual([]);
 
     // A claim with points enough: told, and the balance drops.
@@ -120,7 +125,6 @@ describe('Rewards', () => {
     expect(claims).toEqual([REWARD.credit25]);
     expect(layla().points).toBe(740);
     expect(await claimOf(page, REWARD.addonDay).getAttribute('aria-disabled')).toBe('true');
-    await page.waitForTimeout(300);
     await screenshot(page, 'rewards-claimed-en');
 
     // A claim the server refuses is told in its words; the balance stays.
@@ -140,7 +144,6 @@ describe('Rewards', () => {
     expect(claims).toEqual([REWARD.credit25, REWARD.smoothie]);
     expect(layla().points).toBe(740);
     await waitForBalance(page, 740, 'Points');
-    await page.waitForTimeout(300);
     await screenshot(page, 'rewards-claim-refused-en');
 
     // The history opens with every movement, the claim first with its points taken.
@@ -153,7 +156,6 @@ describe('Rewards', () => {
     );
     expect(await historyRows(page).first().textContent()).toContain('Reward Redemption');
     expect((await shownPoints(page))[0]).toBe('-500');
-    await page.waitForTimeout(300);
     await screenshot(page, 'reward-history-en');
 
     // Each tab shows its own movements, signed by their status; All asks for every one again.
@@ -188,7 +190,6 @@ describe('Rewards', () => {
     expect(await told.textContent()).toContain('Rewards are being counted.');
     expect(await balance(page).getByText('Points', { exact: true }).count()).toBe(0);
     expect(await page.getByRole('button', { name: 'Claim' }).count()).toBe(0);
-    await page.waitForTimeout(300);
     await screenshot(page, 'rewards-load-error-en');
     await told.getByRole('button', { name: 'Try Again' }).click();
     await told.waitFor({ state: 'detached' });
@@ -204,10 +205,20 @@ describe('Rewards', () => {
       4,
       'getRewardsListByCustomer',
     );
+    const refused = page.waitForResponse(
+      (response) =>
+        response.url().endsWith('/graphql') &&
+        (response.request().postDataJSON() as { operationName?: string } | null)?.operationName ===
+          'getRewardsListByCustomer',
+    );
     await page.getByTestId('tab-ProfileStack').click();
     const account = page.getByTestId('account-screen');
     await account.getByText('Balanced Living').waitFor({ state: 'visible' });
-    await page.waitForTimeout(800);
+    // The refusal read and drawn.
+    const answer = await refused;
+    await answer.finished();
+    expect(((await answer.json()) as { errors?: unknown[] }).errors).toHaveLength(1);
+    await framesDrawn(page);
     const row = account.getByRole('button').filter({ hasText: /^Rewards/ });
     expect((await row.textContent())?.trim()).toBe('Rewards');
   });
@@ -228,10 +239,8 @@ describe('Rewards', () => {
       .waitFor({ state: 'visible' });
     await page.getByText('كيف يعمل', { exact: true }).click();
     await page.getByText('تحصل على نقاط عن كل عملية دفع تقوم بها').waitFor({ state: 'visible' });
-    await page.waitForTimeout(400);
     await screenshot(page, 'rewards-ar');
     await rewardRow(page, REWARD.smoothie).scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
     await screenshot(page, 'rewards-ar-end');
 
     await page.getByText('عرض السجل', { exact: true }).click();
@@ -244,7 +253,6 @@ describe('Rewards', () => {
     );
     expect((await shownPoints(page)).every((shown) => shown.startsWith('-'))).toBe(true);
     await pickTab(page, 'ALL', layla().rewardHistory.length);
-    await page.waitForTimeout(300);
     await screenshot(page, 'reward-history-ar');
   });
 });

@@ -69,9 +69,9 @@ async function choosePackage(page: Page, name: string) {
 /** Continue, and the preview sheet with its text. */
 async function preview(page: Page): Promise<string> {
   await page.getByTestId('switch-continue').click();
-  const text = page.getByTestId('swipe-pack-text');
+  // The sheet is drawn with the preview's sentence in it.
+  const text = page.getByTestId('swipe-pack-text').filter({ hasText: /\S/ });
   await text.waitFor({ state: 'visible' });
-  await page.waitForTimeout(600);
   return (await text.textContent()) ?? '';
 }
 
@@ -89,7 +89,6 @@ describe('in English', () => {
     for (const title of ['Your Current Plan', 'Upcoming plan', 'Other plans']) {
       await list.getByText(title, { exact: true }).waitFor();
     }
-    await page.waitForTimeout(800);
     await screenshot(page, 'dietary-plans-en');
 
     await page.getByTestId(`dietary-other-${PROGRAM.keto}`).click();
@@ -97,10 +96,8 @@ describe('in English', () => {
     await page.getByText('Target macro nutrients range').waitFor();
     await page.getByText('Choose This Plan').waitFor();
     await page.getByTestId('dishes-skeleton').waitFor({ state: 'detached' });
-    await page.waitForTimeout(800);
     await screenshot(page, 'dietary-plan-details-en');
     await page.getByTestId('choose-this-plan').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(500);
     await screenshot(page, 'dietary-plan-menu-en');
     expect(consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
   });
@@ -132,7 +129,6 @@ describe('in English', () => {
     // A refused card: the failure is told and the customer is back with the choice kept.
     await page.getByTestId('swipe-pack-confirm').click();
     await page.getByTestId('payment-modal').waitFor({ state: 'visible' });
-    await page.waitForTimeout(600);
     await screenshot(page, 'switch-payment-sheet-en');
     await page.getByTestId('payment-confirm').click();
     await page.getByTestId('payment-web-view').waitFor({ state: 'visible' });
@@ -146,7 +142,6 @@ describe('in English', () => {
       .getByText('An error has occurred, please try again.')
       .waitFor({ state: 'visible' });
     await page.getByTestId('packages-and-days').waitFor({ state: 'visible' });
-    await page.waitForTimeout(500);
     await screenshot(page, 'switch-refused-en');
     const [switched] = switchesOf(PLAN.laylaCurrent);
     expect(switched).toMatchObject({ isPaid: false });
@@ -160,7 +155,6 @@ describe('in English', () => {
     expect(again).toBe(dearer);
     await page.getByTestId('swipe-pack-confirm').dblclick();
     await page.getByTestId('payment-modal').waitFor({ state: 'visible' });
-    await page.waitForTimeout(600);
     await page.getByTestId('payment-confirm').dblclick();
     await page.getByTestId('payment-web-view').waitFor({ state: 'visible' });
     await payByCard(page, '4242 4242 4242 4242');
@@ -183,21 +177,17 @@ describe('in Arabic', () => {
     await openAccount(page, 'dietary-plan', { digits: OMAR, language: 'ar' });
     await page.getByTestId('dietary-current').waitFor({ state: 'visible' });
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
-    await page.waitForTimeout(800);
     await screenshot(page, 'dietary-plans-ar');
 
     await page.getByTestId(`dietary-other-${PROGRAM.protein}`).click();
     await page.getByTestId('dietary-plan-details').waitFor({ state: 'visible' });
     await page.getByTestId('dishes-skeleton').waitFor({ state: 'detached' });
-    await page.waitForTimeout(800);
     await screenshot(page, 'dietary-plan-details-ar');
     await page.getByTestId('choose-this-plan').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(500);
     await screenshot(page, 'dietary-plan-menu-ar');
 
     await page.getByTestId('choose-this-plan').click();
     await page.getByTestId('change-program-sheet').waitFor({ state: 'visible' });
-    await page.waitForTimeout(600);
     await screenshot(page, 'dietary-change-sheet-ar');
     await page.getByTestId('change-program-confirm').click();
     await page.getByTestId('dietary-plan').waitFor({ state: 'visible' });

@@ -91,13 +91,50 @@ async function scrollToPage(page: Page, index: number) {
 const alertWith = (page: Page, text: string) =>
   page.getByTestId('drop-down-alert').filter({ hasText: text });
 
+/** Closes the alert on screen, as a customer would, and waits until it has gone. */
+async function closeAlert(page: Page) {
+  await page.getByTestId('drop-down-alert-close').click();
+  await page.getByTestId('drop-down-alert').waitFor({ state: 'detached' });
+}
+
+/**
+ * A screenshot with every video held on its frame: a playing video never lets the page be still.
+ * A rate of 0 stops the picture without pausing, so the app sees no change.
+ */
+async function shoot(page: Page, name: string) {
+  await page.evaluate(() => {
+    for (const video of document.querySelectorAll('video')) video.playbackRate = 0;
+  });
+  try {
+    await screenshot(page, name);
+  } finally {
+    await page.evaluate(() => {
+      for (const video of document.querySelectorAll('video')) video.playbackRate = 1;
+    });
+  }
+}
+
+/** Runs the scroll and waits until the list has come to rest (a snap included). */
+async function scrollAndRest(page: Page, scroll: () => Promise<void>) {
+  const list = page.getByTestId('trainer-list');
+  await list.evaluate((node) => {
+    node.removeAttribute('data-rested');
+    node.addEventListener('scrollend', () => node.setAttribute('data-rested', 'true'), {
+      once: true,
+    });
+  });
+  await scroll();
+  await page.locator('[data-testid="trainer-list"][data-rested="true"]').waitFor({
+    state: 'attached',
+  });
+}
+
 const requestButton = (page: Page, index: number) =>
   pageOf(page, index).getByTestId('trainer-request').getByRole('button');
 
 async function askFreeSession(page: Page, index: number) {
   await requestButton(page, index).click();
   await page.getByTestId('request-free-session').waitFor({ state: 'visible' });
-  await page.waitForTimeout(500);
 }
 
 describe('Trainers feed', () => {
@@ -110,13 +147,11 @@ describe('Trainers feed', () => {
       'Dana Youssef',
     );
     await expectOnlyPlaying(page, 0);
-    await page.waitForTimeout(400);
-    await screenshot(page, 'trainers-feed-en');
+    await shoot(page, 'trainers-feed-en');
 
     // A short swipe's worth of wheel snaps to a whole page.
     await page.mouse.move(195, 300);
-    await page.mouse.wheel(0, height * 0.6);
-    await page.waitForTimeout(1200);
+    await scrollAndRest(page, () => page.mouse.wheel(0, height * 0.6));
     expect([0, height]).toContain(await listTop(page));
     await scrollToPage(page, 1);
     await expect(pageOf(page, 1).getByTestId('trainer-name').textContent()).resolves.toBe(
@@ -132,8 +167,7 @@ describe('Trainers feed', () => {
       () =>
         document.querySelector<HTMLVideoElement>('[data-testid="trainer-page-1"] video')?.paused,
     );
-    await page.waitForTimeout(400);
-    await screenshot(page, 'trainers-paused-en');
+    await shoot(page, 'trainers-paused-en');
 
     // A refused request is told and leaves the button as it was.
     stack.server.faults.add(
@@ -145,7 +179,7 @@ describe('Trainers feed', () => {
       'requestFreeSession',
     );
     await askFreeSession(page, 1);
-    await screenshot(page, 'trainers-sheet-en');
+    await shoot(page, 'trainers-sheet-en');
     expect(await page.getByTestId('request-free-session').textContent()).toContain(
       'You are taking the free session of Khalid Mansour this is totally free',
     );
@@ -155,7 +189,7 @@ describe('Trainers feed', () => {
     expect(layla().requestedTrainerIds).not.toContain(TRAINER.khalid);
 
     // Granted: told, and the button turns grey.
-    await page.waitForTimeout(3500);
+    await closeAlert(page);
     await askFreeSession(page, 1);
     await page.getByTestId('request-confirm').getByRole('button').click();
     await alertWith(page, 'Your request has been sent succefully.').waitFor();
@@ -168,8 +202,7 @@ describe('Trainers feed', () => {
           ?.getAttribute('aria-disabled') === 'true',
     );
     expect(layla().requestedTrainerIds).toContain(TRAINER.khalid);
-    await page.waitForTimeout(700);
-    await screenshot(page, 'trainers-requested-en');
+    await shoot(page, 'trainers-requested-en');
 
     // Rania's session was asked for before: grey from the start.
     await scrollToPage(page, 2);
@@ -198,8 +231,7 @@ describe('Trainers feed', () => {
           .querySelector('[data-testid="trainer-page-3"] iframe')
           ?.getAttribute('data-playing') === 'true',
     );
-    await page.waitForTimeout(400);
-    await screenshot(page, 'trainers-youtube-en');
+    await shoot(page, 'trainers-youtube-en');
     await scrollToPage(page, 4);
     await expectOnlyPlaying(page, 4);
 
@@ -214,8 +246,7 @@ describe('Trainers feed', () => {
       'Hello Omar Haddad,\n    My name is Layla Haddad, \n    and I am a user of the Velmora app. \n' +
         '    I am reaching out to kindly request my complimentary session with you.',
     );
-    await page.waitForTimeout(700);
-    await screenshot(page, 'trainers-whatsapp-en');
+    await shoot(page, 'trainers-whatsapp-en');
 
     // Back: the video stops and the progress tab shows again.
     await page.evaluate(() => {
@@ -240,8 +271,7 @@ describe('Trainers feed', () => {
       'Khalid Mansour',
     );
     await pageOf(page, 0).getByText('مدرب قوة بخبرة عشر سنوات', { exact: false }).waitFor();
-    await page.waitForTimeout(400);
-    await screenshot(page, 'trainers-feed-ar');
+    await shoot(page, 'trainers-feed-ar');
 
     await scrollToPage(page, 3);
     await expectOnlyPlaying(page, 3);
@@ -249,14 +279,13 @@ describe('Trainers feed', () => {
     expect(await page.getByTestId('request-free-session').textContent()).toContain(
       'أنت على وشك حجز الجلسة المجانية مع Dana Youssef',
     );
-    await screenshot(page, 'trainers-sheet-ar');
+    await shoot(page, 'trainers-sheet-ar');
     await page.getByTestId('request-confirm').getByRole('button').click();
     await alertWith(page, 'تم إرسال طلبك بنجاح.').waitFor();
-    await page.waitForTimeout(3500);
+    await closeAlert(page);
 
     await pageOf(page, 3).getByTestId('trainer-whatsapp').click();
     await alertWith(page, 'تأكد من تثبيت واتساب على جهازك.').waitFor();
-    await page.waitForTimeout(700);
-    await screenshot(page, 'trainers-whatsapp-ar');
+    await shoot(page, 'trainers-whatsapp-ar');
   });
 });
