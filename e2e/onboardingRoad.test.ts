@@ -759,7 +759,10 @@ async function payment(road: Road) {
     await shown(page, 'home-month').waitFor({ timeout: 15_000 });
     expect(road.stack.server.store.data.plans.find((p) => p._id === plan._id)?.isPaid).toBe(true);
   }
-  // Paid without a word of failure: Home's requests are answered and the page is still.
+  // Home builds the other tabs a while after it is drawn (the account tab last); what they ask
+  // belongs to this visit too.
+  await answered(road, 'getRewardsListByCustomer');
+  // Paid without a word of failure: every request of the visit answered, the page still.
   await visitAnswered(road);
   await settled(page);
   expect(await page.getByTestId('drop-down-alert').filter({ visible: true }).count()).toBe(0);
