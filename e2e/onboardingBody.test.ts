@@ -13,6 +13,7 @@ import {
   pressIn,
   shown,
   signIn,
+  until,
 } from './steps';
 
 jest.setTimeout(120_000);
@@ -29,8 +30,6 @@ afterAll(async () => {
 async function open(page: Page, route: string) {
   await openStep(page, route);
 }
-
-const settle = (page: Page, ms = 700) => page.waitForTimeout(ms);
 
 const TEXTS = {
   en: {
@@ -53,7 +52,6 @@ async function goalAndRefusedSave(page: Page, customer: CustomerRec, language: '
   await open(page, 'Goal');
   await shown(page, 'header-Goal').waitFor();
   await shown(page, 'goal-BUILD_MUSCLE').waitFor();
-  await settle(page);
   await screenshot(page, `onboarding-goal-${language}`);
   await shown(page, 'goal-BUILD_MUSCLE').click();
 
@@ -64,7 +62,6 @@ async function goalAndRefusedSave(page: Page, customer: CustomerRec, language: '
   // Still on the step, with the goal chosen.
   expect(await shown(page, 'goal-BUILD_MUSCLE').getAttribute('aria-checked')).toBe('true');
   expect(customer.goal).toBeNull();
-  await settle(page);
   await screenshot(page, `onboarding-goal-refused-${language}`);
 
   await pressIn(page, 'onboarding-goal-footer').click();
@@ -82,7 +79,6 @@ async function measurements(page: Page, customer: CustomerRec, language: 'en' | 
   const field = (row: string) => shown(page, `measurement-${row}-input`);
   expect(await field('height').inputValue()).toBe('100');
   expect(await field('weight').inputValue()).toBe('30');
-  await settle(page);
   await screenshot(page, `onboarding-measurement-${language}`);
 
   await shown(page, 'birthday-day').fill('3');
@@ -91,7 +87,6 @@ async function measurements(page: Page, customer: CustomerRec, language: 'en' | 
 
   await shown(page, 'measurement-height-unit').click();
   await shown(page, 'unit-picker').waitFor();
-  await settle(page, 500);
   await screenshot(page, `onboarding-unit-picker-${language}`);
   await shown(page, 'unit-picker').getByText(TEXTS[language].feet, { exact: true }).click();
   await shown(page, 'unit-picker').waitFor({ state: 'hidden' });
@@ -113,7 +108,6 @@ async function measurements(page: Page, customer: CustomerRec, language: 'en' | 
   );
   await shown(page, 'measurement-height-error').waitFor();
   expect(customer.height).toBeNull();
-  await settle(page, 300);
   await screenshot(page, `onboarding-measurement-refused-${language}`);
 
   await field('height').fill('5.6');
@@ -128,7 +122,7 @@ async function measurements(page: Page, customer: CustomerRec, language: 'en' | 
 
 async function activity(page: Page, customer: CustomerRec, language: 'en' | 'ar') {
   await shown(page, 'activity-LIFT_THREE').click();
-  await settle(page, 300);
+  await shown(page, 'activity-LIFT_THREE').and(page.locator('[aria-checked="true"]')).waitFor();
   await screenshot(page, `onboarding-activity-${language}`);
   await pressIn(page, 'onboarding-activity-footer').click();
   await shown(page, 'header-Allergies').waitFor();
@@ -139,7 +133,6 @@ async function email(page: Page, customer: CustomerRec, language: 'en' | 'ar', a
   await open(page, 'AddEmail');
   await shown(page, 'email-input').waitFor();
   await shown(page, 'email-input').fill(address);
-  await settle(page, 300);
   await screenshot(page, `onboarding-email-${language}`);
   await pressIn(page, 'email-verify').click();
   const code = shown(page, 'email-code-input');
@@ -150,14 +143,11 @@ async function email(page: Page, customer: CustomerRec, language: 'en' | 'ar', a
   await code.fill(first?.code === '111111' ? '222222' : '111111');
   await alertWith(page, TEXTS[language].wrongCode).waitFor();
   expect(customer.email).toBeNull();
-  await settle(page);
   await screenshot(page, `onboarding-email-wrong-code-${language}`);
 
   // A second code, asked for on the step itself, replaces the first with fresh tries.
   await shown(page, 'email-resend').click();
-  for (let i = 0; i < 50 && customer.pendingEmail?.wrongTries !== 0; i += 1) {
-    await page.waitForTimeout(100);
-  }
+  await until(() => customer.pendingEmail?.wrongTries === 0, 'the second e-mail code');
   expect(customer.pendingEmail?.wrongTries).toBe(0);
   await shown(page, 'email-resend').waitFor();
   const second = customer.pendingEmail?.code as string;

@@ -48,7 +48,6 @@ async function newCustomer(digits: string, language: 'en' | 'ar') {
   await onboardingProbeReady(page);
   // The app resumes at the package step, under its resume sheet.
   await shown(page, 'drop-off-modal').waitFor();
-  await page.waitForTimeout(600);
   await closeResume(page);
   return { page, lead, customer, consoleLines };
 }
@@ -74,7 +73,6 @@ async function openPackages(page: Page) {
     await screenshot(page, 'onboarding-package-debug');
     throw error;
   }
-  await page.waitForTimeout(800);
   await closeResume(page);
 }
 
@@ -93,15 +91,15 @@ describe('onboarding package and delivery days', () => {
     await screenshot(page, 'onboarding-package-chosen-en');
     await pressIn(page, 'package-continue').click();
 
-    await shown(page, 'delivery-day-time').waitFor();
-    // The weekday circles grow in one after another.
-    await page.waitForTimeout(1800);
+    const week = shown(page, 'delivery-day-time');
+    // The plan's weekdays are chosen before a tap on one of them can be refused.
+    await week.getByRole('checkbox', { name: 'Mon', checked: true }).waitFor();
     const saved = stack.server.store.data.plans.find((p) => p._id === lead._id) as PlanRec;
     expect(saved.paymentPeriod).toBe('WEEKLY');
     expect(title).not.toBe('');
 
     // Five days are the least: a sixth tap on a chosen day is refused with the reason.
-    await shown(page, 'delivery-day-time').getByRole('checkbox', { name: 'Mon' }).click();
+    await week.getByRole('checkbox', { name: 'Mon' }).click();
     await alertWith(page, 'You need to select a minimum of 5 days').waitFor();
     await page.getByTestId('price-per-day').filter({ visible: true }).getByText(/[1-9]/).waitFor();
     await screenshot(page, 'onboarding-days-en');
@@ -131,7 +129,6 @@ describe('onboarding package and delivery days', () => {
       nbrOfBoxes: 40,
     };
     stack.server.store.data.plans.push(blocking);
-    await page.waitForTimeout(600);
     await pressIn(page, 'days-continue').click();
     await alertWith(page, 'Please change the stating date').waitFor();
     await screenshot(page, 'onboarding-days-refused-en');
@@ -164,7 +161,6 @@ describe('onboarding package and delivery days', () => {
 
     await open(page, 'DeliveryDayTime');
     await shown(page, 'delivery-day-time').waitFor();
-    await page.waitForTimeout(800);
     await closeResume(page);
     await page.getByTestId('price-per-day').filter({ visible: true }).getByText(/[1-9]/).waitFor();
     await screenshot(page, 'onboarding-days-ar');

@@ -13,6 +13,7 @@ import {
   pressIn,
   shown,
   signIn,
+  until,
 } from './steps';
 
 jest.setTimeout(120_000);
@@ -63,7 +64,6 @@ async function throughWaitingList(page: Page, language: 'en' | 'ar', code: strin
   await open(page, 'SneakPeek');
   await shown(page, `program-chip-${PROGRAM.balanced}`).waitFor();
   await shown(page, 'sneak-peek').getByRole('button').first().waitFor();
-  await page.waitForTimeout(800);
   await screenshot(page, `onboarding-sneak-peek-${language}`);
 
   await pressIn(page, 'sneak-peek-join').click();
@@ -74,13 +74,10 @@ async function throughWaitingList(page: Page, language: 'en' | 'ar', code: strin
   await pressIn(page, 'waitlist-invite').click();
   const input = page.getByTestId('waitlist-code-input');
   await input.waitFor({ state: 'visible' });
-  await page.waitForTimeout(600);
   await input.fill('NOPE00');
   await alertWith(page, TEXTS[language].refused).waitFor();
   // A refused code leaves the sheet open with the code.
   expect(await input.inputValue()).toBe('NOPE00');
-  // The alert slides in over the sheet.
-  await page.waitForTimeout(600);
   await screenshot(page, `onboarding-waitlist-code-refused-${language}`);
 
   await input.fill(code);
@@ -92,12 +89,10 @@ async function throughWaitingList(page: Page, language: 'en' | 'ar', code: strin
 async function chooseKeto(page: Page, language: 'en' | 'ar') {
   await open(page, 'MealPlan');
   await shown(page, `meal-plan-${PROGRAM.keto}`).waitFor();
-  await page.waitForTimeout(1200);
   await screenshot(page, `onboarding-meal-plan-${language}`);
 
   await shown(page, `meal-plan-${PROGRAM.keto}`).getByText(TEXTS[language].keto).click();
   await shown(page, 'meal-plan-details').waitFor();
-  await page.waitForTimeout(700);
   await screenshot(page, `onboarding-meal-plan-details-${language}`);
   await pressIn(page, 'meal-plan-details-continue').click();
 }
@@ -112,15 +107,17 @@ describe.each(['en', 'ar'] as const)('the programme road in %s', (language) => {
     // A slow server lets the bar be seen filling.
     stack.server.faults.add({ kind: 'delay', ms: 2500 }, 1, 'calculateCalories');
     await chooseKeto(page, language);
-    await shown(page, 'calculation-progress').waitFor();
-    await page.waitForTimeout(1200);
-    const midway = Number(await shown(page, 'calculation-progress').getAttribute('aria-valuenow'));
+    const bar = shown(page, 'calculation-progress');
+    let midway = 0;
+    await until(async () => {
+      midway = Number(await bar.getAttribute('aria-valuenow'));
+      return midway > 0;
+    }, 'a filling bar');
     expect(midway).toBeGreaterThan(0);
     expect(midway).toBeLessThan(100);
     await screenshot(page, `onboarding-calculation-${language}`);
 
     await shown(page, 'header-CustomerResult').waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(800);
     await screenshot(page, `onboarding-calculation-result-${language}`);
     const lead = stack.server.store.data.plans.find((p) => p._id === customer.leadPlanId);
     expect(lead?.programId).toBe(PROGRAM.keto);
@@ -145,7 +142,6 @@ describe('a failing calculation', () => {
     await alertWith(page, 'The calculator is unavailable.').waitFor();
     await shown(page, `meal-plan-${PROGRAM.keto}`).waitFor();
     expect(await shown(page, 'header-CustomerResult').count()).toBe(0);
-    await page.waitForTimeout(400);
     await screenshot(page, 'onboarding-calculation-failed-en');
     expect(customer.calories ?? null).toBeNull();
   });

@@ -5,12 +5,12 @@ import { writeFileSync } from 'node:fs';
 
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
-import type { Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 import QRCode from 'qrcode';
 
 import { PROGRAM } from '../devserver/store/fixtures';
 import type { CustomerRec, PlanRec } from '../devserver/store/types';
-import { screenshot, startStack, type Stack } from './harness';
+import { screenshot, settled, startStack, type Stack } from './harness';
 import {
   alertWith,
   enterCode,
@@ -136,6 +136,8 @@ type Road = {
   console: string[];
   /** Every GraphQL request the pages sent. */
   sent: Sent[];
+  /** The requests of `sent` whose answers (or failures) the page has received. */
+  answered: Set<Sent>;
 };
 
 type Sent = { operation: string; kind: string; visit: string; variables?: unknown };
@@ -183,6 +185,15 @@ function enter(road: Road, step: string) {
 
 /** Collects every GraphQL request the page sends, with the step visit it belongs to. */
 function watchRequests(road: Road, sent: Sent[]) {
+  const pending = new Map<Request, Sent>();
+  const settle = (request: Request) => {
+    const entry = pending.get(request);
+    if (!entry) return;
+    pending.delete(request);
+    road.answered.add(entry);
+  };
+  road.page.on('requestfinished', settle);
+  road.page.on('requestfailed', settle);
   road.page.on('request', (request) => {
     if (request.method() !== 'POST' || !request.url().endsWith('/graphql')) return;
     const body = JSON.parse(request.postData() ?? '{}') as {
@@ -191,13 +202,44 @@ function watchRequests(road: Road, sent: Sent[]) {
       variables?: unknown;
     };
     const kind = /^\s*(query|mutation)\b/.exec(body.query ?? '')?.[1] ?? 'query';
-    sent.push({
+    const entry: Sent = {
       operation: body.operationName ?? '?',
       kind,
       visit: `${road.visit.n}:${road.visit.step}`,
       variables: body.variables,
-    });
+    };
+    sent.push(entry);
+    pending.set(request, entry);
   });
+}
+
+/** Waits until the page has the answer to a request of this visit with that operation name. */
+async function answered(road: Road, operation: string) {
+  const visit = `${road.visit.n}:${road.visit.step}`;
+  await until(
+    () =>
+      road.sent.some((s) => s.visit === visit && s.operation === operation && road.answered.has(s)),
+    `the answer to ${operation}`,
+  );
+}
+
+/** Waits until every request of this visit has its answer. */
+async function visitAnswered(road: Road) {
+  const visit = `${road.visit.n}:${road.visit.step}`;
+  await until(
+    () => road.sent.every((s) => s.visit !== visit || road.answered.has(s)),
+    `the answers of ${visit}`,
+  );
+}
+
+/** Waits until the button takes presses: neither busy nor greyed out. */
+const takesPresses = (button: Locator) =>
+  button.and(button.page().locator(':not([aria-disabled="true"])')).waitFor();
+
+/** Waits until the step's map is drawn: the map itself in place of its placeholder, tiles in. */
+async function mapDrawn(page: Page) {
+  await shown(page, 'address-map-view').and(page.locator('[role="region"]')).waitFor();
+  await shown(page, 'map-loading').waitFor({ state: 'hidden' });
 }
 
 /**
@@ -227,7 +269,6 @@ async function refuseOnce(
   expect(stack.server.faults.pending()).toBe(0);
   await kept();
   road.refused.add(step);
-  await page.waitForTimeout(400);
   await shot(road, step as Step, 'refused');
 }
 
@@ -241,7 +282,6 @@ async function personalInfo(road: Road) {
   const lastField = shown(page, 'personal-info-lastname');
   const press = () => pressIn(page, 'personal-info-continue').click();
   await shown(page, 'personal-info').waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(400);
   if (road.again) {
     expect(await firstField.inputValue()).toBe(first);
     expect(await lastField.inputValue()).toBe(last);
@@ -274,8 +314,11 @@ async function personalInfo(road: Road) {
 async function location(road: Road) {
   const { page } = road;
   await shown(page, 'address-map-confirm').waitFor();
-  // The button waits for the area lookup and the step's record.
-  await page.waitForTimeout(1200);
+  // The button waits for the area lookup and the step's record; where Confirm leads, for the
+  // waiting list's answer.
+  await takesPresses(pressIn(page, 'address-map-confirm'));
+  await answered(road, 'getWaitingListStatus');
+  await mapDrawn(page);
   await shot(road, 'location', road.again ? 'again' : '');
   const press = () => pressIn(page, 'address-map-confirm').click();
   await refuseOnce(road, 'location', press, async () => {
@@ -293,7 +336,6 @@ async function waitingList(road: Road) {
   const { page, language } = road;
   const texts = TEXTS[language];
   await shown(page, `program-chip-${PROGRAM.balanced}`).waitFor();
-  await page.waitForTimeout(800);
   await shot(road, 'waiting-list');
   if (road.joinsWaitingList) {
     const join = () => pressIn(page, 'sneak-peek-join').click();
@@ -310,7 +352,6 @@ async function waitingList(road: Road) {
   }
   const input = page.getByTestId('waitlist-code-input');
   await input.waitFor({ state: 'visible' });
-  await page.waitForTimeout(600);
   // Another customer's code, then one nobody was given: each refused, the sheet stays open.
   for (const [code, told] of [
     ['PEARL1', texts.usedCode],
@@ -321,7 +362,6 @@ async function waitingList(road: Road) {
     await alertWith(page, told).waitFor();
     expect(await input.inputValue()).toBe(code);
   }
-  await page.waitForTimeout(500);
   await shot(road, 'waiting-list', 'code-refused');
   expect(customerOf(road).waitingList.status).not.toBe('UNDERSOFT');
 
@@ -335,7 +375,6 @@ async function goal(road: Road) {
   const { page } = road;
   const press = () => pressIn(page, 'onboarding-goal-footer').click();
   await shown(page, 'goal-LOSE_WEIGHT').waitFor();
-  await page.waitForTimeout(500);
   if (road.again) {
     expect(await checked(road, 'goal-LOSE_WEIGHT')).toBe('true');
   } else {
@@ -357,7 +396,6 @@ async function measurement(road: Road) {
   const field = (row: string) => shown(page, `measurement-${row}-input`);
   const press = () => pressIn(page, 'measurement-next').click();
   await field('height').waitFor();
-  await page.waitForTimeout(400);
   await shot(road, 'measurement');
 
   await typeInto(shown(page, 'birthday-day'), '14');
@@ -379,7 +417,6 @@ async function measurement(road: Road) {
   );
   expect(await shown(page, 'measurement-height-error').count()).toBe(0);
   expect(customerOf(road).height).toBeNull();
-  await page.waitForTimeout(300);
   await shot(road, 'measurement', 'out-of-range');
 
   await typeInto(field('target'), '150');
@@ -403,7 +440,7 @@ async function activity(road: Road) {
   const { page } = road;
   const press = () => pressIn(page, 'onboarding-activity-footer').click();
   await shown(page, 'activity-LIFT_THREE').click();
-  await page.waitForTimeout(300);
+  await shown(page, 'activity-LIFT_THREE').and(page.locator('[aria-checked="true"]')).waitFor();
   await shot(road, 'activity');
   await refuseOnce(road, 'activity', press, async () => {
     expect(await checked(road, 'activity-LIFT_THREE')).toBe('true');
@@ -423,7 +460,6 @@ async function allergies(road: Road) {
   await card.waitFor();
   await card.click();
   expect(await card.getAttribute('aria-checked')).toBe('true');
-  await page.waitForTimeout(300);
   await shot(road, 'allergies');
   await refuseOnce(road, 'allergies', press, async () => {
     expect(await card.getAttribute('aria-checked')).toBe('true');
@@ -441,11 +477,9 @@ async function programme(road: Road) {
   const details = async () => {
     await card.getByText(TEXTS[language].programme).click();
     await shown(page, 'meal-plan-details').waitFor();
-    await page.waitForTimeout(700);
   };
   const confirm = () => pressIn(page, 'meal-plan-details-continue').click();
-  // The list is drawn once the screen has slid in.
-  await page.waitForTimeout(1200);
+  await card.waitFor();
   await shot(road, 'programme');
   await refuseOnce(
     road,
@@ -466,8 +500,8 @@ async function programme(road: Road) {
   if (road.shots) stack.server.faults.add({ kind: 'delay', ms: 1500 }, 1, 'calculateCalories');
   enter(road, 'calculation');
   await confirm();
-  await shown(page, 'calculation-progress').waitFor();
-  await page.waitForTimeout(700);
+  const bar = shown(page, 'calculation-progress');
+  await until(async () => Number(await bar.getAttribute('aria-valuenow')) > 0, 'a filling bar');
   await shot(road, 'programme', 'calculation');
   await shown(page, 'header-CustomerResult').waitFor({ timeout: 15_000 });
   enter(road, 'package');
@@ -481,12 +515,10 @@ async function packageStep(road: Road) {
   const card = list.getByRole('radio').nth(1);
   const press = () => pressIn(page, 'package-continue').click();
   await list.getByTestId('package-card').nth(1).waitFor();
-  await page.waitForTimeout(800);
   await shot(road, 'package', 'result');
   await card.click();
   expect(await card.getAttribute('aria-checked')).toBe('true');
   await list.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
   await shot(road, 'package');
   const before = structuredClone(leadOf(road));
   await refuseOnce(road, 'package', press, async () => {
@@ -515,7 +547,6 @@ async function pickLaterDay(page: Page): Promise<string> {
   if (!day) throw new Error(`too few delivery days offered: ${offered.join(', ')}`);
   if (day.slice(0, 7) !== offered[0].slice(0, 7)) {
     await calendar.getByLabel('right').first().click();
-    await page.waitForTimeout(500);
   }
   await calendar.getByTestId(`${prefix}${day.slice(0, 7)}.day_${day}`).click();
   await calendar.waitFor({ state: 'hidden' });
@@ -525,8 +556,8 @@ async function pickLaterDay(page: Page): Promise<string> {
 async function days(road: Road) {
   const { page } = road;
   const press = () => pressIn(page, 'days-continue').click();
-  // The weekday circles grow in one after another.
-  await page.waitForTimeout(1500);
+  // The plan's five weekdays are drawn chosen before another is added.
+  await shown(page, 'delivery-day-time').getByRole('checkbox', { checked: true }).nth(4).waitFor();
   await shown(page, 'price-per-day').getByText(/[1-9]/).waitFor();
   await shot(road, 'days');
   if (road.extraWeekday) {
@@ -537,7 +568,6 @@ async function days(road: Road) {
   await shot(road, 'days', 'calendar');
   road.picked = await pickLaterDay(page);
   const startText = await shown(page, 'start-day-text').textContent();
-  await page.waitForTimeout(300);
   await shot(road, 'days', 'picked');
   await refuseOnce(road, 'days', press, async () => {
     expect(await shown(page, 'start-day-text').textContent()).toBe(startText);
@@ -554,18 +584,17 @@ async function address(road: Road) {
   const { page, stack } = road;
   let form = shown(page, 'address-form');
   await form.waitFor();
-  await page.waitForTimeout(800);
   await shot(road, 'address');
   if (road.mapAgain) {
     // The pin is refined on the location step's map, whose Confirm opens the form again.
     await shown(page, 'address-edit-pin').click();
     await shown(page, 'header-AddressMapOnB').waitFor();
-    await page.waitForTimeout(1200);
+    await takesPresses(pressIn(page, 'address-map-confirm'));
+    await mapDrawn(page);
     await shot(road, 'address', 'map');
     await pressIn(page, 'address-map-confirm').click();
     form = shown(page, 'address-form');
     await form.waitFor();
-    await page.waitForTimeout(600);
   }
   for (const [name, value] of [
     ['name', 'Home'],
@@ -577,7 +606,8 @@ async function address(road: Road) {
   }
   await shown(page, 'address-slot').click();
   await shown(page, 'slot-AM').click();
-  await page.waitForTimeout(900);
+  // The choice closes the slot sheet, which lies over the form's Confirm.
+  await shown(page, 'delivery-time-sheet').waitFor({ state: 'hidden' });
   await shot(road, 'address', 'filled');
   const press = () => pressIn(page, 'address-confirm').click();
   const mine = () =>
@@ -597,8 +627,8 @@ async function email(road: Road) {
   const input = shown(page, 'email-input');
   const address = `road.${road.digits}@example.qa`;
   const verify = () => pressIn(page, 'email-verify').click();
-  // The address form's "added" alert slides in as this step opens.
-  await page.waitForTimeout(800);
+  // The address form's "added" alert comes in as this step opens; the picture is taken without.
+  await page.getByTestId('drop-down-alert-success-animation').first().waitFor();
   await shot(road, 'email');
   await typeInto(input, `road.${road.digits}@`);
   await pressIn(page, 'email-continue').click();
@@ -618,7 +648,6 @@ async function email(road: Road) {
   await typeInto(code, first === '111111' ? '222222' : '111111', 60);
   await alertWith(page, TEXTS[language].wrongCode).waitFor();
   expect(customer.email).toBeNull();
-  await page.waitForTimeout(500);
   await shot(road, 'email', 'wrong-code');
 
   // A new code is sent; the one it replaces is worth nothing now.
@@ -638,7 +667,6 @@ async function summary(road: Road) {
     .first()
     .waitFor();
   await page.getByRole('checkbox', { checked: true }).filter({ visible: true }).first().waitFor();
-  await page.waitForTimeout(600);
   await shot(road, 'summary');
   if (language === 'en') {
     // The day picked is the first delivery day the order tells, with the days a week.
@@ -666,7 +694,6 @@ async function summary(road: Road) {
     enter(road, 'scanner');
     await shown(page, 'promo-scan').click();
     await page.getByTestId('qr-scanner').waitFor({ state: 'visible' });
-    await page.waitForTimeout(500);
     await shot(road, 'summary', 'scanner');
     const picture = await QRCode.toBuffer('extra7', { type: 'png', width: 300, margin: 2 });
     enter(road, 'summary');
@@ -677,7 +704,6 @@ async function summary(road: Road) {
     await until(() => leadOf(road)?.promo?.code === 'EXTRA7');
   }
   if (road.promo !== 'none') {
-    await page.waitForTimeout(600);
     await shot(road, 'summary', 'promo-applied');
   }
   expect(stack.server.store.data.plans.some((p) => p.isPaid && p._id === leadOf(road)?._id)).toBe(
@@ -686,9 +712,10 @@ async function summary(road: Road) {
 }
 
 async function choosePayment(page: Page, method: string) {
+  // A sheet closed by an earlier try is gone before the next one opens.
+  await page.getByTestId('payment-modal').waitFor({ state: 'hidden' });
   await pressIn(page, 'summary-continue').click();
   await page.getByTestId('payment-modal').waitFor({ state: 'visible' });
-  await page.waitForTimeout(700);
   await page.getByTestId(`payment-method-${method}`).click();
   await pressIn(page, 'payment-confirm').click();
 }
@@ -710,10 +737,8 @@ async function payment(road: Road) {
     // This browser has no wallet: the customer is told and stays to pay another way.
     await choosePayment(page, 'GOOGLE_PAY');
     await alertWith(page, TEXTS[language].walletUnavailable).waitFor();
-    await page.waitForTimeout(500);
     await shot(road, 'payment', 'wallet-unavailable');
     expect(await shown(page, 'summary-total').count()).toBe(1);
-    await page.waitForTimeout(600);
   }
   await closeAlerts(page);
   enter(road, 'home');
@@ -723,9 +748,9 @@ async function payment(road: Road) {
   } else {
     await choosePayment(page, 'CREDIT_CARD');
     await page.getByTestId('payment-web-view').waitFor({ state: 'visible' });
-    await page.waitForTimeout(400);
-    await shot(road, 'payment', 'card-page');
     const form = page.frameLocator('iframe[title="payment"]');
+    await form.locator('#card').waitFor();
+    await shot(road, 'payment', 'card-page');
     await form.locator('#card').pressSequentially('4242424242424242');
     await form.locator('#expiry').pressSequentially('12/30');
     await form.locator('#cvc').pressSequentially('123');
@@ -734,8 +759,12 @@ async function payment(road: Road) {
     await shown(page, 'home-month').waitFor({ timeout: 15_000 });
     expect(road.stack.server.store.data.plans.find((p) => p._id === plan._id)?.isPaid).toBe(true);
   }
-  await page.waitForTimeout(800);
-  // Paid without a word of failure.
+  // Home builds the other tabs a while after it is drawn (the account tab last); what they ask
+  // belongs to this visit too.
+  await answered(road, 'getRewardsListByCustomer');
+  // Paid without a word of failure: every request of the visit answered, the page still.
+  await visitAnswered(road);
+  await settled(page);
   expect(await page.getByTestId('drop-down-alert').filter({ visible: true }).count()).toBe(0);
   await shot(road, 'payment', 'home');
   const customer = customerOf(road);
@@ -794,6 +823,7 @@ function newRoad(stack: Stack, language: Language, digits: string, options: Part
     visit: { step: 'sign-in', n: 0 },
     console: [],
     sent: [],
+    answered: new Set(),
     ...options,
   };
 }
@@ -808,10 +838,11 @@ async function signInOn(road: Road) {
   await openIntro(page, road.stack.server.url);
   if (road.language === 'ar') {
     await page.getByTestId('language-area').click();
+    const restarted = page.waitForEvent('load');
     await page.getByTestId('language-ar').click();
     // A new language starts the app again, which asks afresh.
     enter(road, 'sign-in');
-    await page.waitForTimeout(600);
+    await restarted;
     await page.getByTestId('get-started').waitFor({ state: 'visible' });
   }
   await reachCode(page, road.digits);
@@ -828,7 +859,6 @@ async function leaveAndSignInAgain(road: Road, step: Step, header: string) {
   const sheet = shown(road.page, 'drop-off-modal');
   await sheet.waitFor({ timeout: 30_000 });
   await shown(road.page, header).waitFor();
-  await road.page.waitForTimeout(700);
   await shot(road, step, 'resume-sheet');
   return sheet;
 }

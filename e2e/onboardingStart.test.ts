@@ -40,7 +40,6 @@ async function reachPersonalInfo(digits: string, language: 'en' | 'ar') {
   const { page, consoleLines } = await stack.newPage();
   await signIn(page, stack.server.url, { digits, language });
   await shown(page, 'personal-info').waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(500);
   return { page, consoleLines };
 }
 
@@ -74,7 +73,6 @@ test('a new customer is held by the name rule, keeps the form after a failed sav
   expect(await field(page, 'firstname').inputValue()).toBe('Layla');
   expect(await field(page, 'lastname').inputValue()).toBe('Haddad');
   expect(await page.getByText(SINGLE).count()).toBe(0);
-  await page.waitForTimeout(500);
   await screenshot(page, 'onboarding-personal-info-save-failed-en');
   expect(customerOf(stack, digits).fname).not.toBe('Layla');
   expect(await shown(page, 'personal-info').count()).toBe(1);
@@ -91,7 +89,6 @@ test('a new customer is held by the name rule, keeps the form after a failed sav
 async function resumeSheet(page: Page) {
   const sheet = shown(page, 'drop-off-modal');
   await sheet.waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(700);
   return sheet;
 }
 
@@ -146,7 +143,6 @@ test.each(['en', 'ar'] as const)(
     await shown(page, 'personal-info').waitFor();
     await sheet.waitFor({ state: 'hidden' });
     expect(await field(page, 'firstname').inputValue()).toBe(customer.fname);
-    await page.waitForTimeout(400);
     await screenshot(page, `onboarding-resume-start-over-${language}`);
     expect(customer.droppedOffScreen).toBe('PersonalInfo');
   },

@@ -1,6 +1,6 @@
 // The end of the onboarding: the allergies step, the location step on the map, and the summary
 // with its promo code and the first payment by card or on delivery, in English and Arabic.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { CUSTOMER, PLAN } from '../devserver/store/fixtures';
 import type { AddressRec, CustomerRec, PlanRec } from '../devserver/store/types';
@@ -16,6 +16,19 @@ import {
 } from './steps';
 
 jest.setTimeout(120_000);
+
+/** Waits until the button takes presses: neither busy nor greyed out. */
+const takesPresses = (button: Locator) =>
+  button.and(button.page().locator(':not([aria-disabled="true"])')).waitFor();
+
+/** Waits until the step's map is drawn: the map itself in place of its placeholder, tiles in. */
+async function mapDrawn(page: Page) {
+  await page
+    .locator('[data-testid="address-map-view"][role="region"]')
+    .filter({ visible: true })
+    .waitFor();
+  await page.getByTestId('map-loading').filter({ visible: true }).waitFor({ state: 'hidden' });
+}
 
 let stack: Stack;
 beforeAll(async () => {
@@ -82,13 +95,11 @@ async function openSummary(page: Page) {
     .waitFor();
   // The first address's delivery days are drawn.
   await page.getByRole('checkbox', { checked: true }).filter({ visible: true }).first().waitFor();
-  await page.waitForTimeout(600);
 }
 
 async function chooseAndPay(page: Page, method: string) {
   await pressIn(page, 'summary-continue').click();
   await page.getByTestId('payment-modal').waitFor({ state: 'visible' });
-  await page.waitForTimeout(700);
   await page.getByTestId(`payment-method-${method}`).click();
   await pressIn(page, 'payment-confirm').click();
 }
@@ -160,12 +171,10 @@ describe('onboarding summary', () => {
       .getByTestId('payment-modal')
       .waitFor({ state: 'hidden' })
       .catch(() => {});
-    await page.waitForTimeout(400);
     await screenshot(page, 'onboarding-summary-cutlery-failed-ar');
     expect(customer.status).not.toBe('CUSTOMER');
     expect(customer.deliveryDays).toEqual({});
 
-    await page.waitForTimeout(600);
     await chooseAndPay(page, 'CASH_ON_DELIVERY');
     await page.getByTestId('home-unpaid').filter({ visible: true }).waitFor({ timeout: 15_000 });
     await screenshot(page, 'onboarding-summary-cash-home-ar');
@@ -183,7 +192,7 @@ describe('adding an address from the summary', () => {
       .getByTestId('address-map-view')
       .filter({ visible: true })
       .waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(1000);
+    await mapDrawn(page);
     await screenshot(page, 'onboarding-summary-add-map-en');
     await pressIn(page, 'address-map-confirm').click();
 
@@ -199,7 +208,11 @@ describe('adding an address from the summary', () => {
     }
     await page.getByTestId('address-slot').filter({ visible: true }).click();
     await page.getByTestId('slot-AM').filter({ visible: true }).click();
-    await page.waitForTimeout(500);
+    // The choice closes the slot sheet, which lies over the form's Confirm.
+    await page
+      .getByTestId('delivery-time-sheet')
+      .filter({ visible: true })
+      .waitFor({ state: 'hidden' });
     await pressIn(page, 'address-confirm').click();
 
     await until(() =>
@@ -212,7 +225,6 @@ describe('adding an address from the summary', () => {
     );
     await page.getByTestId(`summary-address-${gym?._id}`).filter({ visible: true }).waitFor();
     await page.getByTestId('summary-total').filter({ visible: true }).waitFor();
-    await page.waitForTimeout(800);
     await screenshot(page, 'onboarding-summary-added-address-en');
     // The point of the new address is not the customer's own.
     expect(customer.coordinates).toBeNull();
@@ -235,10 +247,12 @@ describe('onboarding allergies and location steps', () => {
 
     await open(page, 'AddressMapOnB', 'address-map-confirm');
     const confirm = page.getByTestId('address-map-confirm').filter({ visible: true });
-    await confirm.waitFor();
-    await page.waitForTimeout(1200);
+    const button = confirm.getByRole('button').first();
+    // Pictured once the step's record is sent and Confirm takes presses.
+    await takesPresses(button);
+    await mapDrawn(page);
     await screenshot(page, `onboarding-location-${language}`);
-    await confirm.getByRole('button').first().click();
+    await button.click();
     await until(() => !!customer.coordinates?.[0]);
     // A new customer is on the waiting list: the step goes on to the sneak peek.
     expect(customer.coordinates).not.toBeNull();
