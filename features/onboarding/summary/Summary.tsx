@@ -88,10 +88,12 @@ export default function Summary() {
   const [cutlery, setCutlery] = useState(true);
   const [busy, setBusy] = useState(false);
 
+  // Always from the server, and kept in the cache: the tabs opened after a payment read the
+  // plan this screen has just read back instead of asking for it again.
   const planQuery = useGetCustomerPlanByIdQuery({
     variables: { input: leadId },
     skip: !leadId,
-    fetchPolicy: 'no-cache',
+    fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
     onCompleted: (data) => setPromoMessage(data.getCustomerPlanById?.promoCode ?? ''),
     onError: quiet,
