@@ -3,6 +3,7 @@
 //   node scripts/stages.mjs check          type-check, lint, unit
 //   node scripts/stages.mjs all            the above, the builds (web and phones), browser tests
 //   node scripts/stages.mjs table          prints the table of the times kept so far
+//   node scripts/stages.mjs record NAME S  keeps a stage timed elsewhere
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 
@@ -51,7 +52,7 @@ function table() {
 }
 
 /** Times one command as a stage of that name; returns whether it passed. */
-export function runStage(name, command) {
+function runStage(name, command) {
   console.log(`\n== ${name}: ${command}`);
   const start = process.hrtime.bigint();
   const result = spawnSync(command, { shell: true, stdio: 'inherit' });
@@ -64,10 +65,10 @@ export function runStage(name, command) {
 const [what, ...rest] = process.argv.slice(2);
 if (what === 'table') {
   table();
-} else if (what === 'time') {
-  // node scripts/stages.mjs time NAME COMMAND...: one stage run from outside (CI's install).
-  const [name, ...command] = rest;
-  process.exit(runStage(name, command.join(' ')) ? 0 : 1);
+} else if (what === 'record') {
+  // node scripts/stages.mjs record NAME SECONDS: a stage timed outside (CI's install).
+  const [name, seconds] = rest;
+  keep(name, Number(seconds), true);
 } else if (GROUPS[what]) {
   // A run starts a fresh table, unless CI timed its install into it first.
   if (!process.env.STAGES_APPEND) rmSync(FILE, { force: true });
@@ -79,6 +80,6 @@ if (what === 'table') {
   table();
   process.exit(ok ? 0 : 1);
 } else {
-  console.error(`usage: node scripts/stages.mjs ${Object.keys(GROUPS).join('|')}|table|time`);
+  console.error(`usage: node scripts/stages.mjs ${Object.keys(GROUPS).join('|')}|table|record`);
   process.exit(2);
 }
