@@ -88,10 +88,10 @@ const boxesFailure: MockedResponse = {
   request: { query: GetRemainBoxesDocument },
   error: new Error('Failed to fetch'),
 };
-const cutleryMock = (answer: 'saved' | Error): MockedResponse => ({
+const cutleryMock = (answer: 'saved' | Error, withCutlery = false): MockedResponse => ({
   request: {
     query: UpdateProfileDocument,
-    variables: { input: { phone: { number: '33123456', prefix: '+974' }, withCutlery: false } },
+    variables: { input: { phone: { number: '33123456', prefix: '+974' }, withCutlery } },
   },
   ...(answer instanceof Error ? { error: answer } : { result: { data: { updateProfile: null } } }),
 });
@@ -267,12 +267,33 @@ describe('Cutlery switch', () => {
     expect(alert).not.toHaveBeenCalled();
     // Once on focus, once after the save.
     expect(globals.refetchProfile).toHaveBeenCalledTimes(2);
+  });
 
-    // Back to what the profile holds: nothing to send (a request would find no answer).
+  test('a flip back before the profile is read again is saved too', async () => {
+    let sent = 0;
+    const counted = (mock: MockedResponse): MockedResponse => ({
+      ...mock,
+      result: () => {
+        sent += 1;
+        return { data: { updateProfile: null } };
+      },
+    });
+    // The profile read after the save has not come back: it still says "with cutlery".
+    const globals = await draw([
+      planMock(),
+      rewardsMock,
+      boxesMock(24, 4),
+      counted(cutleryMock('saved')),
+      counted(cutleryMock('saved', true)),
+    ]);
     await fireEvent.press(cutlerySwitch());
     await settle();
+    await fireEvent.press(cutlerySwitch());
+    await settle();
+    expect(sent).toBe(2);
     expect(screen.getByRole('switch', { checked: true })).toBeTruthy();
     expect(alert).not.toHaveBeenCalled();
+    expect(globals.refetchProfile).toHaveBeenCalledTimes(3);
   });
 
   test('a failed save is told and the switch goes back', async () => {

@@ -104,17 +104,22 @@ export default function Profile() {
   const [withCutlery, setWithCutlery] = useState(profile.withCutlery);
   const [updateProfile] = useUpdateProfileMutation();
   const [saving, setSaving] = useState(false);
+  // What the server holds: a save's value once answered, until the profile is read again with it.
+  // Compared with the profile alone, a flip back before that read would be taken for no change.
+  const [held, setHeld] = useState({ from: profile.withCutlery, value: profile.withCutlery });
+  const serverValue = held.from === profile.withCutlery ? held.value : profile.withCutlery;
   const onPressCutlery = useCallback(async () => {
     // One save at a time: a second flip waits for the first answer.
     if (saving) return;
     const next = !withCutlery;
     setWithCutlery(next);
-    if (next === profile.withCutlery) return;
+    if (next === serverValue) return;
     const variables = buildAccountCutleryInput(profile, next);
     if (!variables) return;
     setSaving(true);
     try {
       await updateProfile({ variables });
+      setHeld({ from: profile.withCutlery, value: next });
     } catch (error) {
       setWithCutlery(!next);
       const message = error instanceof Error ? error.message : String(error);
@@ -124,7 +129,7 @@ export default function Profile() {
       setSaving(false);
     }
     await refetchProfile();
-  }, [saving, withCutlery, profile, updateProfile, refetchProfile, t, language]);
+  }, [saving, withCutlery, serverValue, profile, updateProfile, refetchProfile, t, language]);
 
   // Reload in turn on every focus and on a pull; a failed read just leaves its rows as they are.
   const reloads = useRef({ rewards: rewards.refetch, plan: plan.refetch, remain: remain.refetch });
