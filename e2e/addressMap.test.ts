@@ -3,7 +3,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { screenshot, startStack, type Stack } from './harness';
-import { signIn, until } from './steps';
+import { mapStill, signIn, until } from './steps';
 
 jest.setTimeout(170_000);
 
@@ -60,48 +60,7 @@ async function pinTip(page: Page) {
   return { x: box.x + box.width / 2, y: box.y + box.height };
 }
 
-type StillWindow = Window & { __mapKey?: string; __mapFrames?: number };
 type PositionWindow = Window & { __positionsGiven?: number };
-
-/**
- * Waits until the map stands still: no zoom, drag or tile load under way and nothing of the map
- * moved for a few frames in a row (an eased move starts a frame after the change that asks for
- * it); with `centred`, also the pin's tip at the middle of the map, where the map eases it to.
- */
-async function mapStill(page: Page, centred = false) {
-  await page.waitForFunction(
-    (pinCentred) => {
-      const still = window as StillWindow;
-      const map = document.querySelector('.leaflet-container');
-      const pane = document.querySelector<HTMLElement>('.leaflet-map-pane');
-      const pin = document.querySelector('.leaflet-marker-icon')?.getBoundingClientRect();
-      const levels = Array.from(document.querySelectorAll<HTMLElement>('.leaflet-tile-container'));
-      const busy =
-        !map ||
-        !pin ||
-        !!document.querySelector(
-          '.leaflet-zoom-anim, .leaflet-dragging, [data-testid="map-loading"]',
-        );
-      const key = [
-        pane?.style.transform,
-        pin?.x,
-        pin?.y,
-        levels.map((level) => level.style.zIndex + level.style.transform).join(),
-      ].join('|');
-      still.__mapFrames = !busy && key === still.__mapKey ? (still.__mapFrames ?? 0) + 1 : 0;
-      still.__mapKey = key;
-      if (still.__mapFrames < 5 || !map || !pin) return false;
-      if (!pinCentred) return true;
-      const box = map.getBoundingClientRect();
-      return (
-        Math.abs(pin.x + pin.width / 2 - (box.x + box.width / 2)) < 3 &&
-        Math.abs(pin.y + pin.height - (box.y + box.height / 2)) < 3
-      );
-    },
-    centred,
-    { polling: 'raf' },
-  );
-}
 
 async function expectPinAtCentre(page: Page) {
   // The map eases to the pin.

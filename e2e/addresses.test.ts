@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { ADDRESS, AREA, CUSTOMER } from '../devserver/store/fixtures';
 import { screenshot, startStack, type Stack } from './harness';
-import { signIn, until } from './steps';
+import { mapStill, signIn, until } from './steps';
 
 jest.setTimeout(240_000);
 
@@ -54,31 +54,6 @@ async function weekdaysShown(page: Page) {
       })
     );
   });
-}
-
-type StillWindow = Window & { __mapKey?: string; __mapFrames?: number };
-
-/** The map has drawn its tiles and nothing of it has moved for a few frames in a row. */
-async function mapStill(page: Page) {
-  await page.waitForFunction(
-    () => {
-      const still = window as StillWindow;
-      const pane = document.querySelector<HTMLElement>('.leaflet-map-pane');
-      const pin = document.querySelector('.leaflet-marker-icon')?.getBoundingClientRect();
-      const busy =
-        !pane ||
-        !pin ||
-        !!document.querySelector(
-          '.leaflet-zoom-anim, .leaflet-dragging, [data-testid="map-loading"]',
-        );
-      const key = `${pane?.style.transform}|${pin?.x}|${pin?.y}`;
-      still.__mapFrames = !busy && key === still.__mapKey ? (still.__mapFrames ?? 0) + 1 : 0;
-      still.__mapKey = key;
-      return still.__mapFrames >= 5;
-    },
-    undefined,
-    { polling: 'raf' },
-  );
 }
 
 /** A delivery time picked: its sheet has gone. */

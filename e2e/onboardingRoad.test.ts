@@ -5,7 +5,7 @@ import { writeFileSync } from 'node:fs';
 
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
-import type { Locator, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import QRCode from 'qrcode';
 
 import { PROGRAM } from '../devserver/store/fixtures';
@@ -15,10 +15,12 @@ import {
   alertWith,
   enterCode,
   importQrPicture,
+  mapDrawn,
   openIntro,
   pressIn,
   reachCode,
   shown,
+  takesPresses,
   typeInto,
   until,
 } from './steps';
@@ -230,16 +232,6 @@ async function visitAnswered(road: Road) {
     () => road.sent.every((s) => s.visit !== visit || road.answered.has(s)),
     `the answers of ${visit}`,
   );
-}
-
-/** Waits until the button takes presses: neither busy nor greyed out. */
-const takesPresses = (button: Locator) =>
-  button.and(button.page().locator(':not([aria-disabled="true"])')).waitFor();
-
-/** Waits until the step's map is drawn: the map itself in place of its placeholder, tiles in. */
-async function mapDrawn(page: Page) {
-  await shown(page, 'address-map-view').and(page.locator('[role="region"]')).waitFor();
-  await shown(page, 'map-loading').waitFor({ state: 'hidden' });
 }
 
 /**

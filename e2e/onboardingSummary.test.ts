@@ -1,6 +1,6 @@
 // The end of the onboarding: the allergies step, the location step on the map, and the summary
 // with its promo code and the first payment by card or on delivery, in English and Arabic.
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { CUSTOMER, PLAN } from '../devserver/store/fixtures';
 import type { AddressRec, CustomerRec, PlanRec } from '../devserver/store/types';
@@ -8,27 +8,16 @@ import { screenshot, startStack, type Stack } from './harness';
 import {
   alertWith,
   customerOf,
+  mapDrawn,
   onboardingProbeReady,
   openStep,
   pressIn,
   signIn,
+  takesPresses,
   until,
 } from './steps';
 
 jest.setTimeout(120_000);
-
-/** Waits until the button takes presses: neither busy nor greyed out. */
-const takesPresses = (button: Locator) =>
-  button.and(button.page().locator(':not([aria-disabled="true"])')).waitFor();
-
-/** Waits until the step's map is drawn: the map itself in place of its placeholder, tiles in. */
-async function mapDrawn(page: Page) {
-  await page
-    .locator('[data-testid="address-map-view"][role="region"]')
-    .filter({ visible: true })
-    .waitFor();
-  await page.getByTestId('map-loading').filter({ visible: true }).waitFor({ state: 'hidden' });
-}
 
 let stack: Stack;
 beforeAll(async () => {

@@ -13,7 +13,7 @@ import type { PlanRec } from '../devserver/store/types';
 import { chromium } from 'playwright-core';
 
 import { findChromium, screenshot, startStack, type Stack } from './harness';
-import { signIn, until } from './steps';
+import { framesDrawn, signIn, until } from './steps';
 
 jest.setTimeout(150_000);
 dayjs.extend(customParseFormat);
@@ -38,13 +38,6 @@ const plansOf = (customerId: string): PlanRec[] =>
   stack.server.store.data.plans.filter((p) => p.customerId === customerId && !p.canceled);
 
 type Watch = { lines: string[]; creations: number };
-
-/** Two frames drawn: whatever the page was set to do by now has been done and shown. */
-const framesDrawn = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
-  );
 
 const operationOf = (request: Request) =>
   request.url().endsWith('/graphql') && request.method() === 'POST'

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { CUSTOMER } from '../devserver/store/fixtures';
 import { REWARD } from '../devserver/store/fixtures/content';
 import { screenshot, startStack, type Stack } from './harness';
-import { signIn } from './steps';
+import { framesDrawn, signIn } from './steps';
 
 jest.setTimeout(170_000);
 
@@ -46,13 +46,6 @@ function watchClaims(page: Page): string[] {
   });
   return claims;
 }
-
-/** Two frames drawn: whatever the page was set to do by now has been done and shown. */
-const framesDrawn = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
-  );
 
 async function waitForBalance(page: Page, points: number, label: string) {
   await balance(page).getByText(String(points), { exact: true }).waitFor({ state: 'visible' });

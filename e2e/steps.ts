@@ -129,3 +129,62 @@ export async function onboardingProbeReady(page: Page) {
 export async function openStep(page: Page, route: string) {
   await page.evaluate((name) => (window as ProbeWindow).__velmoraOnboarding?.open(name), route);
 }
+
+/** Two frames drawn: whatever the page was set to do by now has been done and shown. */
+export const framesDrawn = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+
+/** Waits until the button takes presses: neither busy nor greyed out. */
+export const takesPresses = (button: Locator) =>
+  button.and(button.page().locator(':not([aria-disabled="true"])')).waitFor();
+
+/** Waits until the step's map is drawn: the map itself in place of its placeholder, tiles in. */
+export async function mapDrawn(page: Page) {
+  await shown(page, 'address-map-view').and(page.locator('[role="region"]')).waitFor();
+  await shown(page, 'map-loading').waitFor({ state: 'hidden' });
+}
+
+type StillWindow = Window & { __mapKey?: string; __mapFrames?: number };
+
+/**
+ * Waits until the map stands still: no zoom, drag or tile load under way and nothing of the map
+ * moved for a few frames in a row (an eased move starts a frame after the change that asks for
+ * it); with `centred`, also the pin's tip at the middle of the map, where the map eases it to.
+ */
+export async function mapStill(page: Page, centred = false) {
+  await page.waitForFunction(
+    (pinCentred) => {
+      const still = window as StillWindow;
+      const map = document.querySelector('.leaflet-container');
+      const pane = document.querySelector<HTMLElement>('.leaflet-map-pane');
+      const pin = document.querySelector('.leaflet-marker-icon')?.getBoundingClientRect();
+      const levels = Array.from(document.querySelectorAll<HTMLElement>('.leaflet-tile-container'));
+      const busy =
+        !map ||
+        !pin ||
+        !!document.querySelector(
+          '.leaflet-zoom-anim, .leaflet-dragging, [data-testid="map-loading"]',
+        );
+      const key = [
+        pane?.style.transform,
+        pin?.x,
+        pin?.y,
+        levels.map((level) => level.style.zIndex + level.style.transform).join(),
+      ].join('|');
+      still.__mapFrames = !busy && key === still.__mapKey ? (still.__mapFrames ?? 0) + 1 : 0;
+      still.__mapKey = key;
+      if (still.__mapFrames < 5 || !map || !pin) return false;
+      if (!pinCentred) return true;
+      const box = map.getBoundingClientRect();
+      return (
+        Math.abs(pin.x + pin.width / 2 - (box.x + box.width / 2)) < 3 &&
+        Math.abs(pin.y + pin.height - (box.y + box.height / 2)) < 3
+      );
+    },
+    centred,
+    { polling: 'raf' },
+  );
+}
