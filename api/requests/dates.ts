@@ -39,7 +39,9 @@ export function isEarlierLocalDay(a: DayInput, b: DayInput): boolean {
  * after the picked day (picking the 10th sends 21:00 UTC on the 10th, whatever the phone's zone).
  */
 export function planStartDate(pickedDay: DayInput): string {
-  return toServerInstant(dayjs(readDay(pickedDay)).startOf('day').add(1, 'day').toDate()).toISOString();
+  return toServerInstant(
+    dayjs(readDay(pickedDay)).startOf('day').add(1, 'day').toDate(),
+  ).toISOString();
 }
 
 // Arabic keyboards type Arabic-Indic (U+0660) or Persian (U+06F0) digits on a number pad.
