@@ -37,6 +37,8 @@ export type Stack = {
   /** A fresh page (and browser context) with console lines collected. */
   newPage(options?: {
     locale?: string;
+    /** The browser's time zone, e.g. "Pacific/Honolulu"; the machine's own without one. */
+    timezoneId?: string;
   }): Promise<{ page: Page; context: BrowserContext; consoleLines: string[] }>;
   close(): Promise<void>;
 };
@@ -75,6 +77,7 @@ export async function startStack(webRoot: string = TEST_WEB_ROOT): Promise<Stack
         viewport: { width: 390, height: 844 },
         deviceScaleFactor: 2,
         locale: options.locale ?? 'en-US',
+        ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
       });
       contexts.push(context);
       const page = await context.newPage();

@@ -39,7 +39,7 @@ export function buildPauseInput(pause: PauseChoice): AddFreezMutationVariables |
   return {
     input: {
       from: toServerDate(pause.from),
-      to: to.toISOString(),
+      to: toServerDate(to),
       ...(pause.preDefinedReason ? { preDefinedReason: pause.preDefinedReason } : {}),
       ...(pause.customReason?.trim() ? { customReason: pause.customReason } : {}),
     },

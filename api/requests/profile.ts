@@ -143,7 +143,8 @@ export function buildCalculateCaloriesInput(
   const targetWeight = measure(profile.targetWeight, profile.weightUnit);
   return {
     input: {
-      dob: toServerDate(profile.birthday),
+      // The birthday is an instant (its day at 00:00 UTC), not a service day.
+      dob: profile.birthday.toISOString(),
       activity: profile.activityEnum,
       ...(profile.gender ? { gender: profile.gender } : {}),
       ...(profile.fitnessGoal ? { goal: profile.fitnessGoal } : {}),

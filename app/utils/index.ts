@@ -1,4 +1,5 @@
 import type { LocalizedText } from '../../api/config';
+import { fromServerInstant } from '../../api/serviceDay';
 import { decodeHtmlReferences } from './htmlEntities';
 
 export { DropDownHolder } from '../DropDownHolder';
@@ -128,12 +129,15 @@ export function getPrescentage(value: number, factor: number, total: number): nu
   return Number.isFinite(share) ? share : 0;
 }
 
-/** The dates of ISO 8601 texts, in the same order; an unreadable or missing text gives an invalid date. */
+/**
+ * The service clock dates of the server's ISO 8601 texts, in the same order; an unreadable or
+ * missing text gives an invalid date.
+ */
 export function getListOfDates(
   dates: readonly (string | null | undefined)[] | null | undefined,
 ): Date[] {
   if (!dates) return [];
-  return dates.map((text) => (text ? new Date(text) : new Date(Number.NaN)));
+  return dates.map((text) => fromServerInstant(text) ?? new Date(Number.NaN));
 }
 
 /** Every calendar day from `start` to `end` inclusive, each at the time of day of `start`. */

@@ -21,7 +21,13 @@ import {
   type DeliverySlot,
 } from '../../api/generated';
 import type { OperationError } from '../../api/createClient';
-import { buildDeliveryTimeInput, buildSkipDayInput, buildUnskipInput } from '../../api/requests';
+import {
+  buildDeliveryTimeInput,
+  buildSkipDayInput,
+  buildUnskipInput,
+  toServerDate,
+} from '../../api/requests';
+import { serviceNow } from '../../api/serviceDay';
 import { useGlobalParams } from '../../app/globalParams';
 import { useTranslate } from '../../app/i18n';
 import { convertErrorMessage, DropDownHolder, getListOfDates } from '../../app/utils';
@@ -64,7 +70,7 @@ export default function Home() {
   const { width: windowWidth } = useWindowDimensions();
   const planId = profile.planId ?? '';
 
-  const [chosenDate, setChosenDate] = useState(() => new Date());
+  const [chosenDate, setChosenDate] = useState(() => serviceNow());
   const [waitingForDates, setWaitingForDates] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [skipping, setSkipping] = useState(false);
@@ -123,7 +129,7 @@ export default function Home() {
   // The day's menu for each chosen date; the client answers dates already seen.
   const chosenTime = chosenDate.getTime();
   useEffect(() => {
-    void loadMenu({ variables: { input: { date: new Date(chosenTime).toISOString() } } }).then(
+    void loadMenu({ variables: { input: { date: toServerDate(new Date(chosenTime)) } } }).then(
       (answer) => {
         if (answer.error) alertError(answer.error);
       },
@@ -333,7 +339,7 @@ export default function Home() {
     [navigation],
   );
   const navigateToAddOns = useCallback(
-    (id: string) => navigateTo(navigation, 'AddOns', { id, date: chosenDate.toISOString() }),
+    (id: string) => navigateTo(navigation, 'AddOns', { id, date: toServerDate(chosenDate) }),
     [navigation, chosenDate],
   );
 
@@ -448,7 +454,7 @@ export default function Home() {
           textDecorationLine="underline"
           role="link"
           testID="addons-view-all"
-          onPress={() => navigateTo(navigation, 'AddOns', { date: chosenDate.toISOString() })}
+          onPress={() => navigateTo(navigation, 'AddOns', { date: toServerDate(chosenDate) })}
         >
           {t('homeViewAll')}
         </Text>

@@ -13,6 +13,7 @@ import { useGlobalParams } from '../../app/globalParams';
 import { useTranslate } from '../../app/i18n';
 import { convertErrorMessage, DropDownHolder } from '../../app/utils';
 import { Box, Button, Text } from '../../ui';
+import { readDate } from '../../ui/helpers';
 import type { SheetHandle } from '../../ui/sheets/useSheetHandle';
 import { ChangePaymentMethod } from '../plans/ChangePaymentMethod';
 import { getMeals } from '../plans/helpers';
@@ -108,7 +109,7 @@ function HomeUnpaidView({ plan, refreshing, onRefresh }: HomeUnpaidProps) {
                 {t('summaryFirstDelively')}
                 <Text fontSize={13} fontWeight="700">
                   {plan.startDate
-                    ? dayjs(plan.startDate).locale(language).format('ddd, MMM Do')
+                    ? dayjs(readDate(plan.startDate)).locale(language).format('ddd, MMM Do')
                     : ''}
                 </Text>
               </Text>

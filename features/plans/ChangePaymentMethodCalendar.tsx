@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { memo, useState } from 'react';
 import { PanResponder } from 'react-native';
 
+import { serviceNow } from '../../api/serviceDay';
 import { isRTL } from '../../app/direction';
 import { useGlobalParams } from '../../app/globalParams';
 import { Box, Icon, Pressable, Text } from '../../ui';
@@ -51,7 +52,7 @@ function ChangePaymentMethodCalendarView({
   // The arrows are named by the month they lead to.
   const monthTitle = (offset: number) =>
     dayjs(month).add(offset, 'month').locale(language).format('MMMM YYYY');
-  const today = dayText(new Date());
+  const today = dayText(serviceNow());
   const weekdays = Array.from({ length: 7 }, (_, day) =>
     dayjs().day(day).locale(language).format('dd'),
   );

@@ -1,4 +1,5 @@
 // The activation sheet's days: the preset start day, day texts and the month grid.
+import { serviceNow } from '../../api/serviceDay';
 import { getActiveDays, type DaysOffInput } from './helpers';
 
 /** A local calendar day as "YYYY-MM-DD", digits 0 to 9 in every app language. */
@@ -23,7 +24,7 @@ function addDays(date: Date, days: number): Date {
  * Today + 2, moved on to the first delivery weekday; it does not look at the earliest start
  * day. Without any delivery weekday it stays on today + 2.
  */
-export function presetStartDay(daysOff: DaysOffInput, now: Date = new Date()): string {
+export function presetStartDay(daysOff: DaysOffInput, now: Date = serviceNow()): string {
   const { activeDays } = getActiveDays(daysOff);
   const start = addDays(now, 2);
   let steps = 0;

@@ -7,7 +7,7 @@ import {
   useAddCustomerProgressMutation,
   useGetCustomerProgressLazyQuery,
 } from '../../api/generated';
-import { buildProgressInput } from '../../api/requests';
+import { buildProgressInput, toServerDate } from '../../api/requests';
 import { useGlobalParams } from '../../app/globalParams';
 import { useTranslate } from '../../app/i18n';
 import { convertErrorMessage, DropDownHolder } from '../../app/utils';
@@ -168,7 +168,7 @@ export default function Progress() {
     async ({ date, fatPrecentage, muscleMass, weight }: AddProgressInput): Promise<boolean> => {
       if (adding.current) return false;
       adding.current = true;
-      const startDate = date.toISOString();
+      const startDate = toServerDate(date);
       try {
         if (health.readable) {
           try {

@@ -1,4 +1,5 @@
 import type { GetCustomerProgressQuery } from '../../api/generated';
+import { fromServerInstant } from '../../api/serviceDay';
 import type { WeightEntry } from '../../ui/cards/progress';
 
 export type CustomerProgress = NonNullable<GetCustomerProgressQuery['getCustomerProgress']>;
@@ -29,8 +30,8 @@ export function getProgressData(
 ): ProgressData {
   if (!progress) return { bodyFatPercentage: null, weightData: [] };
   const weightData = (progress.weight ?? []).map((entry) => {
-    // Month and year of the phone's own calendar.
-    const date = new Date(entry?.date ?? Number.NaN);
+    // Month and year of the service's calendar.
+    const date = fromServerInstant(entry?.date) ?? new Date(Number.NaN);
     return {
       month: date.getMonth() + 1,
       year: date.getFullYear(),

@@ -3,6 +3,7 @@ import 'dayjs/locale/ar';
 import { memo, useMemo } from 'react';
 
 import type { DayDelivery, DeliveryDays } from '../../api/generated';
+import { serviceNow } from '../../api/serviceDay';
 import { useGlobalParams } from '../../app/globalParams';
 import { useTranslate } from '../../app/i18n';
 import { normalize } from '../../app/normalize';
@@ -38,7 +39,7 @@ function CardMealInfoView({ config, deliveryDetails, deliveryTo, date }: CardMea
   let note = '';
   if (config === 'PAST') note = t('deliveryInfoPast');
   else if (config === 'TODAY')
-    note = t('deliveryInfoCurrent', { date: noteDate(new Date(), 2, language) });
+    note = t('deliveryInfoCurrent', { date: noteDate(serviceNow(), 2, language) });
   else if (config === 'TOMORROW') note = t('deliveryInfoTomorrow');
   else if (config === 'FUTURE' && day)
     note = t('deliveryInfoNext', { date: noteDate(day, -2, language) });

@@ -3,12 +3,13 @@ import 'dayjs/locale/ar';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, ScrollView } from 'react-native';
 
+import { serviceNow } from '../../api/serviceDay';
 import { useGlobalParams } from '../../app/globalParams';
 import { useTranslate } from '../../app/i18n';
 import { getNameLanguage } from '../../app/utils';
 import { Images } from '../../src/Images';
 import { CalendarStrip } from '../dateStrip';
-import type { DateInput } from '../helpers';
+import { readDate, type DateInput } from '../helpers';
 import { Box, Image, Pressable, Spacer, Text } from '../index';
 import { DishesSkeleton } from './DishesSkeleton';
 import type { DishCardItem } from './items';
@@ -99,8 +100,9 @@ function CardYourMenuView<T extends DateInput = DateInput>({
     setLastDay(date);
   }, []);
 
-  const shown = dayjs(lastDay ?? undefined);
-  const month = (shown.isValid() ? shown : dayjs()).locale(language).format('MMMM');
+  const month = dayjs(readDate(lastDay) ?? serviceNow())
+    .locale(language)
+    .format('MMMM');
   const dishes = listOfDishes ?? [];
 
   return (

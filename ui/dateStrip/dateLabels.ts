@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { serviceNow } from '../../api/serviceDay';
 import { isSameLocalDay, readDate, type DateInput } from '../helpers/dates';
 
 export type RelativeDayKey = 'yesterday' | 'today' | 'tomorrow';
@@ -14,7 +15,7 @@ export type DateSign = { day: RelativeDayKey; date?: undefined } | { day: string
  * Only the month and the day of the month are compared with today, never the year, and a day
  * across a month end keeps its letter: the labels read the strip's own month.
  */
-export function getDateSign(value: DateInput, now: Date = new Date()): DateSign {
+export function getDateSign(value: DateInput, now: Date = serviceNow()): DateSign {
   const date = readDate(value);
   if (!date) return { day: '', date: 0 };
   if (date.getMonth() === now.getMonth()) {
@@ -52,7 +53,7 @@ function sameDayAs(target: DateInput): (entry: DateInput) => boolean {
  * Where a strip starts: today's first entry; else the next later date; else the latest earlier
  * one; else 0. Null for an empty list, which leaves the shared selection alone.
  */
-export function getStartIndex(list: readonly DateInput[], now: Date = new Date()): number | null {
+export function getStartIndex(list: readonly DateInput[], now: Date = serviceNow()): number | null {
   if (list.length === 0) return null;
   const today = list.findIndex(sameDayAs(now));
   if (today !== -1) return today;

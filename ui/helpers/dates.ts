@@ -1,28 +1,20 @@
 import type { DeliveryDays } from '../../api/generated';
+import { fromServerInstant, serviceNow } from '../../api/serviceDay';
 
-/** Where a date stands against today, in the phone's time zone; "" for a date that cannot be read. */
+/** Where a date stands against the service's today; "" for a date that cannot be read. */
 export type DayStatus = 'PAST' | 'TODAY' | 'TOMORROW' | 'FUTURE' | '';
 
-/** A date as screens hand it over: a date value, an ISO 8601 text or milliseconds since the epoch. */
+/** A date as screens hand it over: a service clock date, an ISO 8601 text or milliseconds since the epoch. */
 export type DateInput = Date | string | number | null | undefined;
 
 const DAY_MS = 86_400_000;
 
-/** The instant of a date input, or null when it cannot be read. */
+/**
+ * The service clock date of a date input (see `serviceDay`): a Date is one already, a text or a
+ * number is an instant. Null when it cannot be read.
+ */
 export function readDate(value: DateInput): Date | null {
-  if (value === null || value === undefined) return null;
-  let date: Date;
-  if (value instanceof Date) {
-    date = new Date(value.getTime());
-  } else if (typeof value === 'number') {
-    date = new Date(value);
-  } else {
-    const text = value.trim();
-    if (text === '') return null;
-    // The server's date scalar may also come as milliseconds written out as a text.
-    date = /^-?\d+$/.test(text) ? new Date(Number(text)) : new Date(text);
-  }
-  return Number.isNaN(date.getTime()) ? null : date;
+  return fromServerInstant(value);
 }
 
 export function isSameLocalDay(a: Date, b: Date): boolean {
@@ -61,7 +53,7 @@ export function wholeDaysBetween(from: Date, to: Date): number {
 }
 
 /** The `DayStatus` of a date; day changes are offered only for "FUTURE". */
-export function DateFunction(value: DateInput, now: Date = new Date()): DayStatus {
+export function DateFunction(value: DateInput, now: Date = serviceNow()): DayStatus {
   const date = readDate(value);
   if (!date) return '';
   if (isSameLocalDay(date, addLocalDays(now, 1))) return 'TOMORROW';
@@ -93,7 +85,7 @@ const NOT_FROZEN: FreezeCheck = { show: false, daysToUnskip: null, freezeId: nul
 export function checkFreeze(
   periods: readonly (FreezePeriodInput | null | undefined)[] | null | undefined,
   value: DateInput,
-  now: Date = new Date(),
+  now: Date = serviceNow(),
 ): FreezeCheck {
   const date = readDate(value);
   if (!periods || !date) return NOT_FROZEN;
@@ -118,7 +110,7 @@ export type RenewSubscriptionCheck = { show: boolean; nbrOfDays: number | null }
 /** Whether the renewal card is due: the last date of the plan is at most two whole days away. */
 export function showRenewSubscriptionCard(
   dates: readonly DateInput[] | null | undefined,
-  now: Date = new Date(),
+  now: Date = serviceNow(),
 ): RenewSubscriptionCheck {
   if (!dates) return { show: false, nbrOfDays: null };
   let nbrOfDays = 0;

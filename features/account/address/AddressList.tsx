@@ -12,6 +12,7 @@ import {
   useGetAddressesQuery,
   useUpdateDeliveryAddressMutation,
 } from '../../../api/generated';
+import { serviceNow } from '../../../api/serviceDay';
 import { useGlobalParams } from '../../../app/globalParams';
 import { useTranslate } from '../../../app/i18n';
 import { convertErrorMessage, DropDownHolder } from '../../../app/utils';
@@ -138,7 +139,7 @@ export default function AddressList() {
   const openMap = () => navigateTo(navigation, 'AddressMapOnP');
   const refreshing = loading && query.networkStatus !== NetworkStatus.setVariables;
 
-  const tomorrow = dayjs().add(1, 'day');
+  const tomorrow = dayjs(serviceNow()).add(1, 'day');
   const header = loading ? null : (
     <Text fontSize={12} color="#888" mBottom={24} testID="address-list-note">
       {t('addressesListDesc', {

@@ -12,12 +12,14 @@ import {
   type PauseReason,
 } from '../../../api/generated';
 import { addLocalDays, buildPauseInput } from '../../../api/requests';
+import { serviceNow } from '../../../api/serviceDay';
 import { useGlobalParams } from '../../../app/globalParams';
 import { useTranslate } from '../../../app/i18n';
 import { DropDownHolder, getMessageError } from '../../../app/utils';
 import { dialogs } from '../../../platform/dialogs';
 import { Box, Button, Divider, Empty, Text } from '../../../ui';
 import { CardPause } from '../../../ui/cards/CardPause';
+import { readDate } from '../../../ui/helpers';
 import type { SheetHandle } from '../../../ui/sheets/useSheetHandle';
 import { AddPause } from './AddPause';
 import { DatePickerModal } from './DatePickerModal';
@@ -27,7 +29,7 @@ const doNothing = () => {};
 
 const label = (value: unknown, language: string) =>
   value
-    ? dayjs(value as string)
+    ? dayjs(readDate(value as string))
         .locale(language)
         .format('DD MMM YYYY')
     : '';
@@ -37,7 +39,7 @@ export default function PauseSubscription() {
   const { language } = useGlobalParams();
   const { t } = useTranslate();
   const { height } = useWindowDimensions();
-  const [from, setFrom] = useState<Date | null>(() => addLocalDays(new Date(), 2));
+  const [from, setFrom] = useState<Date | null>(() => addLocalDays(serviceNow(), 2));
   const [endDate, setEndDate] = useState<Date | null>(null);
   const [preDefinedReason, setPreDefinedReason] = useState<PauseReason | null>(null);
   const [customReason, setCustomReason] = useState<string | null>(null);
@@ -90,7 +92,7 @@ export default function PauseSubscription() {
   const onPressConfirmDate = () => {
     if (display === 'endDate' && !endDate && from) setEndDate(addLocalDays(from, 1));
     // Confirming the first day unmoved takes the earliest day the wheel showed.
-    if (display === 'startDate' && !from) setFrom(addLocalDays(new Date(), 2));
+    if (display === 'startDate' && !from) setFrom(addLocalDays(serviceNow(), 2));
     datePicker.current?.dismiss();
   };
 

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { GetFreezPeriodesQuery, PauseReason } from '../../../api/generated';
+import { serviceNow } from '../../../api/serviceDay';
 
 export type FreezePeriod = NonNullable<
   NonNullable<GetFreezPeriodesQuery['getFreezPeriodes']>[number]
@@ -34,7 +35,7 @@ export function datePickerBounds(
   display: DateDisplay | null,
   startDate: Date | null,
   endDate: Date | null,
-  now: Date = new Date(),
+  now: Date = serviceNow(),
 ): { shown: Date; min: Date; max: Date } {
   const earliest = dayjs(now).add(2, 'day');
   const min = display === 'endDate' && startDate ? dayjs(startDate).add(1, 'day') : earliest;

@@ -5,6 +5,8 @@ import type {
   GetHomeDataQuery,
   MealType,
 } from '../../../api/generated';
+import { toServerDate } from '../../../api/requests';
+import { serviceNow } from '../../../api/serviceDay';
 import type { TranslationKey, TranslationValues } from '../../../app/i18n';
 import { getNameLanguage } from '../../../app/utils';
 import type { MealCardConfig } from '../../../ui/cards';
@@ -60,12 +62,12 @@ export function menuSections(
 }
 
 /** Whole 24-hour periods from now to the date, toward zero. */
-export function wholePeriodsAhead(date: Date, now: Date = new Date()): number {
+export function wholePeriodsAhead(date: Date, now: Date = serviceNow()): number {
   return Math.trunc((date.getTime() - now.getTime()) / DAY_MS);
 }
 
 /** The day-options icon: the date lies at least one whole day ahead. */
-export function canOpenDayOptions(date: Date, now: Date = new Date()): boolean {
+export function canOpenDayOptions(date: Date, now: Date = serviceNow()): boolean {
   return wholePeriodsAhead(date, now) > 0;
 }
 
@@ -127,7 +129,7 @@ export function dishCardInputs(
 export function mealDetailsOfItem(
   item: MenuItemRecord,
   date: Date,
-  now: Date = new Date(),
+  now: Date = serviceNow(),
 ): MealDetailsParams {
   const updatable = date.getTime() > now.getTime() + DAY_MS && item.meal !== 'ADDON';
   const meal = item.meal && item.meal !== 'ADDON' ? item.meal : '';
@@ -135,7 +137,7 @@ export function mealDetailsOfItem(
     id: item.dish?.[0]?._id ?? '',
     config: updatable ? 'UPDATE' : 'DETAILS',
     size: item.size ?? '',
-    date: date.toISOString(),
+    date: toServerDate(date),
     mealType: meal,
   };
 }
@@ -151,7 +153,7 @@ export function mealDetailsOfEdit(
     id,
     config: 'UPDATE',
     size: size || 'SMALL',
-    date: date.toISOString(),
+    date: toServerDate(date),
     mealType: (mealType || 'BREAKFAST') as MealType,
   };
 }

@@ -1,17 +1,17 @@
+import { fromServerInstant, serviceNow } from '../../../api/serviceDay';
 import type { TranslationKey } from '../../../app/i18n';
 
 const DAY_MS = 86_400_000;
 
 function timeOf(date: string | Date | null | undefined): number {
-  if (!date) return Number.NaN;
-  return date instanceof Date ? date.getTime() : Date.parse(date);
+  return fromServerInstant(date)?.getTime() ?? Number.NaN;
 }
 
 /**
  * Whether the meal of this day has been delivered, so it can be rated: its day lies more than 24
  * hours back. A meal of today or of a coming day has not reached the customer yet.
  */
-export function isDelivered(date: string | Date | null | undefined, now: Date = new Date()) {
+export function isDelivered(date: string | Date | null | undefined, now: Date = serviceNow()) {
   const time = timeOf(date);
   return Number.isFinite(time) && time < now.getTime() - DAY_MS;
 }
@@ -19,7 +19,7 @@ export function isDelivered(date: string | Date | null | undefined, now: Date = 
 /** The label of the rating row: an invitation for a delivered meal, else the plain heading. */
 export function ratingLabelKey(
   date: string | Date | null | undefined,
-  now: Date = new Date(),
+  now: Date = serviceNow(),
 ): TranslationKey {
   return isDelivered(date, now) ? 'mealCardRateMeal' : 'mealCardRatings';
 }

@@ -1,6 +1,7 @@
 // The order figures of the lead plan and the weekday list the summary starts from.
 import type { LocalizedText } from '../../../api/generated';
 import type { DayAddress } from '../../../api/requests';
+import { fromServerInstant } from '../../../api/serviceDay';
 import { getNameLanguage } from '../../../app/utils';
 import { getSelectedDays, type DaysOffInput } from '../../plans/helpers';
 
@@ -36,7 +37,7 @@ export function orderFigures(
     packName: plan?.packName?.[getNameLanguage(language)] ?? '',
     planId: plan?._id ?? '',
     deliveryDays: getSelectedDays(plan?.daysOff ?? null),
-    firstDeliveryDay: plan?.startDate ? new Date(plan.startDate) : null,
+    firstDeliveryDay: fromServerInstant(plan?.startDate),
   };
 }
 

@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { useGlobalParams } from '../../../app/globalParams';
 import { useTranslate } from '../../../app/i18n';
 import { getNameLanguage } from '../../../app/utils';
+import { readDate } from '../../../ui/helpers';
 import { Box, Button, Divider, Text } from '../../../ui';
 import { addOnsSummaryStops, useSheetProps } from '../../../ui/sheets/rules';
 import { useSheetHandle, type SheetHandle } from '../../../ui/sheets/useSheetHandle';
@@ -48,7 +49,7 @@ function AddOnsSummaryView({
     <BottomSheetModal ref={sheet} {...sheetProps}>
       <BottomSheetView style={styles.body}>
         <Text fontSize={16} fontWeight="600" mTop={4} mBottom={8} testID="addons-summary-title">
-          {`${dayjs(date).locale(language).format('MMM DD')} ${t('homeAddons')}`}
+          {`${dayjs(readDate(date)).locale(language).format('MMM DD')} ${t('homeAddons')}`}
         </Text>
         <BottomSheetScrollView style={styles.rows}>
           {addOns.map((item, index) => (

@@ -10,6 +10,7 @@ import {
   useGetMenuOfDayQuery,
 } from '../../../api/generated';
 import { buildCalculateCaloriesInput, toServerDate } from '../../../api/requests';
+import { serviceNow } from '../../../api/serviceDay';
 import { A_changeProgram } from '../../../app/analytics';
 import { useGlobalParams } from '../../../app/globalParams';
 import { useTranslate } from '../../../app/i18n';
@@ -76,7 +77,7 @@ export default function DietaryPlanDetails() {
     if (variables) void calculate({ variables });
   }, [calculate, programId]);
 
-  const [openedAt] = useState(() => new Date());
+  const [openedAt] = useState(() => serviceNow());
   const [chosenDay, setChosenDay] = useState<Date | null>(null);
   const menu = useGetMenuOfDayQuery({
     variables: { input: { date: toServerDate(chosenDay ?? openedAt), programId } },

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import type { DaysCode, WeekDay } from '../../../api/generated';
 import { WEEKDAY_NAMES, daysOffFor, type DayAddress, type Weekdays } from '../../../api/requests';
+import { serviceNow } from '../../../api/serviceDay';
 import { readDate, wholeDaysBetween, type DateInput } from '../../../ui/helpers';
 
 /** Weekday names as the server sends them; any entry may be null or another text. */
@@ -80,7 +81,7 @@ export function updateDaysList(
 export function getRemainingDay(
   offerEndDate?: DateInput,
   servedDates?: readonly DateInput[] | null,
-  now: Date = new Date(),
+  now: Date = serviceNow(),
 ): number {
   if (readDate(offerEndDate) || !servedDates || servedDates.length === 0) return 0;
   const last = readDate(servedDates[servedDates.length - 1]);
@@ -88,7 +89,7 @@ export function getRemainingDay(
   return wholeDaysBetween(now, last) + 2;
 }
 
-/** A local calendar day as "YYYY-MM-DD" with the digits 0 to 9 in every app language. */
+/** A service day as "YYYY-MM-DD" with the digits 0 to 9 in every app language. */
 function calendarText(date: Date): string {
   const pad = (value: number, width = 2) => String(value).padStart(width, '0');
   return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
@@ -108,7 +109,7 @@ function cutOffToday(text: string | null | undefined, now: Date): Date | null {
 }
 
 /**
- * The earliest start day of a plan, "YYYY-MM-DD" in the phone's zone. Two days ahead as a rule;
+ * The earliest start day of a plan, "YYYY-MM-DD" of the service's calendar. Two days ahead as a rule;
  * three once today's cut-off has passed while an offer runs; an offer that has not begun yet
  * starts on its first day. Renewal passes its lead days, which move the day further out.
  * A missing offer date counts as the present moment.
@@ -118,7 +119,7 @@ export function getMinDate(
   offerStart?: DateInput,
   offerEnd?: DateInput,
   leadDays?: number | null,
-  now: Date = new Date(),
+  now: Date = serviceNow(),
 ): string {
   const today = (days: number) => calendarText(dayjs(now).add(days, 'day').toDate());
   const start = readDate(offerStart) ?? now;
@@ -152,7 +153,7 @@ export function getMinDate(
  * The days of a sample menu: from the later of `from` and two days ahead, every calendar day up
  * to the same day next month, each at the first day's time. An unreadable day counts as now.
  */
-export function getMenuListOfDates(from?: DateInput, now: Date = new Date()): Date[] {
+export function getMenuListOfDates(from?: DateInput, now: Date = serviceNow()): Date[] {
   const earliest = dayjs(now).add(2, 'day');
   const given = dayjs(readDate(from) ?? now);
   const last = dayjs(now).add(1, 'month');

@@ -9,6 +9,7 @@ import type {
   TransactionKind,
 } from '../../../api/generated';
 import { Pictures } from '../../../api/config';
+import { fromServerInstant } from '../../../api/serviceDay';
 import { INVOICE_CONTACT } from './invoiceContact';
 
 type TransactionList = NonNullable<
@@ -81,7 +82,7 @@ function dateCell(date: string | null | undefined): string {
 /** "DD MMM YYYY" in the current date locale, or "" for a missing or broken date. */
 export function invoiceDate(date: string | null | undefined): string {
   if (!date) return '';
-  const day = dayjs(date);
+  const day = dayjs(fromServerInstant(date));
   return day.isValid() ? day.format('DD MMM YYYY') : '';
 }
 

@@ -5,6 +5,7 @@ import type { TransactionStatus } from '../../../api/generated';
 import type { Translate } from '../../../app/i18n';
 import { getNameLanguage } from '../../../app/utils';
 import { colors } from '../../../ui/colors';
+import { readDate } from '../../../ui/helpers';
 import { getNumberOfDays, type CustomerTransaction } from './invoice';
 
 export const DOCUMENTS_PER_PAGE = 10;
@@ -26,7 +27,7 @@ export function statusColor(status: string | null | undefined): string {
 /** The row's date, "dddd, MMM DD, YYYY" in the current date locale. */
 export function rowDate(date: string | null | undefined): string {
   if (!date) return '';
-  const day = dayjs(date);
+  const day = dayjs(readDate(date));
   return day.isValid() ? day.format('dddd, MMM DD, YYYY') : '';
 }
 

@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 
 import type { DayPrices, MealType, PeriodPrices } from '../../../api/generated';
 import { WEEKDAY_NAMES, type PeriodKey } from '../../../api/requests';
+import { fromServerInstant, serviceNow } from '../../../api/serviceDay';
 import type { Translate } from '../../../app/i18n';
 import type { PackageItem } from '../../../ui/cards/items';
 import { getPackPrice } from '../../../ui/cards/pricing';
@@ -85,7 +86,7 @@ export function startingDay(
   earliest: string,
   selected: readonly number[],
   remainingDays: number,
-  now: Date = new Date(),
+  now: Date = serviceNow(),
 ): string {
   const first = dayOf(earliest);
   let steps = 0;
@@ -114,7 +115,7 @@ export type DayMark = {
 export function calendarMarks(
   start: string,
   offDays: readonly number[],
-  now: Date = new Date(),
+  now: Date = serviceNow(),
 ): Record<string, DayMark> {
   const marks: Record<string, DayMark> = {
     [start]: { selected: true, selectedColor: '#000', selectedTextColor: '#fff' },
@@ -135,7 +136,7 @@ export function calendarMaxDate(
   selectedCount: number,
 ): string | undefined {
   if (!offerEnd) return undefined;
-  const end = dayjs(offerEnd);
+  const end = dayjs(fromServerInstant(offerEnd));
   if (!end.isValid()) return undefined;
   return dayText(end.subtract(selectedCount - 1, 'day').toDate());
 }

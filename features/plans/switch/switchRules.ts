@@ -10,6 +10,7 @@ import type {
 } from '../../../api/generated';
 import type { Translate, TranslateText } from '../../../app/i18n';
 import type { PackageItem } from '../../../ui/cards/items';
+import { readDate } from '../../../ui/helpers';
 import {
   getCurrentPack,
   getCustomMeals,
@@ -78,7 +79,7 @@ export function switchSentence(
   language: string,
 ): string {
   const starting = preview.newStartingDate
-    ? dayjs(preview.newStartingDate).locale(language).format('dddd, MMM DD')
+    ? dayjs(readDate(preview.newStartingDate)).locale(language).format('dddd, MMM DD')
     : '';
   const note = t('switchNote', {
     name: packageMealsLine(selected, t, language),

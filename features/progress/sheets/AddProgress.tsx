@@ -2,6 +2,7 @@ import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { memo, useEffect, useRef, useState, type Ref } from 'react';
 import { Keyboard, Platform, type TextInput } from 'react-native';
 
+import { serviceNow } from '../../../api/serviceDay';
 import { useGlobalParams } from '../../../app/globalParams';
 import { useTranslate, type TranslationKey } from '../../../app/i18n';
 import { Box, Button, IconButton, Input, Text } from '../../../ui';
@@ -182,9 +183,9 @@ function AddProgressView({ ref, onPressAdd }: AddProgressProps) {
   const [muscleMass, setMuscleMass] = useState<Typed>(ZERO);
   const [fat, setFat] = useState<Typed>(ZERO);
   // Today's day, set once with the screen and written without leading zeros.
-  const [day, setDay] = useState(() => String(new Date().getDate()));
-  const [month, setMonth] = useState(() => String(new Date().getMonth() + 1));
-  const [year, setYear] = useState(() => String(new Date().getFullYear()));
+  const [day, setDay] = useState(() => String(serviceNow().getDate()));
+  const [month, setMonth] = useState(() => String(serviceNow().getMonth() + 1));
+  const [year, setYear] = useState(() => String(serviceNow().getFullYear()));
   const [focused, setFocused] = useState<DateField | null>(null);
   const [error, setError] = useState<TranslationKey | null>(null);
   const [busy, setBusy] = useState(false);
@@ -202,7 +203,7 @@ function AddProgressView({ ref, onPressAdd }: AddProgressProps) {
         month,
         year,
       },
-      { birthday: profile.birthday, weightUnit: profile.weightUnit, now: new Date() },
+      { birthday: profile.birthday, weightUnit: profile.weightUnit, now: serviceNow() },
     );
     if ('error' in check) {
       setError(check.error);

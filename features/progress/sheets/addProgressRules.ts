@@ -25,6 +25,7 @@ export type AddProgressContext = {
   /** The profile's birthday instant; its calendar day is the phone's. */
   birthday: Date | null;
   weightUnit: string | null | undefined;
+  /** The present moment on the service clock (see `serviceDay`). */
   now: Date;
 };
 
@@ -33,7 +34,7 @@ export type AddProgressCheck = { error: TranslationKey } | { input: AddProgressI
 const DAY_OR_MONTH = /^\d{1,2}$/;
 const YEAR = /^\d{4}$/;
 
-/** The typed day as that calendar day of the phone (00:00 local); null when it is no date. */
+/** The typed day as that service day (its service clock midnight); null when it is no date. */
 export function readTypedDay(dayText: string, monthText: string, yearText: string): Date | null {
   const [day, month, year] = [dayText, monthText, yearText].map((text) =>
     toLatinDigits(text.trim()),
@@ -62,7 +63,7 @@ export function checkAddProgress(
     return { error: 'progressAddError' };
   }
   // Today's entry is dated now, so it follows what was recorded earlier today; an earlier day
-  // is dated at its noon, which is that same calendar day in the phone's zone and in UTC.
+  // is dated at its noon on the service clock, which is that same calendar day in UTC too.
   const date = dayjs(day).isSame(now, 'day') ? now : dayjs(day).hour(12).toDate();
   return {
     input: {
