@@ -277,10 +277,12 @@ export async function runPayment(
   try {
     await services.requests.payWithGooglePay({ token: googlePayToken(response.details), ...ids });
   } catch (error) {
-    await complete(response, 'error');
-    setBusy(false);
-    tell(rules.failures.googlePost, error);
-    return 'failed';
+    if (!(await paidAfterAll(error, ids))) {
+      await complete(response, 'error');
+      setBusy(false);
+      if (!isTimedOut(error)) tell(rules.failures.googlePost, error);
+      return 'failed';
+    }
   }
   await complete(response, 'success');
   await reload('GOOGLE_PAY');

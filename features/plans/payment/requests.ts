@@ -14,8 +14,10 @@ export class PaymentRequestError extends Error {
     readonly status: number | null,
     options?: { cause?: unknown },
   ) {
-    super(message, options);
+    super(message);
     this.name = 'PaymentRequestError';
+    // Set here: not every runtime's Error takes the cause from its options.
+    if (options && 'cause' in options) this.cause = options.cause;
   }
 }
 
