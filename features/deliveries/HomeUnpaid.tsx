@@ -77,7 +77,7 @@ function HomeUnpaidView({ plan, refreshing, onRefresh }: HomeUnpaidProps) {
       };
     },
     reload: onRefresh,
-    closeSheet: () => activationSheet.current?.dismiss(),
+    closeSheet: () => activationSheet.current?.close(),
   };
   const { onPressPay, withoutCash } = usePayment(run);
 
