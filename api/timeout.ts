@@ -54,3 +54,20 @@ export function fetchWithTimeout(
     }
   };
 }
+
+/**
+ * Whether a failure is a request that got no answer in time, however it was wrapped on its way
+ * (the GraphQL client's network error, a payment request's cause). A time-out leaves unknown
+ * whether the server did what was asked; a refusal or an error status does not.
+ */
+export function isTimedOut(failure: unknown): boolean {
+  const seen = new Set<unknown>();
+  let current: unknown = failure;
+  while (current && typeof current === 'object' && !seen.has(current)) {
+    if (current instanceof RequestTimeoutError) return true;
+    seen.add(current);
+    const wrapped = current as { networkError?: unknown; cause?: unknown };
+    current = wrapped.networkError ?? wrapped.cause;
+  }
+  return false;
+}

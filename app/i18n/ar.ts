@@ -301,6 +301,15 @@ const ar: Record<TranslationKey, string> = {
   next: 'التالي',
   noData: 'لاتوجد بيانات!',
   noDataAvailable: 'ليس لدينا أي بيانات متاحة',
+  notConfirmedCheck:
+    'لم نتمكن من التأكد من ذلك لدى الخادم، ولا من التحقق منه مجددًا. يرجى مراجعة خططك ومدفوعاتك قبل المحاولة مرة أخرى.',
+  notConfirmedDone:
+    'لم نتمكن من التأكد من ذلك لدى الخادم في الوقت المحدد. تحققنا مجددًا: لقد تم، لذا نتابع من هناك.',
+  notConfirmedRetry:
+    'لم نتمكن من التأكد من ذلك لدى الخادم في الوقت المحدد. تحققنا مجددًا: لم يتم شيء، لذا يمكنك المحاولة مرة أخرى.',
+  notConfirmedTitle: 'لم يتم التأكيد',
+  notConfirmedUncharged:
+    'لم نتمكن من التأكد من ذلك لدى الخادم في الوقت المحدد. لم يتم خصم أي مبلغ، لذا يمكنك المحاولة مرة أخرى.',
   Nofavorites: 'لا توجد مفضلات هنا بعد!',
   NofavoritesDic: 'تابع كل الوجبات التي أعجبتك',
   offlineModeDueToMaintenance: 'بسبب الصيانة.',
@@ -346,6 +355,8 @@ const ar: Record<TranslationKey, string> = {
   paymentGoogleCheck: 'يرجى التحقق من Google Pay لديك',
   paymentGoogleUnavailable: 'Google Pay غير متاح',
   paymentHistoryCardDetails: '{{plan}} {{mealLength}} وجبات/{{nbrDays}} = {{value}} {{currency}}',
+  paymentHistoryAddOns: 'الإضافات',
+  paymentHistoryAddOnsDetails: '{{addOns}} = {{value}} {{currency}}',
   paymentHistoryDownlaodReceipt: 'تنزيل الإيصال',
   paymentHistoryGeneratingPDF: 'جارٍ إنشاء ملف PDF...',
   paymentHistoryReceipt: 'الإيصال',
@@ -421,6 +432,7 @@ const ar: Record<TranslationKey, string> = {
   renewMySubscription: 'تجديد اشتراكي',
   renewMySubscriptionDesc: 'حافظ على الاستمرارية لتحقيق أهدافك',
   renewPackagesAndDays: 'الباقات والأيام',
+  renewPayLaterBooked: 'تم حجز خطتك. ستدفع ثمنها عند التوصيل.',
   renewWillBeActivated: 'سيتم تفعيل خطتك الجديدة بعد انتهاء الخطة الحالية.',
   rewardClaimedSuccessfully: 'تم الحصول على خصم المكافأة بنجاح',
   rewardDiscount: 'خصم',

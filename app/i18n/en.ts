@@ -285,6 +285,15 @@ const en = {
   next: 'Next',
   noData: 'No data found!',
   noDataAvailable: 'We have no data available',
+  notConfirmedCheck:
+    'We could not confirm this with the server, nor check it again. Please look at your plans and payments before trying again.',
+  notConfirmedDone:
+    'We could not confirm this with the server in time. We checked again: it was done, so we carry on from there.',
+  notConfirmedRetry:
+    'We could not confirm this with the server in time. We checked again: nothing was done, so you can try again.',
+  notConfirmedTitle: 'Not confirmed',
+  notConfirmedUncharged:
+    'We could not confirm this with the server in time. Nothing has been charged, so you can try again.',
   Nofavorites: 'No favorites here yet!',
   NofavoritesDic: 'Keep track of all the meals that you liked',
   optional: 'Optional',
@@ -322,6 +331,8 @@ const en = {
   paymentGoogleCheck: 'Please Check your Google Pay',
   paymentGoogleUnavailable: 'Google Pay unavailable',
   paymentHistoryCardDetails: '{{plan}} {{mealLength}} meals/{{nbrDays}} = {{value}} {{currency}}',
+  paymentHistoryAddOns: 'Add-ons',
+  paymentHistoryAddOnsDetails: '{{addOns}} = {{value}} {{currency}}',
   paymentHistoryDownlaodReceipt: 'Downlaod Receipt',
   paymentHistoryGeneratingPDF: 'Generating PDF...',
   paymentHistoryReceipt: 'Receipt',
@@ -395,6 +406,7 @@ const en = {
   renewMySubscription: 'Renew My Subscription',
   renewMySubscriptionDesc: 'Stay consistent to acheive your goals',
   renewPackagesAndDays: 'Packages & Days',
+  renewPayLaterBooked: 'Your plan is booked. You will pay for it on delivery.',
   renewWillBeActivated: 'Your new plan will be activated after the current plan is over.',
   rewardClaimedSuccessfully: 'Reward discount claimed successfully',
   rewardDiscount: 'Discount',

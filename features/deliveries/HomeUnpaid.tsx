@@ -5,10 +5,12 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 
 import { buildActivatePlanInput } from '../../api/requests';
+import { isTimedOut } from '../../api/timeout';
 import {
   GetCustomerPlanByIdDocument,
   useUpdateCustomerPlanOnRenewMutation,
 } from '../../api/generated';
+import { confirmAfterTimeout, sendOnce } from '../../app/confirm';
 import { useGlobalParams } from '../../app/globalParams';
 import { useTranslate } from '../../app/i18n';
 import { convertErrorMessage, DropDownHolder } from '../../app/utils';
@@ -18,6 +20,7 @@ import type { SheetHandle } from '../../ui/sheets/useSheetHandle';
 import { ChangePaymentMethod } from '../plans/ChangePaymentMethod';
 import { getMeals } from '../plans/helpers';
 import { PaymentModal, usePayment, type PaymentRun } from '../plans/payment';
+import { findPlanStartingOn } from '../plans/payment/recheck';
 import { watchedQueries, type HomePlan } from './helpers';
 
 // "Do", the day of the month with its ordinal, comes with this plugin.
@@ -44,8 +47,11 @@ function HomeUnpaidView({ plan, refreshing, onRefresh }: HomeUnpaidProps) {
   const [updatePlan, { loading: updating }] = useUpdateCustomerPlanOnRenewMutation({
     refetchQueries: () => watchedQueries(client, [GetCustomerPlanByIdDocument]),
     awaitRefetchQueries: true,
-    onError: (error) =>
-      DropDownHolder.alert('error', t('error'), convertErrorMessage(error.message, language)),
+    // A time-out is no refusal: the plan is read again below.
+    onError: (error) => {
+      if (isTimedOut(error)) return;
+      DropDownHolder.alert('error', t('error'), convertErrorMessage(error.message, language));
+    },
   });
 
   const run: PaymentRun = {
@@ -53,8 +59,15 @@ function HomeUnpaidView({ plan, refreshing, onRefresh }: HomeUnpaidProps) {
     prepare: async () => {
       const day = startDay.current;
       if (!plan._id || !day) return null;
-      const { data } = await updatePlan({ variables: buildActivatePlanInput(plan._id, day) });
-      const updated = data?.updateCustomerPlanOnRenew;
+      const planId = plan._id;
+      const sent = await sendOnce(() =>
+        updatePlan({ variables: buildActivatePlanInput(planId, day) }),
+      );
+      let updated: { _id: string | null; price: number | null } | null | undefined =
+        sent.data?.updateCustomerPlanOnRenew;
+      if (sent.timedOut) {
+        updated = await confirmAfterTimeout(() => findPlanStartingOn(client, planId, day), t);
+      }
       if (!updated?._id) return null;
       return {
         planId: updated._id,
@@ -69,8 +82,11 @@ function HomeUnpaidView({ plan, refreshing, onRefresh }: HomeUnpaidProps) {
   };
   const { onPressPay, withoutCash } = usePayment(run);
 
+  // The start-day sheet goes as the method sheet comes, so that nothing of it stays over the
+  // method sheet or the gateway's page after it; its day is kept for the payment.
   const onPressConfirm = useCallback((day: string) => {
     startDay.current = day;
+    activationSheet.current?.dismiss();
     paymentSheet.current?.present();
   }, []);
 

@@ -4,6 +4,8 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useCreateOrderMutation, useGetAddOnsQuery } from '../../../api/generated';
+import { isTimedOut } from '../../../api/timeout';
+import { sendOnce } from '../../../app/confirm';
 import { useGlobalParams } from '../../../app/globalParams';
 import { useTranslate } from '../../../app/i18n';
 import {
@@ -80,6 +82,8 @@ export default function AddOns() {
   const refetchCatalogue = addOnsQuery.refetch;
   const [createOrder, order] = useCreateOrderMutation({
     onError: (error: ApolloError) => {
+      // A time-out is told by the payment below.
+      if (isTimedOut(error)) return;
       DropDownHolder.alert('error', t('error'), convertErrorMessage(error.message, language));
       // The order was refused at old prices: take the new ones, keeping what was chosen.
       if (parseServerErrorMessage(error.message)?.key === 'PRICE_CHANGED') {
@@ -124,10 +128,15 @@ export default function AddOns() {
     // What is ordered and paid is the choice at the moment the method was confirmed.
     prepare: async () => {
       const sent = lines;
-      const { data } = await createOrder({
-        variables: { input: { addons: sent, forDay: params.date } },
-      });
-      const made = data?.createOrder;
+      const answer = await sendOnce(() =>
+        createOrder({ variables: { input: { addons: sent, forDay: params.date } } }),
+      );
+      // The server offers no read of unpaid orders; one left behind is never charged nor served.
+      if (answer.timedOut) {
+        DropDownHolder.alert('error', t('notConfirmedTitle'), t('notConfirmedUncharged'));
+        return null;
+      }
+      const made = answer.data?.createOrder;
       if (!made?._id) return null;
       return {
         planId: profile.planId ?? '',

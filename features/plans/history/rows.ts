@@ -31,12 +31,30 @@ export function rowDate(date: string | null | undefined): string {
   return day.isValid() ? day.format('dddd, MMM DD, YYYY') : '';
 }
 
-/** The plan, meals, days and amount line of a row. */
+/** The add-ons an add-on payment paid for, "2 × Juice, Salad" in the app language. */
+function addOnsPaid(transaction: CustomerTransaction, language: string, t: Translate): string {
+  const name = getNameLanguage(language);
+  const names = (transaction.addons ?? []).flatMap((line) => {
+    const label = line?.addon?.name?.[name];
+    if (!label) return [];
+    return [line.quantity && line.quantity > 1 ? `${line.quantity} × ${label}` : label];
+  });
+  return names.length ? names.join(', ') : t('paymentHistoryAddOns');
+}
+
+/** The plan, meals, days and amount line of a row; for an add-on payment, the add-ons paid. */
 export function rowDetails(
   transaction: CustomerTransaction,
   language: string,
   t: Translate,
 ): string {
+  if (transaction.kind === 'ADDON' || (transaction.addons ?? []).some((line) => line?.addon)) {
+    return t('paymentHistoryAddOnsDetails', {
+      addOns: addOnsPaid(transaction, language, t),
+      value: typeof transaction.amount === 'number' ? transaction.amount : '',
+      currency: transaction.currency ?? '',
+    });
+  }
   const plan = transaction.customerPlan;
   return t('paymentHistoryCardDetails', {
     plan: plan?.program?.name?.[getNameLanguage(language)] ?? '',

@@ -79,6 +79,8 @@ const paymentError = [titled('PaymentError', 'failure')];
 const unknown = errorOf({ key: 'unknownError' });
 const successKey = success({ key: 'success' });
 const paymentSuccess = success({ text: 'Payment Success' });
+// Paid on delivery: the customer lands on Home and is told the plan stands.
+const booked = success({ key: 'success' }, { key: 'renewPayLaterBooked' });
 
 export const PAYMENT_FLOWS: Readonly<Record<PaymentFlow, FlowRules>> = {
   activation: {
@@ -123,7 +125,7 @@ export const PAYMENT_FLOWS: Readonly<Record<PaymentFlow, FlowRules>> = {
     googleRegion: 'profile',
     fallbackGateway: 'TESS',
     busy: 'preparing',
-    afterCash: { alerts: [], then: 'restart' },
+    afterCash: { alerts: [booked], then: 'restart' },
     afterWallet: {
       apple: [],
       google: [paymentSuccess],
@@ -144,7 +146,7 @@ export const PAYMENT_FLOWS: Readonly<Record<PaymentFlow, FlowRules>> = {
     googleRegion: 'profile',
     fallbackGateway: 'TESS',
     busy: 'preparing',
-    afterCash: { alerts: [], then: 'restart' },
+    afterCash: { alerts: [booked], then: 'restart' },
     afterWallet: {
       apple: [successKey],
       google: [successKey],

@@ -1,5 +1,7 @@
 // The one payment protocol: the flow prepares the plan or order, then exactly one branch settles
 // it: cash, Apple Pay, Google Pay or the gateway's card page.
+import { isTimedOut } from '../../../api/timeout';
+import { confirmAfterTimeout } from '../../../app/confirm';
 import type { AlertType } from '../../../app/DropDownHolder';
 import type { Translate } from '../../../app/i18n';
 import { logFailure } from '../../../platform/log';
@@ -54,6 +56,8 @@ export type PaymentSettings = {
   countryCode: string;
   t: Translate;
   navigation: PaymentNavigation;
+  /** After a payment request timed out: true when the server shows the payment recorded. */
+  recheckPaid?(ids: { planId: string; orderId?: string }): Promise<true | null>;
 };
 
 export type PaymentOutcome =
@@ -129,6 +133,18 @@ export async function runPayment(
     }
   };
 
+  // A payment request with no answer in time may have been recorded all the same: then it is paid.
+  const paidAfterAll = async (error: unknown, ids: { planId: string; orderId?: string }) => {
+    if (!isTimedOut(error)) return false;
+    const recheck = settings.recheckPaid;
+    const paid = await confirmAfterTimeout(
+      () => (recheck ? recheck(ids) : Promise.reject(new Error('no way to read the payment'))),
+      t,
+      services.alert,
+    );
+    return paid === true;
+  };
+
   if (rules.busy === 'preparing' || rules.busy === 'whole') setBusy(true);
   let prepared: PreparedPayment | null;
   try {
@@ -154,9 +170,11 @@ export async function runPayment(
     try {
       await services.requests.payWithCash(prepared.planId);
     } catch (error) {
-      setBusy(false);
-      tell(rules.failures.cash, error);
-      return 'cash-failed';
+      if (!(await paidAfterAll(error, { planId: prepared.planId }))) {
+        setBusy(false);
+        if (!isTimedOut(error)) tell(rules.failures.cash, error);
+        return 'cash-failed';
+      }
     }
     setBusy(false);
     services.events.payLater(from);
@@ -207,10 +225,12 @@ export async function runPayment(
     try {
       await services.requests.payWithApplePay({ token: applePayToken(response.details), ...ids });
     } catch (error) {
-      await complete(response, 'error');
-      setBusy(false);
-      tell(rules.failures.applePost, error);
-      return 'failed';
+      if (!(await paidAfterAll(error, ids))) {
+        await complete(response, 'error');
+        setBusy(false);
+        if (!isTimedOut(error)) tell(rules.failures.applePost, error);
+        return 'failed';
+      }
     }
     const after = rules.afterWallet;
     if (!after.completesAfterReload) await complete(response, 'success');
@@ -257,10 +277,12 @@ export async function runPayment(
   try {
     await services.requests.payWithGooglePay({ token: googlePayToken(response.details), ...ids });
   } catch (error) {
-    await complete(response, 'error');
-    setBusy(false);
-    tell(rules.failures.googlePost, error);
-    return 'failed';
+    if (!(await paidAfterAll(error, ids))) {
+      await complete(response, 'error');
+      setBusy(false);
+      if (!isTimedOut(error)) tell(rules.failures.googlePost, error);
+      return 'failed';
+    }
   }
   await complete(response, 'success');
   await reload('GOOGLE_PAY');

@@ -12,9 +12,12 @@ export class PaymentRequestError extends Error {
   constructor(
     message: string,
     readonly status: number | null,
+    options?: { cause?: unknown },
   ) {
     super(message);
     this.name = 'PaymentRequestError';
+    // Set here: not every runtime's Error takes the cause from its options.
+    if (options && 'cause' in options) this.cause = options.cause;
   }
 }
 
@@ -40,7 +43,10 @@ async function send(transport: typeof fetch, url: string, init: RequestInit): Pr
   try {
     response = await transport(url, init);
   } catch (error) {
-    throw new PaymentRequestError(error instanceof Error ? error.message : 'Network Error', null);
+    // The cause is kept so that a time-out can be told apart from a refusal.
+    throw new PaymentRequestError(error instanceof Error ? error.message : 'Network Error', null, {
+      cause: error,
+    });
   }
   if (response.status < 200 || response.status >= 300) {
     throw new PaymentRequestError(

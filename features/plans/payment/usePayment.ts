@@ -1,5 +1,6 @@
+import { getApolloContext } from '@apollo/client';
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useContext, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { Pay_Later_Option, Payment_Confirmation, Payment_Open } from '../../../app/analytics';
 import { DropDownHolder } from '../../../app/DropDownHolder';
@@ -8,7 +9,14 @@ import { useTranslate } from '../../../app/i18n';
 import { wallets } from '../../../platform/payments';
 import { navigateTo, useAppNavigation } from '../../../shell/routes';
 import { PAYMENT_FLOWS } from './flows';
-import { runPayment, type PaymentNavigation, type PaymentRun, type PaymentServices } from './pay';
+import {
+  runPayment,
+  type PaymentNavigation,
+  type PaymentRun,
+  type PaymentServices,
+  type PaymentSettings,
+} from './pay';
+import { planPaid } from './recheck';
 import { createPaymentRequests } from './requests';
 import type { PaymentGateway, PaymentKind } from './types';
 
@@ -40,6 +48,15 @@ export function usePayment(
     latest.current = run;
   });
   const inFlight = useRef(false);
+  const { client } = useContext(getApolloContext());
+  // A plan's payment shows on the plan; an add-on order's payment cannot be read back.
+  const recheckPaid = useCallback<NonNullable<PaymentSettings['recheckPaid']>>(
+    ({ planId, orderId }) =>
+      client && !orderId
+        ? planPaid(client, planId)
+        : Promise.reject(new Error('this payment cannot be read back')),
+    [client],
+  );
 
   const currency = profile.country?.currency || 'QAR';
   const countryCode = profile.country?.code || 'QA';
@@ -67,7 +84,7 @@ export function usePayment(
       try {
         await runPayment(
           latest.current,
-          { currency, countryCode, t, navigation: paymentNavigation },
+          { currency, countryCode, t, navigation: paymentNavigation, recheckPaid },
           services,
           kind,
           gateway,
@@ -76,7 +93,7 @@ export function usePayment(
         inFlight.current = false;
       }
     },
-    [currency, countryCode, t, paymentNavigation, services],
+    [currency, countryCode, t, paymentNavigation, services, recheckPaid],
   );
 
   return { onPressPay, withoutCash: !PAYMENT_FLOWS[run.flow].offersCash };

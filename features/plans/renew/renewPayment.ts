@@ -1,5 +1,7 @@
 import type {
+  CreateCustomerPlanDto,
   GetCustomerPlanByIdQuery,
+  UpdateCustomerPlanOnRenewDto,
   useCreatePlanMutation,
   useUpdateCustomerPlanOnRenewMutation,
 } from '../../../api/generated';
@@ -10,6 +12,7 @@ import {
   type PlanChoice,
 } from '../../../api/requests';
 import { A_selectPack, A_selectProgram } from '../../../app/analytics';
+import { confirmAfterTimeout, sendOnce } from '../../../app/confirm';
 import type { Translate } from '../../../app/i18n';
 import { DropDownHolder } from '../../../app/utils';
 import type { PackageItem } from '../../../ui/cards/items';
@@ -37,7 +40,15 @@ export type RenewPaymentInput = {
   readPlan: (id: string) => GetCustomerPlanByIdQuery['getCustomerPlanById'] | undefined;
   refresh: () => Promise<void>;
   refetchProfile: () => Promise<void>;
+  /** After a time-out: the unpaid plan the server made of what was sent, if any. */
+  findCreated?: (
+    sent: CreateCustomerPlanDto,
+  ) => Promise<{ _id: string; price: number | null } | null>;
+  /** After a time-out: the plan when the update took, if it did. */
+  findUpdated?: (sent: UpdateCustomerPlanOnRenewDto) => Promise<{ _id: string | null } | null>;
 };
+
+const unreadable = () => Promise.reject(new Error('no way to read the plans again'));
 
 /** The checkout's payment: the plan made on the screen is updated, else a new one is made. */
 export function renewPaymentRun(input: RenewPaymentInput): PaymentRun {
@@ -55,10 +66,14 @@ export function renewPaymentRun(input: RenewPaymentInput): PaymentRun {
       A_selectProgram(input.programName);
       const held = input.heldPlanId();
       if (held) {
-        const { data } = await input.updatePlan({
-          variables: buildRenewPlanUpdateInput(held, choice),
-        });
-        const updated = data?.updateCustomerPlanOnRenew;
+        const variables = buildRenewPlanUpdateInput(held, choice);
+        const sent = await sendOnce(() => input.updatePlan({ variables }));
+        let updated: { _id: string | null } | null | undefined =
+          sent.data?.updateCustomerPlanOnRenew;
+        if (sent.timedOut) {
+          const find = input.findUpdated ?? unreadable;
+          updated = await confirmAfterTimeout(() => find(variables.input), t);
+        }
         if (!updated?._id) return null;
         const reloaded = input.readPlan(held);
         return {
@@ -68,8 +83,15 @@ export function renewPaymentRun(input: RenewPaymentInput): PaymentRun {
           labels: [pack.title],
         };
       }
-      const { data } = await input.createPlan({ variables: buildCreatePlanInput(choice) });
-      const created = data?.createPlan;
+      const variables = buildCreatePlanInput(choice);
+      const sent = await sendOnce(() => input.createPlan({ variables }));
+      let created: { _id: string | null; price: number | null } | null | undefined =
+        sent.data?.createPlan;
+      // The plan may have been made all the same: then that one is paid, not a second one made.
+      if (sent.timedOut) {
+        const find = input.findCreated ?? unreadable;
+        created = await confirmAfterTimeout(() => find(variables.planInput), t);
+      }
       if (!created?._id) return null;
       // A failed payment comes back to this plan: the next attempt updates it.
       input.setPromoPlanId(created._id);

@@ -3,14 +3,18 @@ import { useCallback } from 'react';
 
 import {
   GetCustomerPlanByIdDocument,
+  type CreateCustomerPlanDto,
+  type UpdateCustomerPlanOnRenewDto,
   useCreatePlanMutation,
   useSetPromoCodeMutation,
   useUpdateCustomerPlanOnRenewMutation,
 } from '../../../api/generated';
+import { isTimedOut } from '../../../api/timeout';
 import { useGlobalParams } from '../../../app/globalParams';
 import { useTranslate } from '../../../app/i18n';
 import { convertErrorMessage, DropDownHolder } from '../../../app/utils';
 import { watchedQueries } from '../../deliveries/helpers';
+import { findCreatedPlan, findUpdatedPlan } from '../payment/recheck';
 import type { PromoState } from './usePromoCode';
 
 /**
@@ -26,18 +30,22 @@ export function useCheckoutSends({ setPlanId, setAnswer, setMessage }: PromoStat
       DropDownHolder.alert('error', t('error'), convertErrorMessage(message, language)),
     [t, language],
   );
+  // A time-out is no refusal: the sender reads the plans again and tells what it finds.
+  const alertRefusal = (error: Error) => {
+    if (!isTimedOut(error)) alertError(error.message);
+  };
 
   const [createPlan, creating] = useCreatePlanMutation({
     onCompleted: (data) => {
       if (data.createPlan?._id) setPlanId(data.createPlan._id);
     },
-    onError: (error) => alertError(error.message),
+    onError: alertRefusal,
   });
   const reloadPlans = () => watchedQueries(client, [GetCustomerPlanByIdDocument]);
   const [updatePlan, updating] = useUpdateCustomerPlanOnRenewMutation({
     refetchQueries: reloadPlans,
     awaitRefetchQueries: true,
-    onError: (error) => alertError(error.message),
+    onError: alertRefusal,
   });
   const [sendPromoCode, sendingPromo] = useSetPromoCodeMutation({
     refetchQueries: reloadPlans,
@@ -52,5 +60,18 @@ export function useCheckoutSends({ setPlanId, setAnswer, setMessage }: PromoStat
     client.readQuery({ query: GetCustomerPlanByIdDocument, variables: { input: id } })
       ?.getCustomerPlanById;
 
-  return { createPlan, creating, updatePlan, updating, sendPromoCode, sendingPromo, readPlan };
+  const findCreated = (sent: CreateCustomerPlanDto) => findCreatedPlan(client, sent);
+  const findUpdated = (sent: UpdateCustomerPlanOnRenewDto) => findUpdatedPlan(client, sent);
+
+  return {
+    createPlan,
+    creating,
+    updatePlan,
+    updating,
+    sendPromoCode,
+    sendingPromo,
+    readPlan,
+    findCreated,
+    findUpdated,
+  };
 }

@@ -1,6 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { useCreatePlanMutation, useSetPromoCodeMutation } from '../../../api/generated';
+import type {
+  CreateCustomerPlanDto,
+  useCreatePlanMutation,
+  useSetPromoCodeMutation,
+} from '../../../api/generated';
 import { scannedQrCode } from '../../../api/reactiveValues';
 import {
   buildCreatePlanInput,
@@ -8,6 +12,7 @@ import {
   isPromoCodeAcceptable,
   type PlanChoice,
 } from '../../../api/requests';
+import { confirmAfterTimeout, sendOnce } from '../../../app/confirm';
 import { useTranslate } from '../../../app/i18n';
 import type { PackageItem } from '../../../ui/cards/items';
 import { promoText as upperCode } from './checkout';
@@ -53,6 +58,8 @@ type PromoApplyInput = {
   planChoice: PlanChoice | null;
   createPlan: ReturnType<typeof useCreatePlanMutation>[0];
   sendPromoCode: ReturnType<typeof useSetPromoCodeMutation>[0];
+  /** After a time-out: the unpaid plan the server made of what was sent, if any. */
+  findCreated?: (sent: CreateCustomerPlanDto) => Promise<{ _id: string } | null>;
 };
 
 /** Applies a typed or scanned code: the plan is made first when the screen has none yet. */
@@ -62,6 +69,7 @@ export function usePromoApply({
   planChoice,
   createPlan,
   sendPromoCode,
+  findCreated,
 }: PromoApplyInput) {
   const { t } = useTranslate();
   const { planRef, setPlanId, setMessage, setText } = promo;
@@ -80,8 +88,12 @@ export function usePromoApply({
     try {
       let id = planRef.current;
       if (!id) {
-        const { data } = await createPlan({ variables: buildCreatePlanInput(planChoice) });
-        id = data?.createPlan?._id ?? null;
+        const variables = buildCreatePlanInput(planChoice);
+        const sent = await sendOnce(() => createPlan({ variables }));
+        id = sent.data?.createPlan?._id ?? null;
+        if (sent.timedOut && findCreated) {
+          id = (await confirmAfterTimeout(() => findCreated(variables.planInput), t))?._id ?? null;
+        }
         if (id) setPlanId(id);
       }
       const input = buildPromoCodeInput(id, code);

@@ -70,6 +70,7 @@ export function useRenewSubscription(): RenewSubscriptionViewProps {
     planChoice,
     createPlan,
     sendPromoCode,
+    findCreated: sends.findCreated,
   });
   useReturnToCheckout(takeScannedCode, setPack);
 
@@ -104,6 +105,8 @@ export function useRenewSubscription(): RenewSubscriptionViewProps {
       createPlan,
       updatePlan: sends.updatePlan,
       readPlan: sends.readPlan,
+      findCreated: sends.findCreated,
+      findUpdated: sends.findUpdated,
       refresh: onRefetsh,
       refetchProfile,
     }),

@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, ScrollView } from 'react-native';
@@ -14,7 +15,9 @@ import {
   buildSwitchPreviewInput,
   type SwitchChoice,
 } from '../../../api/requests';
+import { isTimedOut } from '../../../api/timeout';
 import { A_changePack } from '../../../app/analytics';
+import { confirmAfterTimeout } from '../../../app/confirm';
 import { useGlobalParams } from '../../../app/globalParams';
 import { useTranslate } from '../../../app/i18n';
 import { convertErrorMessage, DropDownHolder } from '../../../app/utils';
@@ -25,6 +28,7 @@ import type { PackageItem } from '../../../ui/cards/items';
 import type { SheetHandle } from '../../../ui/sheets';
 import { getLunchMeal, getPacks } from '../helpers';
 import { PaymentModal, usePayment, type PaymentGateway, type PaymentKind } from '../payment';
+import { planListed } from '../payment/recheck';
 import { SwipePack } from './SwipePack';
 import {
   cardPrice,
@@ -163,6 +167,7 @@ export default function PackagesAndDays() {
     fetchPolicy: 'no-cache',
   });
   const [switchPlan] = useSwitchPlanMobileMutation();
+  const client = useApolloClient();
 
   const continuing = useRef(false);
   const onPressContinue = useCallback(async () => {
@@ -221,10 +226,16 @@ export default function PackagesAndDays() {
           setSwitching(true);
           try {
             await switchPlan({ variables: buildSwitchPlanInput(planToSwitch, current.choice) });
-          } catch {
-            DropDownHolder.alert('error', t('error'), t('unknownError'));
-            confirmed.current = null;
-            return false;
+          } catch (error) {
+            // With no answer in time the switch may have been made: its new plan is then listed.
+            const made =
+              isTimedOut(error) &&
+              (await confirmAfterTimeout(() => planListed(client, planToSwitch), t));
+            if (!made) {
+              if (!isTimedOut(error)) DropDownHolder.alert('error', t('error'), t('unknownError'));
+              confirmed.current = null;
+              return false;
+            }
           } finally {
             setSwitching(false);
           }

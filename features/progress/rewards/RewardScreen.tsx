@@ -5,6 +5,8 @@ import {
   useGetRewardsListByCustomerQuery,
   useMakeRewardsRedemptionMutation,
 } from '../../../api/generated';
+import { isTimedOut } from '../../../api/timeout';
+import { confirmAfterTimeout } from '../../../app/confirm';
 import { useGlobalParams } from '../../../app/globalParams';
 import { useTranslate } from '../../../app/i18n';
 import { normalize } from '../../../app/normalize';
@@ -50,12 +52,23 @@ export default function RewardScreen() {
       if (inFlight.current) return;
       inFlight.current = true;
       setClaiming(true);
+      const before = points;
+      const cost = rewards.find((reward) => reward?._id === rewardId)?.pointsRequired ?? 0;
       try {
         await makeRewardsRedemption({ variables: { input: { rewardID: rewardId || '' } } });
       } catch (error) {
+        if (isTimedOut(error)) {
+          // The claim may have been made: the points read again show it.
+          await confirmAfterTimeout(async () => {
+            const { data } = await reload();
+            const now = data?.getRewardsListByCustomer?.points;
+            return typeof now === 'number' && cost > 0 && now <= before - cost ? true : null;
+          }, t);
+        } else {
+          DropDownHolder.alert('error', t('error'), failureText(error, language, t));
+        }
         inFlight.current = false;
         setClaiming(false);
-        DropDownHolder.alert('error', t('error'), failureText(error, language, t));
         return;
       }
       DropDownHolder.alert('success', t('success'), t('rewardClaimedSuccessfully'));
@@ -63,7 +76,7 @@ export default function RewardScreen() {
       inFlight.current = false;
       setClaiming(false);
     },
-    [makeRewardsRedemption, reload, t, language],
+    [makeRewardsRedemption, reload, t, language, points, rewards],
   );
 
   const sections = useMemo(
