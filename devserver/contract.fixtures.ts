@@ -47,6 +47,15 @@ async function servingDay(ctx: RowContext, n: number): Promise<string> {
   return future[n];
 }
 
+/** Two days after the last serving day of every plan Layla has bought, at 9:00 in Qatar. */
+async function dayAfterPlans(ctx: RowContext): Promise<string> {
+  const data = await ctx.call('listOfdatesToServeForPlanWithUpcommings');
+  const dates = (data.listOfdatesToServeForPlanWithUpcommings as { listOfDates: string[] })
+    .listOfDates;
+  const last = Date.parse(dates.at(-1) as string);
+  return new Date(last + 2 * 86_400_000 + 6 * 3_600_000).toISOString();
+}
+
 type Box = { meal: string; dish: { _id: string }[] };
 
 /** A dish delivered to Layla on the n-th serving day before today, and that day: one she may rate. */
@@ -241,26 +250,27 @@ export const CONTRACT: Record<string, ContractRow> = {
   checkoutData: { as: 'layla', variables: { planId: PLAN.laylaCurrent } },
   createPlan: {
     as: 'layla',
-    variables: (ctx) =>
-      Promise.resolve({
-        planInput: {
-          startDate: ctx.day(5),
-          nbrOfDays: 'SIX_DAYS',
-          program: PROGRAM.keto,
-          paymentPeriod: 'MONTHLY',
-          meals: FULL_DAY,
-          renew: true,
-          isCustom: false,
-          daysOff: ['FRIDAY'],
-        },
-      }),
+    variables: async (ctx) => ({
+      planInput: {
+        startDate: await dayAfterPlans(ctx),
+        nbrOfDays: 'SIX_DAYS',
+        program: PROGRAM.keto,
+        paymentPeriod: 'MONTHLY',
+        meals: FULL_DAY,
+        renew: true,
+        isCustom: false,
+        daysOff: ['FRIDAY'],
+      },
+    }),
   },
   updateCustomerPlanOnRenew: {
     as: 'layla',
     variables: async (ctx) => {
       const renewal = await ctx.call('initiateRenewPlan', { idPlan: PLAN.laylaCurrent });
       const plan = (renewal.initiateRenewPlan as { plan: { _id: string; startDate: string } }).plan;
-      return { input: { planId: plan._id, startDate: plan.startDate } };
+      // Sent as the phone sends a picked day: the midnight that begins the day after it.
+      const startDate = new Date(Date.parse(plan.startDate) + 86_400_000).toISOString();
+      return { input: { planId: plan._id, startDate } };
     },
   },
   editcurrentPlanMobile: {

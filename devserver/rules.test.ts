@@ -1,4 +1,5 @@
 // The rules the screens rely on, checked over HTTP as the app sends them.
+import { toTwoDecimals } from '../ui/cards/pricing';
 import { parseServerErrorMessage } from './errors';
 import { CROSS_SWITCH_LIMIT } from './resolvers/days';
 import { startDevServer, type DevServer } from './server';
@@ -261,7 +262,12 @@ describe('a signed-in customer', () => {
     const programs = (await dataOf(call(server, 'findProgramsByUser', {}, token)))
       .findProgramsByUser as Program[];
     const pack = programs.find((p) => p._id === PROGRAM.keto)?.packs[0];
-    const start = new Date(Date.now() + 6 * 86_400_000).toISOString();
+    // Two days after the last day of the plans the customer has bought.
+    const served = (
+      await dataOf(call(server, 'listOfdatesToServeForPlanWithUpcommings', {}, token))
+    ).listOfdatesToServeForPlanWithUpcommings as { listOfDates: string[] };
+    const last = Date.parse(served.listOfDates.at(-1) as string);
+    const start = new Date(last + 2 * 86_400_000 + 6 * 3_600_000).toISOString();
     const planInput = {
       startDate: start,
       nbrOfDays: 'SIX_DAYS',
@@ -299,6 +305,66 @@ describe('a signed-in customer', () => {
       _id: created._id,
       price: pack?.prices.weekly.seven,
     });
+  });
+
+  it('charges a four-month plan its own price, which its per-day price over 16 weeks adds up to', async () => {
+    type Row = Record<'five' | 'six' | 'seven', number>;
+    type Program = {
+      _id: string;
+      hasFour: boolean;
+      packs: { meals: string[]; prices: Record<'threeMonths' | 'fourMonths', Row> }[];
+    };
+    const programs = (await dataOf(call(server, 'findProgramsByUser', {}, token)))
+      .findProgramsByUser as Program[];
+    const served = (
+      await dataOf(call(server, 'listOfdatesToServeForPlanWithUpcommings', {}, token))
+    ).listOfdatesToServeForPlanWithUpcommings as { listOfDates: string[] };
+    const last = Date.parse(served.listOfDates.at(-1) as string);
+    const startDate = new Date(last + 2 * 86_400_000 + 6 * 3_600_000).toISOString();
+    const program = programs.find((p) => p._id === PROGRAM.balanced) as Program;
+    expect(program.hasFour).toBe(true);
+    const { prices, meals } = program.packs[0];
+
+    const cases = [
+      ['FIVE_DAYS', 'five', 5, ['FRIDAY', 'SATURDAY']],
+      ['SIX_DAYS', 'six', 6, ['FRIDAY']],
+      ['SEVEN_DAYS', 'seven', 7, []],
+    ] as const;
+    let planId: string | null = null;
+    for (const [nbrOfDays, key, days, daysOff] of cases) {
+      const input = { startDate, nbrOfDays, daysOff: [...daysOff], paymentPeriod: 'FOUR_MONTHS' };
+      const answer = planId
+        ? (
+            await dataOf(
+              call(server, 'updateCustomerPlanOnRenew', { input: { planId, ...input } }, token),
+            )
+          ).updateCustomerPlanOnRenew
+        : (
+            await dataOf(
+              call(
+                server,
+                'createPlan',
+                {
+                  planInput: {
+                    ...input,
+                    program: PROGRAM.balanced,
+                    meals,
+                    renew: true,
+                    isCustom: false,
+                  },
+                },
+                token,
+              ),
+            )
+          ).createPlan;
+      const plan = answer as { _id: string; price: number };
+      planId = plan._id;
+      const price = prices.fourMonths[key];
+      expect(plan.price).toBe(price);
+      expect(prices.threeMonths[key]).not.toBe(price);
+      // The cards show the day's price to the cent.
+      expect(Number(toTwoDecimals(price / (days * 16))) * days * 16).toBe(price);
+    }
   });
 
   it("keeps another customer's plan out of reach", async () => {

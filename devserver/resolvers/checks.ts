@@ -2,8 +2,8 @@
 import type { DaysCode, MealType, PaymentPeriod, WeekDay } from '../../api/generated';
 import { refusal } from '../errors';
 import { addDays, ALL_WEEKDAYS, dayOf, qatarMinutes, type DayKey } from '../store/dates';
-import { daysPerWeek, packFor } from '../store/plans';
-import type { PackRec, ProgramRec, StoreData } from '../store/types';
+import { daysPerWeek, overlappedPlan, packFor } from '../store/plans';
+import type { PackRec, PlanRec, ProgramRec, StoreData } from '../store/types';
 import type { Visit } from './session';
 
 export function dayArg(value: string): DayKey {
@@ -92,6 +92,17 @@ export function checkStartDay(v: Visit, program: ProgramRec, day: DayKey): void 
       'This offer does not run on the day you chose.',
       'هذا العرض غير متاح في اليوم الذي اخترته.',
       'OUTSIDE_OFFER',
+    );
+  }
+}
+
+/** Refuses a plan whose days overlap a plan the customer has already bought. */
+export function checkNoOverlap(v: Visit, plan: PlanRec): void {
+  if (overlappedPlan(v.data, plan)) {
+    throw refusal(
+      'These delivery days overlap a plan you already have. Choose a later starting day.',
+      'أيام التوصيل هذه تتداخل مع خطة لديك بالفعل. اختر يوم بدء لاحقًا.',
+      'PLAN_OVERLAP',
     );
   }
 }

@@ -19,7 +19,9 @@ import type {
 import { notFound, refusal } from '../errors';
 import { addDays, dayIso, type DayKey } from '../store/dates';
 import {
+  boughtPlans,
   calorieRange,
+  currentAndLaterPlans,
   currentPlanOf,
   daysOfPlan,
   daysPerWeek,
@@ -32,6 +34,7 @@ import {
 } from '../store/plans';
 import type { PlanRec, ProgramRec } from '../store/types';
 import {
+  checkNoOverlap,
   checkPlanShape,
   checkStartDay,
   earliestStart,
@@ -188,12 +191,9 @@ export const planQueries = {
 
   listOfdatesToServeForPlanWithUpcommings: signedIn((_: unknown, s) => {
     const schedule = scheduleOf(s.data, s.customer._id);
-    const plans = [
-      currentPlanOf(s.data, s.customer._id, s.today),
-      upcomingPlanOf(s.data, s.customer._id, s.today),
-    ];
+    const plans = currentAndLaterPlans(s.data, s.customer._id, s.today);
     return {
-      listOfDates: plans.flatMap((p) => (p ? (schedule.get(p._id) ?? []) : [])).map(dayIso),
+      listOfDates: plans.flatMap((p) => schedule.get(p._id) ?? []).map(dayIso),
     };
   }),
 
@@ -258,6 +258,7 @@ export const planMutations = {
     const day = startDayArg(input.startDate);
     checkStartDay(s, program, day);
     const plan = newPlan(s, program, input, day);
+    checkNoOverlap(s, plan);
     s.data.plans.push(plan);
     // Without a plan serving, the new one is the customer's plan, waiting to be paid.
     if (!currentPlanOf(s.data, s.customer._id, s.today)?.isPaid) s.customer.planId = plan._id;
@@ -278,6 +279,10 @@ export const planMutations = {
         paymentPeriod: input.paymentPeriod ?? plan.paymentPeriod,
         isCustom: input.isCustom ?? plan.isCustom,
       };
+      const reshaped = structuredClone(plan);
+      reshape(s, reshaped, program, shape);
+      reshaped.startDay = day;
+      checkNoOverlap(s, reshaped);
       reshape(s, plan, program, shape);
       plan.startDay = day;
       return planView(s, plan);
@@ -346,6 +351,7 @@ export const planMutations = {
       throw refusal('This plan has already started.', 'بدأت هذه الخطة بالفعل.', 'PLAN_STARTED');
     }
     checkStartDay(s, programOf(s, plan), day);
+    checkNoOverlap(s, { ...plan, startDay: day });
     plan.startDay = day;
     const current = currentPlanOf(s.data, s.customer._id, s.today);
     return { status: 'SUCCESS', planActive: current ? planView(s, current) : null };
@@ -383,8 +389,12 @@ export const planMutations = {
       );
     }
     const program = programArg(s.data, plan.programId);
-    const days = daysOfPlan(s.data, plan);
-    const after = days.length ? addDays(days[days.length - 1], 1) : plan.startDay;
+    // After the plan renewed and every plan bought after it.
+    const days = [plan, ...boughtPlans(s.data, s.customer._id)].flatMap((p) =>
+      daysOfPlan(s.data, p),
+    );
+    const lastDay = days.sort().at(-1);
+    const after = lastDay ? addDays(lastDay, 1) : plan.startDay;
     const start = [after, earliestStart(s)].sort()[1];
     checkStartDay(s, program, start);
     const renewal = newPlan(s, program, shapeOf(plan), start);

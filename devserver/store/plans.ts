@@ -50,9 +50,9 @@ export function dayPrice(program: ProgramRec, meals: MealType[]): number {
 }
 
 /**
- * Prices of the whole period for five, six and seven days a week. The app's package cards read
- * `threeMonths` for the four-month period and the custom quote reads `fourMonths`, so both hold
- * the four-month price: every screen shows what `createPlan` charges.
+ * Prices of the whole period for five, six and seven days a week; each period has its own
+ * discount. Four months are priced from a whole riyal a day over sixteen weeks, so the day's
+ * price the cards show times the days a week times 16 is the price charged.
  */
 export function priceTable(program: ProgramRec, meals: MealType[]): PriceTable {
   const perDay = dayPrice(program, meals);
@@ -61,8 +61,13 @@ export function priceTable(program: ProgramRec, meals: MealType[]): PriceTable {
     six: round(perDay * 6 * weeks * factor),
     seven: round(perDay * 7 * weeks * factor),
   });
-  const fourMonths = row(16, 0.85);
-  return { weekly: row(1, 1), monthly: row(4, 0.95), threeMonths: fourMonths, fourMonths };
+  const fourMonthsDay = round(perDay * 0.85);
+  const fourMonths = {
+    five: fourMonthsDay * 5 * 16,
+    six: fourMonthsDay * 6 * 16,
+    seven: fourMonthsDay * 7 * 16,
+  };
+  return { weekly: row(1, 1), monthly: row(4, 0.95), threeMonths: row(12, 0.9), fourMonths };
 }
 
 export function packagePrice(
@@ -175,6 +180,35 @@ export function upcomingPlanOf(
   if (!current || !current.isPaid) return undefined;
   const bought = boughtPlans(data, customerId);
   return bought[bought.indexOf(current) + 1];
+}
+
+/** The customer's bought plans from the current one on: the current and every later one. */
+export function currentAndLaterPlans(
+  data: StoreData,
+  customerId: string,
+  today: DayKey,
+): PlanRec[] {
+  const current = currentPlanOf(data, customerId, today);
+  if (!current) return [];
+  if (!current.isPaid) return [current];
+  const bought = boughtPlans(data, customerId);
+  return bought.slice(bought.indexOf(current));
+}
+
+/**
+ * A bought plan of the customer whose serving days, first to last, overlap those of `plan`: a
+ * plan must start after, or end before, every plan already bought.
+ */
+export function overlappedPlan(data: StoreData, plan: PlanRec): PlanRec | undefined {
+  const days = servingDays(plan);
+  if (days.length === 0) return undefined;
+  const [first, last] = [days[0], days[days.length - 1]];
+  const schedule = scheduleOf(data, plan.customerId);
+  return boughtPlans(data, plan.customerId).find((other) => {
+    if (other._id === plan._id) return false;
+    const served = schedule.get(other._id) ?? [];
+    return served.length > 0 && first <= served[served.length - 1] && last >= served[0];
+  });
 }
 
 const cents = (n: number) => Math.round(n * 100) / 100;

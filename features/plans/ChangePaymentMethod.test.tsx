@@ -7,11 +7,11 @@ import { ChangePaymentMethod, type ChangePaymentMethodProps } from './ChangePaym
 // A Wednesday morning, before the day's cut-off.
 const NOW = new Date(2026, 2, 11, 9, 0);
 
+let cutOff = '23-59-00';
+
 function Wrapper({ children }: { children: ReactNode }) {
   return (
-    <GlobalParamsContext.Provider
-      value={{ ...DEFAULT_GLOBAL_PARAMS, todayWorkingHours: '23-59-00' }}
-    >
+    <GlobalParamsContext.Provider value={{ ...DEFAULT_GLOBAL_PARAMS, todayWorkingHours: cutOff }}>
       {children}
     </GlobalParamsContext.Provider>
   );
@@ -33,6 +33,7 @@ async function draw(props: Partial<ChangePaymentMethodProps> = {}) {
 }
 
 beforeEach(() => {
+  cutOff = '23-59-00';
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
 });
 afterEach(() => jest.useRealTimers());
@@ -43,6 +44,32 @@ describe('ChangePaymentMethod', () => {
     expect(screen.getByTestId('start-day-text')).toHaveTextContent('Sunday, March 15, 2026');
     await fireEvent.press(screen.getByText('Confirm'));
     expect(confirm).toHaveBeenCalledWith('2026-03-15');
+  });
+
+  // The server takes no start day before the earliest one; the preset never lies before it.
+  test.each([
+    [
+      'an offer running, past the cut-off: today + 3, not the Friday before it',
+      '08-00-00',
+      { daysOff: null, price: 1200 },
+      { startDate: '2026-03-01T00:00:00.000Z', endDate: '2026-06-01T00:00:00.000Z' },
+      'Saturday, March 14, 2026',
+      '2026-03-14',
+    ],
+    [
+      'an offer starting on a Friday off: the Sunday after',
+      '23-59-00',
+      { daysOff: ['FRIDAY', 'SATURDAY'], price: 1200 },
+      { startDate: '2026-03-20T06:00:00.000Z', endDate: '2026-06-01T00:00:00.000Z' },
+      'Sunday, March 22, 2026',
+      '2026-03-22',
+    ],
+  ])('presets from the earliest day with %s', async (_, hours, plan, offerInfo, text, day) => {
+    cutOff = hours;
+    const confirm = await draw({ plan, offerInfo });
+    expect(screen.getByTestId('start-day-text')).toHaveTextContent(text);
+    await fireEvent.press(screen.getByText('Confirm'));
+    expect(confirm).toHaveBeenCalledWith(day);
   });
 
   test('shows the price summary with an empty discount and free delivery', async () => {

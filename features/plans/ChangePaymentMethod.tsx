@@ -60,14 +60,17 @@ function ChangePaymentMethodView({
   const insets = useSafeAreaInsets();
   const sheet = useSheetHandle(ref);
   const sheetProps = useSheetProps('ChangePaymentMethod', sheet, { snapPoints: STOPS });
-  // Preset once and kept between openings.
-  const [chosenDay, setChosenDay] = useState(() => presetStartDay(plan?.daysOff));
+  const [pickedDay, setPickedDay] = useState<string | null>(null);
   const [calendarOpen, setCalendarOpen] = useState(false);
   const { activeDays } = useMemo(() => getActiveDays(plan?.daysOff), [plan?.daysOff]);
   const minDay = useMemo(
     () => getMinDate(todayWorkingHours, offerInfo?.startDate, offerInfo?.endDate),
     [todayWorkingHours, offerInfo?.startDate, offerInfo?.endDate],
   );
+  // The picked day is kept between openings; until then, and once the earliest day has moved
+  // past it (the cut-off passed with the sheet open), the preset day from the earliest day.
+  const preset = useMemo(() => presetStartDay(plan?.daysOff, minDay), [plan?.daysOff, minDay]);
+  const chosenDay = pickedDay && pickedDay >= minDay ? pickedDay : preset;
 
   const price = `${currency} ${plan?.price ?? 0}`;
   const discount = plan?.discount ? `${currency} ${plan.discount}` : '';
@@ -110,7 +113,7 @@ function ChangePaymentMethodView({
             minDay={minDay}
             activeDays={activeDays}
             onPickDay={(day) => {
-              setChosenDay(day);
+              setPickedDay(day);
               setCalendarOpen(false);
             }}
           />

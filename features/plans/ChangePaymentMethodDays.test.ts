@@ -10,21 +10,40 @@ import {
 const WEDNESDAY = new Date(2026, 2, 11, 15, 30);
 
 describe('presetStartDay', () => {
-  test.each([
-    ['Friday and Saturday off: the Sunday after', ['FRIDAY', 'SATURDAY'], '2026-03-15'],
-    ['no days off: today + 2', null, '2026-03-13'],
-    ['Friday off: the Saturday', ['FRIDAY'], '2026-03-14'],
+  const FRI_SAT = ['FRIDAY', 'SATURDAY'];
+  // 13 March 2026 is a Friday, 14 a Saturday, 15 a Sunday.
+  test.each<[string, string[] | null, string | null, string]>([
+    ['Friday and Saturday off: the Sunday after', FRI_SAT, null, '2026-03-15'],
+    ['no days off: today + 2', null, null, '2026-03-13'],
+    ['Friday off: the Saturday', ['FRIDAY'], null, '2026-03-14'],
     [
       'every weekday off: today + 2',
       ['SUNDAY', 'MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY'],
+      null,
       '2026-03-13',
     ],
-  ])('%s', (_, daysOff, expected) => {
-    expect(presetStartDay(daysOff, WEDNESDAY)).toBe(expected);
+    // The earliest start day is later than today + 2: the walk starts there.
+    ['past the cut-off, earliest day (+3) a day off', FRI_SAT, '2026-03-14', '2026-03-15'],
+    ['past the cut-off, earliest day (+3) delivered', null, '2026-03-14', '2026-03-14'],
+    ['an offer from a Wednesday ahead', FRI_SAT, '2026-03-18', '2026-03-18'],
+    ['an offer from a Friday ahead', FRI_SAT, '2026-03-20', '2026-03-22'],
+    [
+      'every weekday off, an offer ahead',
+      ['SUNDAY', 'MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY'],
+      '2026-03-20',
+      '2026-03-20',
+    ],
+    // An earliest day before today + 2 (an offer from tomorrow) does not bring it forward.
+    ['an earliest day tomorrow', null, '2026-03-12', '2026-03-13'],
+  ])('%s', (_, daysOff, minDay, expected) => {
+    const preset = presetStartDay(daysOff, minDay, WEDNESDAY);
+    expect(preset).toBe(expected);
+    if (minDay) expect(preset >= minDay).toBe(true);
   });
 
   test('crosses a month end', () => {
-    expect(presetStartDay(['MONDAY'], new Date(2026, 2, 28))).toBe('2026-03-31');
+    expect(presetStartDay(['MONDAY'], null, new Date(2026, 2, 28))).toBe('2026-03-31');
+    expect(presetStartDay(['TUESDAY'], '2026-03-31', new Date(2026, 2, 28))).toBe('2026-04-01');
   });
 });
 

@@ -21,12 +21,18 @@ function addDays(date: Date, days: number): Date {
 }
 
 /**
- * Today + 2, moved on to the first delivery weekday; it does not look at the earliest start
- * day. Without any delivery weekday it stays on today + 2.
+ * The first delivery weekday from today + 2, or from the earliest start day when that is later
+ * (past the cut-off during an offer, or before an offer begins). Without any delivery weekday it
+ * stays on that first day.
  */
-export function presetStartDay(daysOff: DaysOffInput, now: Date = serviceNow()): string {
+export function presetStartDay(
+  daysOff: DaysOffInput,
+  minDay?: string | null,
+  now: Date = serviceNow(),
+): string {
   const { activeDays } = getActiveDays(daysOff);
-  const start = addDays(now, 2);
+  const twoAhead = addDays(now, 2);
+  const start = minDay && minDay > dayText(twoAhead) ? dayOfText(minDay) : twoAhead;
   let steps = 0;
   if (activeDays.length > 0) {
     while (!activeDays.includes((start.getDay() + steps) % 7)) steps += 1;

@@ -47,15 +47,33 @@ describe('CardPackage ribbon', () => {
 });
 
 describe('CardPackage prices', () => {
-  test('four months at 600 for 5 days: struck-through figures, then 10.00 a day', async () => {
-    await render(
-      <CardPackage index={1} periode="fourMonths" price={600} numberOfDays={5} currency="QAR" />,
-    );
-    expect(screen.getByText(/^13\.33 QAR/)).toBeOnTheScreen();
-    expect(screen.getByText('800.00 QAR/month')).toBeOnTheScreen();
-    expect(screen.getByText(/^10\.00 QAR/)).toBeOnTheScreen();
-    expect(screen.getByText('600 QAR/4 months')).toBeOnTheScreen();
-  });
+  test.each([
+    // price, days a week, per day, struck-through per day, struck-through price
+    [8720, 5, '109.00', '145.33', '11626.67'],
+    [10464, 6, '109.00', '145.33', '13952.00'],
+    [12208, 7, '109.00', '145.33', '16277.33'],
+    [600, 5, '7.50', '10.00', '800.00'],
+  ])(
+    'four months at %p for %p days: the day price over 16 weeks adds up to the price',
+    async (price, days, perDay, struckPerDay, struckPrice) => {
+      await render(
+        <CardPackage
+          index={1}
+          periode="fourMonths"
+          price={price}
+          numberOfDays={days}
+          currency="QAR"
+        />,
+      );
+      expect(screen.getByText(new RegExp(`^${perDay.replace('.', '\\.')} QAR`))).toBeOnTheScreen();
+      expect(screen.getByText(`${price} QAR/4 months`)).toBeOnTheScreen();
+      expect(
+        screen.getByText(new RegExp(`^${struckPerDay.replace('.', '\\.')} QAR`)),
+      ).toBeOnTheScreen();
+      expect(screen.getByText(`${struckPrice} QAR/month`)).toBeOnTheScreen();
+      expect(Math.round(Number(perDay) * days * 16 * 100) / 100).toBe(price);
+    },
+  );
 
   test('weekly at 400 for 6 days shows the day price to the cent', async () => {
     await render(

@@ -5,7 +5,13 @@ import { useTranslate } from '../../app/i18n';
 import { normalize } from '../../app/normalize';
 import { Box, Icon, Image, Text } from '../index';
 import { finite } from './numbers';
-import { deliveryDays, getPackPrice, perDayText, toTwoDecimals } from './pricing';
+import {
+  deliveryDays,
+  FOUR_MONTHS_WEEKS,
+  getPackPrice,
+  perDayText,
+  toTwoDecimals,
+} from './pricing';
 
 export type CardPackageProps = {
   /** Position in the list; the first card is the recommended one. */
@@ -127,7 +133,7 @@ function CardPackageView({
                     textDecorationLine="line-through"
                     style={{ textDecorationColor: 'red' }}
                   >
-                    {`${toTwoDecimals(((amount / 3) * 4) / (days * 12))} ${unit}`}
+                    {`${toTwoDecimals(((amount / 3) * 4) / (days * FOUR_MONTHS_WEEKS))} ${unit}`}
                     <Text fontSize={10} color="#888">{`/${t('day')}`}</Text>
                   </Text>
                   <Text

@@ -2,10 +2,11 @@ import { getPackPrice, perDayText, toTwoDecimals } from './pricing';
 
 describe('getPackPrice', () => {
   test.each([
-    // four months: price / 3 / (days x 4), two decimals
-    [600, 'fourMonths', 5, '10.00'],
-    [1000, 'fourMonths', 6, '13.89'],
-    [1000, 'fourMonths', 7, '11.90'],
+    // four months: price / (days x 16), two decimals
+    [600, 'fourMonths', 5, '7.50'],
+    [1000, 'fourMonths', 6, '10.42'],
+    [1000, 'fourMonths', 7, '8.93'],
+    [10445, 'fourMonths', 6, '108.80'],
     // weekly: price / days, unrounded
     [400, 'weekly', 5, 80],
     [400, 'weekly', 6, 66.66666666666667],
@@ -40,6 +41,25 @@ describe('getPackPrice', () => {
   });
 });
 
+describe('four months over sixteen weeks', () => {
+  // A price of whole cents a day adds up to the cent; any other is off by under half a cent a day.
+  test.each([
+    [5, 8720],
+    [6, 10464],
+    [7, 12208],
+    [5, 7399.2],
+    [6, 10445],
+    [7, 9999],
+    [6, 1],
+  ])('%p days a week at %p: per day x days x 16 gives the price back', (days, price) => {
+    const perDay = Number(getPackPrice(price, 'fourMonths', days).perDay);
+    const total = perDay * days * 16;
+    const exact = Number.isInteger(Math.round(price * 100) / (days * 16));
+    if (exact) expect(Math.round(total * 100) / 100).toBe(price);
+    else expect(Math.abs(total - price)).toBeLessThanOrEqual(days * 16 * 0.005 + 1e-9);
+  });
+});
+
 describe('toTwoDecimals', () => {
   test.each([
     [1.005, '1.01'],
@@ -58,7 +78,7 @@ describe('perDayText', () => {
     ['a monthly price whose cents end in 0', getPackPrice(3002, 'monthly', 5).perDay, '150.10'],
     ['a weekly third', getPackPrice(400, 'weekly', 6).perDay, '66.67'],
     ['a whole figure', getPackPrice(400, 'weekly', 5).perDay, '80.00'],
-    ['the four-month text', getPackPrice(600, 'fourMonths', 5).perDay, '10.00'],
+    ['the four-month text', getPackPrice(600, 'fourMonths', 5).perDay, '7.50'],
     ['no price', getPackPrice(undefined, 'weekly', 5).perDay, '0.00'],
   ])('%s reads %p', (_case, perDay, text) => {
     expect(perDayText(perDay)).toBe(text);

@@ -9,6 +9,8 @@ export type PackPrice = {
 export type Periode = 'weekly' | 'monthly' | 'fourMonths';
 
 const DEFAULT_DAYS = 5;
+/** A four-month plan serves sixteen weeks. */
+export const FOUR_MONTHS_WEEKS = 16;
 
 /** Delivery days per week; a missing, zero or unreadable count is the five-day week. */
 export function deliveryDays(days: number | null | undefined): number {
@@ -32,7 +34,8 @@ export function toTwoDecimals(value: number): string {
 }
 
 /**
- * The per-day figure of a package price. Four months is shown to the cent; the weekly and
+ * The per-day figure of a package price: the price over the period's delivery days (one week,
+ * four weeks a month, sixteen in four months). Four months is shown to the cent; the weekly and
  * monthly figures stay unrounded on purpose, as the price lists have always shown them.
  */
 export function getPackPrice(
@@ -43,7 +46,7 @@ export function getPackPrice(
   const price = amount(fullPrice);
   const days = deliveryDays(daysPerWeek);
   if (periode === 'fourMonths') {
-    return { perDay: toTwoDecimals(price / 3 / (days * 4)), fullPrice: price };
+    return { perDay: toTwoDecimals(price / (days * FOUR_MONTHS_WEEKS)), fullPrice: price };
   }
   if (periode === 'weekly') return { perDay: price / days, fullPrice: price };
   return { perDay: price / (days * 4), fullPrice: price };

@@ -91,8 +91,9 @@ describe('getPacks cards', () => {
   test.each<[string, number, { five: number; six: number; seven: number }, string]>([
     ['weekly', 6, prices(400), '6 days a week X 1 weeks'],
     ['monthly', 7, prices(1500), '7 days a week X 4 weeks'],
-    ['fourMonths', 5, prices(4000), '5 days a week X 16 weeks'],
-    ['threeMonths', 0, prices(4000), '5 days a week X 16 weeks'],
+    // Four months show the price a four-month plan is charged, not the three-month one.
+    ['fourMonths', 5, prices(5000), '5 days a week X 16 weeks'],
+    ['threeMonths', 0, prices(5000), '5 days a week X 16 weeks'],
   ])('%s with %d days', (periode, days, dayPrices, daysText) => {
     const [card] = getPacks([B], periode, 2000, t, 'en', days);
     expect(card.prices).toEqual(dayPrices);

@@ -51,10 +51,10 @@ function calorieFit(pack: ProgramPack | null, rec: number | null, t: Translate):
 const NB_WEEKS: Record<PeriodKey, number> = { weekly: 1, monthly: 4, fourMonths: 16 };
 
 function periodPrices(pack: ProgramPack | null, periode: PeriodKey | string) {
-  // The four-month card is priced from the three-month prices.
+  // The four-month card shows what a four-month plan is charged.
   if (periode === 'monthly') return pack?.prices?.monthly;
   if (periode === 'weekly') return pack?.prices?.weekly;
-  return pack?.prices?.threeMonths;
+  return pack?.prices?.fourMonths;
 }
 
 function packCard(

@@ -4,6 +4,7 @@ import {
   calendarMarks,
   calendarMaxDate,
   canStartOn,
+  firstAllowedDay,
   headerLines,
   nextPackStep,
   promoText,
@@ -21,30 +22,88 @@ const t = ((key: string, values?: Record<string, unknown>) =>
 const NOW = new Date(2027, 0, 3, 10, 0, 0);
 const WORKWEEK = [0, 1, 2, 3, 4];
 
+// Days served as the server answers them: each day's midnight UTC.
+const served = (...days: string[]) => days.map((day) => `${day}T00:00:00.000Z`);
+// A plan serving Sunday to Thursday up to Thursday 14 January 2027.
+const CURRENT = served('2027-01-10', '2027-01-11', '2027-01-12', '2027-01-13', '2027-01-14');
+// An upcoming plan after a gap, up to Wednesday 3 February.
+const UPCOMING = served('2027-01-31', '2027-02-01', '2027-02-02', '2027-02-03');
+
 describe('starting day', () => {
-  test.each<[string, string, number[], number, string]>([
-    ['12 days left, earliest day delivered', '2027-01-15', [5, 6, 0, 1, 2], 12, '2027-01-15'],
+  // 3 January 2027 is a Sunday: 5 a Tuesday, 6 a Wednesday, 8 a Friday, 15 a Friday.
+  test.each<[string, string, number[], string[] | null, string]>([
+    ['no plan, earliest day delivered', '2027-01-05', WORKWEEK, null, '2027-01-05'],
+    [
+      'no plan, earliest day a Wednesday not picked',
+      '2027-01-06',
+      [4, 5, 6, 0, 1],
+      [],
+      '2027-01-07',
+    ],
     [
       'an offer from a Friday off, Saturday delivered',
       '2027-01-08',
       [6, 0, 1, 2, 3],
-      0,
+      null,
       '2027-01-09',
     ],
     [
-      'earliest day later than two days ahead, its weekday off',
-      '2027-01-06',
-      [4, 5, 6, 0, 1],
-      0,
+      'the earliest day off, the next day picked',
+      '2027-01-05',
+      [3, 4, 5, 6, 0],
+      null,
       '2027-01-06',
     ],
-    ['no weekday chosen yet', '2027-01-05', [], 0, '2027-01-05'],
-  ])('%s', (_, earliest, selected, remaining, expected) => {
-    expect(startingDay(earliest, selected, remaining, NOW)).toBe(expected);
+    ['no weekday chosen yet', '2027-01-05', [], null, '2027-01-05'],
+    // Twelve days left: the earliest day is the Friday after the current plan's last day.
+    [
+      'twelve days left on a Friday-off plan',
+      '2027-01-15',
+      [6, 0, 1, 2, 3, 4],
+      CURRENT,
+      '2027-01-16',
+    ],
+    [
+      'a current plan still serving after the earliest day',
+      '2027-01-05',
+      WORKWEEK,
+      CURRENT,
+      '2027-01-17',
+    ],
+    [
+      'after the current and the upcoming plan',
+      '2027-01-05',
+      WORKWEEK,
+      [...CURRENT, ...UPCOMING],
+      '2027-02-04',
+    ],
+    [
+      'served days in any order',
+      '2027-01-05',
+      [5, 6, 0, 1, 2],
+      [...UPCOMING, ...CURRENT],
+      '2027-02-05',
+    ],
+    ['plans that end before the earliest day', '2027-02-10', WORKWEEK, CURRENT, '2027-02-10'],
+    ['no weekday chosen, after a plan', '2027-01-05', [], CURRENT, '2027-01-15'],
+    [
+      'an unreadable served day is left out',
+      '2027-01-05',
+      WORKWEEK,
+      ['soon', ...CURRENT],
+      '2027-01-17',
+    ],
+  ])('%s', (_, earliest, selected, servedDates, expected) => {
+    const start = startingDay(earliest, selected, servedDates);
+    expect(start).toBe(expected);
+    if (selected.length > 0) expect(selected).toContain(new Date(`${start}T12:00`).getDay());
   });
 
-  test('with no days left and the earliest day (+2, a Tuesday) off, the Wednesday is taken', () => {
-    expect(startingDay('2027-01-05', [3, 4, 5, 6, 0], 0, NOW)).toBe('2027-01-06');
+  test('the first allowed day is the earliest one, or the day after every plan already had', () => {
+    expect(firstAllowedDay('2027-01-05', null)).toBe('2027-01-05');
+    expect(firstAllowedDay('2027-01-05', CURRENT)).toBe('2027-01-15');
+    expect(firstAllowedDay('2027-01-15', CURRENT)).toBe('2027-01-15');
+    expect(firstAllowedDay('2027-01-20', [...CURRENT, ...UPCOMING])).toBe('2027-02-04');
   });
 });
 
@@ -136,11 +195,18 @@ describe('amounts', () => {
     expect(updatedPlanAmount({ totalDiscount: 100, price: 900 }, PACK_B, 'monthly', 5)).toBe(0);
   });
 
-  test('a custom quote without an answer is free, four months read the three-month prices', () => {
+  test('a custom quote without an answer is free, four months read the four-month prices', () => {
     expect(quotePrices(null, 'weekly')).toEqual({ five: 0, six: 0, seven: 0 });
-    expect(
-      quotePrices({ threeMonths: { five: 3, six: 4, seven: 5 }, fourMonths: null }, 'fourMonths'),
-    ).toEqual({ five: 3, six: 4, seven: 5 });
+    const quote = {
+      threeMonths: { five: 3, six: 4, seven: 5 },
+      fourMonths: { five: 6, six: 7, seven: 8 },
+    };
+    expect(quotePrices(quote, 'fourMonths')).toEqual({ five: 6, six: 7, seven: 8 });
+    expect(quotePrices({ ...quote, fourMonths: null }, 'fourMonths')).toEqual({
+      five: 0,
+      six: 0,
+      seven: 0,
+    });
   });
 });
 

@@ -8,6 +8,7 @@ import { fromServerInstant, serviceNow } from '../../../api/serviceDay';
 import type { Translate } from '../../../app/i18n';
 import type { PackageItem } from '../../../ui/cards/items';
 import { getPackPrice } from '../../../ui/cards/pricing';
+import { readDate, type DateInput } from '../../../ui/helpers';
 import { findDuplicateValues, getCurrentPack, getLunchMeal, getPricePerDays } from '../helpers';
 
 /** A plan as the checkout reads it (the current plan or the one made on the screen). */
@@ -78,26 +79,47 @@ export function offWeekdays(selected: readonly number[]): number[] {
   return ALL_DAYS.filter((day) => !selected.includes(day));
 }
 
+/** The local calendar day after the last of the served dates; null without one. */
+export function dayAfterServed(
+  servedDates: readonly DateInput[] | null | undefined,
+): string | null {
+  let last: string | null = null;
+  for (const value of servedDates ?? []) {
+    const date = readDate(value);
+    const text = date ? dayText(date) : null;
+    if (text && (!last || text > last)) last = text;
+  }
+  return last ? dayText(dayjs(dayOf(last)).add(1, 'day').toDate()) : null;
+}
+
 /**
- * The starting day: the first selected weekday from the earliest day on, pushed out by the days
- * the current plan still serves. Written "YYYY-MM-DD".
+ * The first day a plan may start on: the earliest day, unless a plan the customer already has
+ * (the current one or any upcoming one) still serves then, in which case the day after its last.
+ */
+export function firstAllowedDay(
+  earliest: string,
+  servedDates: readonly DateInput[] | null | undefined,
+): string {
+  const afterPlans = dayAfterServed(servedDates);
+  return afterPlans && afterPlans > earliest ? afterPlans : earliest;
+}
+
+/**
+ * The starting day: the first selected weekday on or after the first allowed day, so a plan
+ * never starts on a day it does not deliver nor on a day another plan serves. Without any
+ * weekday selected, the first allowed day itself. Written "YYYY-MM-DD".
  */
 export function startingDay(
   earliest: string,
   selected: readonly number[],
-  remainingDays: number,
-  now: Date = serviceNow(),
+  servedDates?: readonly DateInput[] | null,
 ): string {
-  const first = dayOf(earliest);
+  const first = dayjs(dayOf(firstAllowedDay(earliest, servedDates)));
   let steps = 0;
   if (selected.length > 0) {
-    while (steps < 7 && !selected.includes((first.getDay() + steps) % 7)) steps += 1;
-    if (steps === 7) steps = 0;
+    while (steps < 6 && !selected.includes(first.add(steps, 'day').day())) steps += 1;
   }
-  const lead = remainingDays > 2 ? remainingDays + steps : 2 + steps;
-  const ahead = dayjs(now).add(lead, 'day');
-  if (ahead.isAfter(first)) return dayText(ahead.toDate());
-  return dayText(dayjs(first).add(steps, 'day').toDate());
+  return dayText(first.add(steps, 'day').toDate());
 }
 
 export type DayMark = {
@@ -196,13 +218,13 @@ export function quotePrices(
   prices: Partial<PeriodPrices> | null | undefined,
   periode: PeriodKey | string,
 ): DayPrices {
-  // The four-month cards are priced from the three-month prices, as the pack list is.
+  // Four months are priced as a four-month plan is charged, as the pack list is.
   const period =
     periode === 'weekly'
       ? prices?.weekly
       : periode === 'monthly'
         ? prices?.monthly
-        : prices?.threeMonths;
+        : prices?.fourMonths;
   return { five: period?.five ?? 0, six: period?.six ?? 0, seven: period?.seven ?? 0 };
 }
 

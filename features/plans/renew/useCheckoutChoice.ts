@@ -9,6 +9,7 @@ import {
   calendarMarks,
   calendarMaxDate,
   canStartOn,
+  firstAllowedDay,
   offWeekdays,
   recommendedCalories,
   startingDay,
@@ -24,7 +25,7 @@ export type ChoiceInput = {
   currentPlan: (CheckoutPlan & { program?: { _id?: string | null } | null }) | null;
   /** The plan made on the screen, else the current one. */
   displayedPlan: CheckoutPlan | null;
-  /** The days the current plan still serves. */
+  /** The days the current and every upcoming plan serve. */
   servedDates: Parameters<typeof getRemainingDay>[1];
 };
 
@@ -91,16 +92,19 @@ export function useCheckoutChoice({
     customTitle: t('packageCustomPackage'),
   });
 
-  const earliest = getMinDate(
-    todayWorkingHours,
-    program?.offerInfo?.startDate,
-    program?.offerInfo?.endDate,
-    remainingDays,
+  // No day before the earliest one, nor one that a plan already bought still serves.
+  const earliest = firstAllowedDay(
+    getMinDate(
+      todayWorkingHours,
+      program?.offerInfo?.startDate,
+      program?.offerInfo?.endDate,
+      remainingDays,
+    ),
+    servedDates,
   );
   const maxDate = calendarMaxDate(program?.offerInfo?.endDate, count);
-  const [startDay, setStartDay] = useKeyedState(
-    `${weekdays.join()}/${programId}/${earliest}/${remainingDays}`,
-    () => startingDay(earliest, weekdays, remainingDays),
+  const [startDay, setStartDay] = useKeyedState(`${weekdays.join()}/${programId}/${earliest}`, () =>
+    startingDay(earliest, weekdays),
   );
   const offDays = useMemo(() => offWeekdays(weekdays), [weekdays]);
   const marks = useMemo(

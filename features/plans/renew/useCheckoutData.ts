@@ -24,6 +24,9 @@ export function useCheckoutData(planId: string, promoPlanId: string | null) {
     : null;
   const programs = useFindProgramsByUserQuery();
   const boxes = useGetRemainBoxesQuery();
-  const served = useListOfdatesToServeForPlanWithUpcommingsQuery();
+  // Read again on every visit: a plan bought since the last one moves the starting day.
+  const served = useListOfdatesToServeForPlanWithUpcommingsQuery({
+    fetchPolicy: 'cache-and-network',
+  });
   return { current, currentPlan, promo, promoPlan, programs, boxes, served };
 }
