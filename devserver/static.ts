@@ -42,7 +42,9 @@ export const CONTENT_SECURITY_POLICY = [
   "img-src 'self' data: blob:",
   "font-src 'self' data:",
   "media-src 'self' blob:",
-  "connect-src 'self' blob:",
+  // Browsers check a payment method's address against connect-src: Google Pay's identifier and
+  // the host of its method manifest.
+  "connect-src 'self' blob: https://google.com/pay https://pay.google.com",
   // Trainers' YouTube videos play in the embed of YouTube's no-cookie host.
   "frame-src 'self' blob: https://www.youtube-nocookie.com",
   "worker-src 'self' blob:",

@@ -1,6 +1,6 @@
 // The browser: its own Payment Request where the page has one and the method is known to it;
 // otherwise the request answers that it cannot pay.
-import { platformLog } from '../log';
+import { logFailure, platformLog } from '../log';
 import {
   WalletUnavailable,
   type WalletCompletion,
@@ -24,6 +24,12 @@ type BrowserRequestConstructor = new (
   methodData: { supportedMethods: string; data?: unknown }[],
   details: unknown,
 ) => BrowserRequest;
+
+/** What a browser throws for a method it does not know; a TypeError is a malformed request. */
+const UNKNOWN_METHOD = new Set(['NotSupportedError', 'RangeError']);
+
+const errorName = (error: unknown) =>
+  typeof error === 'object' && error !== null && 'name' in error ? String(error.name) : '';
 
 function browserMethods(methodData: readonly WalletMethodData[]) {
   return methodData.flatMap((entry) => {
@@ -69,7 +75,11 @@ export const wallets: Wallets = {
     try {
       request = new Constructor(methods, details);
     } catch (error) {
-      // A method the browser does not know: the same as a wallet that cannot pay.
+      // A method the browser does not know is the same as a wallet that cannot pay; any other
+      // refusal means the request itself is malformed, which is ours to mend.
+      if (!UNKNOWN_METHOD.has(errorName(error))) {
+        logFailure('wallet', 'payment request refused', error, { methods: names });
+      }
       platformLog('wallet', 'createRequest', { methods: names, answer: String(error) });
       return unavailable(names);
     }

@@ -8,11 +8,11 @@ export type WalletMethodData = {
 
 export type WalletAmount = { currency: string; value: string | number };
 
-/** What the sheet shows: lines and the total. */
+/** What the sheet shows: lines and the total. Browsers refuse an item without its label. */
 export type WalletDetails = {
   id?: string;
   displayItems?: readonly { label: string; amount: WalletAmount }[];
-  total: { label?: string; amount: WalletAmount };
+  total: { label: string; amount: WalletAmount };
 };
 
 export type WalletCompletion = 'success' | 'error';

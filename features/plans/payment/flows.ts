@@ -37,8 +37,6 @@ export type FlowRules = {
   offersCash: boolean;
   /** Logs `Payment_Open` before choosing the branch, whatever the method. */
   opensBeforeBranch: boolean;
-  /** Google Pay in Qatar riyals, or in the profile country's currency and code. */
-  googleRegion: 'QA' | 'profile';
   /** The card page's gateway when none is passed. */
   fallbackGateway: 'DIBSY' | 'TESS';
   busy: BusyRule;
@@ -87,7 +85,6 @@ export const PAYMENT_FLOWS: Readonly<Record<PaymentFlow, FlowRules>> = {
     origin: 'changePaymentMethod',
     offersCash: false,
     opensBeforeBranch: true,
-    googleRegion: 'QA',
     fallbackGateway: 'DIBSY',
     busy: 'none',
     afterCash: { alerts: [], then: 'stay' },
@@ -98,7 +95,6 @@ export const PAYMENT_FLOWS: Readonly<Record<PaymentFlow, FlowRules>> = {
     origin: 'switchPack',
     offersCash: true,
     opensBeforeBranch: false,
-    googleRegion: 'QA',
     fallbackGateway: 'DIBSY',
     busy: 'cash',
     afterCash: {
@@ -122,7 +118,6 @@ export const PAYMENT_FLOWS: Readonly<Record<PaymentFlow, FlowRules>> = {
     origin: 'renew',
     offersCash: true,
     opensBeforeBranch: false,
-    googleRegion: 'profile',
     fallbackGateway: 'TESS',
     busy: 'preparing',
     afterCash: { alerts: [booked], then: 'restart' },
@@ -143,7 +138,6 @@ export const PAYMENT_FLOWS: Readonly<Record<PaymentFlow, FlowRules>> = {
     origin: 'renew',
     offersCash: true,
     opensBeforeBranch: false,
-    googleRegion: 'profile',
     fallbackGateway: 'TESS',
     busy: 'preparing',
     afterCash: { alerts: [booked], then: 'restart' },
@@ -164,7 +158,6 @@ export const PAYMENT_FLOWS: Readonly<Record<PaymentFlow, FlowRules>> = {
     origin: 'onBoarding',
     offersCash: true,
     opensBeforeBranch: false,
-    googleRegion: 'QA',
     fallbackGateway: 'TESS',
     busy: 'cash',
     afterCash: { alerts: [], then: 'restart' },
@@ -180,7 +173,6 @@ export const PAYMENT_FLOWS: Readonly<Record<PaymentFlow, FlowRules>> = {
     origin: 'addons',
     offersCash: false,
     opensBeforeBranch: true,
-    googleRegion: 'QA',
     fallbackGateway: 'DIBSY',
     busy: 'whole',
     afterCash: { alerts: [], then: 'stay' },

@@ -1,5 +1,11 @@
+import { logFailure } from '../../../platform/log';
 import type { WalletRequest, Wallets } from '../../../platform/payments';
-import type { PaymentFlow } from './flows';
+import { wallets as browserWallets } from '../../../platform/payments/index.web';
+import {
+  installPaymentRequest,
+  type InstalledRequest,
+} from '../../../platform/payments/paymentRequestTesting';
+import { PAYMENT_FLOWS, type PaymentFlow } from './flows';
 import { branchOf, buildPaymentDetails, runPayment, type PaymentServices } from './pay';
 import { PaymentRequestError } from './requests';
 import type { PaymentKind, PreparedPayment } from './types';
@@ -7,55 +13,74 @@ import type { PaymentKind, PreparedPayment } from './types';
 jest.mock('../../../platform/log', () => ({
   ...jest.requireActual('../../../platform/log'),
   logFailure: jest.fn(),
+  platformLog: jest.fn(),
 }));
 
+const FLOWS = Object.keys(PAYMENT_FLOWS) as PaymentFlow[];
 const PREPARED: PreparedPayment = { planId: 'plan-1', amount: 350, labels: ['FIVE_MEALS'] };
 const t = (key: string) => `t:${key}`;
+const AUTHORISED = {
+  paymentData: '{"data":"opaque"}',
+  paymentMethod: { network: 'Visa' },
+  transactionIdentifier: 'tx',
+  paymentMethodData: {
+    description: 'Visa 1111',
+    tokenizationData: { token: 'tk' },
+    type: 'CARD',
+    info: {},
+  },
+};
 
 type WalletScript = {
   canPay?: boolean | Error;
   show?: 'authorise' | Error;
 };
 
-/** Fake services that record, in order, everything the protocol does. */
+let browser: InstalledRequest | undefined;
+
+afterEach(() => {
+  browser?.uninstall();
+  browser = undefined;
+  // Every request the protocol built is one the browser constructs: a refusal is a fault here.
+  const refusals = jest.mocked(logFailure).mock.calls.filter(([tag]) => tag === 'wallet');
+  jest.mocked(logFailure).mockClear();
+  expect(refusals).toEqual([]);
+});
+
+/**
+ * Fake services that record, in order, everything the protocol does. The wallets are the
+ * browser's, over a payment request that checks what Chromium checks.
+ */
 function harness({
   wallet = {},
   post,
   cash,
 }: { wallet?: WalletScript; post?: Error; cash?: Error } = {}) {
   const log: string[] = [];
-  const requests: WalletRequest[] = [];
+  browser = installPaymentRequest({
+    canPay: wallet.canPay,
+    show: wallet.show instanceof Error ? wallet.show : AUTHORISED,
+  });
+  const made = browser.made;
   const wallets: Wallets = {
     createRequest(methodData, details) {
       const names = methodData.map((m) => m.supportedMethods).join();
       log.push(`wallet ${names} ${JSON.stringify(details.total.amount)}`);
+      const inner = browserWallets.createRequest(methodData, details);
       const request: WalletRequest = {
-        canMakePayment: async () => {
-          if (wallet.canPay instanceof Error) throw wallet.canPay;
-          return wallet.canPay ?? true;
-        },
+        canMakePayment: () => inner.canMakePayment(),
         show: async () => {
-          if (wallet.show instanceof Error) throw wallet.show;
+          const response = await inner.show();
           log.push('sheet shown');
           return {
-            details: {
-              paymentData: '{"data":"opaque"}',
-              paymentMethod: { network: 'Visa' },
-              transactionIdentifier: 'tx',
-              paymentMethodData: {
-                description: 'Visa 1111',
-                tokenizationData: { token: 'tk' },
-                type: 'CARD',
-                info: {},
-              },
-            },
+            details: response.details,
             complete: async (result) => {
               log.push(`complete ${result}`);
+              await response.complete(result);
             },
           };
         },
       };
-      requests.push(request);
       return request;
     },
   };
@@ -92,11 +117,16 @@ function harness({
   const pay = (
     flow: PaymentFlow,
     kind: PaymentKind,
-    options: { prepared?: PreparedPayment | null; gateway?: 'DIBSY' | 'TESS' | 'PAYFORT' } = {},
+    options: {
+      prepared?: PreparedPayment | null;
+      gateway?: 'DIBSY' | 'TESS' | 'PAYFORT';
+      check?: () => boolean;
+    } = {},
   ) =>
     runPayment(
       {
         flow,
+        check: options.check,
         prepare: async () => {
           log.push('prepare');
           return options.prepared === undefined ? PREPARED : options.prepared;
@@ -112,7 +142,7 @@ function harness({
       kind,
       options.gateway,
     );
-  return { log, busy, pay, navigation };
+  return { log, busy, pay, navigation, made };
 }
 
 describe('choosing the branch', () => {
@@ -236,6 +266,7 @@ describe('Apple Pay', () => {
     const { log, pay } = harness();
     expect(await pay('activation', 'APPLE_PAY')).toBe('paid');
     expect(log).toEqual([
+      'wallet apple-pay {"currency":"AED","value":"0"}',
       'prepare',
       'Payment_Open APPLE_PAY changePaymentMethod',
       'wallet apple-pay {"currency":"AED","value":350}',
@@ -285,14 +316,22 @@ describe('Apple Pay', () => {
 });
 
 describe('Google Pay', () => {
-  test('asks in riyals for Qatar, or in the profile currency for a renewal', async () => {
-    const qatar = harness();
-    await qatar.pay('switch', 'GOOGLE_PAY');
-    expect(qatar.log).toContain('wallet google_pay {"currency":"QAR","value":"350"}');
-    const renewal = harness();
-    await renewal.pay('renewUpdate', 'GOOGLE_PAY');
-    expect(renewal.log).toContain('wallet google_pay {"currency":"AED","value":"350"}');
-    expect(renewal.log).toContain('Payment_Confirmation GOOGLE_PAY 350AED renew');
+  test.each(FLOWS)("%s asks in the profile country's currency and code", async (flow) => {
+    const { log, made, pay } = harness();
+    expect(await pay(flow, 'GOOGLE_PAY')).toBe('paid');
+    const transaction = made.map(
+      ({ methods }) => (methods as { data: { transactionInfo: object } }[])[0].data.transactionInfo,
+    );
+    expect(transaction).toEqual([
+      { totalPriceStatus: 'FINAL', totalPrice: '0', currencyCode: 'AED', countryCode: 'AE' },
+      { totalPriceStatus: 'FINAL', totalPrice: '350', currencyCode: 'AED', countryCode: 'AE' },
+    ]);
+    expect(made[1].details).toEqual({
+      total: { label: 'Velmora', amount: { currency: 'AED', value: '350' } },
+    });
+    expect(log.find((l) => l.startsWith('Payment_Confirmation'))).toMatch(
+      /^Payment_Confirmation GOOGLE_PAY 350AED /,
+    );
   });
 
   test('a switch paid by Google Pay reloads, tells it, logs it and starts afresh', async () => {
@@ -303,7 +342,7 @@ describe('Google Pay', () => {
       'complete success',
       'reload GOOGLE_PAY',
       'alert success Payment Success | ',
-      'Payment_Confirmation GOOGLE_PAY 350QAR switchPack',
+      'Payment_Confirmation GOOGLE_PAY 350AED switchPack',
       'restart',
     ]);
     expect(busy).toEqual([false]);
@@ -320,12 +359,15 @@ describe('Google Pay', () => {
     expect(log.at(-1)).toBe('back');
   });
 
-  test('an unavailable wallet is told as such', async () => {
-    const { log, pay } = harness({ wallet: { canPay: false } });
-    expect(await pay('onBoarding', 'GOOGLE_PAY')).toBe('unavailable');
-    expect(log.at(-1)).toBe('alert error t:paymentGoogleUnavailable | t:paymentGoogleCheck');
+  test('add-ons paid by Google Pay show the order total in the sheet', async () => {
+    const { made, pay } = harness();
+    await pay('addons', 'GOOGLE_PAY', {
+      prepared: { planId: 'plan-1', orderId: 'order-9', amount: 30.3, labels: ['a'] },
+    });
+    expect(made.at(-1)?.details).toEqual({
+      total: { label: 'Velmora', amount: { currency: 'AED', value: '30.3' } },
+    });
   });
-
   test.each<[PaymentFlow, string[]]>([
     ['activation', []],
     ['switch', ['alert error PaymentError | closed']],
@@ -345,5 +387,68 @@ describe('Google Pay', () => {
       'alert error PaymentError | Request failed with status code 402',
     ]);
     expect(navigation.restart).not.toHaveBeenCalled();
+  });
+});
+
+describe('a wallet that cannot pay', () => {
+  const CASES = FLOWS.flatMap((flow) =>
+    (['GOOGLE_PAY', 'APPLE_PAY'] as const).map((kind) => [flow, kind] as const),
+  );
+
+  test.each(CASES)(
+    '%s by %s: is known before anything is prepared, and only Google Pay says so',
+    async (flow, kind) => {
+      const { log, busy, pay } = harness({ wallet: { canPay: false } });
+      expect(await pay(flow, kind)).toBe('unavailable');
+      const question =
+        kind === 'GOOGLE_PAY'
+          ? 'wallet google_pay {"currency":"AED","value":"0"}'
+          : 'wallet apple-pay {"currency":"AED","value":"0"}';
+      const told =
+        kind === 'GOOGLE_PAY'
+          ? ['alert error t:paymentGoogleUnavailable | t:paymentGoogleCheck']
+          : [];
+      expect(log).toEqual([
+        question,
+        `Payment_Open ${kind} ${PAYMENT_FLOWS[flow].origin}`,
+        ...told,
+      ]);
+      expect(busy.at(-1) ?? false).toBe(false);
+    },
+  );
+
+  test('a question that fails prepares nothing and shows nothing', async () => {
+    const { log, busy, pay } = harness({ wallet: { canPay: new Error('wallet service down') } });
+    expect(await pay('addons', 'GOOGLE_PAY')).toBe('unavailable');
+    expect(log).toEqual(['wallet google_pay {"currency":"AED","value":"0"}']);
+    expect(busy).toEqual([true, false]);
+    expect(logFailure).toHaveBeenCalledWith(
+      'payment',
+      'wallet question',
+      expect.any(Error),
+      expect.objectContaining({ kind: 'GOOGLE_PAY' }),
+    );
+  });
+
+  test("the flow's own checks come before the wallet's question", async () => {
+    const { log, busy, pay } = harness({ wallet: { canPay: false } });
+    expect(await pay('renewCreate', 'GOOGLE_PAY', { check: () => false })).toBe('stopped');
+    expect(log).toEqual([]);
+    expect(busy).toEqual([true, false]);
+  });
+
+  test('a wallet that can pay an amount below 1 in a flow with cash settles in cash', async () => {
+    const { log, pay } = harness();
+    expect(await pay('switch', 'GOOGLE_PAY', { prepared: { ...PREPARED, amount: 0 } })).toBe(
+      'cash',
+    );
+    expect(log).toEqual([
+      'wallet google_pay {"currency":"AED","value":"0"}',
+      'prepare',
+      'cash plan-1',
+      'Pay_Later_Option switchPack',
+      'alert success t:success | t:switchConfirmation',
+      'back',
+    ]);
   });
 });

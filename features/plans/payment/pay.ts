@@ -16,7 +16,13 @@ import type {
   PaymentWebViewParams,
   PreparedPayment,
 } from './types';
-import { applePayToken, googlePayDetails, googlePayMethodData, googlePayToken } from './wallet';
+import {
+  applePayToken,
+  googlePayDetails,
+  googlePayMethodData,
+  googlePayToken,
+  questionDetails,
+} from './wallet';
 
 export type PaymentEvents = {
   open(method: PaymentKind, from: string): void;
@@ -41,6 +47,8 @@ export type PaymentNavigation = {
 
 export type PaymentRun = {
   flow: PaymentFlow;
+  /** The flow's own checks, which ask no server; false when it stopped (it told why itself). */
+  check?(): boolean;
   /** The flow's checks and server operation; null when it stopped (it told why itself). */
   prepare(): Promise<PreparedPayment | null>;
   /** The flow's reloads after a wallet payment. */
@@ -146,6 +154,39 @@ export async function runPayment(
   };
 
   if (rules.busy === 'preparing' || rules.busy === 'whole') setBusy(true);
+  if (run.check && !run.check()) {
+    setBusy(false);
+    return 'stopped';
+  }
+
+  // A wallet that cannot pay is known before anything is prepared on the server, so it leaves
+  // no plan, order or switch behind. The amount is not known yet: the question carries none.
+  if (kind === 'APPLE_PAY' || kind === 'GOOGLE_PAY') {
+    const question =
+      kind === 'APPLE_PAY'
+        ? services.wallets.createRequest(METHOD_DATA_APPLE, questionDetails(settings.currency))
+        : services.wallets.createRequest(
+            googlePayMethodData(0, settings.currency, settings.countryCode),
+            questionDetails(settings.currency),
+          );
+    let available = false;
+    try {
+      available = await question.canMakePayment();
+    } catch (error) {
+      logFailure('payment', 'wallet question', error, { from, kind });
+      setBusy(false);
+      return 'unavailable';
+    }
+    if (!available) {
+      services.events.open(kind, from);
+      if (kind === 'GOOGLE_PAY') {
+        services.alert('error', t('paymentGoogleUnavailable'), t('paymentGoogleCheck'));
+      }
+      setBusy(false);
+      return 'unavailable';
+    }
+  }
+
   let prepared: PreparedPayment | null;
   try {
     prepared = await run.prepare();
@@ -212,10 +253,6 @@ export async function runPayment(
     const request = services.wallets.createRequest(METHOD_DATA_APPLE, details);
     let response: WalletResponse;
     try {
-      if (!(await request.canMakePayment())) {
-        setBusy(false);
-        return 'unavailable';
-      }
       response = await request.show();
     } catch (error) {
       logFailure('payment', 'apple pay sheet', error, { from });
@@ -247,25 +284,11 @@ export async function runPayment(
     return 'paid';
   }
 
-  const currency = rules.googleRegion === 'profile' ? settings.currency : 'QAR';
-  const country = rules.googleRegion === 'profile' ? settings.countryCode : 'QA';
+  const { currency, countryCode } = settings;
   const request = services.wallets.createRequest(
-    googlePayMethodData(amount, currency, country),
+    googlePayMethodData(amount, currency, countryCode),
     googlePayDetails(amount, currency),
   );
-  let available: boolean;
-  try {
-    available = await request.canMakePayment();
-  } catch (error) {
-    logFailure('payment', 'google pay question', error, { from });
-    setBusy(false);
-    return 'unavailable';
-  }
-  if (!available) {
-    services.alert('error', t('paymentGoogleUnavailable'), t('paymentGoogleCheck'));
-    setBusy(false);
-    return 'unavailable';
-  }
   let response: WalletResponse;
   try {
     response = await request.show();

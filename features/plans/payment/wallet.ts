@@ -41,8 +41,14 @@ export function googlePayMethodData(
   ];
 }
 
+/** The wallet sheet's total, named as every wallet request names it. */
 export function googlePayDetails(amount: number, currency: string): WalletDetails {
-  return { total: { amount: { currency, value: String(amount) } } };
+  return { total: { label: 'Velmora', amount: { currency, value: String(amount) } } };
+}
+
+/** The details of the question whether a wallet can pay, asked before the amount is known. */
+export function questionDetails(currency: string): WalletDetails {
+  return googlePayDetails(0, currency);
 }
 
 /** The token the server takes: the members of the sheet's `paymentMethodData`. */

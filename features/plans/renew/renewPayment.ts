@@ -56,11 +56,14 @@ export function renewPaymentRun(input: RenewPaymentInput): PaymentRun {
   return {
     flow,
     setBusy: input.setBusy,
-    prepare: async () => {
+    check: () => {
       if (weekdays.length < 5) {
         DropDownHolder.alert('error', t('error'), FEWER_DAYS);
-        return null;
+        return false;
       }
+      return !!pack && !!(pack.meal || pack.custom) && !!choice;
+    },
+    prepare: async () => {
       if (!pack || !(pack.meal || pack.custom) || !choice) return null;
       A_selectPack(pack.title, [...(pack.custom ?? pack.meal ?? [])]);
       A_selectProgram(input.programName);
