@@ -168,6 +168,23 @@ describe('rows', () => {
     expect(rowDetails({ ...row, customerPlan: plan }, 'en', t)).toBe(text);
   });
 
+  test.each([
+    [
+      'names in the app language, a count above one',
+      'ar',
+      [
+        { addon: { _id: 'A1', name: { EN: 'Juice', AR: 'عصير' } }, quantity: 2, totalPrice: 12 },
+        { addon: { _id: 'A2', name: { EN: 'Salad', AR: 'سلطة' } }, quantity: 1, totalPrice: 6 },
+      ],
+      '2 × عصير, سلطة = 18 QAR',
+    ],
+    ['no lines read', 'en', [], 'Add-ons = 18 QAR'],
+  ])('an add-on payment lists what it paid for, not the plan: %s', (_case, language, addons, text) => {
+    const row = tx(1, { kind: 'ADDON', amount: 18, addons });
+    expect(rowDetails(row, language, t)).toBe(text);
+    expect(rowDetails(row, language, t)).not.toContain('Balanced Living');
+  });
+
   test('a payment without a plan, and a free one', () => {
     expect(rowDetails(tx(1, { customerPlan: null, amount: 0 }), 'en', t)).toBe('  meals/5 = 0 QAR');
   });
