@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView } from 'react-native';
 
 import {
@@ -7,6 +7,7 @@ import {
 } from '../../../api/generated';
 import { useGlobalParams } from '../../../app/globalParams';
 import { useTranslate } from '../../../app/i18n';
+import { useTapHold } from '../../../app/tapHold';
 import { normalize } from '../../../app/normalize';
 import { DropDownHolder } from '../../../app/utils';
 import { navigateTo, useAppNavigation } from '../../../shell/routes';
@@ -41,29 +42,26 @@ export default function RewardScreen() {
     setRetrying(false);
   }, [reload]);
 
-  // One claim at a time, until the list it changed has been read again.
+  // One claim at a time, and one for a whole burst of taps: every Claim is held from the press
+  // until the list the claim changed has been read again and the burst is over.
   const [claiming, setClaiming] = useState(false);
-  const inFlight = useRef(false);
+  const hold = useTapHold();
   const [makeRewardsRedemption] = useMakeRewardsRedemptionMutation();
   const onPressRewardClime = useCallback(
     async (rewardId: string) => {
-      if (inFlight.current) return;
-      inFlight.current = true;
+      if (!hold.take()) return;
       setClaiming(true);
       try {
         await makeRewardsRedemption({ variables: { input: { rewardID: rewardId || '' } } });
+        DropDownHolder.alert('success', t('success'), t('rewardClaimedSuccessfully'));
+        await reload().catch(quiet);
       } catch (error) {
-        inFlight.current = false;
-        setClaiming(false);
         DropDownHolder.alert('error', t('error'), failureText(error, language, t));
-        return;
       }
-      DropDownHolder.alert('success', t('success'), t('rewardClaimedSuccessfully'));
-      await reload().catch(quiet);
-      inFlight.current = false;
+      await hold.release();
       setClaiming(false);
     },
-    [makeRewardsRedemption, reload, t, language],
+    [hold, makeRewardsRedemption, reload, t, language],
   );
 
   const sections = useMemo(
