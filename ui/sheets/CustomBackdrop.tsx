@@ -1,7 +1,9 @@
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
+
+import { SHEET_OPENING_MS, useOpeningMoment } from './openingMoment';
 
 export type CustomBackdropProps = BottomSheetBackdropProps & {
   /** A tap on the backdrop; sheets dismiss themselves with it. */
@@ -11,11 +13,8 @@ export type CustomBackdropProps = BottomSheetBackdropProps & {
 /** Opacity of the backdrop at every position of the sheet: it does not fade while the sheet moves. */
 export const BACKDROP_OPACITY = 0.5;
 
-/**
- * How long a freshly opened sheet's backdrop takes no press. The rest of a double or triple tap
- * on the button that opened the sheet lands on the backdrop and would close it at once.
- */
-export const BACKDROP_OPENING_MS = 500;
+/** How long a freshly opened sheet's backdrop takes no press. */
+export const BACKDROP_OPENING_MS = SHEET_OPENING_MS;
 
 const styles = StyleSheet.create({
   layer: { backgroundColor: '#000000' },
@@ -32,18 +31,10 @@ function CustomBackdropView({ animatedIndex, style, onPressBackdrop }: CustomBac
       Extrapolation.CLAMP,
     ),
   }));
-  // Held in a ref: the taps of one burst can come within a single frame.
-  const opening = useRef(true);
-  useEffect(() => {
-    opening.current = true;
-    const timer = setTimeout(() => {
-      opening.current = false;
-    }, BACKDROP_OPENING_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  const opening = useOpeningMoment();
   const onPress = useCallback(() => {
-    if (!opening.current) onPressBackdrop?.();
-  }, [onPressBackdrop]);
+    if (!opening()) onPressBackdrop?.();
+  }, [opening, onPressBackdrop]);
   return (
     <Animated.View style={[style, styles.layer, opacity]}>
       <Pressable style={styles.touch} onPress={onPress} testID="sheet-backdrop" />
