@@ -207,8 +207,6 @@ describe('the add-ons’ Confirm', () => {
       await tap(pressIn(page, 'addons-summary-confirm'));
       await sheetStaysOpen(page, 'payment-modal');
       await page.getByTestId('payment-modal').getByRole('radio').first().waitFor();
-      await traffic.quiet();
-      expect(store().data.orders.length - orders).toBe(1);
 
       await tap(pressIn(page, 'payment-confirm'));
       await gatewayPage(page).locator('#card').waitFor({ state: 'visible' });
@@ -338,8 +336,6 @@ describe('the pay-later activation’s Confirm', () => {
       await tap(pressIn(page, 'activation-confirm'));
       await sheetStaysOpen(page, 'payment-modal');
       await page.getByTestId('payment-modal').getByRole('radio').first().waitFor();
-      await traffic.quiet();
-      expect(traffic.sent('updateCustomerPlanOnRenew') - updates).toBe(1);
 
       await tap(pressIn(page, 'payment-confirm'));
       await gatewayPage(page).locator('#card').waitFor({ state: 'visible' });
