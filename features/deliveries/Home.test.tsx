@@ -15,6 +15,7 @@ import {
 import { DefaultCountry } from '../../api/config';
 import { planIndexDaySelected } from '../../api/reactiveValues';
 import { DropDownHolder } from '../../app/DropDownHolder';
+import { TAP_BURST_MS } from '../../app/tapHold';
 import {
   DEFAULT_GLOBAL_PARAMS,
   GlobalParamsContext,
@@ -296,10 +297,45 @@ describe('Home day view', () => {
         expect.objectContaining({ text: 'Cancel', style: 'cancel' }),
         expect.objectContaining({ text: 'Skip' }),
       ],
-      { cancelable: true },
+      expect.objectContaining({ cancelable: true }),
     );
     expect(screen.queryByTestId('skipped-day')).toBeNull();
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  test('a double tap on skip asks once and skips once', async () => {
+    // The question stays open until the test answers it.
+    answerDialog.mockImplementation(() => {});
+    const skipped = jest.fn(() => ({ data: { addFreez: { status: 'SUCCESS' } } }));
+    await draw([
+      ...mountMocks(),
+      menuMock(LATER, dayMenu('Salmon plate')),
+      ADD_ONS,
+      {
+        request: { query: AddFreezDocument, variables: { input: { from: LATER, to: LATER } } },
+        result: skipped,
+        maxUsageCount: 2,
+      },
+      homeMock(homeData()),
+    ]);
+    await settle();
+    await chooseChip(2);
+    const skip = () => screen.getByRole('button', { name: 'Skip delivery' });
+    await fireEvent.press(skip());
+    await fireEvent.press(skip());
+    await act(() => jest.advanceTimersByTimeAsync(120));
+    await fireEvent.press(skip());
+    expect(answerDialog).toHaveBeenCalledTimes(1);
+    const yes = answerDialog.mock.calls[0][2]?.at(-1);
+    await act(async () => yes?.onPress?.());
+    await settle();
+    expect(skipped).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith('success', 'Success', 'Day freezed successfully');
+
+    // Once answered and the burst over, skip asks again.
+    await act(() => jest.advanceTimersByTimeAsync(TAP_BURST_MS));
+    await fireEvent.press(skip());
+    expect(answerDialog).toHaveBeenCalledTimes(2);
   });
 
   test('a refused skip is told and leaves no overlay', async () => {

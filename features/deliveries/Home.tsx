@@ -30,6 +30,7 @@ import {
 import { serviceNow } from '../../api/serviceDay';
 import { useGlobalParams } from '../../app/globalParams';
 import { useTranslate } from '../../app/i18n';
+import { useTapHold } from '../../app/tapHold';
 import { convertErrorMessage, DropDownHolder, getListOfDates } from '../../app/utils';
 import { dialogs } from '../../platform/dialogs';
 import { navigateTo, useAppNavigation } from '../../shell/routes';
@@ -245,19 +246,22 @@ export default function Home() {
       setSkipping(false);
     }
   }, [addFreez, chosenDate, reloadHome, alertSuccess, t]);
-  // A skip moves a paid day: the customer says yes first.
+  // A skip moves a paid day: the customer says yes first, asked once for a burst of taps.
+  const skipHold = useTapHold();
   const addFreezeHandler = useCallback(() => {
     optionsSheet.current?.dismiss();
+    if (!skipHold.take()) return;
+    const letGo = () => void skipHold.release();
     dialogs.show(
       t('homeSkipDelivery'),
       t('addressConfirmation'),
       [
-        { text: t('cancel'), style: 'cancel' },
-        { text: t('skip'), onPress: () => void skipDay() },
+        { text: t('cancel'), style: 'cancel', onPress: letGo },
+        { text: t('skip'), onPress: () => void skipDay().finally(letGo) },
       ],
-      { cancelable: true },
+      { cancelable: true, onDismiss: letGo },
     );
-  }, [skipDay, t]);
+  }, [skipDay, skipHold, t]);
 
   const freeze = useMemo(
     () => checkFreeze(homeData?.freezes, chosenDate),

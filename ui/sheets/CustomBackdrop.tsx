@@ -1,7 +1,9 @@
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
+
+import { SHEET_OPENING_MS, useOpeningMoment } from './openingMoment';
 
 export type CustomBackdropProps = BottomSheetBackdropProps & {
   /** A tap on the backdrop; sheets dismiss themselves with it. */
@@ -11,12 +13,15 @@ export type CustomBackdropProps = BottomSheetBackdropProps & {
 /** Opacity of the backdrop at every position of the sheet: it does not fade while the sheet moves. */
 export const BACKDROP_OPACITY = 0.5;
 
+/** How long a freshly opened sheet's backdrop takes no press. */
+export const BACKDROP_OPENING_MS = SHEET_OPENING_MS;
+
 const styles = StyleSheet.create({
   layer: { backgroundColor: '#000000' },
   touch: { width: '100%', height: '100%' },
 });
 
-/** The black layer behind a modal sheet. */
+/** The black layer behind a modal sheet; it is drawn anew each time its sheet opens. */
 function CustomBackdropView({ animatedIndex, style, onPressBackdrop }: CustomBackdropProps) {
   const opacity = useAnimatedStyle(() => ({
     opacity: interpolate(
@@ -26,9 +31,13 @@ function CustomBackdropView({ animatedIndex, style, onPressBackdrop }: CustomBac
       Extrapolation.CLAMP,
     ),
   }));
+  const opening = useOpeningMoment();
+  const onPress = useCallback(() => {
+    if (!opening()) onPressBackdrop?.();
+  }, [opening, onPressBackdrop]);
   return (
     <Animated.View style={[style, styles.layer, opacity]}>
-      <Pressable style={styles.touch} onPress={onPressBackdrop} testID="sheet-backdrop" />
+      <Pressable style={styles.touch} onPress={onPress} testID="sheet-backdrop" />
     </Animated.View>
   );
 }

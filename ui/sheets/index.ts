@@ -3,4 +3,5 @@
 // the welcome and account screens share, is imported by its own path, so that it loads only
 // with the screens that open it. The kit imports nothing from the shell or the features.
 export * from './CustomBackdrop';
+export * from './openingMoment';
 export * from './useSheetHandle';

@@ -4,7 +4,7 @@ import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
 
-import { CustomBackdrop } from './CustomBackdrop';
+import { BACKDROP_OPENING_MS, CustomBackdrop } from './CustomBackdrop';
 import {
   SHEET_NAMES,
   SHEET_PRESENTATION,
@@ -30,11 +30,46 @@ describe('CustomBackdrop', () => {
     expect(StyleSheet.flatten(layer?.props.style).opacity).toBe(0.5);
   });
 
-  test('a tap calls onPressBackdrop', async () => {
-    const onPressBackdrop = jest.fn();
-    await render(<CustomBackdrop {...backdropProps(0)} onPressBackdrop={onPressBackdrop} />);
-    fireEvent.press(screen.getByTestId('sheet-backdrop'));
-    expect(onPressBackdrop).toHaveBeenCalledTimes(1);
+  describe('in its opening moment', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    test('takes no press until the moment is over, then each tap', async () => {
+      const onPressBackdrop = jest.fn();
+      await render(<CustomBackdrop {...backdropProps(0)} onPressBackdrop={onPressBackdrop} />);
+      const backdrop = screen.getByTestId('sheet-backdrop');
+      // The rest of the burst that opened the sheet: in the same tick, then 30 and 120 ms on.
+      await fireEvent.press(backdrop);
+      await fireEvent.press(backdrop);
+      await act(() => jest.advanceTimersByTimeAsync(30));
+      await fireEvent.press(backdrop);
+      await act(() => jest.advanceTimersByTimeAsync(120));
+      await fireEvent.press(backdrop);
+      await act(() => jest.advanceTimersByTimeAsync(BACKDROP_OPENING_MS - 151));
+      await fireEvent.press(backdrop);
+      expect(onPressBackdrop).not.toHaveBeenCalled();
+
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      await fireEvent.press(backdrop);
+      expect(onPressBackdrop).toHaveBeenCalledTimes(1);
+      await fireEvent.press(backdrop);
+      expect(onPressBackdrop).toHaveBeenCalledTimes(2);
+    });
+
+    test('starts again each time the backdrop is drawn for a new opening', async () => {
+      const onPressBackdrop = jest.fn();
+      const Opening = ({ opening }: { opening: number }) => (
+        <CustomBackdrop key={opening} {...backdropProps(0)} onPressBackdrop={onPressBackdrop} />
+      );
+      const view = await render(<Opening opening={1} />);
+      await act(() => jest.advanceTimersByTimeAsync(BACKDROP_OPENING_MS));
+      await view.rerender(<Opening opening={2} />);
+      await fireEvent.press(screen.getByTestId('sheet-backdrop'));
+      expect(onPressBackdrop).not.toHaveBeenCalled();
+      await act(() => jest.advanceTimersByTimeAsync(BACKDROP_OPENING_MS));
+      await fireEvent.press(screen.getByTestId('sheet-backdrop'));
+      expect(onPressBackdrop).toHaveBeenCalledTimes(1);
+    });
   });
 });
 
@@ -129,19 +164,35 @@ describe('useSheetProps', () => {
   });
 
   test('a tap on the backdrop dismisses the sheet and then runs the owner hook', async () => {
-    const { ref, dismiss } = handle();
-    const onBackdropPress = jest.fn(() => expect(dismiss).toHaveBeenCalled());
-    const { result } = await renderHook(() =>
-      useSheetProps('DropOffModal', ref, { snapPoints: equalStops(70), onBackdropPress }),
-    );
-    const Backdrop = result.current.backdropComponent;
-    if (!Backdrop) throw new Error('expected a backdrop');
-    await render(<Backdrop {...backdropProps(0)} />);
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('sheet-backdrop'));
-    });
-    expect(dismiss).toHaveBeenCalledTimes(1);
-    expect(onBackdropPress).toHaveBeenCalledTimes(1);
+    jest.useFakeTimers();
+    try {
+      const { ref, dismiss } = handle();
+      const first = jest.fn();
+      const onBackdropPress = jest.fn(() => expect(dismiss).toHaveBeenCalled());
+      const { result, rerender } = await renderHook(
+        ({ hook }: { hook: () => void }) =>
+          useSheetProps('DropOffModal', ref, {
+            snapPoints: equalStops(70),
+            onBackdropPress: hook,
+          }),
+        { initialProps: { hook: first } },
+      );
+      const Backdrop = result.current.backdropComponent;
+      if (!Backdrop) throw new Error('expected a backdrop');
+      // An owner's new hook each render keeps the backdrop, so its opening moment is not restarted.
+      await rerender({ hook: onBackdropPress });
+      expect(result.current.backdropComponent).toBe(Backdrop);
+      await render(<Backdrop {...backdropProps(0)} />);
+      await act(() => jest.advanceTimersByTimeAsync(BACKDROP_OPENING_MS));
+      await act(async () => {
+        await fireEvent.press(screen.getByTestId('sheet-backdrop'));
+      });
+      expect(dismiss).toHaveBeenCalledTimes(1);
+      expect(onBackdropPress).toHaveBeenCalledTimes(1);
+      expect(first).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('the ingredient search draws no backdrop', async () => {

@@ -1,5 +1,5 @@
 import type { BottomSheetBackdropProps, BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useCallback, useMemo, type RefObject } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
 import { useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { CustomBackdrop } from './CustomBackdrop';
@@ -48,10 +48,16 @@ export function useSheetProps(
   const presentation = SHEET_PRESENTATION[name];
   const { height } = useWindowDimensions();
 
+  // The owner's hook is read at the press: a new one each render must not draw the backdrop
+  // anew, which would start its opening moment again.
+  const ownerHook = useRef(onBackdropPress);
+  useLayoutEffect(() => {
+    ownerHook.current = onBackdropPress;
+  }, [onBackdropPress]);
   const dismissFromBackdrop = useCallback(() => {
     handle.current?.dismiss();
-    onBackdropPress?.();
-  }, [handle, onBackdropPress]);
+    ownerHook.current?.();
+  }, [handle]);
 
   const backdropComponent = useCallback(
     (props: BottomSheetBackdropProps) => (

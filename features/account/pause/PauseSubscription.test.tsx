@@ -7,6 +7,7 @@ import {
   GetFreezPeriodesDocument,
 } from '../../../api/generated';
 import { DropDownHolder } from '../../../app/DropDownHolder';
+import { TAP_BURST_MS } from '../../../app/tapHold';
 import { dialogs } from '../../../platform/dialogs';
 import PauseSubscription from './PauseSubscription';
 
@@ -174,11 +175,57 @@ describe('PauseSubscription', () => {
       'Information',
       'Are you sure you want to delete this pause?',
       expect.any(Array),
+      expect.objectContaining({ onDismiss: expect.any(Function) }),
     );
     const [cancel, confirm] = dialog.mock.calls[0][2]!;
     expect(cancel.style).toBe('cancel');
     await act(async () => confirm.onPress?.());
     await settle();
     expect(alert).toHaveBeenCalledWith('error', 'Error', 'This pause has already begun.');
+  });
+
+  it('asks once and deletes once for a burst of taps on ✕, until the list is read again', async () => {
+    const deleted = jest.fn(() => ({
+      data: { deleteFreez: { __typename: 'FreezStatus', status: 'SUCCESS' } },
+    }));
+    const deletion: MockedResponse = {
+      request: { query: DeleteFreezDocument, variables: { freezId: 'soon', planId: 'plan-1' } },
+      result: deleted,
+      maxUsageCount: 3,
+    };
+    // The list read again after the delete answers late.
+    const emptied: MockedResponse = { ...periods([]), delay: 2000 };
+    await renderScreen([periods([freeze('soon', day(14), day(16))]), deletion, emptied]);
+    const cross = () => within(screen.getByTestId('pause-row-soon')).getByRole('button');
+    await fireEvent.press(cross());
+    await fireEvent.press(cross());
+    await act(() => jest.advanceTimersByTimeAsync(120));
+    await fireEvent.press(cross());
+    expect(dialog).toHaveBeenCalledTimes(1);
+
+    const confirm = dialog.mock.calls[0][2]![1];
+    await act(async () => confirm.onPress?.());
+    await act(() => jest.advanceTimersByTimeAsync(TAP_BURST_MS));
+    // Answered, the list not yet read again: the row is still there and takes no tap.
+    expect(deleted).toHaveBeenCalledTimes(1);
+    await fireEvent.press(cross());
+    expect(dialog).toHaveBeenCalledTimes(1);
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(screen.queryByTestId('pause-row-soon')).toBeNull();
+    expect(deleted).toHaveBeenCalledTimes(1);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('a cancelled question lets the next tap ask again once the burst is over', async () => {
+    await renderScreen([periods([freeze('soon', day(14), day(16))])]);
+    const cross = () => within(screen.getByTestId('pause-row-soon')).getByRole('button');
+    await fireEvent.press(cross());
+    const cancel = dialog.mock.calls[0][2]![0];
+    await act(async () => cancel.onPress?.());
+    await fireEvent.press(cross());
+    expect(dialog).toHaveBeenCalledTimes(1);
+    await act(() => jest.advanceTimersByTimeAsync(TAP_BURST_MS));
+    await fireEvent.press(cross());
+    expect(dialog).toHaveBeenCalledTimes(2);
   });
 });

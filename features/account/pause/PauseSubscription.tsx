@@ -15,7 +15,8 @@ import { addLocalDays, buildPauseInput } from '../../../api/requests';
 import { serviceNow } from '../../../api/serviceDay';
 import { useGlobalParams } from '../../../app/globalParams';
 import { useTranslate } from '../../../app/i18n';
-import { DropDownHolder, getMessageError } from '../../../app/utils';
+import { useTapHold } from '../../../app/tapHold';
+import { convertErrorMessage, DropDownHolder, getMessageError } from '../../../app/utils';
 import { dialogs } from '../../../platform/dialogs';
 import { Box, Button, Divider, Empty, Text } from '../../../ui';
 import { CardPause } from '../../../ui/cards/CardPause';
@@ -69,7 +70,13 @@ export default function PauseSubscription() {
         : [GetFreezPeriodesDocument];
     },
   });
-  const [deleteFreez] = useDeleteFreezMutation({ refetchQueries: [GetFreezPeriodesDocument] });
+  // The delete ends once the list has been read again, so the row it removed is gone by then.
+  const [deleteFreez] = useDeleteFreezMutation({
+    refetchQueries: [GetFreezPeriodesDocument],
+    awaitRefetchQueries: true,
+  });
+  // One question and one delete for a burst of taps on a row's ✕.
+  const deleteHold = useTapHold();
 
   const { upComming, finished } = arrangeFreezes(freezes.data?.getFreezPeriodes, new Date(now));
   const rows = [...upComming, ...finished];
@@ -125,18 +132,26 @@ export default function PauseSubscription() {
     try {
       await deleteFreez({ variables: { freezId: freeze._id ?? '', planId: freeze.planId ?? '' } });
     } catch (error) {
-      const message = getMessageError(error);
-      if (message) DropDownHolder.alert('error', t('error'), message);
+      const message = convertErrorMessage(getMessageError(error), language) || t('unknownError');
+      DropDownHolder.alert('error', t('error'), message);
     } finally {
       setDeletingId(null);
+      await deleteHold.release();
     }
   };
 
   const askToDelete = (freeze: FreezePeriod) => {
-    dialogs.show(t('pauseSubscriptionDeleteTitle'), t('pauseSubscriptionDeleteDesc'), [
-      { text: t('cancel'), style: 'cancel' },
-      { text: t('paymentConfirm'), onPress: () => void remove(freeze) },
-    ]);
+    if (!deleteHold.take()) return;
+    const letGo = () => void deleteHold.release();
+    dialogs.show(
+      t('pauseSubscriptionDeleteTitle'),
+      t('pauseSubscriptionDeleteDesc'),
+      [
+        { text: t('cancel'), style: 'cancel', onPress: letGo },
+        { text: t('paymentConfirm'), onPress: () => void remove(freeze) },
+      ],
+      { onDismiss: letGo },
+    );
   };
 
   return (

@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { stubClient, type StubHandler } from '../../../api/stubClient';
 import { DefaultCountry } from '../../../api/config';
 import { DropDownHolder } from '../../../app/DropDownHolder';
+import { SHEET_OPENING_MS } from '../../../ui/sheets/openingMoment';
 import { DEFAULT_GLOBAL_PARAMS, GlobalParamsContext } from '../../../app/globalParams';
 import type { AddOnsParams } from '../../../shell/routes';
 import AddOns from './AddOns';
@@ -184,6 +185,8 @@ describe('AddOns buying', () => {
     await fireEvent.press(tile('A2'));
     await pressButton('addons-confirm');
     expect(present).toHaveBeenCalledTimes(1);
+    // The summary's Confirm takes presses once the sheet's opening moment is over.
+    await act(() => jest.advanceTimersByTimeAsync(SHEET_OPENING_MS));
     await pressButton('addons-summary-confirm');
     expect(present).toHaveBeenCalledTimes(2);
     // The method sheet offers no pay-later entry here.

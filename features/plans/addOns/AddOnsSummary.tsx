@@ -9,6 +9,7 @@ import { getNameLanguage } from '../../../app/utils';
 import { readDate } from '../../../ui/helpers';
 import { Box, Button, Divider, Text } from '../../../ui';
 import { addOnsSummaryStops, useSheetProps } from '../../../ui/sheets/rules';
+import { useOpeningMoment } from '../../../ui/sheets/openingMoment';
 import { useSheetHandle, type SheetHandle } from '../../../ui/sheets/useSheetHandle';
 import { formatRowAmount, formatTotal, type AddOnToBuy } from './selection';
 
@@ -27,6 +28,28 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 20, paddingBottom: 16 },
   rows: { flex: 1 },
 });
+
+/**
+ * Drawn with the sheet's content each time it opens. It lies where the add-ons screen's own
+ * Confirm was: the rest of the tap that opened the sheet must not press it.
+ */
+function SummaryConfirm({ loading, onPress }: { loading: boolean; onPress: () => void }) {
+  const { t } = useTranslate();
+  const opening = useOpeningMoment();
+  return (
+    <Box testID="addons-summary-confirm">
+      <Button
+        text={t('paymentConfirm')}
+        backgroundColor="#000"
+        textColor="#FFF"
+        loading={loading}
+        onPress={() => {
+          if (!opening()) onPress();
+        }}
+      />
+    </Box>
+  );
+}
 
 /** The chosen add-ons of the day with their amounts, before the payment method is chosen. */
 function AddOnsSummaryView({
@@ -85,15 +108,7 @@ function AddOnsSummaryView({
             {`QAR ${formatTotal(totalMinor)}`}
           </Text>
         </Box>
-        <Box testID="addons-summary-confirm">
-          <Button
-            text={t('paymentConfirm')}
-            backgroundColor="#000"
-            textColor="#FFF"
-            loading={loading}
-            onPress={onPressConfirm}
-          />
-        </Box>
+        <SummaryConfirm loading={loading} onPress={onPressConfirm} />
       </BottomSheetView>
     </BottomSheetModal>
   );

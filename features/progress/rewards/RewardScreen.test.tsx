@@ -10,6 +10,7 @@ import {
 } from '../../../api/generated';
 import { DropDownHolder } from '../../../app/DropDownHolder';
 import { DEFAULT_GLOBAL_PARAMS, GlobalParamsContext } from '../../../app/globalParams';
+import { TAP_BURST_MS } from '../../../app/tapHold';
 import RewardScreen from './RewardScreen';
 
 const mockNavigation = { navigate: jest.fn() };
@@ -147,6 +148,7 @@ describe('RewardScreen', () => {
     expect(screen.getByTestId('reward-claiming')).toBeOnTheScreen();
     await wait(320);
     expect(balance()).toHaveTextContent('200Points', { exact: false });
+    await wait(TAP_BURST_MS);
     expect(screen.queryByTestId('reward-claiming')).toBeNull();
     expect(claimButtons()[0]).toBeDisabled();
   });
@@ -162,9 +164,49 @@ describe('RewardScreen', () => {
     await fireEvent.press(claimButtons()[0]);
     await wait(40);
     expect(alert).toHaveBeenCalledWith('error', 'Error', 'Not enough points yet');
+    await wait(TAP_BURST_MS);
     expect(screen.queryByTestId('reward-claiming')).toBeNull();
     expect(balance()).toHaveTextContent('700Points', { exact: false });
     expect(claimButtons()[0]).toBeEnabled();
+  });
+
+  // Answers faster than the taps: each burst's later taps come after the list was read again.
+  test.each([
+    ['a double tap', [0, 0]],
+    ['a triple tap 30 ms apart', [0, 30, 30]],
+    ['a triple tap 120 ms apart', [0, 120, 120]],
+  ])('%s claims once; a tap after the burst claims again', async (_name, gaps) => {
+    const claim = claimMock('R1', 'claimed');
+    await draw([listMock(list(2000)), claim.mock, listMock(list(1500)), listMock(list(1000))]);
+    await wait(40);
+    for (const gap of gaps) {
+      if (gap) await act(() => jest.advanceTimersByTimeAsync(gap));
+      await fireEvent.press(claimButtons()[0]);
+    }
+    await wait(TAP_BURST_MS);
+    expect(claim.sent).toHaveBeenCalledTimes(1);
+    expect(balance()).toHaveTextContent('1500Points', { exact: false });
+    expect(screen.queryByTestId('reward-claiming')).toBeNull();
+
+    await fireEvent.press(claimButtons()[0]);
+    await wait(TAP_BURST_MS);
+    expect(claim.sent).toHaveBeenCalledTimes(2);
+    expect(balance()).toHaveTextContent('1000Points', { exact: false });
+  });
+
+  test('a burst is held until the list is read again, however long that takes', async () => {
+    const claim = claimMock('R1', 'claimed');
+    await draw([listMock(list(2000)), claim.mock, listMock(list(1500), 2000)]);
+    await wait(40);
+    await fireEvent.press(claimButtons()[0]);
+    await wait(TAP_BURST_MS + 200);
+    // The burst is long over, the list not yet read again: still held.
+    expect(screen.getByTestId('reward-claiming')).toBeOnTheScreen();
+    await fireEvent.press(claimButtons()[0]);
+    await wait(1400);
+    expect(balance()).toHaveTextContent('1500Points', { exact: false });
+    expect(screen.queryByTestId('reward-claiming')).toBeNull();
+    expect(claim.sent).toHaveBeenCalledTimes(1);
   });
 
   test('one claim at a time: every button waits, a second press sends nothing', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView } from 'react-native';
 
 import {
@@ -9,6 +9,7 @@ import { isTimedOut } from '../../../api/timeout';
 import { confirmAfterTimeout } from '../../../app/confirm';
 import { useGlobalParams } from '../../../app/globalParams';
 import { useTranslate } from '../../../app/i18n';
+import { useTapHold } from '../../../app/tapHold';
 import { normalize } from '../../../app/normalize';
 import { DropDownHolder } from '../../../app/utils';
 import { navigateTo, useAppNavigation } from '../../../shell/routes';
@@ -43,19 +44,21 @@ export default function RewardScreen() {
     setRetrying(false);
   }, [reload]);
 
-  // One claim at a time, until the list it changed has been read again.
+  // One claim at a time, and one for a whole burst of taps: every Claim is held from the press
+  // until the list the claim changed has been read again and the burst is over.
   const [claiming, setClaiming] = useState(false);
-  const inFlight = useRef(false);
+  const hold = useTapHold();
   const [makeRewardsRedemption] = useMakeRewardsRedemptionMutation();
   const onPressRewardClime = useCallback(
     async (rewardId: string) => {
-      if (inFlight.current) return;
-      inFlight.current = true;
+      if (!hold.take()) return;
       setClaiming(true);
       const before = points;
       const cost = rewards.find((reward) => reward?._id === rewardId)?.pointsRequired ?? 0;
       try {
         await makeRewardsRedemption({ variables: { input: { rewardID: rewardId || '' } } });
+        DropDownHolder.alert('success', t('success'), t('rewardClaimedSuccessfully'));
+        await reload().catch(quiet);
       } catch (error) {
         if (isTimedOut(error)) {
           // The claim may have been made: the points read again show it.
@@ -67,16 +70,11 @@ export default function RewardScreen() {
         } else {
           DropDownHolder.alert('error', t('error'), failureText(error, language, t));
         }
-        inFlight.current = false;
-        setClaiming(false);
-        return;
       }
-      DropDownHolder.alert('success', t('success'), t('rewardClaimedSuccessfully'));
-      await reload().catch(quiet);
-      inFlight.current = false;
+      await hold.release();
       setClaiming(false);
     },
-    [makeRewardsRedemption, reload, t, language, points, rewards],
+    [hold, makeRewardsRedemption, reload, t, language, points, rewards],
   );
 
   const sections = useMemo(
