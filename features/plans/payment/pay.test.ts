@@ -156,7 +156,7 @@ describe('preparation', () => {
 });
 
 describe('cash', () => {
-  test('a switch paid in cash logs the pay-later event, tells it and goes back', async () => {
+  test('a switch paid in cash logs the pay-later event, tells it and starts afresh', async () => {
     const { log, busy, pay } = harness();
     expect(await pay('switch', 'CASH_ON_DELIVERY')).toBe('cash');
     expect(log).toEqual([
@@ -164,7 +164,7 @@ describe('cash', () => {
       'cash plan-1',
       'Pay_Later_Option switchPack',
       'alert success t:success | t:switchConfirmation',
-      'back',
+      'restart',
     ]);
     expect(busy).toEqual([true, false]);
   });
@@ -244,6 +244,7 @@ describe('Apple Pay', () => {
       'complete success',
       'Payment_Confirmation APPLE_PAY 350AED changePaymentMethod',
       'reload APPLE_PAY',
+      'restart',
     ]);
   });
 
@@ -309,7 +310,7 @@ describe('Google Pay', () => {
     expect(busy).toEqual([false]);
   });
 
-  test('add-ons post the order with the plan and go back', async () => {
+  test('add-ons post the order with the plan and start afresh', async () => {
     const { log, pay } = harness();
     await pay('addons', 'GOOGLE_PAY', {
       prepared: { planId: 'plan-1', orderId: 'order-9', amount: 60, labels: ['a'] },
@@ -317,7 +318,7 @@ describe('Google Pay', () => {
     expect(log.find((l) => l.startsWith('google POST'))).toContain(
       '"planId":"plan-1","orderId":"order-9"',
     );
-    expect(log.at(-1)).toBe('back');
+    expect(log.at(-1)).toBe('restart');
   });
 
   test('an unavailable wallet is told as such', async () => {
