@@ -162,11 +162,9 @@ describe('activating a pay-later plan from Home', () => {
     expect(chargesOf(stack.server.store, plan._id)).toBe(1);
     expect(stack.server.store.customer(CUSTOMER.noor)?.planId).toBe(plan._id);
 
-    // The tabs below the replaced page, back in view, reload and no longer offer to pay.
-    const back = page.getByRole('button', { name: /back/i });
-    await back.first().click();
-    await back.first().waitFor({ state: 'detached' });
+    // A fresh Home: nothing below it to go back to, and no offer to pay left anywhere.
     await page.getByTestId('home-month').waitFor({ state: 'visible' });
+    expect(await page.getByRole('button', { name: /back/i }).count()).toBe(0);
     expect(await page.getByTestId('home-unpaid').count()).toBe(0);
     expect(
       watch.lines.some(

@@ -361,6 +361,9 @@ const ar: Record<TranslationKey, string> = {
   paymentHistoryGeneratingPDF: 'جارٍ إنشاء ملف PDF...',
   paymentHistoryReceipt: 'الإيصال',
   paymentMethod: 'طريقة الدفع',
+  paymentNotConfirmed:
+    'سجلاتنا لا تُظهر هذا الدفع كمدفوع. راجع سجل المدفوعات قبل المحاولة مرة أخرى.',
+  paymentNotConfirmedTitle: 'لم يتم تأكيد الدفع',
   PENDING: 'قيد الانتظار',
   Perfect: 'مثالية',
   planDetailsCalsCalculating: 'حدث خطأ أثناء حساب سعراتك الحرارية، يرجى المحاولة مرة أخرى.',

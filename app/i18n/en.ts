@@ -337,6 +337,9 @@ const en = {
   paymentHistoryGeneratingPDF: 'Generating PDF...',
   paymentHistoryReceipt: 'Receipt',
   paymentMethod: 'Payment method',
+  paymentNotConfirmed:
+    'Our records do not show this payment as paid. Check your payment history before trying again.',
+  paymentNotConfirmedTitle: 'Payment not confirmed',
   PENDING: 'PENDING',
   Perfect: 'Perfect',
   planDetailsCalsCalculating: 'Error while calculating your callories please try again.',

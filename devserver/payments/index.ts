@@ -44,6 +44,25 @@ function json(res: ServerResponse, status: number, value: unknown) {
   res.end(JSON.stringify(value));
 }
 
+/**
+ * The card page visit of this browser: the page sets it, and the result page shows a payment only
+ * to the visit whose form made it, as a gateway keeps its session. A result reference copied
+ * from another payment (another plan, order or customer) shows nothing paid.
+ */
+const VISIT_COOKIE = 'payment_visit';
+
+function visitOf(req: IncomingMessage): string | null {
+  for (const part of (req.headers.cookie ?? '').split(';')) {
+    const [name, ...value] = part.trim().split('=');
+    if (name === VISIT_COOKIE) return value.join('=') || null;
+  }
+  return null;
+}
+
+function visitCookie(visit: string): string {
+  return `${VISIT_COOKIE}=${visit}; Path=/payment; HttpOnly; SameSite=Lax`;
+}
+
 function html(res: ServerResponse, status: number, text: string) {
   res.writeHead(status, {
     'content-type': 'text/html; charset=utf-8',
@@ -160,9 +179,15 @@ async function charge(ctx: PaymentRequestContext) {
   if ('status' in target) return html(res, target.status, noticePage('Payment', target.text));
 
   const ledger = paymentLedger(store);
+  const formVisit = form.get('visit') ?? '';
+  const visited = ledger.visits.get(formVisit);
+  const visit =
+    visited && visited.planId === target.plan._id && visited.orderId === (target.order?._id ?? null)
+      ? formVisit
+      : null;
   const finish = (value: 0 | 1 | 2) => {
     const ref = randomBytes(12).toString('hex');
-    ledger.results.set(ref, { gateway, value });
+    ledger.results.set(ref, { gateway, value, visit });
     res.writeHead(303, {
       location: `${RESULT_PATHS[gateway]}?ref=${ref}`,
       'cache-control': 'no-store',
@@ -187,6 +212,7 @@ async function charge(ctx: PaymentRequestContext) {
         method: kind,
         amount: order ? order.totalPrice : amountDue(plan),
         currency: currencyOf(store, plan.customerId),
+        visit: formVisit,
         error: 'Check the card number, the expiry date and the CVC.',
       }),
     );
@@ -301,8 +327,11 @@ export async function handlePayment(ctx: PaymentRequestContext): Promise<boolean
   );
   if (gateway) {
     const result = paymentLedger(store).results.get(url.searchParams.get('ref') ?? '');
-    // A result page opened without a payment of this gateway says failed.
-    html(res, 200, resultPage(result && result.gateway === gateway ? result.value : 0));
+    // A result page opened without a payment of this gateway, or of this browser's card page
+    // visit, says failed.
+    const own =
+      result && result.gateway === gateway && result.visit && result.visit === visitOf(req);
+    html(res, 200, resultPage(own ? result.value : 0));
     return true;
   }
   const page = cardPageRequest(url);
@@ -323,10 +352,17 @@ export async function handlePayment(ctx: PaymentRequestContext): Promise<boolean
     html(res, 200, noticePage('Already paid', 'Nothing is left to pay.'));
     return true;
   }
+  const visit = randomBytes(12).toString('hex');
+  paymentLedger(store).visits.set(visit, {
+    planId: target.plan._id,
+    orderId: target.order?._id ?? null,
+  });
+  res.setHeader('set-cookie', visitCookie(visit));
   html(
     res,
     200,
     cardFormPage({
+      visit,
       gateway: page.gateway,
       planId: target.plan._id,
       orderId: target.order?._id ?? null,

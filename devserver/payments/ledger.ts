@@ -9,8 +9,13 @@ export type Ledger = {
   charges: Map<string, number>;
   /** Plans whose customer chose to pay on delivery. */
   payLater: Set<string>;
-  /** Result pages by reference: the gateway and the value its first paragraph carries. */
-  results: Map<string, { gateway: CardGateway; value: 0 | 1 | 2 }>;
+  /**
+   * Result pages by reference: the gateway, the value its first paragraph carries, and the card
+   * page visit whose form made the payment.
+   */
+  results: Map<string, { gateway: CardGateway; value: 0 | 1 | 2; visit: string | null }>;
+  /** Card page visits by their id: the plan and order that visit pays. */
+  visits: Map<string, { planId: string; orderId: string | null }>;
 };
 
 const ledgers = new WeakMap<Store, Ledger>();
@@ -18,7 +23,7 @@ const ledgers = new WeakMap<Store, Ledger>();
 export function paymentLedger(store: Store): Ledger {
   let ledger = ledgers.get(store);
   if (!ledger) {
-    ledger = { charges: new Map(), payLater: new Set(), results: new Map() };
+    ledger = { charges: new Map(), payLater: new Set(), results: new Map(), visits: new Map() };
     ledgers.set(store, ledger);
   }
   return ledger;

@@ -41,6 +41,8 @@ export type CardForm = {
   method: 'CREDIT_CARD' | 'NAPS';
   amount: number;
   currency: string;
+  /** The card page visit the form belongs to. */
+  visit: string;
   error?: string;
 };
 
@@ -60,7 +62,7 @@ export function cardFormPage(form: CardForm): string {
 <div>${what} · ${form.method === 'NAPS' ? 'NAPS debit card' : 'Credit or debit card'}</div>
 <div class="amount" data-testid="gateway-amount">${escapeHtml(form.amount.toFixed(2))} ${escapeHtml(form.currency)}</div>
 <form method="post" action="/payment/card/charge">
-${hidden('gateway', form.gateway)}${hidden('plan_id', form.planId)}${hidden('order_id', form.orderId ?? '')}${hidden('payment_method', form.method)}
+${hidden('gateway', form.gateway)}${hidden('plan_id', form.planId)}${hidden('order_id', form.orderId ?? '')}${hidden('payment_method', form.method)}${hidden('visit', form.visit)}
 <label for="card">Card number</label>
 <input id="card" name="card_number" inputmode="numeric" autocomplete="cc-number" required placeholder="4242 4242 4242 4242">
 <div class="row"><div><label for="expiry">Expiry (MM/YY)</label>

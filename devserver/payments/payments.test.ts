@@ -172,9 +172,14 @@ describe('card pages', () => {
       : `/payment/pay_plan_withcard?payment_method=CREDIT_CARD&plan_id=${plan}`,
   });
 
+  /** The browser's cookie: the card page's visit, sent back with the form and the result page. */
+  let cookie = '';
+
   /** Reads the form's hidden fields and posts it with a card, as the browser does. */
   async function submit(formPage: string, card: string) {
-    const html = await (await fetch(`${server.url}${formPage}`)).text();
+    const shown = await fetch(`${server.url}${formPage}`);
+    cookie = (shown.headers.get('set-cookie') ?? '').split(';')[0];
+    const html = await shown.text();
     const form = new URLSearchParams();
     for (const [, name, value] of html.matchAll(/type="hidden" name="(\w+)" value="([^"]*)"/g)) {
       form.set(name, value);
@@ -184,18 +189,24 @@ describe('card pages', () => {
     form.set('cvc', '123');
     const response = await fetch(`${server.url}/payment/card/charge`, {
       method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded', origin: server.url },
+      headers: {
+        'content-type': 'application/x-www-form-urlencoded',
+        origin: server.url,
+        cookie,
+      },
       body: form.toString(),
       redirect: 'manual',
     });
     return response;
   }
 
+  const paragraphOf = (page: string) => /<p[^>]*>([^<]*)<\/p>/.exec(page)?.[1];
+
   async function resultOf(response: Response) {
     expect(response.status).toBe(303);
     const location = response.headers.get('location') ?? '';
-    const page = await (await fetch(`${server.url}${location}`)).text();
-    return { location, paragraph: /<p[^>]*>([^<]*)<\/p>/.exec(page)?.[1] };
+    const page = await (await fetch(`${server.url}${location}`, { headers: { cookie } })).text();
+    return { location, paragraph: paragraphOf(page) };
   }
 
   it.each(['TESS', 'DIBSY', 'PAYFORT'] as const)(
@@ -231,8 +242,11 @@ describe('card pages', () => {
   it('charges a plan once when its form is sent twice', async () => {
     const plan = unpaidPlan();
     const page = pageOf(plan._id).TESS;
-    const html = await (await fetch(`${server.url}${page}`)).text();
+    const shown = await fetch(`${server.url}${page}`);
+    const html = await shown.text();
     await resultOf(await submit(page, TEST_CARDS.pays));
+    // The page still open is the first visit.
+    cookie = (shown.headers.get('set-cookie') ?? '').split(';')[0];
     // The same form, sent again from the page still open.
     const form = new URLSearchParams();
     for (const [, name, value] of html.matchAll(/type="hidden" name="(\w+)" value="([^"]*)"/g)) {
@@ -243,7 +257,7 @@ describe('card pages', () => {
     );
     const again = await fetch(`${server.url}/payment/card/charge`, {
       method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      headers: { 'content-type': 'application/x-www-form-urlencoded', cookie },
       body: form.toString(),
       redirect: 'manual',
     });
@@ -311,9 +325,40 @@ describe('card pages', () => {
     const plan = unpaidPlan();
     const { location } = await resultOf(await submit(pageOf(plan._id).DIBSY, TEST_CARDS.pays));
     const ref = new URL(location, server.url).search;
-    const elsewhere = await (await fetch(`${server.url}${RESULT_PATHS.TESS}${ref}`)).text();
-    expect(/<p[^>]*>([^<]*)<\/p>/.exec(elsewhere)?.[1]).toBe('0');
+    const elsewhere = await (
+      await fetch(`${server.url}${RESULT_PATHS.TESS}${ref}`, { headers: { cookie } })
+    ).text();
+    expect(paragraphOf(elsewhere)).toBe('0');
   });
+
+  it.each([
+    ['another plan', () => [unpaidPlan()._id, undefined] as const],
+    ['an add-on order', () => [PLAN.laylaCurrent, unpaidOrder()._id] as const],
+  ])(
+    "shows another payment's result to %s's card page visit as nothing paid",
+    async (_, target) => {
+      // An earlier payment, paid in this browser.
+      const earlier = unpaidPlan();
+      const paid = await resultOf(await submit(pageOf(earlier._id).DIBSY, TEST_CARDS.pays));
+      expect(paid.paragraph).toBe('1');
+      const [planId, orderId] = target();
+      // The next card page visit, whose frame is sent to the earlier result page.
+      const visit = await fetch(`${server.url}${pageOf(planId, orderId).DIBSY}`);
+      const visitCookie = (visit.headers.get('set-cookie') ?? '').split(';')[0];
+      const copied = await fetch(`${server.url}${paid.location}`, {
+        headers: { cookie: visitCookie },
+      });
+      expect(paragraphOf(await copied.text())).toBe('0');
+      // Nor does a browser without the visit, such as another customer's, see it paid.
+      const stranger = await fetch(`${server.url}${paid.location}`);
+      expect(paragraphOf(await stranger.text())).toBe('0');
+      const paidNow = orderId
+        ? server.store.data.orders.find((o) => o._id === orderId)?.isPaid
+        : plans().find((p) => p._id === planId)?.isPaid;
+      expect(paidNow).toBe(false);
+      expect(chargesOf(server.store, orderId ?? planId)).toBe(0);
+    },
+  );
 
   it('has a cancel page that takes nothing', async () => {
     const plan = unpaidPlan();

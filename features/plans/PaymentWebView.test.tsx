@@ -14,19 +14,58 @@ import PaymentWebView from './PaymentWebView';
 
 const URI = 'http://127.0.0.1:4000';
 
-const mockPage = { props: null as WebPageProps | null, postFirstParagraph: jest.fn() };
+const mockPage = {
+  props: null as WebPageProps | null,
+  postFirstParagraph: jest.fn(),
+  forgetOwnHistory: jest.fn(() => Promise.resolve()),
+};
 jest.mock('../../platform/webview', () => {
   const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   return {
     WebPage: (props: WebPageProps) => {
       mockPage.props = props;
-      useImperativeHandle(props.ref, () => ({ postFirstParagraph: mockPage.postFirstParagraph }));
+      useImperativeHandle(props.ref, () => ({
+        postFirstParagraph: mockPage.postFirstParagraph,
+        forgetOwnHistory: mockPage.forgetOwnHistory,
+      }));
       return null;
     },
   };
 });
 
-const mockNavigation = { goBack: jest.fn(), dispatch: jest.fn(), setOptions: jest.fn() };
+type Leave = {
+  preventDefault(): void;
+  data: { action: { type: string } };
+};
+const mockNavigation = {
+  goBack: jest.fn(),
+  dispatch: jest.fn(),
+  setOptions: jest.fn(),
+  getParent: jest.fn(),
+  // The signed-in stack with the card page over the tabs.
+  getState: () => ({
+    key: 'stack',
+    type: 'stack',
+    stale: false,
+    index: 1,
+    routeNames: ['TabsNavigator', 'PaymentWebView'],
+    routes: [
+      { key: 'tabs', name: 'TabsNavigator' },
+      { key: 'pay', name: 'PaymentWebView' },
+    ],
+  }),
+  leave: null as ((event: Leave) => void) | null,
+  addListener: jest.fn((name: string, listener: (event: Leave) => void) => {
+    if (name === 'beforeRemove') mockNavigation.leave = listener;
+    return () => undefined;
+  }),
+};
+const mockCheck = { isPaid: jest.fn<Promise<boolean>, []>() };
+jest.mock('./paymentCheck', () => ({ paymentCheck: () => mockCheck }));
+jest.mock('@apollo/client', () => ({
+  ...jest.requireActual('@apollo/client'),
+  useApolloClient: () => ({}),
+}));
 let mockParams: PaymentWebViewParams;
 jest.mock('../../shell/routes', () => ({ useAppNavigation: () => mockNavigation }));
 jest.mock('@react-navigation/native', () => ({
@@ -39,9 +78,20 @@ jest.mock('../../app/analytics', () => ({
 }));
 jest.mock('../../platform/analytics', () => ({ facebook: { logPurchase: jest.fn() } }));
 
+// The signed-in stack reset to the tabs on Home, the stack's key kept.
 const HOME = {
-  type: 'REPLACE',
-  payload: { name: 'TabsNavigator', params: { screen: 'HomeStack', params: { screen: 'Home' } } },
+  type: 'RESET',
+  payload: expect.objectContaining({
+    key: 'stack',
+    index: 0,
+    routes: [
+      {
+        key: 'tabs',
+        name: 'TabsNavigator',
+        state: { routes: [{ name: 'HomeStack', state: { routes: [{ name: 'Home' }] } }] },
+      },
+    ],
+  }),
 };
 
 const PLAN: PaymentWebViewParams = {
@@ -68,13 +118,19 @@ async function open(params: Partial<PaymentWebViewParams> = {}, currency?: strin
 
 const navigate = (page: WebPageProps, url: string) =>
   act(() => page.onNavigation({ url, title: '' }));
-const message = (page: WebPageProps, data: string) => act(() => page.onMessage(data));
+// The records are asked before anything follows a result.
+const message = (page: WebPageProps, data: string) =>
+  act(async () => {
+    page.onMessage(data);
+  });
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
   mockPage.props = null;
   alert = jest.spyOn(DropDownHolder, 'alert').mockImplementation(() => undefined);
+  mockCheck.isPaid.mockResolvedValue(true);
+  mockNavigation.leave = null;
 });
 
 describe('PaymentWebView', () => {
@@ -199,5 +255,79 @@ describe('PaymentWebView', () => {
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
     expect(mockNavigation.dispatch).not.toHaveBeenCalled();
     expect(Payment_Confirmation).not.toHaveBeenCalled();
+  });
+
+  describe('the records decide', () => {
+    test.each(['1', '2', 'true'])(
+      'a page saying %s of a payment the server does not hold: no event, no Home, said plainly',
+      async (data) => {
+        jest.useFakeTimers();
+        try {
+          mockCheck.isPaid.mockResolvedValue(false);
+          const page = await open();
+          await message(page, data);
+          await act(() => jest.advanceTimersByTime(7000));
+          expect(facebook.logPurchase).not.toHaveBeenCalled();
+          expect(Payment_Confirmation).not.toHaveBeenCalled();
+          expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+          expect(alert).toHaveBeenCalledWith(
+            'error',
+            'Payment not confirmed',
+            'Our records do not show this payment as paid. Check your payment history before trying again.',
+          );
+          // Back to the flow, which may try again.
+          expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+        } finally {
+          jest.useRealTimers();
+        }
+      },
+    );
+
+    test('nothing is logged or left before the records answer', async () => {
+      let answer: (paid: boolean) => void = () => undefined;
+      mockCheck.isPaid.mockReturnValue(new Promise((done) => (answer = done)));
+      const page = await open();
+      await message(page, '1');
+      expect(Payment_Confirmation).not.toHaveBeenCalled();
+      expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+      await act(async () => answer(true));
+      expect(Payment_Confirmation).toHaveBeenCalledTimes(1);
+      expect(mockNavigation.dispatch).toHaveBeenCalledWith(HOME);
+    });
+  });
+
+  describe('leaving the page', () => {
+    const leave = async (type = 'GO_BACK') => {
+      const event = { preventDefault: jest.fn(), data: { action: { type } } };
+      await act(async () => mockNavigation.leave?.(event));
+      return event;
+    };
+
+    test.each([
+      ['paid meanwhile', true, [HOME]],
+      ['not paid', false, [{ type: 'GO_BACK' }]],
+    ])('left before any result, a payment %s goes to Home or back', async (_, paid, dispatched) => {
+      mockCheck.isPaid.mockResolvedValue(paid);
+      await open();
+      const event = await leave();
+      expect(event.preventDefault).toHaveBeenCalled();
+      expect(mockNavigation.dispatch.mock.calls.map(([action]) => action)).toEqual(dispatched);
+      expect(Payment_Confirmation).toHaveBeenCalledTimes(paid ? 1 : 0);
+      // The frame's own history goes before the screen does.
+      expect(mockPage.forgetOwnHistory.mock.invocationCallOrder[0]).toBeLessThan(
+        mockNavigation.dispatch.mock.invocationCallOrder[0],
+      );
+    });
+
+    test('after a cancel the records are not asked, and the leave goes on once', async () => {
+      const page = await open();
+      await navigate(page, `${URI}/payment/cancelOperation?gateway=DIBSY`);
+      await leave();
+      expect(mockCheck.isPaid).not.toHaveBeenCalled();
+      expect(mockNavigation.dispatch).toHaveBeenCalledWith({ type: 'GO_BACK' });
+      // The leave dispatched again passes.
+      const again = await leave();
+      expect(again.preventDefault).not.toHaveBeenCalled();
+    });
   });
 });

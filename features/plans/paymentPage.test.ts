@@ -1,4 +1,10 @@
-import { isResultPage, paymentPageUrl, readPageResult, type PageResult } from './paymentPage';
+import {
+  isCancelPage,
+  isResultPage,
+  paymentPageUrl,
+  readPageResult,
+  type PageResult,
+} from './paymentPage';
 
 const URI = 'https://api.test';
 
@@ -43,8 +49,39 @@ describe('result pages', () => {
     [`${URI}/payment/payment_response`, 'PAYFORT', true],
     [`https://elsewhere.test/payment/payment_response`, 'PAYFORT', false],
     [`${URI}/payment/payment_response`, 'GOOGLE_PAY', false],
+    // Only the exact path of the server's own origin.
+    [`${URI}/payment/payment_check_dibsy/`, 'DIBSY', false],
+    [`${URI}/payment/payment_check_dibsy/extra?ref=1`, 'DIBSY', false],
+    [`${URI}/other/payment/payment_check_dibsy?ref=1`, 'DIBSY', false],
+    [`${URI}/payment/payment_check_dibsyX`, 'DIBSY', false],
+    [`https://api.test.evil.example/payment/payment_check_dibsy`, 'DIBSY', false],
+    [`https://evil.example/payment/payment_check_dibsy?next=${URI}`, 'DIBSY', false],
+    [`https://evil.example/${URI}/payment/payment_check_dibsy`, 'DIBSY', false],
+    [`http://api.test/payment/payment_check_dibsy`, 'DIBSY', false],
+    [`${URI}/checkout?back=${URI}/payment/payment_check_dibsy`, 'DIBSY', false],
+    [`${URI}/payment/x#${URI}/payment/payment_check_dibsy`, 'DIBSY', false],
+    ['not an address', 'DIBSY', false],
   ])('%s is the result page of %s: %p', (url, gateway, expected) => {
     expect(isResultPage(url, URI, gateway)).toBe(expected);
+  });
+
+  test('a server under a path has its result pages under that path', () => {
+    const base = 'https://api.test/v2/';
+    expect(isResultPage('https://api.test/v2/payment/TessSuccessPayment', base, 'TESS')).toBe(true);
+    expect(isResultPage('https://api.test/payment/TessSuccessPayment', base, 'TESS')).toBe(false);
+  });
+
+  test.each([
+    [`${URI}/payment/cancelOperation?gateway=DIBSY`, true],
+    ['https://gateway.example/checkout/cancelOperation', true],
+    ['https://gateway.example/checkout?action=cancelOperation', true],
+    ['https://gateway.example/checkout?cancelOperation', true],
+    [`${URI}/payment/cancelOperationLater`, false],
+    ['https://gateway.example/checkout?note=no+cancelOperation+here', false],
+    [`${URI}/payment/pay_plan_withcard_dibsy/P/CREDIT_CARD#cancelOperation`, false],
+    ['cancelOperation', false],
+  ])('%s is a cancel: %p', (url, expected) => {
+    expect(isCancelPage(url)).toBe(expected);
   });
 
   test.each<[string, PageResult]>([

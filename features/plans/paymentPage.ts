@@ -11,7 +11,15 @@ function isCardGateway(gateway: string): gateway is CardGateway {
 }
 
 /** A customer's cancel on the gateway's pages, whatever the gateway. */
-export const CANCEL_MARKER = 'cancelOperation';
+const CANCEL_MARKER = 'cancelOperation';
+
+function parsed(address: string): URL | null {
+  try {
+    return new URL(address);
+  } catch {
+    return null;
+  }
+}
 
 export const RESULT_PATHS: Readonly<Record<CardGateway, string>> = {
   PAYFORT: '/payment/payment_response',
@@ -49,9 +57,32 @@ export function paymentPageUrl(base: string, params: PageParams): string | null 
     : `${base}/payment/pay_plan_withcard?payment_method=${kind}&plan_id=${plan}`;
 }
 
-/** Whether an address is the result page of this gateway (another gateway's is not). */
+/**
+ * Whether an address is the result page of this gateway (another gateway's is not): the server's
+ * own origin and exactly the gateway's result path under the server's base path. A longer path,
+ * another origin or a query that merely names the path is not the result page.
+ */
 export function isResultPage(address: string, base: string, gateway: string): boolean {
-  return isCardGateway(gateway) && address.includes(`${base}${RESULT_PATHS[gateway]}`);
+  if (!isCardGateway(gateway)) return false;
+  const page = parsed(address);
+  const server = parsed(base);
+  if (!page || !server || page.origin !== server.origin) return false;
+  const basePath = server.pathname.replace(/\/+$/, '');
+  return page.pathname === `${basePath}${RESULT_PATHS[gateway]}`;
+}
+
+/**
+ * Whether an address is a gateway's cancel page: a path step, or a query parameter's name or
+ * value, that is exactly the cancel marker. The gateway's own pages may be on its own origin.
+ */
+export function isCancelPage(address: string): boolean {
+  const page = parsed(address);
+  if (!page) return false;
+  if (page.pathname.split('/').some((step) => step === CANCEL_MARKER)) return true;
+  for (const [name, value] of page.searchParams) {
+    if (name === CANCEL_MARKER || value === CANCEL_MARKER) return true;
+  }
+  return false;
 }
 
 /**

@@ -26,7 +26,11 @@ export function WebPage({
   const view = useRef<WebView>(null);
   useImperativeHandle(
     ref,
-    () => ({ postFirstParagraph: () => view.current?.injectJavaScript(FIRST_PARAGRAPH) }),
+    () => ({
+      postFirstParagraph: () => view.current?.injectJavaScript(FIRST_PARAGRAPH),
+      // The system web view keeps its pages' history to itself.
+      forgetOwnHistory: () => Promise.resolve(),
+    }),
     [],
   );
   return (

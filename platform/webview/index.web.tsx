@@ -7,6 +7,11 @@ import { sameOrigin, type WebPageProps } from './types';
 
 export * from './types';
 
+/** The longest wait for the frame to step back; a browser that does not step on goes on. */
+const STEP_BACK_MS = 1500;
+
+type WithNavigation = Window & { navigation?: { currentEntry?: { index?: number } | null } };
+
 const styles = StyleSheet.create({
   frame: { borderWidth: 0, flex: 1, width: '100%', height: '100%' },
 });
@@ -19,6 +24,9 @@ export function WebPage(props: WebPageProps) {
   useLayoutEffect(() => {
     latest.current = props;
   });
+  // The app's history entry and length when the first page came: the frame's own navigations
+  // add entries after it.
+  const start = useRef<{ id: unknown; length: number } | null>(null);
 
   const readable = (): Document | null => {
     try {
@@ -40,6 +48,27 @@ export function WebPage(props: WebPageProps) {
         const paragraph = page.querySelector('p');
         latest.current.onMessage(paragraph ? paragraph.innerHTML : '');
       },
+      forgetOwnHistory() {
+        const from = start.current;
+        const element = frame.current;
+        // Nothing to do once the browser has left the app's entry (its Back did).
+        if (!from || !element || window.history.state?.id !== from.id) return Promise.resolve();
+        // A page of the server's origin knows its place in the frame's history; else count.
+        const known = (readable()?.defaultView as WithNavigation | null | undefined)?.navigation
+          ?.currentEntry?.index;
+        const steps = typeof known === 'number' ? known : window.history.length - from.length;
+        if (steps <= 0) return Promise.resolve();
+        return new Promise<void>((done) => {
+          const finish = () => {
+            clearTimeout(timer);
+            element.removeEventListener('load', finish);
+            done();
+          };
+          const timer = setTimeout(finish, STEP_BACK_MS);
+          element.addEventListener('load', finish);
+          window.history.go(-steps);
+        });
+      },
     }),
     [],
   );
@@ -50,6 +79,9 @@ export function WebPage(props: WebPageProps) {
   }, [uri]);
 
   const onLoad = () => {
+    if (!start.current) {
+      start.current = { id: window.history.state?.id, length: window.history.length };
+    }
     latest.current.onLoadProgress(1);
     const page = readable();
     if (!page) return;

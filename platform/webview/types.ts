@@ -7,6 +7,12 @@ export type WebNavigation = { url: string; title: string };
 export interface WebPageHandle {
   /** Has the current page post the inner HTML of its first paragraph as a message. */
   postFirstParagraph(): void;
+  /**
+   * Steps back over the history entries that the pages' own navigations added to the app's
+   * history (a browser's frame shares it), so that leaving the screen leaves the app's history as
+   * it was; resolves at once where the pages keep a history of their own.
+   */
+  forgetOwnHistory(): Promise<void>;
 }
 
 export type WebPageProps = {

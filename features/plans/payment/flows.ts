@@ -18,7 +18,10 @@ export type AlertMessage =
 
 export type AlertSpec = { type: 'success' | 'error'; title: AlertTitle; message: AlertMessage };
 
-/** Where the customer goes after paying: stays, back to the screen before, or a fresh Home. */
+/**
+ * Where the customer goes after paying: stays, back to the screen before, or a fresh Home. Every
+ * flow starts afresh on Home once paid, so nothing of it is left to go back to.
+ */
 export type AfterPaying = 'stay' | 'back' | 'restart';
 
 /**
@@ -87,8 +90,8 @@ export const PAYMENT_FLOWS: Readonly<Record<PaymentFlow, FlowRules>> = {
     opensBeforeBranch: true,
     fallbackGateway: 'DIBSY',
     busy: 'none',
-    afterCash: { alerts: [], then: 'stay' },
-    afterWallet: { apple: [], google: [successKey], then: 'stay', completesAfterReload: false },
+    afterCash: { alerts: [], then: 'restart' },
+    afterWallet: { apple: [], google: [successKey], then: 'restart', completesAfterReload: false },
     failures: { cash: [], applePost: withMessage, googleDismissed: [], googlePost: withMessage },
   },
   switch: {
@@ -99,7 +102,7 @@ export const PAYMENT_FLOWS: Readonly<Record<PaymentFlow, FlowRules>> = {
     busy: 'cash',
     afterCash: {
       alerts: [success({ key: 'success' }, { key: 'switchConfirmation' })],
-      then: 'back',
+      then: 'restart',
     },
     afterWallet: {
       apple: [],
@@ -175,8 +178,8 @@ export const PAYMENT_FLOWS: Readonly<Record<PaymentFlow, FlowRules>> = {
     opensBeforeBranch: true,
     fallbackGateway: 'DIBSY',
     busy: 'whole',
-    afterCash: { alerts: [], then: 'stay' },
-    afterWallet: { apple: [], google: [successKey], then: 'back', completesAfterReload: false },
+    afterCash: { alerts: [], then: 'restart' },
+    afterWallet: { apple: [], google: [successKey], then: 'restart', completesAfterReload: false },
     failures: {
       cash: [],
       applePost: withMessage,

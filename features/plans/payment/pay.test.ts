@@ -186,7 +186,7 @@ describe('preparation', () => {
 });
 
 describe('cash', () => {
-  test('a switch paid in cash logs the pay-later event, tells it and goes back', async () => {
+  test('a switch paid in cash logs the pay-later event, tells it and starts afresh', async () => {
     const { log, busy, pay } = harness();
     expect(await pay('switch', 'CASH_ON_DELIVERY')).toBe('cash');
     expect(log).toEqual([
@@ -194,7 +194,7 @@ describe('cash', () => {
       'cash plan-1',
       'Pay_Later_Option switchPack',
       'alert success t:success | t:switchConfirmation',
-      'back',
+      'restart',
     ]);
     expect(busy).toEqual([true, false]);
   });
@@ -275,6 +275,7 @@ describe('Apple Pay', () => {
       'complete success',
       'Payment_Confirmation APPLE_PAY 350AED changePaymentMethod',
       'reload APPLE_PAY',
+      'restart',
     ]);
   });
 
@@ -348,7 +349,7 @@ describe('Google Pay', () => {
     expect(busy).toEqual([false]);
   });
 
-  test('add-ons post the order with the plan and go back', async () => {
+  test('add-ons post the order with the plan and start afresh', async () => {
     const { log, pay } = harness();
     await pay('addons', 'GOOGLE_PAY', {
       prepared: { planId: 'plan-1', orderId: 'order-9', amount: 60, labels: ['a'] },
@@ -356,7 +357,7 @@ describe('Google Pay', () => {
     expect(log.find((l) => l.startsWith('google POST'))).toContain(
       '"planId":"plan-1","orderId":"order-9"',
     );
-    expect(log.at(-1)).toBe('back');
+    expect(log.at(-1)).toBe('restart');
   });
 
   test('add-ons paid by Google Pay show the order total in the sheet', async () => {

@@ -7,7 +7,30 @@ import type { PaymentServices } from './pay';
 import type { PreparedPayment } from './types';
 import { usePayment } from './usePayment';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
+const mockNavigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  dispatch: jest.fn(),
+  // A flow's screen inside the tabs' stacks: the signed-in stack is its parent's parent.
+  getState: () => ({ routeNames: ['Profile', 'RenewSubscription'], routes: [] }),
+  getParent: () => ({
+    getState: () => ({ routeNames: ['HomeStack', 'ProfileStack'], routes: [] }),
+    getParent: () => mockStack,
+  }),
+};
+const mockStack = {
+  dispatch: jest.fn(),
+  getParent: () => undefined,
+  getState: () => ({
+    key: 'stack',
+    index: 1,
+    routeNames: ['TabsNavigator', 'AddOns'],
+    routes: [
+      { key: 'tabs', name: 'TabsNavigator' },
+      { key: 'addons', name: 'AddOns' },
+    ],
+  }),
+};
 jest.mock('../../../shell/routes', () => ({
   ...jest.requireActual('../../../shell/routes'),
   useAppNavigation: () => mockNavigation,
@@ -78,14 +101,22 @@ describe('usePayment', () => {
     await first;
     expect(prepare).toHaveBeenCalledTimes(1);
     expect(svc.cashCalls).toEqual(['plan-1']);
-    // A fresh signed-in stack on Home.
-    expect(mockNavigation.dispatch).toHaveBeenCalledWith({
-      type: 'REPLACE',
-      payload: {
-        name: 'AppNavigator',
-        params: { screen: 'TabsNavigator', params: { screen: 'HomeStack' } },
-      },
+    // The signed-in stack itself is reset to the tabs on Home, keeping its key.
+    expect(mockStack.dispatch).toHaveBeenCalledWith({
+      type: 'RESET',
+      payload: expect.objectContaining({
+        key: 'stack',
+        index: 0,
+        routes: [
+          {
+            key: 'tabs',
+            name: 'TabsNavigator',
+            state: { routes: [{ name: 'HomeStack', state: { routes: [{ name: 'Home' }] } }] },
+          },
+        ],
+      }),
     });
+    expect(mockNavigation.dispatch).not.toHaveBeenCalled();
     // Once it has ended, the next press pays again.
     await result.current.onPressPay('CASH_ON_DELIVERY', 'DIBSY');
     expect(prepare).toHaveBeenCalledTimes(2);

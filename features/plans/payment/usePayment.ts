@@ -1,5 +1,4 @@
 import { getApolloContext } from '@apollo/client';
-import { StackActions } from '@react-navigation/native';
 import { useCallback, useContext, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { Pay_Later_Option, Payment_Confirmation, Payment_Open } from '../../../app/analytics';
@@ -7,6 +6,7 @@ import { DropDownHolder } from '../../../app/DropDownHolder';
 import { useGlobalParams } from '../../../app/globalParams';
 import { useTranslate } from '../../../app/i18n';
 import { wallets } from '../../../platform/payments';
+import { resetToHome } from '../../../shell/navigation/resetToHome';
 import { navigateTo, useAppNavigation } from '../../../shell/routes';
 import { PAYMENT_FLOWS } from './flows';
 import {
@@ -65,13 +65,7 @@ export function usePayment(
     () => ({
       toCardPage: (params) => navigateTo(navigation, 'PaymentWebView', params),
       back: () => navigation.goBack(),
-      restart: () =>
-        navigation.dispatch(
-          StackActions.replace('AppNavigator', {
-            screen: 'TabsNavigator',
-            params: { screen: 'HomeStack' },
-          }),
-        ),
+      restart: () => resetToHome(navigation),
     }),
     [navigation],
   );
