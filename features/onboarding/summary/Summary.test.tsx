@@ -72,7 +72,19 @@ function mockAddressAnswer() {
   return mockAnswer.answer;
 }
 
-const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
+// The signed-in stack the onboarding sits in, for the reset to Home after paying.
+const mockNavigation = {
+  navigate: jest.fn(),
+  dispatch: jest.fn(),
+  goBack: jest.fn(),
+  getParent: () => undefined,
+  getState: () => ({
+    key: 'signed-in',
+    index: 0,
+    routeNames: ['OnBoardingNavigator', 'TabsNavigator'],
+    routes: [{ key: 'onboarding', name: 'OnBoardingNavigator' }],
+  }),
+};
 jest.mock('../../../shell/routes', () => ({
   ...jest.requireActual('../../../shell/routes'),
   useAppNavigation: () => mockNavigation,
@@ -321,10 +333,14 @@ describe('paying', () => {
     expect(mockEvents.payLater).toHaveBeenCalledWith('onBoarding');
     expect(mockEvents.finished).toHaveBeenCalledTimes(1);
     expect(refetchProfile).toHaveBeenCalled();
+    // The whole signed-in stack becomes the tabs on Home: nothing of the onboarding is left.
     expect(mockNavigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({
-        type: 'REPLACE',
-        payload: expect.objectContaining({ name: 'AppNavigator' }),
+        type: 'RESET',
+        payload: expect.objectContaining({
+          index: 0,
+          routes: [expect.objectContaining({ name: 'TabsNavigator' })],
+        }),
       }),
     );
   });

@@ -179,11 +179,14 @@ describe('rows', () => {
       '2 × عصير, سلطة = 18 QAR',
     ],
     ['no lines read', 'en', [], 'Add-ons = 18 QAR'],
-  ])('an add-on payment lists what it paid for, not the plan: %s', (_case, language, addons, text) => {
-    const row = tx(1, { kind: 'ADDON', amount: 18, addons });
-    expect(rowDetails(row, language, t)).toBe(text);
-    expect(rowDetails(row, language, t)).not.toContain('Balanced Living');
-  });
+  ])(
+    'an add-on payment lists what it paid for, not the plan: %s',
+    (_case, language, addons, text) => {
+      const row = tx(1, { kind: 'ADDON', amount: 18, addons });
+      expect(rowDetails(row, language, t)).toBe(text);
+      expect(rowDetails(row, language, t)).not.toContain('Balanced Living');
+    },
+  );
 
   test('a payment without a plan, and a free one', () => {
     expect(rowDetails(tx(1, { customerPlan: null, amount: 0 }), 'en', t)).toBe('  meals/5 = 0 QAR');

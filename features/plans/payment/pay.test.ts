@@ -449,7 +449,7 @@ describe('a wallet that cannot pay', () => {
       'cash plan-1',
       'Pay_Later_Option switchPack',
       'alert success t:success | t:switchConfirmation',
-      'back',
+      'restart',
     ]);
   });
 });
