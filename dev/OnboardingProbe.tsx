@@ -2,6 +2,7 @@
 // parameters through `window.__velmoraOnboarding`. Only the test build carries it.
 import { useEffect } from 'react';
 
+import { useResumeAnswer } from '../features/onboarding/resumeContext';
 import { useAppNavigation, type OnBoardingParamList } from '../shell/routes';
 
 export type OnboardingProbeHooks = {
@@ -10,12 +11,18 @@ export type OnboardingProbeHooks = {
     route: Name,
     params?: OnBoardingParamList[Name],
   ): void;
+  /**
+   * True once the start has chosen the step to resume at and gone there: a step opened before
+   * would be covered by that jump.
+   */
+  started(): boolean;
 };
 
 type ProbeWindow = Window & { __velmoraOnboarding?: OnboardingProbeHooks };
 
 export function OnboardingProbe() {
   const navigation = useAppNavigation();
+  const started = useResumeAnswer() !== null;
   useEffect(() => {
     const probe = window as ProbeWindow;
     const hooks: OnboardingProbeHooks = {
@@ -23,11 +30,12 @@ export function OnboardingProbe() {
         const navigate = navigation.navigate as (name: string, params: object) => void;
         navigate('OnBoardingNavigator', { screen: route, params, pop: true });
       },
+      started: () => started,
     };
     probe.__velmoraOnboarding = hooks;
     return () => {
       if (probe.__velmoraOnboarding === hooks) delete probe.__velmoraOnboarding;
     };
-  }, [navigation]);
+  }, [navigation, started]);
   return null;
 }

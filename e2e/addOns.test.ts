@@ -6,7 +6,7 @@ import { chargesOf } from '../devserver/payments';
 import { ADDON } from '../devserver/store/fixtures';
 import type { OrderRec } from '../devserver/store/types';
 import { screenshot, settled, startStack, type Stack } from './harness';
-import { signIn } from './steps';
+import { sheetsTakePresses, signIn } from './steps';
 
 jest.setTimeout(150_000);
 
@@ -59,6 +59,7 @@ async function openSummary(page: Page) {
 }
 
 async function reachCardPage(page: Page) {
+  await sheetsTakePresses(page);
   await page.getByTestId('addons-summary-confirm').getByRole('button').click();
   await page.getByTestId('payment-modal').waitFor({ state: 'visible' });
   // The methods are drawn, the card chosen.

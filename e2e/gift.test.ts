@@ -9,7 +9,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import { screenshot, startStack, type Stack } from './harness';
-import { alertWith, shown, signIn } from './steps';
+import { alertWith, closeByBackdrop, shown, signIn } from './steps';
 
 jest.setTimeout(180_000);
 
@@ -126,8 +126,7 @@ describe.each(['en', 'ar'] as const)('the gift screen in %s', (language) => {
       expect(dates[0].startsWith(LABELS[language].today)).toBe(true);
       await expect(sheet.getByText(CODE).count()).resolves.toBe(3);
       await screenshot(page, `gift-details-${language}`);
-      await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
-      await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
+      await closeByBackdrop(page);
     } finally {
       await context.close();
     }

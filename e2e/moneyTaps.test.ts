@@ -13,7 +13,9 @@ import {
   customerOf,
   framesDrawn,
   onboardingProbeReady,
+  onboardingStarted,
   openStep,
+  sheetsTakePresses,
   signIn,
   takesPresses,
   until,
@@ -94,6 +96,7 @@ function watchTraffic(page: Page): Traffic {
 /** The sheet is up, at rest, and still there: no later tap of the burst closed it. */
 async function sheetStaysOpen(page: Page, testId: string) {
   await page.getByTestId(testId).waitFor({ state: 'visible' });
+  await sheetsTakePresses(page);
   await settled(page);
   expect(await page.getByTestId(testId).filter({ visible: true }).count()).toBe(1);
 }
@@ -372,12 +375,9 @@ describe('the onboarding’s first payment', () => {
     await page.reload();
     await onboardingProbeReady(page);
     const total = page.getByTestId('summary-total').filter({ visible: true });
-    // Opened again when the splash's own jump to the resume step came after it.
-    for (let attempt = 0; attempt < 4 && !(await total.count()); attempt += 1) {
-      await openStep(page, 'Summary');
-      await total.waitFor({ timeout: 5000 }).catch(() => undefined);
-    }
-    await total.waitFor({ timeout: 1000 });
+    await onboardingStarted(page);
+    await openStep(page, 'Summary');
+    await total.waitFor();
     await page.getByRole('checkbox', { checked: true }).filter({ visible: true }).first().waitFor();
     await traffic.quiet();
     return { page, traffic, plan, customer };

@@ -747,6 +747,9 @@ async function payment(road: Road) {
     await form.locator('#expiry').pressSequentially('12/30');
     await form.locator('#cvc').pressSequentially('123');
     await form.getByRole('button', { name: 'Pay' }).click();
+    // The card payment is a save the page cannot see: the plan read again to confirm it, and
+    // what Home asks, are a new visit.
+    enter(road, 'home');
     await page.getByTestId('payment-web-view').waitFor({ state: 'detached', timeout: 15_000 });
     await shown(page, 'home-month').waitFor({ timeout: 15_000 });
     expect(road.stack.server.store.data.plans.find((p) => p._id === plan._id)?.isPaid).toBe(true);

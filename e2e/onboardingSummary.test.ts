@@ -10,6 +10,7 @@ import {
   customerOf,
   mapDrawn,
   onboardingProbeReady,
+  onboardingStarted,
   openStep,
   pressIn,
   signIn,
@@ -60,19 +61,11 @@ async function newCustomer(digits: string, language: 'en' | 'ar', seed = false) 
   return { page, customer, plan, consoleLines };
 }
 
-/** Opens a step; again when the splash's own jump to the resume step came after it. */
+/** Opens a step once the start has made its own jump to the resume step. */
 async function open(page: Page, route: string, shows: string) {
-  const shown = page.getByTestId(shows).filter({ visible: true }).first();
-  for (let attempt = 0; attempt < 4; attempt += 1) {
-    await openStep(page, route);
-    try {
-      await shown.waitFor({ timeout: 5000 });
-      return;
-    } catch {
-      // Tried again below.
-    }
-  }
-  await shown.waitFor({ timeout: 1000 });
+  await onboardingStarted(page);
+  await openStep(page, route);
+  await page.getByTestId(shows).filter({ visible: true }).first().waitFor();
 }
 
 async function openSummary(page: Page) {

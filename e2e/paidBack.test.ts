@@ -7,7 +7,7 @@ import { chargesOf } from '../devserver/payments';
 import { CUSTOMER, PLAN } from '../devserver/store/fixtures';
 import type { PlanRec } from '../devserver/store/types';
 import { screenshot, settled, startStack, type Stack } from './harness';
-import { alertWith, framesDrawn, shown, signIn, until } from './steps';
+import { alertWith, framesDrawn, sheetsTakePresses, shown, signIn, until } from './steps';
 
 jest.setTimeout(150_000);
 
@@ -164,6 +164,7 @@ const routes: Route[] = [
       await page.getByTestId('addons-confirm').getByRole('button').click();
       await page.getByTestId('addons-summary-title').waitFor({ state: 'visible' });
       await settled(page);
+      await sheetsTakePresses(page);
       await page.getByTestId('addons-summary-confirm').getByRole('button').click();
       await page.getByTestId('payment-modal').getByRole('radio').first().waitFor();
       await settled(page);

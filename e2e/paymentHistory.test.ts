@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { fid } from '../devserver/store/fixtures/ids';
 import { SCREENSHOT_DIR, screenshot, startStack, type Stack } from './harness';
-import { signIn } from './steps';
+import { closeByBackdrop, signIn } from './steps';
 
 jest.setTimeout(150_000);
 
@@ -128,8 +128,7 @@ async function makeReceipt(page: Page, transactionId: string) {
 
 /** The backdrop puts the viewer away. */
 async function closeViewer(page: Page) {
-  await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
-  await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
+  await closeByBackdrop(page);
 }
 
 /** The file's bytes, read back from the page. */

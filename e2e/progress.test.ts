@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { CUSTOMER } from '../devserver/store/fixtures';
 import { screenshot, startStack, type Stack } from './harness';
-import { signIn, until } from './steps';
+import { closeByBackdrop, signIn, until } from './steps';
 
 jest.setTimeout(170_000);
 
@@ -158,8 +158,7 @@ describe.each(['en', 'ar'] as const)('Progress in %s', (language) => {
     await noteOut.waitFor({ state: 'visible' });
     await noteOut.getByText(text.hint, { exact: false }).waitFor();
     await screenshot(page, `progress-calories-out-${language}`);
-    await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
-    await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
+    await closeByBackdrop(page);
 
     // The trainers, side by side under the calories.
     await page.getByTestId('progress-trainers').scrollIntoViewIfNeeded();

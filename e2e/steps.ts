@@ -118,11 +118,21 @@ export function customerOf(stack: Stack, digits: string): CustomerRec {
   return found;
 }
 
-type ProbeWindow = Window & { __velmoraOnboarding?: { open(route: string): void } };
+type ProbeWindow = Window & {
+  __velmoraOnboarding?: { open(route: string): void; started(): boolean };
+};
 
 /** Waits for the test build's onboarding hook, which opens a step by its route. */
 export async function onboardingProbeReady(page: Page) {
   await page.waitForFunction(() => !!(window as ProbeWindow).__velmoraOnboarding);
+}
+
+/**
+ * Waits until the onboarding's start has jumped to the step it resumes at: a step opened before
+ * that jump would be covered by it.
+ */
+export async function onboardingStarted(page: Page) {
+  await page.waitForFunction(() => !!(window as ProbeWindow).__velmoraOnboarding?.started());
 }
 
 /** Opens an onboarding step through the test build's hook. */
@@ -140,6 +150,25 @@ export const framesDrawn = (page: Page) =>
 /** Waits until the button takes presses: neither busy nor greyed out. */
 export const takesPresses = (button: Locator) =>
   button.and(button.page().locator(':not([aria-disabled="true"])')).waitFor();
+
+/**
+ * Waits until no sheet is in its first moment, when it takes no press (the rest of the tap that
+ * opened it must not close it or press what it shows).
+ */
+export async function sheetsTakePresses(page: Page) {
+  await page
+    .locator('[data-testid="sheet-backdrop"][aria-disabled="true"]')
+    .first()
+    .waitFor({ state: 'detached' });
+}
+
+/** Closes the open sheet by a tap on its backdrop, once the backdrop takes taps. */
+export async function closeByBackdrop(page: Page) {
+  const backdrop = page.getByTestId('sheet-backdrop');
+  await sheetsTakePresses(page);
+  await backdrop.click({ position: { x: 20, y: 20 } });
+  await backdrop.waitFor({ state: 'detached' });
+}
 
 /** Waits until the step's map is drawn: the map itself in place of its placeholder, tiles in. */
 export async function mapDrawn(page: Page) {

@@ -37,8 +37,6 @@ const TEXTS = {
 /** The checkout with its `createPlan` done by the stand-in and its answer held back. */
 async function checkoutWithHeldCreation(language: 'en' | 'ar') {
   const { page, consoleLines } = await stack.newPage();
-  // The app's own clock: moved on past the request limit instead of waiting for it.
-  await page.clock.install();
   const held: Route[] = [];
   let creations = 0;
   const cashFor: string[] = [];
@@ -61,6 +59,9 @@ async function checkoutWithHeldCreation(language: 'en' | 'ar') {
   await page.goto(`${stack.server.url}/account/renew-subscription?isRenew=true`);
   await page.getByTestId('renew-summary').waitFor({ state: 'visible' });
   await framesDrawn(page);
+  // The app's own clock, moved on past the request limit instead of waiting for it. Taken over
+  // only now: a clock held from the start keeps the sign-in's code field from taking the focus.
+  await page.clock.install();
   return { page, held, cashFor, lines: consoleLines, creations: () => creations };
 }
 

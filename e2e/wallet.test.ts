@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { ADDON } from '../devserver/store/fixtures';
 import type { WalletDetails, WalletMethodData } from '../platform/payments';
 import { screenshot, settled, startStack, type Stack } from './harness';
-import { alertWith, signIn } from './steps';
+import { alertWith, sheetsTakePresses, signIn } from './steps';
 
 // The app's own builders run here in Node, with the phone's modules and the build's settings
 // stood in. Loading them notes each unset setting, as the test build does; those notes are
@@ -180,6 +180,7 @@ describe.each<'en' | 'ar'>(['en', 'ar'])('Google Pay for add-ons, in %s', (langu
     await app.getByTestId('addons-confirm').getByRole('button').click();
     await app.getByTestId('addons-summary-title').waitFor({ state: 'visible' });
     await settled(app);
+    await sheetsTakePresses(app);
     await app.getByTestId('addons-summary-confirm').getByRole('button').click();
     await app.getByTestId('payment-modal').getByRole('radio').first().waitFor();
     await settled(app);

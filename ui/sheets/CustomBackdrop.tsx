@@ -31,13 +31,18 @@ function CustomBackdropView({ animatedIndex, style, onPressBackdrop }: CustomBac
       Extrapolation.CLAMP,
     ),
   }));
-  const opening = useOpeningMoment();
+  const { isOpening, settled } = useOpeningMoment();
   const onPress = useCallback(() => {
-    if (!opening()) onPressBackdrop?.();
-  }, [opening, onPressBackdrop]);
+    if (!isOpening()) onPressBackdrop?.();
+  }, [isOpening, onPressBackdrop]);
   return (
     <Animated.View style={[style, styles.layer, opacity]}>
-      <Pressable style={styles.touch} onPress={onPress} testID="sheet-backdrop" />
+      <Pressable
+        style={styles.touch}
+        onPress={onPress}
+        disabled={!settled}
+        testID="sheet-backdrop"
+      />
     </Animated.View>
   );
 }

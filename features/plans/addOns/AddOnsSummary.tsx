@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
  */
 function SummaryConfirm({ loading, onPress }: { loading: boolean; onPress: () => void }) {
   const { t } = useTranslate();
-  const opening = useOpeningMoment();
+  const { isOpening } = useOpeningMoment();
   return (
     <Box testID="addons-summary-confirm">
       <Button
@@ -44,7 +44,7 @@ function SummaryConfirm({ loading, onPress }: { loading: boolean; onPress: () =>
         textColor="#FFF"
         loading={loading}
         onPress={() => {
-          if (!opening()) onPress();
+          if (!isOpening()) onPress();
         }}
       />
     </Box>
