@@ -1,13 +1,23 @@
-// After each way of paying the customer lands on a fresh Home, and neither the browser's Back nor
-// the app's own back control leads into the flow that paid or onto the gateway's page. A result
-// page that does not belong to the payment on screen marks nothing paid.
+// After each way of paying (renewals with and without a code, a first plan, add-ons, switches,
+// an activation; by card or left to pay later) the customer lands on a fresh Home, and neither the
+// browser's Back nor the app's own back control leads into the flow that paid or onto the
+// gateway's page. A result page that does not belong to the payment on screen marks nothing paid.
 import type { Page } from 'playwright-core';
 
-import { chargesOf } from '../devserver/payments';
-import { CUSTOMER, PLAN } from '../devserver/store/fixtures';
+import { chargesOf, paymentLedger } from '../devserver/payments';
+import { CUSTOMER, PHONES, PLAN } from '../devserver/store/fixtures';
 import type { PlanRec } from '../devserver/store/types';
 import { screenshot, settled, startStack, type Stack } from './harness';
-import { alertWith, framesDrawn, sheetsTakePresses, shown, signIn, until } from './steps';
+import {
+  alertWith,
+  framesDrawn,
+  pressIn,
+  RETURNING,
+  sheetsTakePresses,
+  shown,
+  signIn,
+  until,
+} from './steps';
 
 jest.setTimeout(150_000);
 
@@ -36,6 +46,8 @@ function unpaidPlan(): PlanRec {
     _id: stack.server.store.newId(),
     customerId: CUSTOMER.layla,
     isPaid: false,
+    // The source may have been switched away from by then.
+    canceled: false,
     totalPrice: 1250,
     promo: null,
     secondPromo: null,
@@ -68,6 +80,13 @@ async function openSheet(page: Page, flow: Flow, plan: PlanRec) {
   await settled(page);
 }
 
+/** The method sheet drawn with its methods, at rest and taking presses. */
+async function methodsShown(page: Page) {
+  await page.getByTestId('payment-modal').getByRole('radio').first().waitFor({ state: 'visible' });
+  await settled(page);
+  await sheetsTakePresses(page);
+}
+
 async function toCardPage(page: Page) {
   await page.getByTestId('payment-confirm').getByRole('button').click();
   await page.getByTestId('payment-web-view').waitFor({ state: 'visible' });
@@ -83,16 +102,34 @@ async function payByCard(page: Page, card = '4242 4242 4242 4242') {
   await form.getByRole('button', { name: 'Pay' }).click();
 }
 
-/** Nothing of a paid flow is on screen: no gateway page, no checkout, no add-on basket. */
+/** Screens and sheets of the flows that pay. */
+const PAID_FLOW = [
+  'payment-web-view',
+  'renew-subscription',
+  'addons-screen',
+  'addons-summary-title',
+  'packages-and-days',
+  'swipe-pack',
+  'change-payment-method',
+  'payment-modal',
+];
+
+/**
+ * Nothing of a paid flow is on screen: no gateway page, no checkout (with its code applied or
+ * not), no add-on basket, no switch screen, no sheet of a flow.
+ */
 async function outOfPaidFlow(page: Page) {
   // A sheet closed by the payment has finished sliding away.
-  await page.getByTestId('payment-modal').waitFor({ state: 'detached' });
+  for (const sheet of ['payment-modal', 'swipe-pack', 'change-payment-method']) {
+    await page.getByTestId(sheet).waitFor({ state: 'detached' });
+  }
   await framesDrawn(page);
   expect(await page.locator('iframe[title="payment"]').count()).toBe(0);
-  expect(await shown(page, 'payment-web-view').count()).toBe(0);
-  expect(await shown(page, 'renew-subscription').count()).toBe(0);
-  expect(await shown(page, 'addons-screen').count()).toBe(0);
-  expect(await shown(page, 'payment-modal').count()).toBe(0);
+  for (const testId of PAID_FLOW)
+    expect([testId, await shown(page, testId).count()]).toEqual([testId, 0]);
+  expect(await page.getByText('Applied', { exact: true }).filter({ visible: true }).count()).toBe(
+    0,
+  );
 }
 
 /** Every browser Back from Home, and the app's back control wherever one is shown. */
@@ -117,8 +154,62 @@ async function backStaysOut(page: Page) {
 
 type Route = {
   name: string;
+  /** The customer who pays, by the digits of the phone; the returning customer without them. */
+  digits?: string;
+  language?: 'en' | 'ar';
+  /** The name of a screenshot of Home once paid. */
+  shot?: string;
+  /** Sets the records up before the customer signs in. */
+  prepare?(): void;
   pay(page: Page): Promise<PlanRec>;
   paid(plan: PlanRec): boolean;
+};
+
+const planOf = (id: string) => stack.server.store.data.plans.find((p) => p._id === id) as PlanRec;
+
+/** The switch of a plan the server keeps once it is confirmed, beyond the drafts of previews. */
+const switchOf = (id: string) =>
+  stack.server.store.data.plans.find(
+    (p) => p.switch?.replacesPlanId === id && p.kind === 'PLAN' && !p.canceled,
+  );
+
+/** What the switch's screens say, by language. */
+const SWITCH_WORDS = {
+  en: { entry: 'Switch Plan', extra: /you need to pay extra/ },
+  ar: { entry: 'تغيير الخطة', extra: /يتعين عليك دفع مبلغ إضافي/ },
+};
+
+/**
+ * From Home through the account's "Switch Plan" to the package's preview with an extra to pay,
+ * confirmed: the method sheet is up. Gives the plan switched.
+ */
+async function switchTo(
+  page: Page,
+  packageName: string,
+  { digits = RETURNING, language = 'en' }: { digits?: string; language?: 'en' | 'ar' } = {},
+): Promise<string> {
+  const words = SWITCH_WORDS[language];
+  const current = stack.server.store.data.customers.find((c) => c.phone.number === digits)
+    ?.planId as string;
+  await page.getByTestId('tab-ProfileStack').click();
+  await shown(page, 'account-screen').waitFor();
+  await page.getByText(words.entry, { exact: true }).click();
+  await shown(page, 'packages-and-days').getByTestId('package-0').waitFor();
+  await page.getByRole('button', { name: packageName, exact: true }).click();
+  await page.getByRole('button', { name: packageName, pressed: true }).waitFor();
+  await page.getByTestId('switch-continue').getByRole('button').click();
+  await page.getByTestId('swipe-pack-text').filter({ hasText: words.extra }).waitFor();
+  await settled(page);
+  await sheetsTakePresses(page);
+  await page.getByTestId('swipe-pack-confirm').getByRole('button').click();
+  await methodsShown(page);
+  return current;
+}
+
+/** Switched (the extra paid or left to pay) once the plan that replaces it is in the records. */
+const switched = (current: string) => async () => {
+  await until(() => Boolean(switchOf(current)), 'the switch');
+  return switchOf(current) as PlanRec;
 };
 
 const byCardFrom =
@@ -176,19 +267,113 @@ const routes: Route[] = [
     },
     paid: (p) => stack.server.store.data.orders.find((o) => o._id === p._id)?.isPaid === true,
   },
+  {
+    name: 'a renewal with a code applied, by card',
+    digits: PHONES.omar.number,
+    // A plan near its end: Home offers to renew it.
+    prepare: () => {
+      planOf(PLAN.omarCurrent).nbrOfBoxes = 5;
+    },
+    pay: async (page) => {
+      const before = stack.server.store.data.plans.length;
+      await page.getByRole('button', { name: 'Renew My Subscription' }).click();
+      await shown(page, 'renew-summary').waitFor();
+      const field = page.getByTestId('promo-input');
+      await field.fill('');
+      await field.pressSequentially('welcome10');
+      await page.getByTestId('promo-apply').click();
+      await page.getByTestId('promo-apply').getByText('Applied').waitFor();
+      await until(() => stack.server.store.data.plans.length > before, 'the plan of the code');
+      const plan = stack.server.store.data.plans.at(-1) as PlanRec;
+      expect(plan.promo?.code).toBe('WELCOME10');
+      await page.getByTestId('renew-confirm').getByRole('button').click();
+      await methodsShown(page);
+      await toCardPage(page);
+      await payByCard(page);
+      return plan;
+    },
+    paid: (p) => planOf(p._id).isPaid,
+  },
+  {
+    name: 'a switch of plan by card',
+    shot: 'paid-switch-home-en',
+    pay: async (page) => {
+      const current = await switchTo(page, 'Lunch & Dinner');
+      await toCardPage(page);
+      await payByCard(page);
+      return switched(current)();
+    },
+    paid: (p) => planOf(p._id).isPaid,
+  },
+  {
+    name: 'a switch of plan paid later',
+    digits: PHONES.omar.number,
+    pay: async (page) => {
+      const current = await switchTo(page, 'Full Day', { digits: PHONES.omar.number });
+      await page.getByRole('radio', { name: 'Pay Later' }).click();
+      await page.getByTestId('payment-confirm').getByRole('button').click();
+      return switched(current)();
+    },
+    paid: (p) => paymentLedger(stack.server.store).payLater.has(p._id),
+  },
+  {
+    name: 'a pay-later plan activated by card',
+    digits: PHONES.noor.number,
+    pay: async (page) => {
+      const plan = planOf(PLAN.noorPayLater);
+      await pressIn(page, 'activation-button').click();
+      await shown(page, 'change-payment-method').waitFor();
+      await settled(page);
+      await sheetsTakePresses(page);
+      await pressIn(page, 'activation-confirm').click();
+      await methodsShown(page);
+      await toCardPage(page);
+      await payByCard(page);
+      return plan;
+    },
+    paid: (p) => planOf(p._id).isPaid,
+  },
+  {
+    // The plan activated above is the one switched.
+    name: 'a switch of plan by card, in Arabic',
+    digits: PHONES.noor.number,
+    language: 'ar',
+    shot: 'paid-switch-home-ar',
+    pay: async (page) => {
+      const current = await switchTo(page, 'يوم كامل', {
+        digits: PHONES.noor.number,
+        language: 'ar',
+      });
+      await toCardPage(page);
+      await payByCard(page);
+      return switched(current)();
+    },
+    paid: (p) => planOf(p._id).isPaid,
+  },
 ];
 
 describe('after paying', () => {
   it.each(routes.map((route) => [route.name, route] as const))(
     '%s lands on Home, and Back stays out of the paid flow',
     async (_, route) => {
+      route.prepare?.();
       const { page, consoleLines } = await stack.newPage();
-      await signIn(page, stack.server.url);
+      await signIn(page, stack.server.url, {
+        ...(route.digits ? { digits: route.digits } : {}),
+        language: route.language ?? 'en',
+      });
       await onHome(page);
       const plan = await route.pay(page);
       await onHome(page);
       await until(() => route.paid(plan), 'the payment in the records');
       await outOfPaidFlow(page);
+      // Home is the first screen again: the app offers no way back.
+      expect(await shown(page, 'header-back').count()).toBe(0);
+      if (route.shot) {
+        // Home's days are drawn, past its loader.
+        await shown(page, 'home-month').waitFor();
+        await screenshot(page, route.shot);
+      }
       await backStaysOut(page);
       expect(consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
     },
