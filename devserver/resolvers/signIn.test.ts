@@ -30,7 +30,7 @@ describe('sign-in code limits', () => {
     expect(locked?.key).toBe('TOO_MANY_TRIES');
     expect(locked?.EN).toMatch(/in 30 minutes/);
 
-    expect((await keyOf(verify(Number(TEST_OTP)))).key).toBe('TOO_MANY_TRIES');
+    expect((await keyOf(verify(Number(TEST_OTP))))?.key).toBe('TOO_MANY_TRIES');
     expect((await keyOf(login(PHONES.layla)))?.key).toBe('TOO_MANY_TRIES');
     expect(server.store.tokens.size).toBe(0);
   });
