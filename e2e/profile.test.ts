@@ -171,10 +171,10 @@ describe('Profile', () => {
       const shownNumber = await box.inputValue();
       expect(shownNumber).toMatch(/\d{4} \d{4}/);
       expect(await box.getAttribute('readonly')).not.toBeNull();
-      await box.pressSequentially('999', { delay: 20 });
-      expect(await box.inputValue()).toBe(shownNumber);
       await page.getByTestId('profile-phone-fixed').getByText(hint).waitFor();
       await screenshot(page, `profile-phone-fixed-${language}`);
+      await box.pressSequentially('999', { delay: 20 });
+      expect(await box.inputValue()).toBe(shownNumber);
       await context.close();
     },
   );

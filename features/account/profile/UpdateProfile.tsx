@@ -215,6 +215,8 @@ export default function UpdateProfile() {
     fontFamily: `${fontFamily}-Regular`,
     fontSize: 15,
   };
+  // Boxes that only show: shaded, so they do not look like fields to type in.
+  const readOnlyBox = { ...birthdayBox, backgroundColor: '#F4F4F4' };
 
   return (
     <Box flex={1} background="#FFF" testID="update-profile">
@@ -313,7 +315,7 @@ export default function UpdateProfile() {
                 value={countryBox}
                 editable={false}
                 aria-label={t('loginInputPhoneNumber')}
-                style={birthdayBox}
+                style={readOnlyBox}
               />
             </Box>
             <Box flex={1}>
@@ -324,7 +326,7 @@ export default function UpdateProfile() {
                 aria-label={t('loginInputPhoneNumber')}
                 aria-describedby="profile-phone-fixed"
                 testID="profile-phone"
-                style={{ ...birthdayBox, textAlign: align }}
+                style={{ ...readOnlyBox, textAlign: align }}
               />
             </Box>
           </Box>
