@@ -390,6 +390,8 @@ describe('the one-time code without a fixed setting', () => {
     sent = [];
     open = await startDevServer({
       port: 0,
+      // What one code takes on its own; the limits across sends have their own tests.
+      signInLimits: false,
       log: (line) => {
         const code = /is (\d{6})$/.exec(line)?.[1];
         if (code) sent.push(code);

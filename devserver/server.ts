@@ -26,6 +26,8 @@ export type DevServerOptions = {
   host?: string;
   /** Fixes every one-time code (tests); without it each sending draws a fresh code. Printed when sent. */
   otp?: string;
+  /** False lifts the limits on sending and guessing sign-in codes: for tests only. */
+  signInLimits?: boolean;
   /** Folder of the app's web build; without it only the API is served. */
   webRoot?: string;
   /** Turns on /__dev/faults, the fault queue and the request record: for tests only. */
@@ -155,7 +157,12 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   let origin = '';
   // The page may be opened as 127.0.0.1 or as localhost; both are this server's own origin.
   let ownOrigins: string[] = [];
-  const store = createStore({ otp: options.otp, log, origin: () => origin });
+  const store = createStore({
+    otp: options.otp,
+    signInLimits: options.signInLimits,
+    log,
+    origin: () => origin,
+  });
   const schema = makeExecutableSchema<DevContext>({
     typeDefs: readFileSync(SCHEMA_FILE, 'utf8'),
     resolvers,
@@ -169,9 +176,10 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     landingPage: false,
     cors: () => ({ origin: ownOrigins, methods: ['GET', 'POST'] }),
     plugins: limitPlugins(),
-    context: ({ request }): DevContext => ({
+    context: ({ request, req }): DevContext => ({
       token: bearer(request.headers.get('authorization')),
       store,
+      caller: req.socket.remoteAddress ?? '',
       origin,
     }),
   });

@@ -43,7 +43,11 @@ export type Stack = {
   close(): Promise<void>;
 };
 
-export async function startStack(webRoot: string = TEST_WEB_ROOT): Promise<Stack> {
+export async function startStack(
+  webRoot: string = TEST_WEB_ROOT,
+  // The tests sign in many times from one address: the code limits are lifted unless asked for.
+  { signInLimits = false }: { signInLimits?: boolean } = {},
+): Promise<Stack> {
   if (!existsSync(join(webRoot, 'index.html'))) {
     throw new Error(
       `No web build in ${webRoot}: run \`npm run build:web\` and \`npm run build:e2e\` first`,
@@ -54,6 +58,7 @@ export async function startStack(webRoot: string = TEST_WEB_ROOT): Promise<Stack
     otp: TEST_OTP,
     webRoot,
     faults: true,
+    signInLimits,
     log: () => {},
   });
   const browser = await chromium.launch({

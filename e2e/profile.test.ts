@@ -157,6 +157,28 @@ function pageDay(page: Page, offset: number) {
 }
 
 describe('Profile', () => {
+  it.each([
+    ['en', 'Layla', 'You sign in with this number, so it cannot be changed here.'],
+    ['ar', 'Layla', 'تسجّل الدخول بهذا الرقم، لذا لا يمكن تغييره هنا.'],
+  ] as const)(
+    'in %s shows the sign-in number read-only, and typing changes nothing',
+    async (language, name, hint) => {
+      const { page, context } = await qatarPage();
+      await signIn(page, stack.server.url, { language });
+      await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+      await openEdit(page, name);
+      const box = page.getByTestId('profile-phone');
+      const shownNumber = await box.inputValue();
+      expect(shownNumber).toMatch(/\d{4} \d{4}/);
+      expect(await box.getAttribute('readonly')).not.toBeNull();
+      await page.getByTestId('profile-phone-fixed').getByText(hint).waitFor();
+      await screenshot(page, `profile-phone-fixed-${language}`);
+      await box.pressSequentially('999', { delay: 20 });
+      expect(await box.inputValue()).toBe(shownNumber);
+      await context.close();
+    },
+  );
+
   it('edits the profile and its picture, keeps the old picture after a refused upload, and pauses', async () => {
     const { page, context, consoleLines } = await qatarPage();
     await signIn(page, stack.server.url);
@@ -240,6 +262,8 @@ describe('Profile', () => {
       height: { unit: 'FEET', value: 5.42 },
       weight: { unit: 'LBS', value: 157 },
       targetWeight: { unit: 'LBS', value: 143 },
+      // The sign-in number goes along as it was.
+      phone: { prefix: '+974', number: '33123456' },
     });
     expect(c.picture).toMatch(/\/file\/images\//);
     const picture = await page

@@ -129,7 +129,14 @@ function startStandIn(webRoot) {
   return new Promise((ok, fail) => {
     const child = spawn(TSX, ['devserver/main.ts'], {
       cwd: ROOT,
-      env: { ...process.env, DEVSERVER_PORT: '0', DEVSERVER_OTP: OTP, DEVSERVER_WEB_ROOT: webRoot },
+      // The runs sign in many times from one address: the code limits are lifted.
+      env: {
+        ...process.env,
+        DEVSERVER_PORT: '0',
+        DEVSERVER_OTP: OTP,
+        DEVSERVER_WEB_ROOT: webRoot,
+        DEVSERVER_SIGN_IN_LIMITS: '0',
+      },
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     let seen = '';

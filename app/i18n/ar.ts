@@ -388,6 +388,7 @@ const ar: Record<TranslationKey, string> = {
   profileDietaryRestriction: 'القيود الغذائية',
   profilePauseSubscription: 'إيقاف الاشتراك مؤقتًا',
   profilePaymentHistory: 'سجل المدفوعات',
+  profilePhoneFixed: 'تسجّل الدخول بهذا الرقم، لذا لا يمكن تغييره هنا.',
   profileRemainingDays: '{{days}} يوم',
   profileRemainingSubscriptionDays: 'أيام الاشتراك المتبقية',
   profileRewardViewHistory: 'عرض السجل',

@@ -361,6 +361,7 @@ const en = {
   profileDietaryRestriction: 'Dietary Restriction',
   profilePauseSubscription: 'Pause Subscription',
   profilePaymentHistory: 'Payment History',
+  profilePhoneFixed: 'You sign in with this number, so it cannot be changed here.',
   profileRemainingDays: '{{days}} day',
   profileRemainingSubscriptionDays: 'Remaining Subscription Days',
   profileRewardViewHistory: 'View History',

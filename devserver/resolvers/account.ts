@@ -38,7 +38,8 @@ function countryByPrefix(v: Visit, prefix: string): CountryRec {
   return country;
 }
 
-function phoneOf(v: Visit, input: Phone): { phone: Phone; country: CountryRec } {
+/** A number read by the sign-in's rules: a served country's prefix and its digits. */
+export function phoneOf(v: Visit, input: Phone): { phone: Phone; country: CountryRec } {
   const country = countryByPrefix(v, input.prefix);
   const number = phoneDigits(input.number);
   if (!number) throw invalidPhone();
@@ -57,7 +58,8 @@ export function customerByPhone(v: Visit, phone: Phone): CustomerRec | undefined
   );
 }
 
-function sendCode(store: Store, phone: Phone) {
+function sendCode(store: Store, phone: Phone, caller: string) {
+  store.signInLimits.takeSend(phoneKey(phone), caller);
   const pending = pendingCode(store.options.otp);
   store.codes.set(phoneKey(phone), pending);
   store.options.log(`[stand-in] code for ${phone.prefix}${phone.number} is ${pending.code}`);
@@ -87,8 +89,9 @@ export const accountMutations = {
   loginWithPhone: open(({ loginWithPhone: input }: MutationLoginWithPhoneArgs, v) => {
     const { phone, country } = phoneOf(v, input.phone);
     const known = customerByPhone(v, phone);
+    // A refused send creates no customer either.
+    sendCode(v.store, phone, v.caller);
     if (!known) v.data.customers.push(newCustomer(v.store.newId(), phone, country._id));
-    sendCode(v.store, phone);
     return {
       register: !known,
       message: `A code was sent to ${phone.prefix} ${phone.number}.`,
@@ -105,15 +108,23 @@ export const accountMutations = {
     if (!customerByPhone(v, phone)) {
       throw refusal('Ask for a code first.', 'اطلب رمزًا أولًا.', 'NO_SIGN_IN');
     }
-    sendCode(v.store, phone);
+    sendCode(v.store, phone, v.caller);
     return true;
   }),
 
   verifierOtp: open(({ input }: MutationVerifierOtpArgs, v) => {
     const { phone } = phoneOf(v, input.phone);
+    const key = phoneKey(phone);
+    const limits = v.store.signInLimits;
+    limits.checkTry(key);
     const customer = customerByPhone(v, phone);
-    const pending = customer ? v.store.codes.get(phoneKey(phone)) : undefined;
+    const pending = customer ? v.store.codes.get(key) : undefined;
     const check = checkCode(pending, input.otp, CODE_LIFETIME_MS);
+    // Wrong codes count for the number across its sends, not afresh for every code.
+    if (check !== 'right' && pending && limits.wrongTry(key)) {
+      v.store.codes.delete(key);
+      limits.checkTry(key); // the number is locked now: this throws its refusal with the wait
+    }
     if (check === 'ended') throw tooManyTries();
     if (check !== 'right' || !customer) {
       throw refusal(
@@ -122,7 +133,8 @@ export const accountMutations = {
         'WRONG_OTP',
       );
     }
-    v.store.codes.delete(phoneKey(phone));
+    v.store.codes.delete(key);
+    limits.signedIn(key);
     customer.deviceOS = input.deviceOS;
     if (input.fcmToken && !customer.fcmTokens.includes(input.fcmToken)) {
       customer.fcmTokens.push(input.fcmToken);

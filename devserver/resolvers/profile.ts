@@ -23,8 +23,8 @@ import { dayOf } from '../store/dates';
 import { calorieRange, currentPlanOf, sizeFor } from '../store/plans';
 import type { CustomerRec, Macros, ProgressPoint, UnitValue } from '../store/types';
 import { inServedArea } from './addresses';
-import { customerByPhone, tooManyTries } from './account';
-import { dayArg, emailArg, instantArg, phoneDigits } from './checks';
+import { phoneOf, tooManyTries } from './account';
+import { dayArg, emailArg, instantArg } from './checks';
 import { signedIn, type Session } from './session';
 import { customerView, planView, programView } from './views';
 
@@ -147,17 +147,18 @@ export const profileMutations = {
         )
       : undefined;
     const coordinates = input.coordinates ? coordinatesArg(input.coordinates) : undefined;
-    let phone: CustomerRec['phone'] | undefined;
+    // The number is the account's sign-in: it may come along unchanged, never as another one,
+    // since no code sent to a new number has confirmed it.
     if (input.phone) {
-      const number = phoneDigits(input.phone.number);
-      if (!number) throw refusal('Enter a valid phone number.', 'أدخل رقم هاتف صالحًا.');
-      phone = { prefix: input.phone.prefix || c.phone.prefix, number };
-      const holder = customerByPhone(s, phone);
-      if (holder && holder._id !== c._id) {
+      const { phone } = phoneOf(s, {
+        prefix: input.phone.prefix || c.phone.prefix,
+        number: input.phone.number,
+      });
+      if (phone.prefix !== c.phone.prefix || phone.number !== c.phone.number) {
         throw refusal(
-          'This phone number belongs to another account.',
-          'رقم الهاتف هذا مسجل لحساب آخر.',
-          'PHONE_TAKEN',
+          'The phone number cannot be changed: you sign in with it.',
+          'لا يمكن تغيير رقم الهاتف: فأنت تسجّل الدخول به.',
+          'PHONE_FIXED',
         );
       }
     }
@@ -165,7 +166,6 @@ export const profileMutations = {
     if (input.lname != null) c.lname = input.lname.trim();
     if (input.gender != null) c.gender = input.gender;
     if (dob) c.dob = `${dob}T00:00:00.000Z`;
-    if (phone) c.phone = phone;
     if (email) c.email = email;
     if (input.goal != null) c.goal = input.goal;
     if (input.activity != null) c.activity = input.activity;

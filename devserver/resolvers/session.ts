@@ -12,6 +12,8 @@ export type Visit = {
   today: DayKey;
   /** The bearer token of the request, if any. */
   token: string | null;
+  /** The remote address of the request. */
+  caller: string;
   /** The signed-in customer, when the view depends on who asks. */
   customer: CustomerRec | null;
 };
@@ -29,6 +31,7 @@ function visit(ctx: DevContext, customer: CustomerRec | null): Visit {
     now,
     today: ctx.store.today(),
     token: ctx.token,
+    caller: ctx.caller,
     customer,
   };
 }

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { PendingCode } from './codes';
+import { createSignInLimits, type SignInLimits } from './signInLimits';
 import { todayIn, type DayKey } from './dates';
 import { createFixtures } from './fixtures';
 import type { CustomerRec, StoreData } from './types';
@@ -9,6 +10,8 @@ import type { CustomerRec, StoreData } from './types';
 export type StoreOptions = {
   /** Fixes every one-time code (tests); without it each sending draws a fresh one. Printed when sent. */
   otp?: string;
+  /** False lifts the limits on sending and guessing sign-in codes (tests); on otherwise. */
+  signInLimits?: boolean;
   log: (line: string) => void;
   origin: () => string;
 };
@@ -20,6 +23,7 @@ export type Store = {
   tokens: Map<string, string>;
   /** Sign-in codes sent and not yet used, by phone ("+97433123456"). */
   codes: Map<string, PendingCode>;
+  signInLimits: SignInLimits;
   /** The customer a bearer token belongs to, or null for a missing or foreign token. */
   customerIdForToken(token: string | null): string | null;
   /** Answers the REST paths; false when the path is not one of them. */
@@ -44,6 +48,7 @@ export function createStore(options: StoreOptions): Store {
     data,
     tokens,
     codes,
+    signInLimits: createSignInLimits({ on: options.signInLimits !== false }),
     customerIdForToken(token) {
       if (!token) return null;
       const id = tokens.get(token);

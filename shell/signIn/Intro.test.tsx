@@ -263,6 +263,35 @@ describe('the code stage', () => {
     expect(named('resetOtp')).toHaveLength(1);
   });
 
+  it.each([
+    ['en', 'Too many codes were asked for. Try again in 10 minutes.'],
+    ['ar', 'طُلبت رموز كثيرة. حاول مرة أخرى بعد ١٠ دقائق.'],
+  ] as const)(
+    'tells a refused resend with its wait in the app language (%s), and keeps the countdown',
+    async (language, text) => {
+      jest.useFakeTimers();
+      const refusal = JSON.stringify({
+        EN: 'Too many codes were asked for. Try again in 10 minutes.',
+        AR: 'طُلبت رموز كثيرة. حاول مرة أخرى بعد ١٠ دقائق.',
+        key: 'TOO_MANY_CODES',
+      });
+      const { named } = await renderIntro(
+        { loginWithPhone: CODE_SENT, resetOtp: { errors: [new GraphQLError(refusal)] } },
+        { language },
+      );
+      await reachCodeStage();
+      await act(async () => {
+        jest.advanceTimersByTime(RESEND_AFTER_MS);
+      });
+      await fireEvent.press(screen.getByRole('button', { name: 'Resend' }));
+      await act(async () => {});
+      expect(named('resetOtp')).toHaveLength(1);
+      expect(alerts).toHaveBeenCalledWith('error', expect.any(String), text);
+      // No code went out, so the resend stays open at once.
+      expect(screen.getByText('00:00')).toBeTruthy();
+    },
+  );
+
   it('goes back to the phone stage when the number changes', async () => {
     await renderIntro({ loginWithPhone: CODE_SENT });
     await reachCodeStage();

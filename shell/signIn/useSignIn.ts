@@ -240,10 +240,14 @@ export function useSignIn() {
         variables: { input: { prefix: target.countryCode, number: target.shown } },
       });
       codeSentAt.current = Date.now();
+    } catch (error) {
+      // A refused send says why, with the wait the server asks for.
+      alertOtpError(error as ApolloError);
+      throw error;
     } finally {
       resending.current = false;
     }
-  }, [resetOtp]);
+  }, [resetOtp, alertOtpError]);
 
   const pickCountry = useCallback((picked: Country) => setPickedId(picked._id), []);
   const pickLanguage = useCallback(

@@ -181,22 +181,18 @@ describe('UpdateProfile saving', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it('sends edited names and a typed phone without blanks, once for a double press', async () => {
-    await renderScreen([
-      saved(
-        {
-          fname: 'Noor',
-          email: 'noor@example.qa',
-          phone: { number: '77123456', prefix: '+974' },
-        },
-        undefined,
-        100,
-      ),
-    ]);
+  it('sends edited names with the sign-in number unchanged, once for a double press', async () => {
+    await renderScreen([saved({ fname: 'Noor', email: 'noor@example.qa' }, undefined, 100)]);
     await fireEvent.changeText(screen.getByTestId('profile-firstname'), 'Noor');
     await fireEvent.changeText(screen.getByTestId('profile-email'), 'noor@example.qa');
-    await fireEvent.changeText(screen.getByTestId('profile-phone'), '7712 3456');
-    expect(screen.getByTestId('profile-phone').props.value).toBe('7712 3456');
+    // The number is who signs in: it is shown, says why it stays, and takes no typing.
+    const phone = screen.getByTestId('profile-phone');
+    expect(phone.props.value).toBe('3312 3456');
+    expect(phone.props.editable).toBe(false);
+    expect(phone.props.onChangeText).toBeUndefined();
+    expect(screen.getByTestId('profile-phone-fixed')).toHaveTextContent(
+      'You sign in with this number, so it cannot be changed here.',
+    );
     const saveButton = within(screen.getByTestId('profile-save')).getByRole('button');
     await fireEvent.press(saveButton);
     await fireEvent.press(saveButton);

@@ -11,7 +11,6 @@ import {
 import { buildEditProfileInput } from '../../../api/requests';
 import { useGlobalParams } from '../../../app/globalParams';
 import { useTranslate } from '../../../app/i18n';
-import { formatPhoneInput } from '../../../app/phoneInput';
 import { convertErrorMessage, DropDownHolder } from '../../../app/utils';
 import { useAppNavigation } from '../../../shell/routes';
 import { Images } from '../../../src/Images';
@@ -65,10 +64,6 @@ export default function UpdateProfile() {
   const onChangeText = (field: TextField) => (text: string) => {
     setChanged(true);
     update({ [field]: text });
-  };
-  const onChangePhone = (text: string) => {
-    setChanged(true);
-    update({ number: text, phone: formatPhoneInput(text, form.country?.code, form.prefix) });
   };
 
   const onPressEditPhoto = async () => {
@@ -220,6 +215,8 @@ export default function UpdateProfile() {
     fontFamily: `${fontFamily}-Regular`,
     fontSize: 15,
   };
+  // Boxes that only show: shaded, so they do not look like fields to type in.
+  const readOnlyBox = { ...birthdayBox, backgroundColor: '#F4F4F4' };
 
   return (
     <Box flex={1} background="#FFF" testID="update-profile">
@@ -318,21 +315,31 @@ export default function UpdateProfile() {
                 value={countryBox}
                 editable={false}
                 aria-label={t('loginInputPhoneNumber')}
-                style={birthdayBox}
+                style={readOnlyBox}
               />
             </Box>
             <Box flex={1}>
               <TextInput
                 value={form.phone}
-                onChangeText={onChangePhone}
-                maxLength={form.maxLengthPhoneNumber}
-                keyboardType="number-pad"
+                // The number is the account itself: a change here would sign in as someone else.
+                editable={false}
                 aria-label={t('loginInputPhoneNumber')}
+                aria-describedby="profile-phone-fixed"
                 testID="profile-phone"
-                style={{ ...birthdayBox, textAlign: align }}
+                style={{ ...readOnlyBox, textAlign: align }}
               />
             </Box>
           </Box>
+          <Text
+            fontSize={12}
+            color="#7C7C7C"
+            margin={4}
+            mLeft={18}
+            nativeID="profile-phone-fixed"
+            testID="profile-phone-fixed"
+          >
+            {t('profilePhoneFixed')}
+          </Text>
         </Box>
         <CustomInput
           label={t('email')}
