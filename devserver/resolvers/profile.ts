@@ -149,9 +149,11 @@ export const profileMutations = {
     const coordinates = input.coordinates ? coordinatesArg(input.coordinates) : undefined;
     let phone: CustomerRec['phone'] | undefined;
     if (input.phone) {
-      const number = phoneDigits(input.phone.number);
+      const prefix = input.phone.prefix || c.phone.prefix;
+      const country = s.data.countries.find((k) => k.isActive && k.prefix === prefix);
+      const number = phoneDigits(input.phone.number, country);
       if (!number) throw refusal('Enter a valid phone number.', 'أدخل رقم هاتف صالحًا.');
-      phone = { prefix: input.phone.prefix || c.phone.prefix, number };
+      phone = { prefix, number };
       const holder = customerByPhone(s, phone);
       if (holder && holder._id !== c._id) {
         throw refusal(
