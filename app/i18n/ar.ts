@@ -485,6 +485,7 @@ const ar: Record<TranslationKey, string> = {
   targetCaloriesCalPerDay: '\nسعرة/يوم',
   targetCaloriesMax: 'الحد الأقصى',
   targetCaloriesMin: 'الحد الأدنى',
+  targetCaloriesDigits: 'يرجى كتابة السعرات بأرقام صحيحة، مثل 2000',
   targetCaloriesRange: 'يرجى تقديم رقم بين {{min}} و{{max}}',
   targetCaloriesRecommended: 'موصى به',
   targetCaloriesUpdated: 'تم تحديث السعرات',

@@ -460,6 +460,7 @@ const en = {
   targetCaloriesCalPerDay: '\ncal/day',
   targetCaloriesMax: 'Maximum',
   targetCaloriesMin: 'Minimum',
+  targetCaloriesDigits: 'Please type the calories in whole digits, such as 2000',
   targetCaloriesRange: 'Please provide a number between {{min}} and {{max}}',
   targetCaloriesRecommended: 'Recommended',
   targetCaloriesUpdated: 'Calories Updated',
