@@ -20,3 +20,8 @@ export function readWholeNumber(text: string): number {
   const latin = toLatinDigits(text).trim();
   return WHOLE.test(latin) ? Number(latin) : Number.NaN;
 }
+
+/** A promo or invitation code as typed: its digits as 0 to 9, its letters in upper case. */
+export function codeText(text: string): string {
+  return toLatinDigits(text).toUpperCase();
+}
