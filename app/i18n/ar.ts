@@ -407,6 +407,7 @@ const ar: Record<TranslationKey, string> = {
     'تأكد من اكتمال بيانات ملفك الشخصي في تطبيق الصحة ( مثل الطول والوزن والجنس والعمر ) للحصول على نتائج دقيقة.',
   progressAboutGOTIT: 'فهمت!',
   progressAddError: 'يجب إضافة قيمة واحدة على الأقل!',
+  progressValueError: 'يجب أن تكون القيم أرقامًا لا تقل عن صفر!',
   progressAddProgress: 'إضافة قياس جديد',
   progressBodyFat: 'دهون الجسم',
   progressCaloriesIn: 'السعرات المستهلكة',

@@ -380,6 +380,7 @@ const en = {
     'Ensure your health app profile data is complete ( such as height, weight, gender & age ) to get accurate results.',
   progressAboutGOTIT: 'GOT IT!',
   progressAddError: 'Must add one value at least!',
+  progressValueError: 'Values must be numbers of 0 or more!',
   progressAddProgress: 'Add progress',
   progressBodyFat: 'Body Fat',
   progressCaloriesIn: 'Calories In',
