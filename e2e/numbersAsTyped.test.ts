@@ -85,10 +85,13 @@ async function openCustomTarget(page: Page, title: string) {
   return field;
 }
 
-/** The macro column shows no figure at all. */
+/** The macro column shows no figure at all (its blank lines take no room to be seen). */
 async function macrosBlank(page: Page) {
   for (const name of ['protein', 'carbs', 'fat']) {
-    await page.getByTestId(`macro-${name}`).filter({ hasNotText: /\d/ }).waitFor();
+    await page
+      .getByTestId(`macro-${name}`)
+      .filter({ hasNotText: /\S/ })
+      .waitFor({ state: 'attached' });
   }
 }
 
