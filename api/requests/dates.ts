@@ -45,6 +45,7 @@ export function planStartDate(pickedDay: DayInput): string {
   ).toISOString();
 }
 
+// The request helpers hand on the one digit reader of the app.
 export { toLatinDigits };
 
 const DAY_OR_MONTH = /^\d{1,2}$/;

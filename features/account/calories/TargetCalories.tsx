@@ -11,7 +11,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useInitiateChangeMacrosQuery, useOnChangeMacrosMutation } from '../../../api/generated';
-import { buildChangeMacrosInput, toLatinDigits } from '../../../api/requests';
+import { buildChangeMacrosInput } from '../../../api/requests';
+import { toLatinDigits } from '../../../app/digits';
 import { useGlobalParams } from '../../../app/globalParams';
 import { useTranslate } from '../../../app/i18n';
 import { convertErrorMessage, DropDownHolder, getNameLanguage } from '../../../app/utils';
