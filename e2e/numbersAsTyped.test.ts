@@ -134,3 +134,36 @@ describe('the calorie target field', () => {
     );
   });
 });
+
+describe('the progress sheet', () => {
+  it.each([
+    ['en', { ...enStart, ...en }],
+    ['ar', ar],
+  ] as const)(
+    'refuses a negative weight with a message and keeps it (%s)',
+    async (language, texts) => {
+      const { page } = await stack.newPage();
+      await signIn(page, stack.server.url, { language });
+      await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+      await page.getByTestId('tab-ProgressStack').click();
+      await page.getByTestId('progress-screen').waitFor({ state: 'visible' });
+      const entries = stack.server.store.data.customers.find((c) => c.fname === 'Layla')?.progress
+        .weight.length;
+      await page.getByTestId('progress-add').getByRole('button').click();
+      const sheet = page.getByTestId('add-progress');
+      await sheet.waitFor({ state: 'visible' });
+      const weight = sheet.getByTestId('progress-weight');
+      await weight.fill('-70');
+      await sheet.getByRole('button', { name: texts.paymentConfirm, exact: true }).click();
+      await sheet
+        .getByTestId('progress-add-error')
+        .filter({ hasText: texts.progressValueError })
+        .waitFor();
+      expect(await weight.inputValue()).toBe('-70');
+      await screenshot(page, `progress-negative-weight-${language}`);
+      expect(
+        stack.server.store.data.customers.find((c) => c.fname === 'Layla')?.progress.weight,
+      ).toHaveLength(entries ?? 0);
+    },
+  );
+});
