@@ -1,7 +1,9 @@
 // How a phone field formats what is typed or pasted, for the sign-in sheet and the profile form
 // alike. It uses the phone-number library, which is loaded with the part of the app after the
 // welcome screen: import this only from there.
-import { AsYouType, type CountryCode } from 'libphonenumber-js';
+import { AsYouType, parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
+
+import { toLatinDigits } from './digits';
 
 export function asCountryCode(code: string | null | undefined): CountryCode | undefined {
   return code ? (code as CountryCode) : undefined;
@@ -24,15 +26,44 @@ export function stripCountryPrefix(text: string, prefix: string | null | undefin
 }
 
 /**
- * The phone field's text after a change: the country's prefix taken off a pasted number, then
- * the as-you-type format of the country. Text holding anything else (letters, say) stays as
- * typed, so the check refuses it and nothing is lost.
+ * The national part of a number typed with the country's calling code but no "+" or "00"
+ * ("97433123456"): taken off only when the whole reads as a valid number of the country with
+ * that code in front, so a national number that begins with the same digits is kept.
+ */
+export function stripBareCallingCode(
+  text: string,
+  code: string | null | undefined,
+  prefix: string | null | undefined,
+): string {
+  const calling = (prefix ?? '').replace(/\D/g, '');
+  const country = asCountryCode(code);
+  const digits = text.replace(/\D/g, '');
+  if (!calling || !country || !digits.startsWith(calling) || /^\s*(?:\+|00)/.test(text)) {
+    return text;
+  }
+  try {
+    const parsed = parsePhoneNumberFromString(digits, country);
+    const national = parsed?.nationalNumber;
+    const valid = parsed?.isValid() && parsed.country === country;
+    return valid && national && digits === `${calling}${national}` ? national : text;
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * The phone field's text after a change: Arabic-Indic digits read as 0 to 9, the country's
+ * prefix or calling code taken off a number typed or pasted whole, then the as-you-type format
+ * of the country. Text holding anything else (letters, say) stays as typed, so the check
+ * refuses it and nothing is lost.
  */
 export function formatPhoneInput(
   text: string,
   code: string | null | undefined,
   prefix?: string | null,
 ): string {
-  if (!FORMATTABLE.test(text)) return text;
-  return new AsYouType(asCountryCode(code)).input(stripCountryPrefix(text, prefix));
+  const latin = toLatinDigits(text);
+  if (!FORMATTABLE.test(latin)) return text;
+  const national = stripBareCallingCode(stripCountryPrefix(latin, prefix), code, prefix);
+  return new AsYouType(asCountryCode(code)).input(national);
 }

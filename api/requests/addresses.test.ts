@@ -48,6 +48,26 @@ describe('address save', () => {
     );
   });
 
+  test.each<[string, Partial<AddressForm>, Record<string, string>]>([
+    [
+      'Arabic-Indic digits',
+      { zone: '٦٦', street: 'شارع ٨٣٠', building: '١٢', apartmentNo: '٤' },
+      { zone: '66', street: 'شارع 830', build: '12', nbrApt: '4' },
+    ],
+    [
+      'Persian digits',
+      { zone: '۶۶', street: '۸۳۰', building: '۱۲', apartmentNo: '۴' },
+      { zone: '66', street: '830', build: '12', nbrApt: '4' },
+    ],
+  ])('the numbers of an address typed with %s go in 0 to 9', (_name, typed, sent) => {
+    const nick = 'بيت ٢';
+    const deliveryInstructions = 'الباب ٣';
+    expect(
+      buildAddAddressInput(form({ ...typed, nickName: nick, deliveryInstructions }))?.address,
+    ).toMatchObject({ ...sent, nick, deliveryInstructions });
+    expect(buildUpdateAddressInput(form({ ...typed, id: 'address-7' }))?.input).toMatchObject(sent);
+  });
+
   test('an edit carries the id and again an empty weekday list', () => {
     const variables = buildUpdateAddressInput(form({ id: 'address-7', type: 'INDUSTRIAL' }));
     expect(variables?.input).toMatchObject({

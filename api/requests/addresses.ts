@@ -8,6 +8,7 @@ import type {
   UpdateDeliveryAddressInput,
   UpdateDeliveryAddressMutationVariables,
 } from '../generated';
+import { toLatinDigits } from '../../app/digits';
 import { DELIVERY_DAY_KEYS, VEGETARIAN_ALLERGEN_ID } from './constants';
 
 /** The address form at Save; the slot is held as "AM" or "PM". */
@@ -27,18 +28,19 @@ export type AddressForm = {
   deliveryInstructions: string;
 };
 
-// Texts go as typed; the weekdays an address serves are set by the address list, never here.
+// Texts go as typed, but the numbers of the zone, street, building and flat in 0 to 9, as the
+// drivers read them; the weekdays an address serves are set by the address list, never here.
 function addressInput(form: AddressForm): AddressInput | null {
   const areaId = form.area?._id;
   if (!areaId || !form.deliveryTime) return null;
   return {
     nick: form.nickName,
     area: areaId,
-    zone: form.zone,
+    zone: toLatinDigits(form.zone),
     type: form.type,
-    street: form.street,
-    build: form.building,
-    nbrApt: form.apartmentNo,
+    street: toLatinDigits(form.street),
+    build: toLatinDigits(form.building),
+    nbrApt: toLatinDigits(form.apartmentNo),
     location: { coordinates: [form.region.latitude, form.region.longitude] },
     daysOfTheWeek: [],
     deliveryInstructions: form.deliveryInstructions,

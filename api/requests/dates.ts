@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { toLatinDigits } from '../../app/digits';
 import { fromServerInstant, toServerInstant } from '../serviceDay';
 
 /**
@@ -44,16 +45,8 @@ export function planStartDate(pickedDay: DayInput): string {
   ).toISOString();
 }
 
-// Arabic keyboards type Arabic-Indic (U+0660) or Persian (U+06F0) digits on a number pad.
-const EASTERN_DIGITS = /[\u0660-\u0669\u06f0-\u06f9]/g;
-
-/** The text with Arabic-Indic and Persian digits written as 0 to 9. */
-export function toLatinDigits(text: string): string {
-  return text.replace(EASTERN_DIGITS, (digit) => {
-    const code = digit.charCodeAt(0);
-    return String(code - (code >= 0x06f0 ? 0x06f0 : 0x0660));
-  });
-}
+// The request helpers hand on the one digit reader of the app.
+export { toLatinDigits };
 
 const DAY_OR_MONTH = /^\d{1,2}$/;
 const YEAR = /^\d{4}$/;

@@ -11,7 +11,8 @@ import type {
   VerifyEmailMutationVariables,
 } from '../generated';
 import { EMAIL_CODE_LENGTH, type DroppedOffScreen } from './constants';
-import { birthdayToServerDate, toLatinDigits, toServerDate, type DayInput } from './dates';
+import { toLatinDigits } from '../../app/digits';
+import { birthdayToServerDate, toServerDate, type DayInput } from './dates';
 
 // Form values travel as numbers; a field left empty or unreadable counts as 0.
 function toNumber(value: number | string | null | undefined): number {

@@ -41,7 +41,7 @@ function countryByPrefix(v: Visit, prefix: string): CountryRec {
 /** A number read by the sign-in's rules: a served country's prefix and its digits. */
 export function phoneOf(v: Visit, input: Phone): { phone: Phone; country: CountryRec } {
   const country = countryByPrefix(v, input.prefix);
-  const number = phoneDigits(input.number);
+  const number = phoneDigits(input.number, country);
   if (!number) throw invalidPhone();
   return { phone: { prefix: country.prefix, number }, country };
 }
@@ -102,7 +102,7 @@ export const accountMutations = {
   resetOtp: open(({ reset }: MutationResetOtpArgs, v) => {
     const country = v.data.countries.find((c) => c.isActive && c.code === reset.prefix.trim());
     if (!country) throw invalidPhone();
-    const number = phoneDigits(reset.number);
+    const number = phoneDigits(reset.number, country);
     if (!number) throw invalidPhone();
     const phone = { prefix: country.prefix, number };
     if (!customerByPhone(v, phone)) {

@@ -3,7 +3,7 @@ import type { DaysCode, MealType, PaymentPeriod, WeekDay } from '../../api/gener
 import { refusal } from '../errors';
 import { addDays, ALL_WEEKDAYS, dayOf, qatarMinutes, type DayKey } from '../store/dates';
 import { daysPerWeek, overlappedPlan, packFor } from '../store/plans';
-import type { PackRec, PlanRec, ProgramRec, StoreData } from '../store/types';
+import type { CountryRec, PackRec, PlanRec, ProgramRec, StoreData } from '../store/types';
 import type { Visit } from './session';
 
 export function dayArg(value: string): DayKey {
@@ -164,7 +164,21 @@ export function checkPlanShape(program: ProgramRec, shape: PlanShape): PackRec |
   return pack;
 }
 
-export function phoneDigits(number: string): string | null {
+type PhoneCountry = Pick<CountryRec, 'prefix' | 'numberLength' | 'trunkPrefix'>;
+
+/**
+ * The national number of a country as it is stored: blanks and dashes dropped, the calling code
+ * ("+974", "00974" or a bare "974") or a trunk digit taken off, then exactly the country's
+ * length in digits; null for anything else.
+ */
+export function phoneDigits(number: string, country: PhoneCountry | undefined): string | null {
+  if (!country) return null;
   const digits = number.replace(/[\s-]/g, '');
-  return /^\d{6,12}$/.test(digits) ? digits : null;
+  const calling = country.prefix.replace(/\D/g, '');
+  const leads = ['', `+${calling}`, `00${calling}`, calling, country.trunkPrefix ?? ''];
+  for (const lead of leads) {
+    const rest = digits.startsWith(lead) ? digits.slice(lead.length) : '';
+    if (rest.length === country.numberLength && /^\d+$/.test(rest)) return rest;
+  }
+  return null;
 }

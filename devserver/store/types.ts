@@ -40,6 +40,10 @@ export type CountryRec = {
   flag: string;
   prefix: string;
   code: string;
+  /** Digits of a national number, without the calling code or a leading trunk digit. */
+  numberLength: number;
+  /** The digit dialled in front of a national number inside the country, if it has one. */
+  trunkPrefix?: string;
 };
 
 export type AreaRec = {

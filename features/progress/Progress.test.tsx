@@ -389,6 +389,12 @@ describe('Progress add sheet', () => {
       { 'progress-weight': '70', 'progress-date-day': '32' },
       'Please enter a valid date!',
     ],
+    ['a negative weight', { 'progress-weight': '-70' }, 'Values must be numbers of 0 or more!'],
+    [
+      'a negative weight beside a body fat',
+      { 'progress-weight': '-70', 'progress-fat': '27' },
+      'Values must be numbers of 0 or more!',
+    ],
   ])('refuses %s and stays open', async (_label, typed, error) => {
     await draw([noProgress, noTrainers]);
     for (const [testID, text] of Object.entries(typed)) await typeInto(testID, text);
@@ -396,6 +402,10 @@ describe('Progress add sheet', () => {
     await settle();
     expect(screen.getByTestId('progress-add-error').props.children).toBe(error);
     expect(closeSheet).not.toHaveBeenCalled();
+    // What was typed stays, so the customer sees what was refused.
+    for (const [testID, text] of Object.entries(typed)) {
+      expect(screen.getByTestId(testID).props.value).toBe(text);
+    }
   });
 });
 

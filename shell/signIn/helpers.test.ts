@@ -49,6 +49,14 @@ describe('the phone stage', () => {
     ['a pasted number with its prefix', '+974 3312 3456', '3312 3456', null],
     ['a pasted number with its prefix and no blanks', '+97433123456', '3312 3456', null],
     ['a pasted number with the international 00', '00974 3312 3456', '3312 3456', null],
+    ['the international 00 and no blanks', '0097433123456', '3312 3456', null],
+    ['the calling code without + or 00', '97433123456', '3312 3456', null],
+    ['Arabic-Indic digits', '٣٣١٢٣٤٥٦', '3312 3456', null],
+    ['Persian digits', '۳۳۱۲ ۳۴۵۶', '3312 3456', null],
+    ['Arabic-Indic digits with the calling code', '+٩٧٤ ٣٣١٢ ٣٤٥٦', '3312 3456', null],
+    ['Arabic-Indic digits with a letter', '٣٣١٢abcd', '٣٣١٢abcd', 'loginInvalidPhoneNumber'],
+    // A national number that begins with the calling code's digits is the customer's own.
+    ['the calling code typed halfway', '974331', '974331', 'loginInvalidPhoneNumber'],
     [
       'a number of another country',
       '+971 50 123 4567',

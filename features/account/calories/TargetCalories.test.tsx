@@ -136,7 +136,54 @@ describe('TargetCalories', () => {
     await fireEvent.changeText(field(), '');
     await fireEvent.press(screen.getByText('Update'));
     expect(alert).toHaveBeenCalledTimes(2);
-    expect(macro('protein').getByText('0g')).toBeTruthy();
+  });
+
+  // Macros of a target that cannot be sent would mislead: "−500" gave "−50 g".
+  it.each([
+    ['below the range', '1199', [rangeMock]],
+    ['empty, below the range', '', [rangeMock]],
+    ['negative, without a range', '-500', []],
+  ])('shows no macro grams for a value %s', async (_name, value, mocks) => {
+    await renderScreen(
+      mocks,
+      { calories: 1650, fitnessGoal: 'LOSE_WEIGHT' },
+      mocks.length ? PLAN : { ...PLAN, meals: null },
+    );
+    await typeCustom(value);
+    for (const name of ['protein', 'carbs', 'fat']) {
+      expect(macro(name).queryByText(/\d/)).toBeNull();
+    }
+    await fireEvent.changeText(field(), '1500');
+    expect(macro('protein').getByText('150g')).toBeTruthy();
+  });
+
+  it.each(['0x7D0', '2e3', '-1500', '1500.5', '+1500', '15 00'])(
+    'refuses %s, which is not whole digits, with its own message and sends nothing',
+    async (value) => {
+      await renderScreen([rangeMock]);
+      await typeCustom(value);
+      expect(field()).toHaveStyle({ color: '#CC2B1D' });
+      await fireEvent.press(screen.getByText('Update'));
+      await settle();
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(alert).toHaveBeenCalledWith(
+        'error',
+        'Warning',
+        'Please type the calories in whole digits, such as 2000',
+      );
+    },
+  );
+
+  it.each([
+    ['with a leading zero', '01500'],
+    ['in Arabic-Indic digits', '١٥٠٠'],
+    ['with blanks around', ' 1500 '],
+  ])('sends the number of a value typed %s', async (_name, value) => {
+    await renderScreen([rangeMock, changeMock('1500', { prot: '150', carb: '113', fat: '50' })]);
+    await typeCustom(value);
+    await fireEvent.press(screen.getByText('Update'));
+    await settle();
+    expect(alert).toHaveBeenCalledWith('success', 'Success', 'Calories Updated');
   });
 
   it('sends a value in range with its macros and confirms', async () => {

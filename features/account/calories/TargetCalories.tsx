@@ -11,7 +11,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useInitiateChangeMacrosQuery, useOnChangeMacrosMutation } from '../../../api/generated';
-import { buildChangeMacrosInput, toLatinDigits } from '../../../api/requests';
+import { buildChangeMacrosInput } from '../../../api/requests';
+import { toLatinDigits } from '../../../app/digits';
 import { useGlobalParams } from '../../../app/globalParams';
 import { useTranslate } from '../../../app/i18n';
 import { convertErrorMessage, DropDownHolder, getNameLanguage } from '../../../app/utils';
@@ -24,6 +25,7 @@ import {
   getFitnessGoal,
   getMacroSplit,
   inRange,
+  isCaloriesText,
   isKetoProgram,
   readCalories,
   startValue,
@@ -78,18 +80,20 @@ function MacroLines({
   color,
 }: {
   label: 'protein' | 'carbs' | 'fat';
-  grams: string;
+  /** Nothing while the calories typed are out of range. */
+  grams: string | null;
   color: string;
 }) {
   const { t } = useTranslate();
   const value = Number(grams);
+  // Blank lines keep the column's height while there is nothing to show.
   return (
     <Box mBottom={12} testID={`macro-${label}`}>
       <Text fontSize={11} color="#888">
-        {t(label, { min: value - 10, max: value + 10 })}
+        {grams === null ? ' ' : t(label, { min: value - 10, max: value + 10 })}
       </Text>
       <Text fontSize={18} fontWeight="700" color={color}>
-        {t('g', { value: grams })}
+        {grams === null ? ' ' : t('g', { value: grams })}
       </Text>
     </Box>
   );
@@ -138,7 +142,10 @@ export default function TargetCalories() {
   const valid = inRange(value, bounds);
 
   const keto = isKetoProgram(plan?.program?.name?.EN);
-  const macros = getMacroSplit(readCalories(value), profile.fitnessGoal ?? 'MAINTAIN_WEIGHT', keto);
+  const calories = readCalories(value);
+  const macros = getMacroSplit(calories, profile.fitnessGoal ?? 'MAINTAIN_WEIGHT', keto);
+  // A typed target out of range has no macros to show; the profile's own target always has.
+  const shownMacros = valid || mode === 'recommended' ? macros : null;
 
   const [onChangeMacros, { loading: saving }] = useOnChangeMacrosMutation();
   const sending = useRef(false);
@@ -155,6 +162,10 @@ export default function TargetCalories() {
 
   const update = async () => {
     if (sending.current) return;
+    if (!isCaloriesText(value)) {
+      DropDownHolder.alert('error', t('warning'), t('targetCaloriesDigits'));
+      return;
+    }
     if (!valid) {
       DropDownHolder.alert(
         'error',
@@ -165,7 +176,8 @@ export default function TargetCalories() {
     }
     sending.current = true;
     try {
-      await onChangeMacros({ variables: buildChangeMacrosInput(value, macros) });
+      // The number, not the text: "02000" or " 2000" go as 2000.
+      await onChangeMacros({ variables: buildChangeMacrosInput(String(calories), macros) });
       void refetchProfile();
       DropDownHolder.alert('success', t('success'), t('targetCaloriesUpdated'));
     } catch (error) {
@@ -218,9 +230,17 @@ export default function TargetCalories() {
           </Text>
           <Box direction="row" items="center" content="space-between">
             <Box flex={1}>
-              <MacroLines label="protein" grams={macros.prot} color={MACRO_COLORS.prot} />
-              <MacroLines label="carbs" grams={macros.carb} color={MACRO_COLORS.carb} />
-              <MacroLines label="fat" grams={macros.fat} color={MACRO_COLORS.fat} />
+              <MacroLines
+                label="protein"
+                grams={shownMacros?.prot ?? null}
+                color={MACRO_COLORS.prot}
+              />
+              <MacroLines
+                label="carbs"
+                grams={shownMacros?.carb ?? null}
+                color={MACRO_COLORS.carb}
+              />
+              <MacroLines label="fat" grams={shownMacros?.fat ?? null} color={MACRO_COLORS.fat} />
             </Box>
             <Box items="center">
               <ArcGauge
@@ -229,7 +249,7 @@ export default function TargetCalories() {
                 segments={[
                   {
                     total: bounds.upper - bounds.lower,
-                    filled: valid ? readCalories(value) - bounds.lower : 0,
+                    filled: valid ? calories - bounds.lower : 0,
                   },
                 ]}
                 radius={radius}

@@ -19,6 +19,9 @@ describe('getMacroSplit', () => {
       false,
       { prot: '113', carb: '150', fat: '50' },
     ],
+    // 2565 × 70 % / 9 is 199.5 exactly, though 2565 × 0.7 / 9 comes out just under it.
+    ['keto, an exact half up', 2565, null, true, { prot: '160', carb: '32', fat: '200' }],
+    ['a protein half up', 1650, 'MAINTAIN_WEIGHT', false, { prot: '124', carb: '165', fat: '55' }],
     ['maintaining', 1800, 'MAINTAIN_WEIGHT', false, { prot: '135', carb: '180', fat: '60' }],
     ['an unknown goal', 2000, 'SLEEP_MORE', false, { prot: '0', carb: '0', fat: '0' }],
     ['no goal', 2000, null, false, { prot: '0', carb: '0', fat: '0' }],
@@ -59,6 +62,28 @@ describe('the custom target range', () => {
     ['12a0', false],
   ])('%s in range: %s', (value, expected) => {
     expect(inRange(value, bounds)).toBe(expected);
+  });
+
+  it.each([
+    ['2000', 2000],
+    [' 2000 ', 2000],
+    ['02000', 2000],
+    ['٢٠٠٠', 2000],
+    ['۲۰۰۰', 2000],
+    ['', 0],
+    ['0x7D0', Number.NaN],
+    ['2e3', Number.NaN],
+    ['-500', Number.NaN],
+    ['+2000', Number.NaN],
+    ['2000.5', Number.NaN],
+    ['20 00', Number.NaN],
+    ['Infinity', Number.NaN],
+  ])('reads %j as %s', (value, expected) => {
+    expect(readCalories(value)).toBe(expected);
+  });
+
+  it.each(['0x7D0', '-500', '2e3'])('never finds %s in range', (value) => {
+    expect(inRange(value, calorieBounds(undefined))).toBe(false);
   });
 
   it('reads an empty value as 0, in range while there is no answer', () => {

@@ -1,19 +1,23 @@
 import type { FitnessGoal } from '../../../api/generated';
+import { readWholeNumber } from '../../../app/digits';
 import type { TranslationKey } from '../../../app/i18n';
 
 /** Grams of protein, carbohydrate and fat, as whole-number texts. */
 export type MacroSplit = { prot: string; carb: string; fat: string };
 
-// Shares of the calories per macro; protein and carbohydrate give 4 calories a gram, fat 9.
+// Per cent of the calories per macro; protein and carbohydrate give 4 calories a gram, fat 9.
 const SHARES: Record<FitnessGoal, [number, number, number]> = {
-  LOSE_WEIGHT: [0.4, 0.3, 0.3],
-  BUILD_MUSCLE: [0.3, 0.4, 0.3],
-  MAINTAIN_WEIGHT: [0.3, 0.4, 0.3],
+  LOSE_WEIGHT: [40, 30, 30],
+  BUILD_MUSCLE: [30, 40, 30],
+  MAINTAIN_WEIGHT: [30, 40, 30],
 };
-const KETO: [number, number, number] = [0.25, 0.05, 0.7];
+const KETO: [number, number, number] = [25, 5, 70];
 
-// Math.round takes a half up, as the grams are shown.
-const grams = (value: number) => String(Math.round(value));
+// Whole calories times a whole per cent over a whole divisor: the quotient of two exact integers
+// is a true half when it should be, so Math.round takes it up (2565 kcal × 70 % / 9 = 199.5 → 200),
+// which 2565 × 0.7 / 9 = 199.49999… would not.
+const grams = (kcal: number, percent: number, perGram: number) =>
+  String(Math.round((kcal * percent) / (100 * perGram)));
 
 /** The macro grams that follow from a daily calorie target, the goal and the programme kind. */
 export function getMacroSplit(
@@ -29,9 +33,9 @@ export function getMacroSplit(
   const kcal = Number.isFinite(calories) ? calories : 0;
   if (!shares) return { prot: '0', carb: '0', fat: '0' };
   return {
-    prot: grams((kcal * shares[0]) / 4),
-    carb: grams((kcal * shares[1]) / 4),
-    fat: grams((kcal * shares[2]) / 9),
+    prot: grams(kcal, shares[0], 4),
+    carb: grams(kcal, shares[1], 4),
+    fat: grams(kcal, shares[2], 9),
   };
 }
 
@@ -42,10 +46,17 @@ export function getFitnessGoal(goal: FitnessGoal | string | null | undefined): T
   return 'goalMaintain';
 }
 
-/** The calories typed, read as a number; an empty text reads as 0, anything unreadable as NaN. */
+/**
+ * The calories typed, read as a whole number of digits; an empty text reads as 0, anything else
+ * (a sign, a decimal, "0x7D0", "2e3") as NaN.
+ */
 export function readCalories(value: string): number {
-  const text = value.trim();
-  return text === '' ? 0 : Number(text);
+  return value.trim() === '' ? 0 : readWholeNumber(value);
+}
+
+/** Whether the text is empty or whole digits, so a range check means anything. */
+export function isCaloriesText(value: string): boolean {
+  return !Number.isNaN(readCalories(value));
 }
 
 export type CalorieBounds = { lower: number; upper: number };

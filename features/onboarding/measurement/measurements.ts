@@ -1,6 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { birthdayToServerDate, toLatinDigits } from '../../../api/requests';
+import { birthdayToServerDate } from '../../../api/requests';
+import { toLatinDigits } from '../../../app/digits';
 import type { TranslationKey } from '../../../app/i18n';
 import type { HeightUnit, WeightUnit } from '../../account/profile/profileEdit';
 

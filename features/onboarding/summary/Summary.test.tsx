@@ -293,6 +293,15 @@ describe('promo code', () => {
     expect(screen.getByTestId('promo-message')).toHaveTextContent('WELCOME10');
   });
 
+  it('sends a code typed with Arabic-Indic digits in 0 to 9', async () => {
+    mockServer.promo = { data: { setPromoCode: '{"EN":"Promo code applied.","AR":"تم"}' } };
+    await renderSummary();
+    await fireEvent.changeText(screen.getByTestId('promo-input'), 'welcome١٠');
+    await fireEvent.press(screen.getByTestId('promo-apply'));
+    await settle();
+    expect(mockServer.calls.promo).toEqual([{ planId: 'lead1', promoCode: 'WELCOME10' }]);
+  });
+
   it('applies a scanned code once, when the screen comes back into focus', async () => {
     mockServer.promo = { data: { setPromoCode: 'ok' } };
     await renderSummary();

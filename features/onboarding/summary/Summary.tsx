@@ -22,6 +22,7 @@ import {
   Payment_Confirmation,
   Payment_Open,
 } from '../../../app/analytics';
+import { codeText } from '../../../app/digits';
 import { useGlobalParams } from '../../../app/globalParams';
 import { useTranslate } from '../../../app/i18n';
 import { convertErrorMessage, DropDownHolder } from '../../../app/utils';
@@ -192,7 +193,7 @@ export default function Summary() {
       const scanned = scannedQrCode();
       if (scanned) {
         scannedQrCode(null);
-        const code = scanned.toLocaleUpperCase();
+        const code = codeText(scanned);
         setPromoText(code);
         void latestApply.current(code);
       }
@@ -387,7 +388,7 @@ export default function Summary() {
           <PromoSection
             text={promoText}
             message={promoMessage}
-            onChangeText={(text) => setPromoText(text.toLocaleUpperCase())}
+            onChangeText={(text) => setPromoText(codeText(text))}
             onApply={() => void apply(promoText)}
             onScan={() => navigateTo(navigation, 'QrScanner', { from: 'Summary' })}
             applying={promoState.loading}

@@ -9,6 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { toLatinDigits } from '../../../app/digits';
 import { useGlobalParams } from '../../../app/globalParams';
 import { useTranslate } from '../../../app/i18n';
 import { Box, Text } from '../../../ui';
@@ -63,7 +64,7 @@ function WaitlistModalView({ ref, onPress, isLoading }: WaitlistModalProps) {
     owner.current = onPress;
   }, [onPress]);
   const onChangeCode = (text: string) => {
-    const next = text.replace(/\s/g, '').slice(0, CODE_LENGTH);
+    const next = toLatinDigits(text).replace(/\s/g, '').slice(0, CODE_LENGTH);
     setCode(next);
     if (next.length === CODE_LENGTH && next !== code) owner.current(next);
   };

@@ -140,6 +140,17 @@ describe('the code sheet', () => {
     expect(onPress).toHaveBeenCalledTimes(2);
     expect(onPress).toHaveBeenLastCalledWith('VLM743');
   });
+
+  it.each([
+    ['Arabic-Indic', 'VLM٧٤٢'],
+    ['Persian', 'VLM۷۴۲'],
+  ])('sends a code typed with %s digits in 0 to 9', async (_name, typed) => {
+    const onPress = jest.fn();
+    await render(<WaitlistModal onPress={onPress} />);
+    await typeCode(typed);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenLastCalledWith('VLM742');
+  });
 });
 
 describe('the sneak peek', () => {

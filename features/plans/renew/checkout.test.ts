@@ -253,6 +253,10 @@ test('days off name the weekdays left out; no delivery days on the profile means
   expect(weekdaysOfPlan(true, null)).toEqual([]);
 });
 
-test('codes are upper-cased the same way in every language', () => {
-  expect(promoText('welcome10 istanbul')).toBe('WELCOME10 ISTANBUL');
+test.each([
+  ['upper-cased the same way in every language', 'welcome10 istanbul', 'WELCOME10 ISTANBUL'],
+  ['with Arabic-Indic digits read as 0 to 9', 'save٢٥', 'SAVE25'],
+  ['with Persian digits read as 0 to 9', 'save۲۵', 'SAVE25'],
+])('codes are %s', (_name, typed, shown) => {
+  expect(promoText(typed)).toBe(shown);
 });

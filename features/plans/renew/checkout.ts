@@ -5,6 +5,7 @@ import dayjs from 'dayjs';
 import type { DayPrices, MealType, PeriodPrices } from '../../../api/generated';
 import { WEEKDAY_NAMES, type PeriodKey } from '../../../api/requests';
 import { fromServerInstant, serviceNow } from '../../../api/serviceDay';
+import { codeText } from '../../../app/digits';
 import type { Translate } from '../../../app/i18n';
 import type { PackageItem } from '../../../ui/cards/items';
 import { getPackPrice } from '../../../ui/cards/pricing';
@@ -262,7 +263,7 @@ export function nextPackStep(input: {
   return { kind: 'keep' };
 }
 
-/** A code as the field holds it: upper case by the rules of no particular language. */
+/** A code as the field holds it: 0 to 9, upper case by the rules of no particular language. */
 export function promoText(text: string): string {
-  return text.toUpperCase();
+  return codeText(text);
 }

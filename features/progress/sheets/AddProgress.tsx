@@ -80,7 +80,8 @@ function ValueRow({ caption, unit, field, testID, onChange, read, max }: RowProp
             <Input
               testID={testID}
               aria-label={caption}
-              value={field.value ? field.text : ''}
+              // A refused value stays as typed, beside its message.
+              value={field.value || Number.isNaN(field.value) ? field.text : ''}
               onChangeText={(text) => {
                 const value = read(text);
                 onChange({ text: max !== undefined && value >= max ? String(max) : text, value });

@@ -1,4 +1,4 @@
-import { checkAddProgress, readPercent, readTypedDay, step } from './addProgressRules';
+import { checkAddProgress, readNumber, readPercent, readTypedDay, step } from './addProgressRules';
 
 // The tests run on Qatar time (UTC+3).
 const birthday = new Date('1992-04-18T00:00:00.000Z');
@@ -63,6 +63,18 @@ describe('the add sheet checks a confirm', () => {
     expect(check).toEqual({ error: 'progressDateError' });
   });
 
+  it.each([
+    ['a negative weight', { weight: Number.NaN }],
+    ['an unreadable muscle mass', { muscleMass: Number.NaN }],
+    ['a negative body fat beside a weight', { fatPrecentage: -3 }],
+  ])('refuses %s, after the date checks', (_name, over) => {
+    const context = { birthday, weightUnit: 'KG', now: at('2026-12-26T09:00:00+03:00') };
+    expect(checkAddProgress(fields(over), context)).toEqual({ error: 'progressValueError' });
+    expect(checkAddProgress(fields({ ...over, day: '40' }), context)).toEqual({
+      error: 'birthdayValideError',
+    });
+  });
+
   it('asks for one value at least, after the date checks', () => {
     const context = { birthday, weightUnit: 'KG', now: at('2026-12-26T09:00:00+03:00') };
     expect(checkAddProgress(fields({ weight: 0 }), context)).toEqual({ error: 'progressAddError' });
@@ -101,9 +113,26 @@ describe('the add sheet fields', () => {
     ['27,5', 27.5],
     ['٢٧', 27],
     ['', 0],
-    ['abc', 0],
+    ['abc', Number.NaN],
+    ['-5', Number.NaN],
   ])('read %j typed into a percentage as %s', (text, value) => {
     expect(readPercent(text)).toBe(value);
+  });
+
+  it.each([
+    ['70', 70],
+    ['70.5', 70.5],
+    ['٧٠٫٥', 70.5],
+    ['۷۰,۵', 70.5],
+    ['0', 0],
+    ['', 0],
+    ['  ', 0],
+    ['-70', Number.NaN],
+    ['−70', Number.NaN],
+    ['70kg', Number.NaN],
+    ['Infinity', Number.NaN],
+  ])('read %j typed into a weight as %s', (text, value) => {
+    expect(readNumber(text)).toBe(value);
   });
 
   it.each([
@@ -112,6 +141,8 @@ describe('the add sheet fields', () => {
     [70, 1, 71],
     [99.5, 1, 100],
     [100, 1, 100],
+    [Number.NaN, 1, 1],
+    [Number.NaN, -1, 0],
   ])('step from %s by %s gives %s (percent)', (value, by, next) => {
     expect(step(value, by as 1 | -1, 100)).toBe(next);
   });

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { toLatinDigits } from '../../../api/requests/dates';
+import { toLatinDigits } from '../../../app/digits';
 import type { TranslationKey } from '../../../app/i18n';
 import { displayToKg, roundOne } from '../progressData';
 
@@ -48,7 +48,8 @@ export function readTypedDay(dayText: string, monthText: string, yearText: strin
 
 /**
  * The checks of a confirm, in order: a real date, a day between the birthday and today (both
- * as calendar days of the phone), at least one value. The weight goes out in kilograms.
+ * as calendar days of the phone), values that are numbers of 0 or more, at least one value.
+ * The weight goes out in kilograms.
  */
 export function checkAddProgress(
   fields: AddProgressFields,
@@ -59,6 +60,8 @@ export function checkAddProgress(
   if (!birthday || dayjs(day).isBefore(birthday, 'day') || dayjs(day).isAfter(now, 'day')) {
     return { error: 'progressDateError' };
   }
+  const values = [fields.weight, fields.muscleMass, fields.fatPrecentage];
+  if (values.some((value) => !(value >= 0))) return { error: 'progressValueError' };
   if (!fields.weight && !fields.muscleMass && !fields.fatPrecentage) {
     return { error: 'progressAddError' };
   }
@@ -75,10 +78,15 @@ export function checkAddProgress(
   };
 }
 
-/** A typed number: Arabic digits and a decimal comma read too; anything else is 0. */
+/**
+ * A typed number: Arabic digits and a decimal comma read too; an empty field is 0. A negative
+ * or unreadable value is NaN, so the confirm refuses it instead of dropping it.
+ */
 export function readNumber(text: string): number {
-  const number = Number(toLatinDigits(text).replace(',', '.').trim());
-  return Number.isFinite(number) && number > 0 ? number : 0;
+  const latin = toLatinDigits(text).replace(/[,٫]/, '.').trim();
+  if (latin === '') return 0;
+  const number = Number(latin);
+  return Number.isFinite(number) && number >= 0 ? number : Number.NaN;
 }
 
 /** A typed percentage: 100 at most. */
@@ -88,6 +96,8 @@ export function readPercent(text: string): number {
 
 /** One step of the minus and plus buttons: never below 0, never above `max`. */
 export function step(value: number, by: 1 | -1, max = Number.POSITIVE_INFINITY): number {
-  if (by > 0 && value >= max) return value;
-  return Math.min(Math.max(roundOne(value + by), 0), max);
+  // A refused value steps from 0 again.
+  const from = Number.isNaN(value) ? 0 : value;
+  if (by > 0 && from >= max) return from;
+  return Math.min(Math.max(roundOne(from + by), 0), max);
 }
