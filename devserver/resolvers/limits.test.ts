@@ -42,7 +42,12 @@ const address = {
   deliveryTime: 'MORNING',
 };
 
-type Case = [what: string, limit: TextLimit, operation: string, vars: (text: string) => Record<string, unknown>];
+type Case = [
+  what: string,
+  limit: TextLimit,
+  operation: string,
+  vars: (text: string) => Record<string, unknown>,
+];
 
 const TEXTS: Case[] = [
   ['a first name', 'name', 'updateProfile', (fname) => ({ input: { fname } })],
