@@ -106,19 +106,43 @@ describe('signing in with the one-time code', () => {
     expect((await verify(12345)).errors).toBeUndefined();
   });
 
-  it('registers a new number once, as a new customer', async () => {
+  it('stores a new number as a customer only once its code is verified', async () => {
     const phone = { prefix: '+974', number: '55127788' };
+    const customers = server.store.data.customers.length;
     const first = await dataOf(call(server, 'loginWithPhone', { input: { phone } }));
     expect(first.loginWithPhone).toMatchObject({ register: true });
     const again = await dataOf(call(server, 'loginWithPhone', { input: { phone } }));
-    expect(again.loginWithPhone).toMatchObject({ register: false });
+    expect(again.loginWithPhone).toMatchObject({ register: true });
+    await dataOf(call(server, 'resetOtp', { input: { prefix: 'QA', number: '5512 7788' } }));
+    expect(refusalOf(await verify(Number(TEST_OTP) + 1, phone))?.key).toBe('WRONG_OTP');
+    expect(server.store.data.customers).toHaveLength(customers);
+
     const token = (await dataOf(verify(Number(TEST_OTP), phone))).verifierOtp as { token: string };
+    expect(server.store.data.customers).toHaveLength(customers + 1);
     const profile = await dataOf(call(server, 'getProfile', {}, token.token));
     expect(profile.getProfile).toMatchObject({
       customerStatus: 'NEW',
       plan: '',
       phone: { prefix: '+974', number: '55127788' },
     });
+    const later = await dataOf(call(server, 'loginWithPhone', { input: { phone } }));
+    expect(later.loginWithPhone).toMatchObject({ register: false });
+  });
+
+  it('stores nothing for sign-ins that are never verified', async () => {
+    const customers = server.store.data.customers.length;
+    for (let i = 0; i < 3; i += 1) {
+      const number = `5510${String(i).padStart(4, '0')}`;
+      await dataOf(
+        call(server, 'loginWithPhone', { input: { phone: { prefix: '+974', number } } }),
+      );
+    }
+    expect(server.store.data.customers).toHaveLength(customers);
+  });
+
+  it('refuses a resend for a number that never asked for a code', async () => {
+    const answer = await call(server, 'resetOtp', { input: { prefix: 'QA', number: '5599 0000' } });
+    expect(refusalOf(answer)?.key).toBe('NO_SIGN_IN');
   });
 
   it('sends a new code for the resend button, which gives the country code and blanks', async () => {

@@ -176,6 +176,7 @@ const ar: Record<TranslationKey, string> = {
   FavoritingButton: 'ابدأ بإضافة المفضلة',
   FEET: 'قدم',
   FEMALE: 'أنثى {{age}}',
+  fieldMaxLength: 'وصلت إلى الحد الأقصى لعدد الأحرف: {{number}}',
   fieldRequired: 'حقل مطلوب',
   firstName: 'الاسم الأول',
   fourMonthsPack: '3 شهور + 1 شهر مجاني',

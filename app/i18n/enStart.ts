@@ -11,6 +11,7 @@ const enStart = {
   error: 'Error',
   errorStartingApp: 'Error starting the app',
   fat: 'fat: {{min}} g - {{max}} g',
+  fieldMaxLength: 'You have reached the limit of {{number}} characters',
   fieldRequired: 'field Required',
   gender: 'gender?',
   goal: 'goal?',

@@ -8,12 +8,13 @@ import type {
   MutationResetOtpArgs,
   MutationVerifierOtpArgs,
 } from '../../api/generated';
+import { charCount, MAX_PUSH_TOKENS, PUSH_TOKEN_MAX_LENGTH } from '../../api/limits';
 import { refusal } from '../errors';
 import type { Store } from '../store';
 import { checkCode, pendingCode } from '../store/codes';
 import { newCustomer } from '../store/fixtures';
 import type { CountryRec, CustomerRec } from '../store/types';
-import { dayArg, emailArg, phoneDigits } from './checks';
+import { dayArg, emailArg, phoneDigits, textArg } from './checks';
 import { open, signedIn, type Visit } from './session';
 import { countryView, customerView } from './views';
 
@@ -74,6 +75,20 @@ export function tooManyTries() {
   );
 }
 
+function pushTokenArg(value: string): string {
+  const token = value.trim();
+  if (!token || charCount(token) > PUSH_TOKEN_MAX_LENGTH) {
+    throw refusal('This push token is not valid.', 'رمز الإشعارات غير صالح.', 'INVALID_TOKEN');
+  }
+  return token;
+}
+
+/** Keeps a device's push token as the newest, dropping the oldest beyond the cap. */
+function keepPushToken(customer: CustomerRec, token: string) {
+  const others = customer.fcmTokens.filter((t) => t !== token);
+  customer.fcmTokens = [...others, token].slice(-MAX_PUSH_TOKENS);
+}
+
 function revokeTokens(store: Store, customerId: string) {
   for (const [token, id] of store.tokens) if (id === customerId) store.tokens.delete(token);
 }
@@ -87,11 +102,11 @@ export const accountQueries = {
 
 export const accountMutations = {
   loginWithPhone: open(({ loginWithPhone: input }: MutationLoginWithPhoneArgs, v) => {
-    const { phone, country } = phoneOf(v, input.phone);
+    const { phone } = phoneOf(v, input.phone);
     const known = customerByPhone(v, phone);
-    // A refused send creates no customer either.
+    // A refused send creates no customer either, and a new number's customer is stored only
+    // once its code is verified.
     sendCode(v.store, phone, v.caller);
-    if (!known) v.data.customers.push(newCustomer(v.store.newId(), phone, country._id));
     return {
       register: !known,
       message: `A code was sent to ${phone.prefix} ${phone.number}.`,
@@ -105,7 +120,7 @@ export const accountMutations = {
     const number = phoneDigits(reset.number, country);
     if (!number) throw invalidPhone();
     const phone = { prefix: country.prefix, number };
-    if (!customerByPhone(v, phone)) {
+    if (!customerByPhone(v, phone) && !v.store.codes.has(phoneKey(phone))) {
       throw refusal('Ask for a code first.', 'اطلب رمزًا أولًا.', 'NO_SIGN_IN');
     }
     sendCode(v.store, phone, v.caller);
@@ -113,12 +128,12 @@ export const accountMutations = {
   }),
 
   verifierOtp: open(({ input }: MutationVerifierOtpArgs, v) => {
-    const { phone } = phoneOf(v, input.phone);
+    const { phone, country } = phoneOf(v, input.phone);
     const key = phoneKey(phone);
     const limits = v.store.signInLimits;
     limits.checkTry(key);
-    const customer = customerByPhone(v, phone);
-    const pending = customer ? v.store.codes.get(key) : undefined;
+    // Only a sign-in sends a code, so a number without a customer is new here.
+    const pending = v.store.codes.get(key);
     const check = checkCode(pending, input.otp, CODE_LIFETIME_MS);
     // Wrong codes count for the number across its sends, not afresh for every code.
     if (check !== 'right' && pending && limits.wrongTry(key)) {
@@ -126,19 +141,23 @@ export const accountMutations = {
       limits.checkTry(key); // the number is locked now: this throws its refusal with the wait
     }
     if (check === 'ended') throw tooManyTries();
-    if (check !== 'right' || !customer) {
+    if (check !== 'right') {
       throw refusal(
         'The code is not correct. Check it and try again.',
         'الرمز غير صحيح. تحقق منه وحاول مرة أخرى.',
         'WRONG_OTP',
       );
     }
+    const fcmToken = input.fcmToken ? pushTokenArg(input.fcmToken) : null;
     v.store.codes.delete(key);
     limits.signedIn(key);
-    customer.deviceOS = input.deviceOS;
-    if (input.fcmToken && !customer.fcmTokens.includes(input.fcmToken)) {
-      customer.fcmTokens.push(input.fcmToken);
+    let customer = customerByPhone(v, phone);
+    if (!customer) {
+      customer = newCustomer(v.store.newId(), phone, country._id);
+      v.data.customers.push(customer);
     }
+    customer.deviceOS = input.deviceOS;
+    if (fcmToken) keepPushToken(customer, fcmToken);
     const token = v.store.newToken();
     v.store.tokens.set(token, customer._id);
     return { token };
@@ -151,16 +170,14 @@ export const accountMutations = {
   }),
 
   addFCMToken: signedIn(({ input }: MutationAddFcmTokenArgs, s) => {
-    const token = input.fcmToken.trim();
-    if (!token) throw refusal('The push token is empty.', 'رمز الإشعارات فارغ.', 'INVALID_TOKEN');
-    if (!s.customer.fcmTokens.includes(token)) s.customer.fcmTokens.push(token);
+    keepPushToken(s.customer, pushTokenArg(input.fcmToken));
     return true;
   }),
 
   desactivateCustomerAccount: signedIn(
     ({ activateDesactivateCustomerInput: input }: MutationDesactivateCustomerAccountArgs, s) => {
-      const reason = input.reason.trim();
-      if (reason.length < 20) {
+      const reason = textArg(input.reason, 'reason');
+      if (charCount(reason) < 20) {
         throw refusal(
           'Tell us a little more: at least 20 characters.',
           'أخبرنا المزيد: ٢٠ حرفًا على الأقل.',
@@ -179,8 +196,10 @@ export const accountMutations = {
     const email = input.email ? emailArg(input.email) : undefined;
     const dob = input.dob ? dayArg(input.dob) : undefined;
     const c = s.customer;
-    if (input.fname != null) c.fname = input.fname.trim();
-    if (input.lname != null) c.lname = input.lname.trim();
+    const fname = input.fname != null ? textArg(input.fname, 'name', true) : undefined;
+    const lname = input.lname != null ? textArg(input.lname, 'name', true) : undefined;
+    if (fname !== undefined) c.fname = fname;
+    if (lname !== undefined) c.lname = lname;
     if (input.gender != null) c.gender = input.gender;
     if (dob) c.dob = `${dob}T00:00:00.000Z`;
     if (email) c.email = email;

@@ -9,9 +9,11 @@ import type {
   MutationUpdateDeliveryAddressArgs,
   QueryGetAreaByUserLocationArgs,
 } from '../../api/generated';
+import type { TextLimit } from '../../api/limits';
 import { notFound, refusal } from '../errors';
 import { currentPlanOf } from '../store/plans';
 import { refileDeletedAddress } from './addressBook';
+import { textArg } from './checks';
 import type { AddressRec, AreaRec, DeliveryDayField, StoreData } from '../store/types';
 import { signedIn, type Session } from './session';
 import { addressView, areaView, customerView, DAY_FIELDS } from './views';
@@ -77,7 +79,9 @@ function addressFields(s: Session, input: AddressInput): Omit<AddressRec, '_id' 
       AR: 'لم يتم العثور على منطقة التوصيل.',
     });
   slotServed(area, input.deliveryTime);
-  const text = (value: string | null | undefined) => (value ?? '').trim().slice(0, 200);
+  // A field may be left out, but one sent with nothing but blanks is refused.
+  const text = (value: string | null | undefined, limit: TextLimit = 'addressField') =>
+    textArg(value ?? '', limit, limit === 'addressField' && !!value);
   const type = input.type ?? 'HOUSE';
   if (type === 'APARTMENT' && !text(input.nbrApt)) {
     throw refusal('Add the flat number.', 'أضف رقم الشقة.', 'MISSING_FLAT');
@@ -94,7 +98,7 @@ function addressFields(s: Session, input: AddressInput): Omit<AddressRec, '_id' 
     type,
     deliveryPhone: s.customer.phone,
     coordinates: pointArg(input.location?.coordinates),
-    deliveryInstructions: text(input.deliveryInstructions),
+    deliveryInstructions: text(input.deliveryInstructions, 'instructions'),
   };
 }
 

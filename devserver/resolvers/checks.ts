@@ -1,5 +1,6 @@
 // Checks of input values shared by the resolvers; each refuses with a ServerErrorMessage.
 import type { DaysCode, MealType, PaymentPeriod, WeekDay } from '../../api/generated';
+import { charCount, isEmailAddress, TEXT_LIMITS, type TextLimit } from '../../api/limits';
 import { refusal } from '../errors';
 import { addDays, ALL_WEEKDAYS, dayOf, qatarMinutes, type DayKey } from '../store/dates';
 import { daysPerWeek, overlappedPlan, packFor } from '../store/plans';
@@ -43,17 +44,43 @@ export function pageArg(input: { page: number; documentsPerPage: number }) {
   return <T>(list: T[]) => list.slice((page - 1) * documentsPerPage, page * documentsPerPage);
 }
 
-// The app's forms check by the same rule before sending: a local part, one "@", dot-separated
-// labels ending in a top-level part of two characters or more, no blanks, 254 characters at most.
-const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)*\.[^\s@.]{2,}$/u;
-
-/** The address as stored: trimmed and in lower case. */
+/** The address as stored: trimmed and in lower case. The app's forms check by the same rule. */
 export function emailArg(value: string): string {
   const email = value.trim();
-  if (!EMAIL.test(email) || email.length > 254) {
+  if (!isEmailAddress(email)) {
     throw refusal('Enter a valid e-mail address.', 'أدخل بريدًا إلكترونيًا صالحًا.', 'INVALID_EMAIL');
   }
   return email.toLowerCase();
+}
+
+const TEXT_NAMES: Record<TextLimit, { EN: string; AR: string }> = {
+  name: { EN: 'A name', AR: 'الاسم' },
+  addressField: { EN: 'An address field', AR: 'حقل العنوان' },
+  instructions: { EN: 'The delivery instructions', AR: 'تعليمات التوصيل' },
+  reason: { EN: 'The reason', AR: 'السبب' },
+  code: { EN: 'The code', AR: 'الرمز' },
+  email: { EN: 'The e-mail address', AR: 'البريد الإلكتروني' },
+};
+
+/**
+ * A typed text as stored: trimmed, refused when longer than its limit, and when `required`
+ * refused when it holds nothing but blanks.
+ */
+export function textArg(value: string, limit: TextLimit, required = false): string {
+  const text = value.trim();
+  const { EN, AR } = TEXT_NAMES[limit];
+  const most = TEXT_LIMITS[limit];
+  if (charCount(text) > most) {
+    throw refusal(
+      `${EN} can be at most ${most} characters long.`,
+      `يجب ألا يتجاوز ${AR} ${most.toLocaleString('ar-EG')} ${most % 100 === 0 ? 'حرف' : 'حرفًا'}.`,
+      'TEXT_TOO_LONG',
+    );
+  }
+  if (required && text === '') {
+    throw refusal(`${EN} cannot be blank.`, `لا يمكن ترك ${AR} فارغًا.`, 'TEXT_BLANK');
+  }
+  return text;
 }
 
 export function programArg(data: StoreData, id: string): ProgramRec {

@@ -19,7 +19,7 @@ import { addDays, dayIso, weekdayOf, type DayKey } from '../store/dates';
 import { boxDishes, menuOf, sectionOf, SECTIONS, type Section } from '../store/menus';
 import { currentPlanOf, daysOfPlan, isFrozen, scheduleOf, upcomingPlanOf } from '../store/plans';
 import type { DishRec, FreezeRec, PlanRec, ProgramRec } from '../store/types';
-import { dayArg, programArg } from './checks';
+import { dayArg, programArg, textArg } from './checks';
 import { ownPlan, signedIn, type Session } from './session';
 import type { View } from './view';
 import {
@@ -317,6 +317,7 @@ export const dayQueries = {
 
 export const dayMutations = {
   addFreez: signedIn(({ freezPlanInput: input }: MutationAddFreezArgs, s) => {
+    const customReason = input.customReason ? textArg(input.customReason, 'reason') || null : null;
     const from = dayArg(input.from);
     const to = dayArg(input.to);
     if (to < from) {
@@ -361,7 +362,7 @@ export const dayMutations = {
       to,
       forced: false,
       reason: input.preDefinedReason ?? null,
-      customReason: input.customReason?.trim() || null,
+      customReason,
     };
     plan.freezes.push(freeze);
     return { status: 'SUCCESS' };

@@ -17,7 +17,7 @@ import { notFound, refusal } from '../errors';
 import { dayIso } from '../store/dates';
 import { menuOf, SECTIONS } from '../store/menus';
 import type { DishRec, RatingRec } from '../store/types';
-import { dayArg, pageArg, programArg } from './checks';
+import { dayArg, pageArg, programArg, textArg } from './checks';
 import { signedIn, type Session } from './session';
 import type { View } from './view';
 import {
@@ -73,7 +73,7 @@ function rate(s: Session, input: CreateRatingInput): RatingRec {
   if (!PORTIONS.includes(portion)) {
     throw refusal('This portion is not valid.', 'حجم الحصة غير صالح.', 'INVALID_PORTION');
   }
-  const comment = (input.comment ?? '').trim().slice(0, 1000);
+  const comment = textArg(input.comment ?? '', 'reason');
   const existing = s.data.ratings.find(
     (r) => r.customerId === s.customer._id && r.dishId === dish._id && r.day === day,
   );

@@ -41,6 +41,7 @@ import {
   pageArg,
   programArg,
   startDayArg,
+  textArg,
   type PlanShape,
 } from './checks';
 import { ownPlan, signedIn, type Session } from './session';
@@ -290,9 +291,9 @@ export const planMutations = {
   ),
 
   setPromoCode: signedIn(({ planId, promoCode }: MutationSetPromoCodeArgs, s) => {
+    const text = textArg(promoCode, 'code').toUpperCase();
     const plan = ownPlan(s, planId);
     if (plan.isPaid) alreadyPaid();
-    const text = promoCode.trim().toUpperCase();
     const code = s.data.promoCodes.find((c) => c.code === text);
     if (!code) {
       throw refusal(

@@ -24,7 +24,7 @@ import { calorieRange, currentPlanOf, sizeFor } from '../store/plans';
 import type { CustomerRec, Macros, ProgressPoint, UnitValue } from '../store/types';
 import { inServedArea } from './addresses';
 import { phoneOf, tooManyTries } from './account';
-import { dayArg, emailArg, instantArg } from './checks';
+import { dayArg, emailArg, instantArg, textArg } from './checks';
 import { signedIn, type Session } from './session';
 import { customerView, planView, programView } from './views';
 
@@ -162,8 +162,10 @@ export const profileMutations = {
         );
       }
     }
-    if (input.fname != null) c.fname = input.fname.trim();
-    if (input.lname != null) c.lname = input.lname.trim();
+    const fname = input.fname != null ? textArg(input.fname, 'name', true) : undefined;
+    const lname = input.lname != null ? textArg(input.lname, 'name', true) : undefined;
+    if (fname !== undefined) c.fname = fname;
+    if (lname !== undefined) c.lname = lname;
     if (input.gender != null) c.gender = input.gender;
     if (dob) c.dob = `${dob}T00:00:00.000Z`;
     if (email) c.email = email;
@@ -301,7 +303,7 @@ export const profileMutations = {
 
   addToWaitingListWithInvitationCode: signedIn(
     ({ CustomerWaitingListInput: input }: MutationAddToWaitingListWithInvitationCodeArgs, s) => {
-      const code = input.invitationCode.trim().toUpperCase();
+      const code = textArg(input.invitationCode, 'code').toUpperCase();
       const usedBy = s.data.invitationCodes[code];
       if (usedBy === undefined || (usedBy !== null && usedBy !== s.customer._id)) {
         throw refusal(

@@ -44,6 +44,22 @@ describe('CustomInput field', () => {
     expect(screen.getByText('Floor (Optional)')).toBeOnTheScreen();
     expect(StyleSheet.flatten(screen.getByText('Required field').props.style).color).toBe('#F00');
   });
+
+  it.each([
+    ['under the limit', 'abcd', null],
+    ['at the limit', 'abcde', 'You have reached the limit of 5 characters'],
+    ['at the limit with an error of its own', 'abcde', 'Letters only'],
+  ] as const)('with a text limit, %s, shows the right message', async (_case, value, message) => {
+    const helperText = message === 'Letters only' ? message : undefined;
+    await render(
+      <CustomInput placeholder="Name" value={value} textLimit={5} helperText={helperText} />,
+    );
+    expect(screen.getByPlaceholderText('Name').props.maxLength).toBe(5);
+    if (message) expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(screen.queryByText(/limit of/)).toEqual(
+      message?.includes('limit') ? expect.anything() : null,
+    );
+  });
 });
 
 describe('CustomInput button form', () => {

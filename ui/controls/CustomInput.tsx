@@ -63,6 +63,8 @@ export type CustomInputProps = Omit<
   onSubmitEditing?: (event: TextInputSubmitEditingEvent) => void;
   /** A red message under the field. */
   helperText?: string | null;
+  /** The most characters the field takes; once reached, the field says so under it. */
+  textLimit?: number;
   /** Style of the text field, applied last. */
   style?: StyleProp<TextStyle>;
 };
@@ -97,6 +99,7 @@ function CustomInputView({
   onEndEditing,
   onBlur,
   helperText,
+  textLimit,
   style,
   ...passed
 }: CustomInputProps) {
@@ -122,9 +125,12 @@ function CustomInputView({
     </Text>
   ) : null;
 
-  const helper = helperText ? (
+  // The text box counts as the platform's maxLength does (an emoji takes two).
+  const atLimit = isNum(textLimit) && !pressable && shown.length >= textLimit;
+  const message = helperText || (atLimit ? t('fieldMaxLength', { number: textLimit }) : null);
+  const helper = message ? (
     <Text fontSize={12} color="#F00" margin={normalizeHeight(4)}>
-      {helperText}
+      {message}
     </Text>
   ) : null;
 
@@ -163,6 +169,7 @@ function CustomInputView({
       <Box width="100%" position="relative">
         <TextInput
           {...passed}
+          {...(isNum(textLimit) ? { maxLength: textLimit } : null)}
           ref={ref}
           value={shown}
           placeholder={placeholder}

@@ -204,10 +204,10 @@ describe('a new address from the map', () => {
 
   it('saves a morning address as typed and says it was added', async () => {
     const { onSaved } = await renderForm(
-      [areasMock, areaAt([25.68, 51.5], AREAS[7]), addMock(newAddress({ nick: '   ' }))],
+      [areasMock, areaAt([25.68, 51.5], AREAS[7]), addMock(newAddress({ nick: 'My Home' }))],
       { coordinates: [25.68, 51.5] },
     );
-    await fillNumbers('   ');
+    await fillNumbers('My Home');
     await fireEvent.press(screen.getByTestId('address-slot'));
     expect(present).toHaveBeenCalledTimes(1);
     await fireEvent.press(screen.getByTestId('slot-AM'));

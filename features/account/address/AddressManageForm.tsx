@@ -43,6 +43,7 @@ import {
 } from './addressForm';
 import { openingForm, pointKey, pointSource, type FormParams } from './formOpening';
 import { DeliveryTime, DeliveryTimeConfirmation } from './sheets';
+import { TEXT_LIMITS } from '../../../api/limits';
 
 export type AddressManageFormProps = FormParams & {
   /** Opens the map on the form's point; the address goes along so the map's answer edits it. */
@@ -378,6 +379,7 @@ export function AddressManageForm({
           textColor="#000"
           ref={nameField}
           testID="address-name-input"
+          textLimit={TEXT_LIMITS.addressField}
           label={t('addressName')}
           placeholder={t('addressName')}
           value={form.nickName}
@@ -394,6 +396,7 @@ export function AddressManageForm({
               textColor="#000"
               ref={buildingField}
               testID="address-building-input"
+              textLimit={TEXT_LIMITS.addressField}
               label={t('addressBuildingNo')}
               placeholder={t('addressBuildingNo')}
               value={form.building}
@@ -410,6 +413,7 @@ export function AddressManageForm({
               textColor="#000"
               ref={flatField}
               testID="address-flat-input"
+              textLimit={TEXT_LIMITS.addressField}
               label={t('addressFlatNo')}
               optional
               placeholder={t('addressFlatNo')}
@@ -429,6 +433,7 @@ export function AddressManageForm({
               textColor="#000"
               ref={streetField}
               testID="address-street-input"
+              textLimit={TEXT_LIMITS.addressField}
               label={t('addressStreetNo')}
               placeholder={t('addressStreetNo')}
               value={form.street}
@@ -445,6 +450,7 @@ export function AddressManageForm({
               textColor="#000"
               ref={zoneField}
               testID="address-zone-input"
+              textLimit={TEXT_LIMITS.addressField}
               label={t('addressZoneNo')}
               placeholder={t('addressZoneNo')}
               value={form.zone}
@@ -487,6 +493,7 @@ export function AddressManageForm({
           textColor="#000"
           ref={instructionsField}
           testID="address-instructions-input"
+          textLimit={TEXT_LIMITS.instructions}
           label={t('addressDeliveryInstructions')}
           optional
           placeholder={t('addressDeliveryInstructions')}

@@ -81,7 +81,7 @@ test.each([
 describe('validateFieldsAddAddress', () => {
   const filled = (changes: Partial<AddressFormState> = {}): AddressFormState => ({
     ...emptyAddressForm(),
-    nickName: '   ',
+    nickName: 'Home',
     area: area('a', 'West Bay'),
     zone: '61',
     street: '850',
@@ -90,7 +90,18 @@ describe('validateFieldsAddAddress', () => {
     ...changes,
   });
 
-  test('blanks pass; an empty flat only fails for an apartment', () => {
+  test.each([
+    ['nickName', 'errorNickName'],
+    ['street', 'errorStreet'],
+    ['zone', 'errorZone'],
+    ['building', 'errorBuilding'],
+  ] as const)('a %s of blanks is refused as empty', (field, error) => {
+    const { isValid, newState } = validateFieldsAddAddress(filled({ [field]: ' \t ' }));
+    expect(isValid).toBe(false);
+    expect(newState[error]).toBe('fieldRequired');
+  });
+
+  test('an empty flat only fails for an apartment', () => {
     expect(validateFieldsAddAddress(filled()).isValid).toBe(true);
     expect(validateFieldsAddAddress(filled({ type: 'INDUSTRIAL' })).isValid).toBe(true);
     const apartment = validateFieldsAddAddress(filled({ type: 'APARTMENT' }));

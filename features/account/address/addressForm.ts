@@ -137,9 +137,10 @@ export function getInformationsByAddress(address: Address): AddressFormState {
   };
 }
 
-const required = (value: string | null | undefined): ErrorKey => (value ? null : 'fieldRequired');
+const required = (value: string | null | undefined): ErrorKey =>
+  value?.trim() ? null : 'fieldRequired';
 
-/** Every error field set or cleared; "empty" is no characters at all, blanks pass. */
+/** Every error field set or cleared; a field of blanks is empty. */
 export function validateFieldsAddAddress(state: AddressFormState): {
   isValid: boolean;
   newState: AddressFormState;

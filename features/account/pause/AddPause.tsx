@@ -11,6 +11,7 @@ import { Box, Button, CustomInput, Pressable, Text } from '../../../ui';
 import { useSheetProps } from '../../../ui/sheets/rules';
 import { useSheetHandle, type SheetHandle } from '../../../ui/sheets/useSheetHandle';
 import { PAUSE_REASONS } from './pauseRules';
+import { TEXT_LIMITS } from '../../../api/limits';
 
 export type AddPauseProps = {
   ref?: Ref<SheetHandle>;
@@ -155,6 +156,7 @@ function AddPauseView({
             multiline
             textAlign={language === 'ar' ? 'right' : 'left'}
             testID="pause-other-reason"
+            textLimit={TEXT_LIMITS.reason}
             style={{ height: 70, borderRadius: 12, textAlignVertical: 'top', color: '#000' }}
           />
           <Box mTop={14}>

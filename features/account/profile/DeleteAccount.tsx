@@ -8,6 +8,7 @@ import { Box, Button, Text } from '../../../ui';
 import { useSheetProps } from '../../../ui/sheets/rules';
 import { useSheetHandle, type SheetHandle } from '../../../ui/sheets/useSheetHandle';
 import { isDeleteReasonLongEnough } from './profileEdit';
+import { TEXT_LIMITS } from '../../../api/limits';
 
 export type DeleteAccountProps = {
   ref?: Ref<SheetHandle>;
@@ -61,6 +62,7 @@ function DeleteAccountView({ ref, loading, onPressDelete }: DeleteAccountProps) 
             placeholderTextColor="#888"
             aria-label={t('updateDeletePalceholder')}
             testID="delete-reason"
+            maxLength={TEXT_LIMITS.reason}
             style={{
               marginTop: 12,
               height: 72,
@@ -75,6 +77,11 @@ function DeleteAccountView({ ref, loading, onPressDelete }: DeleteAccountProps) 
               textAlignVertical: 'top',
             }}
           />
+          {reason.length >= TEXT_LIMITS.reason ? (
+            <Text fontSize={12} color="#F00" mTop={6} testID="delete-reason-limit">
+              {t('fieldMaxLength', { number: TEXT_LIMITS.reason })}
+            </Text>
+          ) : null}
           {tooShort ? (
             <Text fontSize={12} color="#F00" mTop={6} role="alert" testID="delete-reason-error">
               {t('updateDeleteInputError')}

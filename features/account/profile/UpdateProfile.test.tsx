@@ -13,6 +13,7 @@ import {
 } from '../../../app/globalParams';
 import { EMPTY_PROFILE, type CustomerProfile } from '../../../app/profile';
 import UpdateProfile from './UpdateProfile';
+import { TEXT_LIMITS } from '../../../api/limits';
 
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -273,6 +274,18 @@ describe('UpdateProfile account deletion', () => {
     await press('Confirm');
     expect(screen.queryByText('At least 20 characters')).toBeNull();
     expect(logout).toHaveBeenCalled();
+  });
+
+  it('takes the reason up to its stored length and says so once it is reached', async () => {
+    await renderScreen([]);
+    const field = () => screen.getByTestId('delete-reason');
+    expect(field().props.maxLength).toBe(TEXT_LIMITS.reason);
+    await fireEvent.changeText(field(), 'x'.repeat(TEXT_LIMITS.reason - 1));
+    expect(screen.queryByTestId('delete-reason-limit')).toBeNull();
+    await fireEvent.changeText(field(), 'x'.repeat(TEXT_LIMITS.reason));
+    expect(screen.getByTestId('delete-reason-limit')).toHaveTextContent(
+      `You have reached the limit of ${TEXT_LIMITS.reason} characters`,
+    );
   });
 
   it('tells a refusal in the app language and stays signed in', async () => {

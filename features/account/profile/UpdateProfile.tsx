@@ -36,6 +36,7 @@ import {
   type PickerSheetKind,
   type WeightUnit,
 } from './profileEdit';
+import { TEXT_LIMITS } from '../../../api/limits';
 
 type TextField = 'firstname' | 'lastname' | 'email' | 'day' | 'month' | 'year';
 
@@ -244,6 +245,7 @@ export default function UpdateProfile() {
           helperText={form.errorFirstname}
           textAlign={align}
           testID="profile-firstname"
+          textLimit={TEXT_LIMITS.name}
         />
         <CustomInput
           label={t('lastName')}
@@ -253,6 +255,7 @@ export default function UpdateProfile() {
           helperText={form.errorLastname}
           textAlign={align}
           testID="profile-lastname"
+          textLimit={TEXT_LIMITS.name}
         />
         <Box mTop={7}>
           <Text fontSize={13} color="#7C7C7C" fontWeight="600" mLeft={18}>
@@ -351,6 +354,7 @@ export default function UpdateProfile() {
           helperText={form.errorEmail}
           textAlign={align}
           testID="profile-email"
+          textLimit={TEXT_LIMITS.email}
         />
         <Box testID="profile-goal">
           <CustomInput

@@ -96,7 +96,11 @@ describe('save failures and the deletion reason', () => {
   it.each([
     ['x'.repeat(19), false],
     ['x'.repeat(20), true],
-    [' '.repeat(10) + 'x'.repeat(10), true],
+    // Blanks around it do not count, as the server trims them; an emoji is one character.
+    [' '.repeat(10) + 'x'.repeat(10), false],
+    [' '.repeat(10) + 'x'.repeat(20), true],
+    ['😀'.repeat(19), false],
+    ['😀'.repeat(20), true],
   ])('a reason of %j is long enough: %s', (reason, ok) => {
     expect(isDeleteReasonLongEnough(reason)).toBe(ok);
   });

@@ -7,6 +7,7 @@ import {
   type PickedPhoto,
   type ProfileFormErrors,
 } from '../profileForm';
+import { charCount } from '../../../api/limits';
 
 export type HeightUnit = 'CM' | 'FEET';
 export type WeightUnit = 'KG' | 'LBS';
@@ -133,4 +134,5 @@ export function saveErrorMessage(error: unknown, unknownError: string): string {
 
 /** A deletion reason long enough to send; blanks count. */
 export const MIN_DELETE_REASON = 20;
-export const isDeleteReasonLongEnough = (reason: string) => reason.length >= MIN_DELETE_REASON;
+export const isDeleteReasonLongEnough = (reason: string) =>
+  charCount(reason.trim()) >= MIN_DELETE_REASON;

@@ -39,6 +39,7 @@ describe('validateFieldsUpdateProfile', () => {
 
   it.each([
     ['', M.required],
+    ['   ', M.required],
     ['L', M.singleLetter],
     ['Al', null],
     ['Mary Ann', null],
@@ -61,6 +62,7 @@ describe('validateFieldsUpdateProfile', () => {
     ['a@b.c', M.email],
     ['a@b.co', null],
     [' layla@example.qa ', null],
+    ['layla😀@example.qa', M.email],
   ])('e-mail %j gives %j', (email, message) => {
     expect(check({ email }).newState.errorEmail).toBe(message);
   });

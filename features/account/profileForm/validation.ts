@@ -52,7 +52,7 @@ export function nameRuleError(name: string): string | null {
 }
 
 function nameError(name: string): string | null {
-  if (name === '') return PROFILE_FORM_MESSAGES.required;
+  if (name.trim() === '') return PROFILE_FORM_MESSAGES.required;
   return nameRuleError(name);
 }
 

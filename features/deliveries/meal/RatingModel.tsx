@@ -18,6 +18,7 @@ import { colors } from '../../../ui/colors';
 import { CustomBackdrop } from '../../../ui/sheets/CustomBackdrop';
 import { useSheetHandle, type SheetHandle } from '../../../ui/sheets/useSheetHandle';
 import { nextPortion, nextStar, PORTION_LABELS } from './rules';
+import { TEXT_LIMITS } from '../../../api/limits';
 
 const STAR_POINTS = '5,0.4 6.2,3.8 9.8,3.9 6.9,6.1 7.9,9.6 5,7.5 2.1,9.6 3.1,6.1 0.2,3.9 3.8,3.8';
 const STOPS = ['60%', '60%'];
@@ -174,6 +175,7 @@ function RatingModelView({ refRatingModel, dishId, date, onPressConfirm }: Ratin
             returnKeyType="done"
             style={{ height: 100, textAlignVertical: 'top' }}
             testID="rating-comment"
+            textLimit={TEXT_LIMITS.reason}
           />
           <Box mTop={24} testID="rating-save">
             <Button

@@ -24,6 +24,7 @@ import { navigateTo, useAppNavigation } from '../../../shell/routes';
 import { Box, Button, CustomInput, Text } from '../../../ui';
 import { EmailCodeInput } from './EmailCodeInput';
 import { validateEmailField } from './validateEmailField';
+import { TEXT_LIMITS } from '../../../api/limits';
 
 const ACCESSORY_ID = 'add-email-footer';
 const SAMPLE_ADDRESS = 'name@example.com';
@@ -141,6 +142,7 @@ export default function AddEmail() {
           textColor="#000"
           accessibilityLabel={t('email')}
           testID="email-input"
+          textLimit={TEXT_LIMITS.email}
         />
         <Text fontSize={13} color="#666" textAlign="center" mTop={20}>
           {t('emailInvoice')}{' '}

@@ -11,6 +11,7 @@ import {
 } from '../../../app/globalParams';
 import { EMPTY_PROFILE, type CustomerProfile } from '../../../app/profile';
 import PersonalInfo from './PersonalInfo';
+import { TEXT_LIMITS } from '../../../api/limits';
 
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('../../../shell/routes', () => ({
@@ -123,6 +124,19 @@ it('refuses bad names with their messages and clears a corrected one', async () 
   expect(screen.getByText('This field must be contain letters')).toBeOnTheScreen();
   expect(save.result).not.toHaveBeenCalled();
   expect(mockNavigation.navigate).not.toHaveBeenCalled();
+});
+
+it('takes names up to the stored length and says so once it is reached', async () => {
+  await renderStep([]);
+  for (const field of ['firstname', 'lastname']) {
+    expect(screen.getByTestId(`personal-info-${field}`).props.maxLength).toBe(TEXT_LIMITS.name);
+  }
+  await type('firstname', 'a'.repeat(TEXT_LIMITS.name - 1));
+  expect(screen.queryByText(/reached the limit/)).toBeNull();
+  await type('firstname', 'a'.repeat(TEXT_LIMITS.name));
+  expect(
+    screen.getByText(`You have reached the limit of ${TEXT_LIMITS.name} characters`),
+  ).toBeOnTheScreen();
 });
 
 it('stays with what was typed when the save fails', async () => {

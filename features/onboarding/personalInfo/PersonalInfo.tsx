@@ -26,6 +26,7 @@ import {
   type PersonalInfoState,
 } from './validateFieldsPersonalInfo';
 import { LogoutLink } from '../LogoutLink';
+import { TEXT_LIMITS } from '../../../api/limits';
 
 const ACCESSORY_ID = 'personal-info-continue';
 
@@ -146,6 +147,7 @@ export default function PersonalInfo() {
           inputAccessoryViewID={Platform.OS === 'ios' ? ACCESSORY_ID : undefined}
           autoComplete="given-name"
           testID="personal-info-firstname"
+          textLimit={TEXT_LIMITS.name}
         />
         <CustomInput
           ref={lastField}
@@ -158,6 +160,7 @@ export default function PersonalInfo() {
           inputAccessoryViewID={Platform.OS === 'ios' ? ACCESSORY_ID : undefined}
           autoComplete="family-name"
           testID="personal-info-lastname"
+          textLimit={TEXT_LIMITS.name}
         />
         <Text fontSize={26} fontWeight="300" mTop={32} role="heading">
           {t('whatsYour')}

@@ -57,6 +57,8 @@ function WaitlistModalView({ ref, onPress, isLoading }: WaitlistModalProps) {
     snapPoints: keyboardShown ? [...STOPS_OPEN] : [...STOPS_CLOSED],
   });
   const [code, setCode] = useState('');
+  // Counted in characters, so an emoji fills one cell and is never cut in half.
+  const chars = Array.from(code);
 
   // Every completed code is sent once, also after a character has been changed.
   const owner = useRef(onPress);
@@ -64,9 +66,10 @@ function WaitlistModalView({ ref, onPress, isLoading }: WaitlistModalProps) {
     owner.current = onPress;
   }, [onPress]);
   const onChangeCode = (text: string) => {
-    const next = toLatinDigits(text).replace(/\s/g, '').slice(0, CODE_LENGTH);
+    const typed = Array.from(toLatinDigits(text).replace(/\s/g, ''));
+    const next = typed.slice(0, CODE_LENGTH).join('');
     setCode(next);
-    if (next.length === CODE_LENGTH && next !== code) owner.current(next);
+    if (typed.length >= CODE_LENGTH && next !== code) owner.current(next);
   };
 
   return (
@@ -92,19 +95,20 @@ function WaitlistModalView({ ref, onPress, isLoading }: WaitlistModalProps) {
                 width={40}
                 height={48}
                 bbWidth={1}
-                bbColor={code[cell] ? '#000' : '#BBB'}
+                bbColor={chars[cell] ? '#000' : '#BBB'}
                 items="center"
                 content="center"
               >
-                <Text fontSize={22} primary color={code[cell] ? '#000' : '#BBB'}>
-                  {code[cell] ?? '-'}
+                <Text fontSize={22} primary color={chars[cell] ? '#000' : '#BBB'}>
+                  {chars[cell] ?? '-'}
                 </Text>
               </Box>
             ))}
             <CodeInput
               value={code}
               onChangeText={onChangeCode}
-              maxLength={CODE_LENGTH}
+              // Room for six characters of two halves each; the change keeps six characters.
+              maxLength={CODE_LENGTH * 2}
               autoCapitalize="characters"
               autoCorrect={false}
               autoComplete="off"

@@ -151,6 +151,18 @@ describe('the code sheet', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onPress).toHaveBeenLastCalledWith('VLM742');
   });
+
+  it('counts an emoji as one character, one cell, never half of it', async () => {
+    const onPress = jest.fn();
+    await render(<WaitlistModal onPress={onPress} />);
+    await typeCode('VLM7😀');
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByText('😀')).toBeOnTheScreen();
+    expect(screen.getAllByText('-')).toHaveLength(1);
+    await typeCode('VLM7😀2X');
+    expect(onPress).toHaveBeenLastCalledWith('VLM7😀2');
+    expect(screen.getByTestId('waitlist-code-input')).toHaveDisplayValue('VLM7😀2');
+  });
 });
 
 describe('the sneak peek', () => {

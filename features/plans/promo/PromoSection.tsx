@@ -3,6 +3,7 @@ import { ActivityIndicator } from 'react-native';
 
 import { useTranslate } from '../../../app/i18n';
 import { Box, CustomInput, Icon, Pressable, Text } from '../../../ui';
+import { TEXT_LIMITS } from '../../../api/limits';
 
 export type PromoSectionProps = {
   /** The code field's text, upper case. */
@@ -64,6 +65,7 @@ function PromoSectionView({
             textColor="#000"
             fontSize={14}
             testID="promo-input"
+            textLimit={TEXT_LIMITS.code}
           />
         </Box>
         <Pressable
