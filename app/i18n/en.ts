@@ -82,7 +82,8 @@ const en = {
     'We are working out your daily calories and macros from your details.',
   calculationResultError: 'Error while calculating your results, please try again.',
   calculationResultRes: 'results',
-  cals: '{{value}} cals',
+  cals_one: '{{value}} cal',
+  cals_other: '{{value}} cals',
   CANCELED: 'CANCELED',
   carbs: 'carbs: {{min}} g - {{max}} g',
   cardcarbs: 'carbs',
@@ -159,7 +160,8 @@ const en = {
   emailVerifButton: 'Verify now',
   emailVerified: 'Email is Verified.',
   emailVerify: 'for verifying the email.',
-  endsIn: 'is ending in {{days}} days',
+  endsIn_one: 'is ending in {{days}} day',
+  endsIn_other: 'is ending in {{days}} days',
   enjoyMeal: 'Enjoy your meal!',
   enoughPoints: 'You have enough points to claim this',
   evening: 'Evening',
@@ -304,9 +306,12 @@ const en = {
   packageAMSnack: 'AM Snack',
   packageBusinessLunch: 'Business Lunch',
   packageCustomPackage: 'Custom Package',
-  packageDays: '{{value}} days a week X {{nbweeks}} weeks',
-  packageHeaderLess: '{{value}} calories less than recommended',
-  packageHeaderMore: '{{value}} calories more than recommended',
+  packageDays_one: '{{value}} days a week X {{nbweeks}} week',
+  packageDays_other: '{{value}} days a week X {{nbweeks}} weeks',
+  packageHeaderLess_one: '{{value}} calorie less than recommended',
+  packageHeaderLess_other: '{{value}} calories less than recommended',
+  packageHeaderMore_one: '{{value}} calorie more than recommended',
+  packageHeaderMore_other: '{{value}} calories more than recommended',
   packageHeaderRecommended: 'Recommended Plan',
   packageMissingData: 'Some data are missing!',
   packageMonthlyPrice: '{{value}} {{currency}}/month',
@@ -361,7 +366,8 @@ const en = {
   profileDietaryRestriction: 'Dietary Restriction',
   profilePauseSubscription: 'Pause Subscription',
   profilePaymentHistory: 'Payment History',
-  profileRemainingDays: '{{days}} day',
+  profileRemainingDays_one: '{{days}} day',
+  profileRemainingDays_other: '{{days}} days',
   profileRemainingSubscriptionDays: 'Remaining Subscription Days',
   profileRewardViewHistory: 'View History',
   profileSavingCutlery: '\nThanks for saving the planet',
@@ -421,7 +427,8 @@ const en = {
   SCHEDULED_PAYMENT: 'SCHEDULED\nPAYMENT',
   sides: 'Sides',
   skip: 'Skip',
-  skipNext: '{{nbDays}} days to unskip',
+  skipNext_one: '{{nbDays}} day to unskip',
+  skipNext_other: '{{nbDays}} days to unskip',
   skipped: 'Skipped',
   skipPrevious: "You can't unskip previous meal",
   skipTomorrow: "You can't unskip tomorrow's meal",
@@ -517,4 +524,18 @@ const en = {
 
 export default en;
 
-export type TranslationKey = keyof typeof en | keyof typeof enStart;
+type TableKey = keyof typeof en | keyof typeof enStart;
+
+/** A text that shows a count, named without its plural form ("endsIn" of "endsIn_one"). */
+export type PluralKey = TableKey extends infer K
+  ? K extends `${infer B}_other`
+    ? B
+    : never
+  : never;
+
+export type TranslationKey = TableKey | PluralKey;
+
+/** The keys of the Arabic table: each text with a count has all six Arabic forms. */
+export type ArabicKey =
+  | Exclude<TableKey, `${PluralKey}_${'one' | 'other'}`>
+  | `${PluralKey}_${'zero' | 'one' | 'two' | 'few' | 'many' | 'other'}`;

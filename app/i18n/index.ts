@@ -3,7 +3,9 @@
 // (`addEnglishTable`); the Arabic table is added when the app first switches to Arabic. A key
 // missing from the current table falls back to English, then shows as itself. Tables are flat
 // and may hold any text as a key; values go into double-brace placeholders as they are, and a
-// placeholder without a value stays as written.
+// placeholder without a value stays as written. A text that shows a count has one entry per
+// plural form ("endsIn_one", "endsIn_few", ...): a numeric `count` value picks the form of the
+// current language, and without one the "_other" form is taken.
 import dayjs from 'dayjs';
 import arabicDates from 'dayjs/locale/ar';
 import { useMemo, useSyncExternalStore } from 'react';
@@ -11,6 +13,7 @@ import { useMemo, useSyncExternalStore } from 'react';
 import { loadArabicTable } from './arabicTable';
 import type { TranslationKey } from './en';
 import enStart from './enStart';
+import { pluralForm } from './plural';
 
 export type { TranslationKey } from './en';
 
@@ -56,9 +59,22 @@ function fill(text: string, values: TranslationValues): string {
   });
 }
 
+function entry(
+  table: Table | undefined,
+  text: string,
+  count: number | undefined,
+): string | undefined {
+  if (count !== undefined) {
+    const form = own(table, `${text}_${pluralForm(table === tables.ar ? 'ar' : 'en', count)}`);
+    if (form !== undefined) return form;
+  }
+  return own(table, text) ?? own(table, `${text}_other`);
+}
+
 function lookup(text: string | null | undefined, values?: TranslationValues): string {
   if (!text) return '';
-  const found = own(tables[current], text) ?? own(tables.en, text) ?? text;
+  const count = typeof values?.count === 'number' ? values.count : undefined;
+  const found = entry(tables[current], text, count) ?? entry(tables.en, text, count) ?? text;
   return fill(found, values ?? {});
 }
 

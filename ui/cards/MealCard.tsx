@@ -234,7 +234,7 @@ function MealCardView({
           {show.calories || show.heart ? (
             <Box direction="row" items="center" content="space-between" mTop={6}>
               <Text fontSize={12} fontWeight="500">
-                {show.calories && kcal !== 0 ? t('cals', { value: kcal }) : null}
+                {show.calories && kcal !== 0 ? t('cals', { value: kcal, count: kcal }) : null}
               </Text>
               {show.heart ? (
                 <Pressable
