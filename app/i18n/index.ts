@@ -33,8 +33,13 @@ export type TranslateText = (text: string | null | undefined, values?: Translati
 
 type Table = Readonly<Record<string, string>>;
 
-// Registered by hand: the web build drops an import kept only for its side effect.
-dayjs.locale(arabicDates, undefined, true);
+// Registered by hand: the web build drops an import kept only for its side effect. The locale's
+// own meridiem calls 12:00 to 12:59 morning.
+const arabicLocale: typeof arabicDates & { meridiem: (hour: number) => string } = {
+  ...arabicDates,
+  meridiem: (hour: number) => (hour < 12 ? 'ص' : 'م'),
+};
+dayjs.locale(arabicLocale, undefined, true);
 
 const tables: Partial<Record<Language, Record<string, string>>> = { en: { ...enStart } };
 let current: Language = 'en';
@@ -121,6 +126,16 @@ export async function changeLanguage(code: Language): Promise<void> {
 
 export function getLanguage(): Language {
   return current;
+}
+
+const MERIDIEM = /\b(am|pm)\s*$/i;
+
+/** A clock time as the server writes it ("6:00 AM") with its AM or PM in the app's language. */
+export function clockTime(text: string | null | undefined): string {
+  if (!text) return '';
+  return text.replace(MERIDIEM, (word: string) =>
+    lookup(word.toLowerCase() === 'am' ? 'clockAm' : 'clockPm'),
+  );
 }
 
 /** Month and weekday names of formatted dates follow the app language. */

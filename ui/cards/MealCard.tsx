@@ -240,7 +240,7 @@ function MealCardView({
                 <Pressable
                   role="checkbox"
                   aria-checked={favorite}
-                  aria-label="favorite"
+                  aria-label={t('mealCardFavorite')}
                   testID="meal-card-heart"
                   onPress={toggle}
                   hitSlop={8}
