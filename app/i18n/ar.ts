@@ -342,7 +342,7 @@ const ar: Record<ArabicKey, string> = {
   package: 'الباقة',
   packageAMSnack: 'وجبة خفيفة صباحية',
   packageBusinessLunch: 'غداء العمل',
-  mealsPerWeek: '({{days}} أيام في الأسبوع)',
+  mealsPerWeek: '({{days}} أيام/أسبوع)',
   packageCustomPackage: 'باقة مخصصة',
   packageDays_zero: '{{value}} أيام في الأسبوع × {{nbweeks}} أسبوع',
   packageDays_one: '{{value}} أيام في الأسبوع × أسبوع واحد',

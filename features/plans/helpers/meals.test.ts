@@ -94,18 +94,18 @@ describe('getMeals', () => {
     [
       'display names',
       ['ar', [B, L, D, AM], 'SEVEN_DAYS', display],
-      'فطور، غداء، عشاء ووجبة خفيفة (7 أيام في الأسبوع)',
+      'فطور، غداء، عشاء ووجبة خفيفة (7 أيام/أسبوع)',
     ],
-    ['two meals', ['ar', [L, AM], 'SIX_DAYS'], 'غداء العمل (6 أيام في الأسبوع)'],
+    ['two meals', ['ar', [L, AM], 'SIX_DAYS'], 'غداء العمل (6 أيام/أسبوع)'],
     [
       'five meals',
       ['ar', [B, L, D, AM, PM], 'FIVE_DAYS', display],
-      'فطور، غداء، عشاء، وجبة خفيفة صباحية ووجبة خفيفة (5 أيام في الأسبوع)',
+      'فطور، غداء، عشاء، وجبة خفيفة صباحية ووجبة خفيفة (5 أيام/أسبوع)',
     ],
     [
       'a custom plan',
       ['ar', [B, L, D], 'FIVE_DAYS', display, true],
-      'x1 فطور، x2 غداء، x0 وجبة خفيفة (5 أيام في الأسبوع)',
+      'x1 فطور، x2 غداء، x0 وجبة خفيفة (5 أيام/أسبوع)',
     ],
   ])('in Arabic: %s, with Arabic connectors and week', async (_case, args, line) => {
     await changeLanguage('ar');
