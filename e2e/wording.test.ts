@@ -130,6 +130,14 @@ describe.each(['en', 'ar'] as const)('in %s', (language) => {
       expect(text).toMatch(/days a week X \d+ weeks?/);
       expect(text).not.toMatch(/\b1 weeks\b/);
     }
+    // A week's plan: one week, in the singular.
+    await page
+      .getByText(arabic ? 'أسبوعي' : 'Weekly', { exact: true })
+      .first()
+      .click();
+    const oneWeek = arabic ? 'أيام في الأسبوع × أسبوع واحد' : 'days a week X 1 week';
+    await shown(page, 'package-list').getByText(oneWeek, { exact: false }).first().waitFor();
+    await screenshot(page, `wording-package-weekly-${language}`);
     await page.close();
   });
 });
