@@ -80,7 +80,7 @@ async function failRemainingDays(page: Page, language: 'en' | 'ar', error: strin
   await told.getByRole('button', { name: retry }).click();
   await told.waitFor({ state: 'detached' });
   await account(page)
-    .getByText(/^\d+ (day|يوم)$/)
+    .getByText(/^(\d+ (days?|يوم|يومًا|أيام)|يوم واحد|يومان)$/)
     .waitFor({ state: 'visible' });
 }
 
@@ -155,7 +155,7 @@ describe('Account', () => {
 
     // Five days before the end the banner offers the renewal.
     const shown = await account(page)
-      .getByText(/^\d+ day$/)
+      .getByText(/^\d+ days?$/)
       .textContent();
     const plan = stack.server.store.data.plans.find((p) => p._id === PLAN.laylaCurrent)!;
     const boxes = plan.nbrOfBoxes;
@@ -172,7 +172,7 @@ describe('Account', () => {
     await page.goBack();
     await account(page).waitFor({ state: 'visible' });
     await account(page)
-      .getByText(/^\d+ day$/)
+      .getByText(/^\d+ days?$/)
       .waitFor({ state: 'visible' });
 
     // Arabic: right to left, then back.

@@ -14,17 +14,17 @@ afterAll(async () => {
   await stack?.close();
 });
 
-it.each(['en', 'ar'] as const)(
-  'says in %s that the chat opens in the phone app',
-  async (language) => {
-    const { page } = await stack.newPage();
-    await signIn(page, stack.server.url, { language });
-    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
-    await page.getByTestId('tab-HelpStack').click();
-    const alert = page.getByTestId('drop-down-alert');
-    await alert.getByText('The support chat opens in the phone app.').waitFor({ state: 'visible' });
-    // The tab goes back to the deliveries under the message.
-    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
-    await screenshot(page, `help-tab-${language}`);
-  },
-);
+it.each([
+  ['en', 'The support chat opens in the phone app.'],
+  ['ar', 'تُفتح محادثة الدعم في تطبيق الهاتف.'],
+] as const)('says in %s that the chat opens in the phone app', async (language, message) => {
+  const { page } = await stack.newPage();
+  await signIn(page, stack.server.url, { language });
+  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+  await page.getByTestId('tab-HelpStack').click();
+  const alert = page.getByTestId('drop-down-alert');
+  await alert.getByText(message).waitFor({ state: 'visible' });
+  // The tab goes back to the deliveries under the message.
+  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+  await screenshot(page, `help-tab-${language}`);
+});

@@ -125,8 +125,7 @@ export default function AppNavigator() {
       <Stack.Screen
         name="AddOns"
         component={appScreens.AddOns}
-        // The header shows the route's name; the page title says it in the app's language.
-        options={{ ...header({ title: { text: 'AddOns' } }), title: t('homeAddons') }}
+        options={{ ...header({ title: { text: t('homeAddons') } }), title: t('homeAddons') }}
       />
       <Stack.Screen
         name="PaymentWebView"

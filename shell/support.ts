@@ -1,7 +1,7 @@
 import { Ask_Help } from '../app/analytics';
 import { DropDownHolder } from '../app/DropDownHolder';
 import { t } from '../app/i18n';
-import { chat } from '../platform/chat';
+import { CHAT_ONLY_IN_PHONE_APP, chat } from '../platform/chat';
 import { errorText } from '../platform/log';
 
 /** A stack's navigation state, as far as the support button reads it. */
@@ -22,6 +22,10 @@ export async function askForHelp(from: string): Promise<void> {
   try {
     await chat.showConversations();
   } catch (error) {
-    DropDownHolder.alert('error', t('error'), errorText(error));
+    const message =
+      error instanceof Error && error.message === CHAT_ONLY_IN_PHONE_APP
+        ? t('helpChatInPhoneApp')
+        : errorText(error);
+    DropDownHolder.alert('error', t('error'), message);
   }
 }

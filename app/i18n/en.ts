@@ -68,6 +68,7 @@ const en = {
   applyPromoPlaceholder: 'Type Promo Code',
   applyPromoSuccess: 'Promo Code Applied',
   back: 'Back',
+  bottomSheet: 'Bottom Sheet',
   base: 'Base',
   Birthday: 'Birthday',
   birthday: 'birthday{{questionMark}}',
@@ -82,7 +83,10 @@ const en = {
     'We are working out your daily calories and macros from your details.',
   calculationResultError: 'Error while calculating your results, please try again.',
   calculationResultRes: 'results',
-  cals: '{{value}} cals',
+  clockAm: 'AM',
+  clockPm: 'PM',
+  cals_one: '{{value}} cal',
+  cals_other: '{{value}} cals',
   CANCELED: 'CANCELED',
   carbs: 'carbs: {{min}} g - {{max}} g',
   cardcarbs: 'carbs',
@@ -159,7 +163,8 @@ const en = {
   emailVerifButton: 'Verify now',
   emailVerified: 'Email is Verified.',
   emailVerify: 'for verifying the email.',
-  endsIn: 'is ending in {{days}} days',
+  endsIn_one: 'is ending in {{days}} day',
+  endsIn_other: 'is ending in {{days}} days',
   enjoyMeal: 'Enjoy your meal!',
   enoughPoints: 'You have enough points to claim this',
   evening: 'Evening',
@@ -205,6 +210,7 @@ const en = {
   goalMaintainDescription: 'Keep your current weight with balanced meals every day.',
   hello: 'Hello',
   helpError: 'Make sure WhatsApp installed on your device.',
+  helpChatInPhoneApp: 'The support chat opens in the phone app.',
   history: ' History',
   homeActionBlocked: 'Delivery Actions Are Blocked',
   homeActionBlockedDesc:
@@ -255,6 +261,7 @@ const en = {
   makeChanges: 'Make changes',
   MALE: 'MALE {{age}}',
   meal: "'s meal",
+  mealCardFavorite: 'favorite',
   mealCardContain: 'Contain ',
   mealCardPrevious: 'Previous',
   mealCardRateMeal: 'Rate this meal',
@@ -303,10 +310,14 @@ const en = {
   package: 'Package',
   packageAMSnack: 'AM Snack',
   packageBusinessLunch: 'Business Lunch',
+  mealsPerWeek: '({{days}}/week)',
   packageCustomPackage: 'Custom Package',
-  packageDays: '{{value}} days a week X {{nbweeks}} weeks',
-  packageHeaderLess: '{{value}} calories less than recommended',
-  packageHeaderMore: '{{value}} calories more than recommended',
+  packageDays_one: '{{value}} days a week X {{nbweeks}} week',
+  packageDays_other: '{{value}} days a week X {{nbweeks}} weeks',
+  packageHeaderLess_one: '{{value}} calorie less than recommended',
+  packageHeaderLess_other: '{{value}} calories less than recommended',
+  packageHeaderMore_one: '{{value}} calorie more than recommended',
+  packageHeaderMore_other: '{{value}} calories more than recommended',
   packageHeaderRecommended: 'Recommended Plan',
   packageMissingData: 'Some data are missing!',
   packageMonthlyPrice: '{{value}} {{currency}}/month',
@@ -362,7 +373,8 @@ const en = {
   profilePauseSubscription: 'Pause Subscription',
   profilePaymentHistory: 'Payment History',
   profilePhoneFixed: 'You sign in with this number, so it cannot be changed here.',
-  profileRemainingDays: '{{days}} day',
+  profileRemainingDays_one: '{{days}} day',
+  profileRemainingDays_other: '{{days}} days',
   profileRemainingSubscriptionDays: 'Remaining Subscription Days',
   profileRewardViewHistory: 'View History',
   profileSavingCutlery: '\nThanks for saving the planet',
@@ -423,7 +435,8 @@ const en = {
   SCHEDULED_PAYMENT: 'SCHEDULED\nPAYMENT',
   sides: 'Sides',
   skip: 'Skip',
-  skipNext: '{{nbDays}} days to unskip',
+  skipNext_one: '{{nbDays}} day to unskip',
+  skipNext_other: '{{nbDays}} days to unskip',
   skipped: 'Skipped',
   skipPrevious: "You can't unskip previous meal",
   skipTomorrow: "You can't unskip tomorrow's meal",
@@ -520,4 +533,18 @@ const en = {
 
 export default en;
 
-export type TranslationKey = keyof typeof en | keyof typeof enStart;
+type TableKey = keyof typeof en | keyof typeof enStart;
+
+/** A text that shows a count, named without its plural form ("endsIn" of "endsIn_one"). */
+export type PluralKey = TableKey extends infer K
+  ? K extends `${infer B}_other`
+    ? B
+    : never
+  : never;
+
+export type TranslationKey = TableKey | PluralKey;
+
+/** The keys of the Arabic table: each text with a count has all six Arabic forms. */
+export type ArabicKey =
+  | Exclude<TableKey, `${PluralKey}_${'one' | 'other'}`>
+  | `${PluralKey}_${'zero' | 'one' | 'two' | 'few' | 'many' | 'other'}`;

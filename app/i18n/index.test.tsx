@@ -2,7 +2,15 @@ import { act, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Text } from 'react-native';
 
-import i18n, { changeLanguage, getLanguage, setDateLocale, t, tText, useTranslate } from './index';
+import i18n, {
+  changeLanguage,
+  clockTime,
+  getLanguage,
+  setDateLocale,
+  t,
+  tText,
+  useTranslate,
+} from './index';
 
 afterEach(async () => {
   await changeLanguage('en');
@@ -110,6 +118,19 @@ describe('lookup', () => {
   });
 });
 
+describe('clockTime', () => {
+  it.each([
+    ['en', '6:00 AM', '6:00 AM'],
+    ['ar', '6:00 AM', '6:00 ص'],
+    ['ar', '5:00 pm', '5:00 م'],
+    ['ar', '17:00', '17:00'],
+    ['ar', null, ''],
+  ] as const)('%s: %p reads %p', async (language, text, shown) => {
+    await changeLanguage(language);
+    expect(clockTime(text)).toBe(shown);
+  });
+});
+
 describe('useTranslate', () => {
   function Title() {
     const { t: translate, language } = useTranslate();
@@ -137,6 +158,20 @@ describe('setDateLocale', () => {
   ])('%s gives dates in %s', (code, locale) => {
     setDateLocale(code);
     expect(dayjs.locale()).toBe(locale);
+  });
+
+  it.each([
+    ['09:05', '09:05 ص'],
+    ['12:30', '12:30 م'],
+    ['00:10', '12:10 ص'],
+    ['21:00', '09:00 م'],
+  ])('gives %s the Arabic meridiem', (time, shown) => {
+    setDateLocale('ar');
+    // The locale writes Arabic-Indic digits; the meridiem is what is checked here.
+    const latin = dayjs(`2026-12-27T${time}`)
+      .format('hh:mm A')
+      .replace(/[٠-٩]/g, (digit) => String(digit.charCodeAt(0) - 0x0660));
+    expect(latin).toBe(shown);
   });
 
   it('names months in Arabic', () => {

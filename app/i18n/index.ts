@@ -3,7 +3,9 @@
 // (`addEnglishTable`); the Arabic table is added when the app first switches to Arabic. A key
 // missing from the current table falls back to English, then shows as itself. Tables are flat
 // and may hold any text as a key; values go into double-brace placeholders as they are, and a
-// placeholder without a value stays as written.
+// placeholder without a value stays as written. A text that shows a count has one entry per
+// plural form ("endsIn_one", "endsIn_few", ...): a numeric `count` value picks the form of the
+// current language, and without one the "_other" form is taken.
 import dayjs from 'dayjs';
 import arabicDates from 'dayjs/locale/ar';
 import { useMemo, useSyncExternalStore } from 'react';
@@ -11,6 +13,7 @@ import { useMemo, useSyncExternalStore } from 'react';
 import { loadArabicTable } from './arabicTable';
 import type { TranslationKey } from './en';
 import enStart from './enStart';
+import { pluralForm } from './plural';
 
 export type { TranslationKey } from './en';
 
@@ -30,8 +33,13 @@ export type TranslateText = (text: string | null | undefined, values?: Translati
 
 type Table = Readonly<Record<string, string>>;
 
-// Registered by hand: the web build drops an import kept only for its side effect.
-dayjs.locale(arabicDates, undefined, true);
+// Registered by hand: the web build drops an import kept only for its side effect. The locale's
+// own meridiem calls 12:00 to 12:59 morning.
+const arabicLocale: typeof arabicDates & { meridiem: (hour: number) => string } = {
+  ...arabicDates,
+  meridiem: (hour: number) => (hour < 12 ? 'ص' : 'م'),
+};
+dayjs.locale(arabicLocale, undefined, true);
 
 const tables: Partial<Record<Language, Record<string, string>>> = { en: { ...enStart } };
 let current: Language = 'en';
@@ -56,9 +64,22 @@ function fill(text: string, values: TranslationValues): string {
   });
 }
 
+function entry(
+  table: Table | undefined,
+  text: string,
+  count: number | undefined,
+): string | undefined {
+  if (count !== undefined) {
+    const form = own(table, `${text}_${pluralForm(table === tables.ar ? 'ar' : 'en', count)}`);
+    if (form !== undefined) return form;
+  }
+  return own(table, text) ?? own(table, `${text}_other`);
+}
+
 function lookup(text: string | null | undefined, values?: TranslationValues): string {
   if (!text) return '';
-  const found = own(tables[current], text) ?? own(tables.en, text) ?? text;
+  const count = typeof values?.count === 'number' ? values.count : undefined;
+  const found = entry(tables[current], text, count) ?? entry(tables.en, text, count) ?? text;
   return fill(found, values ?? {});
 }
 
@@ -105,6 +126,16 @@ export async function changeLanguage(code: Language): Promise<void> {
 
 export function getLanguage(): Language {
   return current;
+}
+
+const MERIDIEM = /\b(am|pm)\s*$/i;
+
+/** A clock time as the server writes it ("6:00 AM") with its AM or PM in the app's language. */
+export function clockTime(text: string | null | undefined): string {
+  if (!text) return '';
+  return text.replace(MERIDIEM, (word: string) =>
+    lookup(word.toLowerCase() === 'am' ? 'clockAm' : 'clockPm'),
+  );
 }
 
 /** Month and weekday names of formatted dates follow the app language. */

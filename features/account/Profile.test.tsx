@@ -156,7 +156,7 @@ describe('Account rows', () => {
     expect(screen.getByText('Balanced Living')).toBeTruthy();
     expect(screen.getByText('Breakfast, Lunch & Dinner (6/week)')).toBeTruthy();
     expect(screen.getByText('1800')).toBeTruthy();
-    expect(screen.getByText('20 day')).toBeTruthy();
+    expect(screen.getByText('20 days')).toBeTruthy();
     expect(screen.getByText('Get 100 QAR')).toBeTruthy();
     expect(screen.getByText('en')).toBeTruthy();
     // 20 days left on a monthly plan: no banner.
@@ -206,18 +206,18 @@ describe('Account rows', () => {
 
 describe('Remaining days and the renewal banner', () => {
   test.each([
-    ['monthly, 7 left', 8, 1, 'MONTHLY', 'Your subscription is ending in 7 days'],
-    ['weekly, 4 left', 8, 4, 'WEEKLY', null],
-    ['weekly, 3 left', 8, 5, 'WEEKLY', 'Your subscription is ending in 3 days'],
-    ['ended today', 8, 8, 'MONTHLY', 'Your Subscription Has Ended!'],
-    ['past its end', 8, 9, 'MONTHLY', 'Your subscription expired.'],
-  ])('%s', async (_case, boxes, consumed, period, banner) => {
+    ['monthly, 7 left', 8, 1, 'MONTHLY', '7 days', 'Your subscription is ending in 7 days'],
+    ['weekly, 4 left', 8, 4, 'WEEKLY', '4 days', null],
+    ['weekly, 3 left', 8, 5, 'WEEKLY', '3 days', 'Your subscription is ending in 3 days'],
+    ['ended today', 8, 8, 'MONTHLY', '0 days', 'Your Subscription Has Ended!'],
+    ['past its end', 8, 9, 'MONTHLY', '-1 day', 'Your subscription expired.'],
+  ])('%s', async (_case, boxes, consumed, period, remaining, banner) => {
     await draw([
       planMock(plan({ paymentPeriod: period as Plan['paymentPeriod'] })),
       rewardsMock,
       boxesMock(boxes, consumed),
     ]);
-    expect(screen.getByText(`${boxes - consumed} day`)).toBeTruthy();
+    expect(screen.getByText(remaining)).toBeTruthy();
     if (banner === null) {
       expect(screen.queryByText('Stay consistent to acheive your goals')).toBeNull();
       return;
@@ -246,12 +246,12 @@ describe('Remaining days and the renewal banner', () => {
     expect(screen.getByTestId('remain-boxes-error')).toBeTruthy();
     expect(screen.getByText('An error has occurred, please try again.')).toBeTruthy();
     expect(screen.queryByText('Your Subscription Has Ended!')).toBeNull();
-    expect(screen.queryByText('0 day')).toBeNull();
+    expect(screen.queryByText('0 days')).toBeNull();
 
     await fireEvent.press(screen.getByText('Try Again'));
     await settle();
     expect(screen.queryByTestId('remain-boxes-error')).toBeNull();
-    expect(screen.getByText('20 day')).toBeTruthy();
+    expect(screen.getByText('20 days')).toBeTruthy();
   });
 });
 

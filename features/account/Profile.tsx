@@ -201,7 +201,7 @@ export default function Profile() {
       {
         type: ProfileSectionStyle.value,
         label: t('profileRemainingSubscriptionDays'),
-        value: remainKnown ? t('profileRemainingDays', { days }) : '',
+        value: remainKnown ? t('profileRemainingDays', { days, count: days }) : '',
       },
     ];
     if (bannerShown) {

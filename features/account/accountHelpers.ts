@@ -20,7 +20,7 @@ export function showRenewBanner(
 
 /** The banner's line: ending in N days, expired, or ended today. */
 export function renewBannerLabel(days: number, t: Translate): string {
-  if (days > 0) return `${t('yourSubscription')} ${t('endsIn', { days })}`;
+  if (days > 0) return `${t('yourSubscription')} ${t('endsIn', { days, count: days })}`;
   if (days < 0) return `${t('yourSubscription')} ${t('expired')}`;
   return t('profileSubscriptionHasEnded');
 }

@@ -23,7 +23,9 @@ function HomeBellView({ count, onPress }: HomeBellProps) {
     >
       <Box padding={10}>
         <Images.Bell width={24} height={24} />
-        {unseen ? <CounterBadge count={unseen} top={10} right={8} /> : null}
+        {/* On the bell's upper outer corner, the end side (mirrored in Arabic): the count
+            leaves the bell itself in sight. */}
+        {unseen ? <CounterBadge count={unseen} top={4} right={2} /> : null}
       </Box>
     </Pressable>
   );

@@ -7,6 +7,7 @@ import { Image, Platform, StyleSheet, View, type ColorValue } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isRTL } from '../../app/direction';
+import { useTranslate } from '../../app/i18n';
 import type { FontWeight } from '../../ui/primitives/Text';
 import { Images } from '../../src/Images';
 // Not the kit index: the terms header is part of the start path.
@@ -77,6 +78,7 @@ function Title({ title }: { title: HeaderLook['title'] }) {
 }
 
 function Back({ look, onPress }: { look: HeaderLook['back']; onPress: () => void }) {
+  const { t } = useTranslate();
   if (look === 'none') return null;
   const drawing =
     look && 'badge' in look ? (
@@ -87,7 +89,13 @@ function Back({ look, onPress }: { look: HeaderLook['back']; onPress: () => void
       <BackArrow size={look?.arrow ?? 24} />
     );
   return (
-    <Pressable onPress={onPress} hitSlop={12} role="button" aria-label="back" testID="header-back">
+    <Pressable
+      onPress={onPress}
+      hitSlop={12}
+      role="button"
+      aria-label={t('back')}
+      testID="header-back"
+    >
       {drawing}
     </Pressable>
   );

@@ -33,11 +33,10 @@ export function HelpStack() {
   return (
     <Stack.Navigator
       screenOptions={{
-        ...headerFrom({ title: { text: 'Help' } }),
+        ...headerFrom({ title: { text: t('help') } }),
         animation: 'slide_from_right',
       }}
     >
-      {/* The header reads "Help" in both languages; the page title follows the language. */}
       <Stack.Screen name="Help" component={Help} options={{ title: t('help') }} />
     </Stack.Navigator>
   );

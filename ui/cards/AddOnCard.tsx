@@ -116,7 +116,7 @@ function AddOnCardView({
         <Box direction="row" items="center" content="space-between">
           <Box flex={1}>
             <Text fontSize={11} color="#888">
-              {kcal !== 0 ? t('cals', { value: kcal }) : null}
+              {kcal !== 0 ? t('cals', { value: kcal, count: kcal }) : null}
             </Text>
             <Text fontSize={12} fontWeight="600">
               {typeof price === 'number' && Number.isFinite(price) ? `${price} ${currency}` : null}

@@ -71,10 +71,10 @@ function CardMacrosView({ macros, goalCalories, padding }: CardMacrosProps) {
           />
           <Box direction="row" content="space-between">
             <Text fontSize={12} fontWeight="500">
-              {t('cals', { value: goal })}
+              {t('cals', { value: goal, count: goal })}
             </Text>
             <Text fontSize={12} fontWeight="500">
-              {t('cals', { value: goal })}
+              {t('cals', { value: goal, count: goal })}
             </Text>
           </Box>
         </Box>

@@ -5,7 +5,7 @@ import { memo, useMemo } from 'react';
 import type { DayDelivery, DeliveryDays } from '../../api/generated';
 import { serviceNow } from '../../api/serviceDay';
 import { useGlobalParams } from '../../app/globalParams';
-import { useTranslate } from '../../app/i18n';
+import { clockTime, useTranslate } from '../../app/i18n';
 import { normalize } from '../../app/normalize';
 import { Images } from '../../src/Images';
 import { getAddressName, readDate } from '../helpers';
@@ -81,8 +81,8 @@ function CardMealInfoView({ config, deliveryDetails, deliveryTo, date }: CardMea
             </Box>
             <Text fontSize={10} fontWeight="400" mTop={6}>
               {t('deliverySchedul', {
-                from: deliveryDetails?.time?.from ?? '',
-                to: deliveryDetails?.time?.to ?? '',
+                from: clockTime(deliveryDetails?.time?.from),
+                to: clockTime(deliveryDetails?.time?.to),
                 time: slotText,
               })}
             </Text>

@@ -66,9 +66,19 @@ function CardPackageView({
   if (index === 0) ribbon = { color: '#90C019', text: t('packageHeaderRecommended') };
   else if (!isSelected) ribbon = null;
   else if (difference > 0)
-    ribbon = { color: '#FC4C2A', text: t('packageHeaderMore', { value: difference }) };
+    ribbon = {
+      color: '#FC4C2A',
+      text: t('packageHeaderMore', { value: difference, count: difference }),
+    };
   else if (title === CUSTOM_PACKAGE_TITLE || difference === 0) ribbon = null;
-  else ribbon = { color: '#EFCA06', text: t('packageHeaderLess', { value: Math.abs(difference) }) };
+  else
+    ribbon = {
+      color: '#EFCA06',
+      text: t('packageHeaderLess', {
+        value: Math.abs(difference),
+        count: Math.abs(difference),
+      }),
+    };
 
   const width = itemWidth ? normalize(itemWidth) : WINDOW_WIDTH * 0.8;
   const pictureSide = itemWidth ? normalize(itemWidth * 0.35) : WINDOW_WIDTH * 0.35;

@@ -5,7 +5,7 @@ import { CardRenewSubscription } from './CardRenewSubscription';
 describe('CardRenewSubscription', () => {
   it.each([
     [5, 'Your subscription is ending in 5 days'],
-    [1, 'Your subscription is ending in 1 days'],
+    [1, 'Your subscription is ending in 1 day'],
     [0, 'Your subscription expired.'],
     [-3, 'Your subscription expired.'],
     [undefined, 'Your subscription expired.'],

@@ -16,7 +16,7 @@ export type CardRenewSubscriptionProps = {
 function CardRenewSubscriptionView({ days, renew, onPress }: CardRenewSubscriptionProps) {
   const { t } = useTranslate();
   const left = finite(days);
-  const ending = left > 0 ? t('endsIn', { days: left }) : t('expired');
+  const ending = left > 0 ? t('endsIn', { days: left, count: left }) : t('expired');
   return (
     <Box background="#FFF" bRadius={12} padding={16}>
       <Text fontSize={14} fontWeight="600">

@@ -234,13 +234,13 @@ function MealCardView({
           {show.calories || show.heart ? (
             <Box direction="row" items="center" content="space-between" mTop={6}>
               <Text fontSize={12} fontWeight="500">
-                {show.calories && kcal !== 0 ? t('cals', { value: kcal }) : null}
+                {show.calories && kcal !== 0 ? t('cals', { value: kcal, count: kcal }) : null}
               </Text>
               {show.heart ? (
                 <Pressable
                   role="checkbox"
                   aria-checked={favorite}
-                  aria-label="favorite"
+                  aria-label={t('mealCardFavorite')}
                   testID="meal-card-heart"
                   onPress={toggle}
                   hitSlop={8}

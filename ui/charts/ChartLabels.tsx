@@ -62,7 +62,7 @@ export const ChartPill = memo(function ChartPill({
         testID="chart-pill"
       >
         <Text fontSize={compact ? 12 : 10} color="#ABABAB" textAlign="center" numberOfLines={1}>
-          {t('cals', { value: totalCalories })}
+          {t('cals', { value: totalCalories, count: totalCalories })}
         </Text>
       </Box>
     </Box>

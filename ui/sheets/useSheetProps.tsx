@@ -2,7 +2,9 @@ import type { BottomSheetBackdropProps, BottomSheetModal } from '@gorhom/bottom-
 import { useCallback, useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
 import { useWindowDimensions, type ViewStyle } from 'react-native';
 
+import { useTranslate } from '../../app/i18n';
 import { CustomBackdrop } from './CustomBackdrop';
+import { SheetBackground } from './SheetBackground';
 import { SHEET_PRESENTATION, type SheetName, type SheetStop } from './sheetRules';
 
 export type SheetPropsOptions = {
@@ -25,6 +27,9 @@ export type SheetModalProps = {
   bottomInset?: number;
   style?: ViewStyle;
   backdropComponent?: (props: BottomSheetBackdropProps) => React.JSX.Element;
+  backgroundComponent: typeof SheetBackground;
+  /** The sheet's name for assistive technology, in the app's language. */
+  accessibilityLabel: string;
 };
 
 // Stops are compared by content, so a fresh list of the same stops leaves the sheet alone.
@@ -47,6 +52,8 @@ export function useSheetProps(
 ): SheetModalProps {
   const presentation = SHEET_PRESENTATION[name];
   const { height } = useWindowDimensions();
+  const { t } = useTranslate();
+  const label = t('bottomSheet');
 
   // The owner's hook is read at the press: a new one each render must not draw the backdrop
   // anew, which would start its opening moment again.
@@ -74,6 +81,8 @@ export function useSheetProps(
       enableContentPanningGesture: false,
       enablePanDownToClose: presentation.swipeToClose,
       detached: presentation.floating,
+      backgroundComponent: SheetBackground,
+      accessibilityLabel: label,
     };
     if (!presentation.handle) props.handleComponent = null;
     if (presentation.backdrop) props.backdropComponent = backdropComponent;
@@ -84,5 +93,5 @@ export function useSheetProps(
       props.style = { marginHorizontal: sideMargin };
     }
     return props;
-  }, [stops, presentation, backdropComponent, bottomInsetShare, sideMargin, height]);
+  }, [stops, presentation, backdropComponent, bottomInsetShare, sideMargin, height, label]);
 }

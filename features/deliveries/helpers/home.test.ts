@@ -224,7 +224,7 @@ describe('dishCardInputs', () => {
 test.each([
   [0, 'skipTomorrow', undefined],
   [-3, 'skipPrevious', undefined],
-  [2, 'skipNext', { nbDays: 2 }],
+  [2, 'skipNext', { nbDays: 2, count: 2 }],
 ])('%p days to unskip reads %s', (days, key, values) => {
   expect(skippedDayMessage(days)).toEqual(values ? { key, values } : { key });
 });

@@ -165,5 +165,5 @@ export function skippedDayMessage(daysToUnskip: number): {
 } {
   if (daysToUnskip === 0) return { key: 'skipTomorrow' };
   if (daysToUnskip < 0) return { key: 'skipPrevious' };
-  return { key: 'skipNext', values: { nbDays: daysToUnskip } };
+  return { key: 'skipNext', values: { nbDays: daysToUnskip, count: daysToUnskip } };
 }

@@ -3,7 +3,7 @@ import { memo, useState, type Ref } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DeliverySlot } from '../../../api/generated';
-import { useTranslate } from '../../../app/i18n';
+import { clockTime, useTranslate } from '../../../app/i18n';
 import { Box, Button, Pressable, Radio, Text } from '../../../ui';
 import { equalStops, useSheetProps } from '../../../ui/sheets/rules';
 import { useSheetHandle, type SheetHandle } from '../../../ui/sheets/useSheetHandle';
@@ -103,7 +103,10 @@ function UpdateDeliveryTimeModalView({
         {morning && !isRamadan ? (
           <SlotRow
             testID="slot-MORNING"
-            label={t('fromToMorning', { from: morning.from ?? '', to: morning.to ?? '' })}
+            label={t('fromToMorning', {
+              from: clockTime(morning.from),
+              to: clockTime(morning.to),
+            })}
             checked={slot === 'MORNING'}
             onPress={() => setSlot('MORNING')}
           />
@@ -111,7 +114,10 @@ function UpdateDeliveryTimeModalView({
         {evening ? (
           <SlotRow
             testID="slot-EVENING"
-            label={t('fromToEvening', { from: evening.from ?? '', to: evening.to ?? '' })}
+            label={t('fromToEvening', {
+              from: clockTime(evening.from),
+              to: clockTime(evening.to),
+            })}
             checked={slot === 'EVENING'}
             onPress={() => setSlot('EVENING')}
           />

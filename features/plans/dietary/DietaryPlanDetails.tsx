@@ -88,8 +88,8 @@ export default function DietaryPlanDetails() {
     [plan?.offerInfo?.startDate],
   );
   const dishes = useMemo(
-    () => getDishesOutOfMenu(menu.data?.getMenuOfDay),
-    [menu.data?.getMenuOfDay],
+    () => getDishesOutOfMenu(menu.data?.getMenuOfDay, language),
+    [menu.data?.getMenuOfDay, language],
   );
 
   const client = useApolloClient();

@@ -1,5 +1,5 @@
 import type { MealType } from '../../../api/generated';
-import { t } from '../../../app/i18n';
+import { changeLanguage, t } from '../../../app/i18n';
 import {
   getCurrentPack,
   getCustomMeals,
@@ -82,17 +82,35 @@ describe('getMeals', () => {
     ['one meal', ['en', [L], 'SIX_DAYS'], ''],
     ['no list', ['en', undefined, 'SIX_DAYS'], ''],
     [
-      'display names in Arabic, English connectors',
-      ['ar', [B, L, D, AM], 'SEVEN_DAYS', display],
-      'فطور, غداء, عشاء & وجبة خفيفة (7/week)',
-    ],
-    [
       'empty display names fall back',
       ['en', [B, L, D], 'SIX_DAYS', { breakfast: { EN: '', AR: 'فطور' }, lunch: null }],
       'Breakfast, Lunch & Dinner (6/week)',
     ],
   ])('%s', (_case, args, line) => {
     expect(getMeals(...args)).toBe(line);
+  });
+
+  test.each<[string, Parameters<typeof getMeals>, string]>([
+    [
+      'display names',
+      ['ar', [B, L, D, AM], 'SEVEN_DAYS', display],
+      'فطور، غداء، عشاء ووجبة خفيفة (7 أيام/أسبوع)',
+    ],
+    ['two meals', ['ar', [L, AM], 'SIX_DAYS'], 'غداء العمل (6 أيام/أسبوع)'],
+    [
+      'five meals',
+      ['ar', [B, L, D, AM, PM], 'FIVE_DAYS', display],
+      'فطور، غداء، عشاء، وجبة خفيفة صباحية ووجبة خفيفة (5 أيام/أسبوع)',
+    ],
+    [
+      'a custom plan',
+      ['ar', [B, L, D], 'FIVE_DAYS', display, true],
+      'x1 فطور، x2 غداء، x0 وجبة خفيفة (5 أيام/أسبوع)',
+    ],
+  ])('in Arabic: %s, with Arabic connectors and week', async (_case, args, line) => {
+    await changeLanguage('ar');
+    expect(getMeals(...args)).toBe(line);
+    await changeLanguage('en');
   });
 });
 
@@ -114,7 +132,7 @@ describe('getMealsOfPackage', () => {
     expect(getMealsOfPackage(t, 'en', 'FOUR_MEALS', display)).toBe(
       'Sunrise, Midday, Supper & Bite',
     );
-    expect(getMealsOfPackage(t, 'ar', 'PM_MEALS', display)).toBe('غداء, عشاء & وجبة خفيفة');
+    expect(getMealsOfPackage(t, 'ar', 'PM_MEALS', display)).toBe('غداء، عشاء ووجبة خفيفة');
   });
 });
 
@@ -122,7 +140,7 @@ describe('getCustomMeals', () => {
   test.each<[string, Parameters<typeof getCustomMeals>, string]>([
     ['counts by kind', [[AM, B, L, PM, D, L], 'en'], 'x1 Breakfast, x3 Lunch/Dinner, x2 Snacks'],
     ['an empty list', [[], 'en'], 'x0 Breakfast, x0 Lunch/Dinner, x0 Snacks'],
-    ['the programme names', [[B, L], 'ar', display], 'x1 فطور, x1 غداء, x0 وجبة خفيفة'],
+    ['the programme names', [[B, L], 'ar', display], 'x1 فطور، x1 غداء، x0 وجبة خفيفة'],
   ])('%s', (_case, args, line) => {
     expect(getCustomMeals(...args)).toBe(line);
   });

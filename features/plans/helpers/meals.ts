@@ -1,5 +1,5 @@
 import type { DaysCode, DisplayMeals, LocalizedText, MealType } from '../../../api/generated';
-import type { Translate } from '../../../app/i18n';
+import { t as translate, type Translate } from '../../../app/i18n';
 import { getNameLanguage } from '../../../app/utils';
 
 /** The class of a meals list; "CUSTOM_MEAL" when no class fits. */
@@ -50,7 +50,16 @@ const DAYS_PER_WEEK: Partial<Record<DaysCode, number>> = { SIX_DAYS: 6, SEVEN_DA
 
 function weekSuffix(daysCode: DaysCode | string | null | undefined): string {
   if (!daysCode) return '';
-  return `(${DAYS_PER_WEEK[daysCode as DaysCode] ?? 5}/week)`;
+  return translate('mealsPerWeek', { days: DAYS_PER_WEEK[daysCode as DaysCode] ?? 5 });
+}
+
+/** "A, B & C" in English, "A، B وC" in Arabic. */
+function joinNames(language: string | null | undefined, names: string[]): string {
+  const arabic = getNameLanguage(language) === 'AR';
+  const last = names[names.length - 1] ?? '';
+  const rest = names.slice(0, -1).join(arabic ? '، ' : ', ');
+  if (!rest) return last;
+  return arabic ? `${rest} و${last}` : `${rest} & ${last}`;
 }
 
 /** "x1 Breakfast, x2 Lunch/Dinner, x1 Snacks": the boxes of a custom package by kind. */
@@ -64,7 +73,12 @@ export function getCustomMeals(
   const breakfast = display?.breakfast?.[member] || 'Breakfast';
   const mains = display?.lunch?.[member] || 'Lunch/Dinner';
   const snacks = display?.snack?.[member] || 'Snacks';
-  return `x${numBreakfast} ${breakfast}, x${numLunch} ${mains}, x${numSnacks} ${snacks}`;
+  const parts = [
+    `x${numBreakfast} ${breakfast}`,
+    `x${numLunch} ${mains}`,
+    `x${numSnacks} ${snacks}`,
+  ];
+  return parts.join(getNameLanguage(language) === 'AR' ? '، ' : ', ');
 }
 
 /**
@@ -83,17 +97,18 @@ export function getMeals(
   if (!meals) return '';
   const list = mealsOf(meals);
   const { B, L, D, S } = mealNames(language, display);
+  const line = (...names: string[]) => `${joinNames(language, names)} ${suffix}`;
   switch (list.length) {
     case 2:
-      return `Business Lunch ${suffix}`;
+      return `${translate('packageBusinessLunch')} ${suffix}`;
     case 3:
-      if (list.includes('MORNING_SNACK')) return `${B}, ${S('AM Snack')} & ${L} ${suffix}`;
-      if (list.includes('EVENING_SNACK')) return `${L}, ${D} & ${S('Snack')} ${suffix}`;
-      return `${B}, ${L} & ${D} ${suffix}`;
+      if (list.includes('MORNING_SNACK')) return line(B, S('AM Snack'), L);
+      if (list.includes('EVENING_SNACK')) return line(L, D, S('Snack'));
+      return line(B, L, D);
     case 4:
-      return `${B}, ${L}, ${D} & ${S('Snack')} ${suffix}`;
+      return line(B, L, D, S('Snack'));
     case 5:
-      return `${B}, ${L}, ${D}, AM Snack & ${S('PM Snack')} ${suffix}`;
+      return line(B, L, D, translate('packageAMSnack'), S('PM Snack'));
     default:
       return '';
   }
@@ -107,19 +122,20 @@ export function getMealsOfPackage(
   display?: DisplayMealsInput,
 ): string | undefined {
   const { B, L, D, S } = mealNames(language, display);
+  const line = (...names: string[]) => joinNames(language, names);
   switch (label) {
     case 'BUSNIESS_LUNCH':
       return t('packageBusinessLunch');
     case 'THREE_MEALS':
-      return `${B}, ${L} & ${S('Snack')}`;
+      return line(B, L, S('Snack'));
     case 'REGULAR_MEALS':
-      return `${B}, ${L} & ${D}`;
+      return line(B, L, D);
     case 'PM_MEALS':
-      return `${L}, ${D} & ${S('Snack')}`;
+      return line(L, D, S('Snack'));
     case 'FOUR_MEALS':
-      return `${B}, ${L}, ${D} & ${S('PM Snack')}`;
+      return line(B, L, D, S('PM Snack'));
     case 'FIVE_MEALS':
-      return `${B}, ${L}, ${D}, ${t('packageAMSnack')} & ${S('PM Snack')}`;
+      return line(B, L, D, t('packageAMSnack'), S('PM Snack'));
     default:
       return undefined;
   }

@@ -58,6 +58,24 @@ describe('getDishesOutOfMenu', () => {
     expect(card.macros?.calories).toBe(0);
   });
 
+  test('the allergen and description in Arabic', () => {
+    const [card] = getDishesOutOfMenu(
+      [
+        {
+          displayMeals: null,
+          dishes: [
+            menuDish('a', {
+              allergens: [{ _id: 'g', name: { EN: 'Gluten', AR: 'الغلوتين' } }],
+              description: { EN: 'Grilled', AR: 'مشوي' },
+            }),
+          ],
+        },
+      ],
+      'ar',
+    );
+    expect(card).toMatchObject({ allergie: 'الغلوتين', description: 'مشوي' });
+  });
+
   test('no sections give no cards', () => {
     expect(getDishesOutOfMenu(undefined)).toEqual([]);
     expect(getDishesOutOfMenu([])).toEqual([]);

@@ -1,4 +1,5 @@
 import type { GetMenuOfDayQuery, LocalizedText } from '../../../api/generated';
+import { getNameLanguage } from '../../../app/utils';
 import type { DishCardItem } from '../../../ui/cards/items';
 import { getMacros } from '../../deliveries/helpers';
 
@@ -17,17 +18,24 @@ export type MenuOfDayInput =
   | null
   | undefined;
 
-/** The dish cards of a sample menu, section by section; dishes without an id are left out. */
-export function getDishesOutOfMenu(sections: MenuOfDayInput): DishCardItem[] {
+/**
+ * The dish cards of a sample menu, section by section, the allergen and description in the app
+ * language; dishes without an id are left out.
+ */
+export function getDishesOutOfMenu(
+  sections: MenuOfDayInput,
+  language?: string | null,
+): DishCardItem[] {
+  const member = getNameLanguage(language);
   const cards: DishCardItem[] = [];
   for (const section of sections ?? []) {
     for (const dish of section?.dishes ?? []) {
       if (!dish?._id) continue;
       cards.push({
         id: dish._id,
-        allergie: dish.allergens?.[0]?.name?.EN ?? '',
+        allergie: dish.allergens?.[0]?.name?.[member] ?? '',
         name: dish.name,
-        description: dish.description?.EN ?? '',
+        description: dish.description?.[member] ?? '',
         image: dish.pictureUrl ?? '',
         Ingredients: dish.ingredients,
         macros: getMacros(dish.nutritionDetails),

@@ -89,7 +89,7 @@ describe('getPacks order and fit', () => {
 
 describe('getPacks cards', () => {
   test.each<[string, number, { five: number; six: number; seven: number }, string]>([
-    ['weekly', 6, prices(400), '6 days a week X 1 weeks'],
+    ['weekly', 6, prices(400), '6 days a week X 1 week'],
     ['monthly', 7, prices(1500), '7 days a week X 4 weeks'],
     // Four months show the price a four-month plan is charged, not the three-month one.
     ['fourMonths', 5, prices(5000), '5 days a week X 16 weeks'],

@@ -77,7 +77,11 @@ function packCard(
       six: finiteOrNull(prices?.six) ?? 0,
       seven: finiteOrNull(prices?.seven) ?? 0,
     },
-    options: [fit.text, t('packageDays', { value: deliveryDays(days), nbweeks }), t('packageSkip')],
+    options: [
+      fit.text,
+      t('packageDays', { value: deliveryDays(days), nbweeks, count: nbweeks }),
+      t('packageSkip'),
+    ],
     meal: meals,
     image: pack?.packImg ?? undefined,
   };

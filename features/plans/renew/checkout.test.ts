@@ -150,7 +150,7 @@ describe('header', () => {
 
   test('a renewal with boxes left says how many, and a purchase says when it starts', () => {
     expect(headerLines(true, 9, t)).toEqual([
-      'yourSubscription endsIn({"days":9})',
+      'yourSubscription endsIn({"days":9,"count":9})',
       'renewItNow renewEndingSoon',
     ]);
     expect(headerLines(false, 9, t)).toEqual(['buyNewPlan', 'renewWillBeActivated']);

@@ -48,7 +48,7 @@ export function remainingBoxes(
 /** The two header lines: a renewal's state, or the purchase's note. */
 export function headerLines(isRenew: boolean, boxesLeft: number, t: Translate): [string, string] {
   if (!isRenew) return [t('buyNewPlan'), t('renewWillBeActivated')];
-  const state = boxesLeft > 0 ? t('endsIn', { days: boxesLeft }) : t('expired');
+  const state = boxesLeft > 0 ? t('endsIn', { days: boxesLeft, count: boxesLeft }) : t('expired');
   const added = boxesLeft > 0 ? t('renewEndingSoon') : '';
   return [`${t('yourSubscription')} ${state}`, `${t('renewItNow')} ${added}`];
 }
