@@ -411,6 +411,7 @@ const ar: Record<TranslationKey, string> = {
   progressBodyFat: 'دهون الجسم',
   progressCaloriesIn: 'السعرات المستهلكة',
   progressCaloriesOut: 'السعرات المحروقة',
+  progressCaloriesOutUnavailable: 'غير متوفّر على هذا الجهاز',
   progressChooseTrainer: 'اختر مدربك الشخصي المجاني',
   progressChooseTrainerDesc: 'يرافقك مدربونا المعتمدون في كل خطوة لتحقيق أهدافك.',
   progressDateError: 'يجب أن يكون التاريخ بين تاريخ ميلادك واليوم!',

@@ -384,6 +384,7 @@ const en = {
   progressBodyFat: 'Body Fat',
   progressCaloriesIn: 'Calories In',
   progressCaloriesOut: 'Calories Out',
+  progressCaloriesOutUnavailable: 'Not available on this device',
   progressChooseTrainer: 'Choose your free Personal Trainer',
   progressChooseTrainerDesc:
     'Our certified trainers coach you every step of the way to reach your goals.',

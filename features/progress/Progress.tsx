@@ -243,6 +243,7 @@ export default function Progress() {
           <CardProgressToday
             calsIn={profile.calories}
             calsOut={calsOut}
+            calsOutUnavailable={!health.readable}
             onPressIn={() => openNote(CALORIES_IN_HEIGHT)}
             onPressOut={() => openNote(CALORIES_OUT_HEIGHT)}
           />
