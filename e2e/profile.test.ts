@@ -393,9 +393,15 @@ describe('Profile', () => {
 
     await page.getByTestId('delete-reason').fill('أنتقل إلى بلد آخر قر');
     expect((await page.getByTestId('delete-reason').inputValue()).length).toBe(20);
+    let signOuts = 0;
+    page.on('request', (request) => {
+      if (request.postData()?.includes('logoutFromPhone')) signOuts += 1;
+    });
     await sheet.getByRole('button', { name: 'تأكيد' }).click();
     await page.getByTestId('get-started').waitFor({ state: 'visible', timeout: 30_000 });
     expect(layla().status).toBe('DEACTIVATED');
+    // The sign-out goes once, though the deleted account's token is refused by then.
+    expect(signOuts).toBe(1);
     expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBeNull();
     await holdIntroVideo(page);
     await screenshot(page, 'profile-deleted-ar');
