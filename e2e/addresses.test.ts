@@ -128,7 +128,10 @@ describe('Addresses', () => {
     // Nothing typed: the errors show and nothing is sent.
     const before = laylaAddresses().length;
     await confirmForm(page);
-    await alertSays(page, 'Please double check your inputs');
+    await alertSays(
+      page,
+      'Please check: Address Name, Building No., Street No., Zone No., Delivery Time',
+    );
     await form(page).getByText('field Required').first().waitFor();
     await screenshot(page, 'address-form-errors-en');
 

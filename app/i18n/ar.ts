@@ -35,6 +35,7 @@ const ar: Record<TranslationKey, string> = {
   addressesListNewOne: '+ عنوان جديد',
   addressFlatNo: 'رقم الشقة',
   addressInputError: 'يرجى التحقق من البيانات المدخلة',
+  addressInputErrorFields: 'يرجى التحقق من: {{fields}}',
   addressManagerHouse: 'منزل',
   addressManagerOffice: 'مكتب',
   addressManagerType: 'نوع العنوان',

@@ -36,6 +36,7 @@ const en = {
   addressesListNewOne: '+ New Address',
   addressFlatNo: 'Flat No.',
   addressInputError: 'Please double check your inputs',
+  addressInputErrorFields: 'Please check: {{fields}}',
   addressManagerHouse: 'House',
   addressManagerOffice: 'Office',
   addressManagerType: 'Address Type',
