@@ -204,7 +204,7 @@ describe('Addresses', () => {
     await weekdaysShown(page);
     await screenshot(page, 'addresses-weekdays-moved-en');
     await page.getByTestId('address-list-save').getByRole('button').click();
-    await alertSays(page, 'Success');
+    await alertSays(page, 'Your delivery days were saved.');
     await page.getByTestId('account-screen').waitFor({ state: 'visible' });
     await until(() => laylaDays().Sun === gym._id);
     expect(laylaDays()).toMatchObject({ Mon: ADDRESS.laylaHome, Sat: ADDRESS.laylaOffice });

@@ -34,7 +34,7 @@ const TEXTS = {
     validDate: 'Please enter a valid date!',
     oneValue: 'Must add one value at least!',
     confirm: 'Confirm',
-    success: 'Success',
+    success: 'Your progress was added.',
   },
   ar: {
     kg: 'كلغ',
@@ -48,7 +48,7 @@ const TEXTS = {
     validDate: 'يرجى إدخال تاريخ صالح!',
     oneValue: 'يجب إضافة قيمة واحدة على الأقل!',
     confirm: 'تأكيد',
-    success: 'تم بنجاح',
+    success: 'تمت إضافة قياسك.',
   },
 } as const;
 

@@ -352,7 +352,7 @@ describe('Progress add sheet', () => {
     await settle();
     expect(accepted.calls).toHaveBeenCalledTimes(1);
     expect(progressAsked).toHaveBeenCalledTimes(1);
-    expect(alert).toHaveBeenCalledWith('success', 'Success', '');
+    expect(alert).toHaveBeenCalledWith('success', 'Success', 'Your progress was added.');
     expect(closeSheet).toHaveBeenCalledTimes(1);
   });
 
