@@ -57,13 +57,13 @@ const PICTURE_CACHE = 'public, max-age=3600';
 const VIDEO_PLAYER = '"https://www.youtube-nocookie.com"';
 /**
  * What the pages may use: the map's position, the camera of the code scanner, wallet payments,
- * sharing and copying an invitation, and the video player; every other powerful feature is off.
+ * copying an invitation and the video player; every other powerful feature Chromium knows is
+ * off (sharing is left out: Chromium on Linux does not know the name and says so).
  */
 export const PERMISSIONS_POLICY = [
   'geolocation=(self)',
   'camera=(self)',
   'payment=(self)',
-  'web-share=(self)',
   'clipboard-write=(self)',
   'fullscreen=(self)',
   `autoplay=(self ${VIDEO_PLAYER})`,
@@ -74,7 +74,6 @@ export const PERMISSIONS_POLICY = [
   'usb=()',
   'serial=()',
   'hid=()',
-  'bluetooth=()',
   'midi=()',
   'accelerometer=()',
   'gyroscope=()',
