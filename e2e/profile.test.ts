@@ -336,6 +336,37 @@ describe('Profile', () => {
     await context.close();
   });
 
+  it.each(['en', 'ar'] as const)(
+    'in %s brings the refused field into view on SAVE',
+    async (language) => {
+      const { page, context } = await qatarPage();
+      await signIn(page, stack.server.url, { language });
+      await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+      await openEdit(page, layla().fname ?? '');
+      const first = page.getByTestId('profile-firstname');
+      await first.fill('L');
+      // SAVE is at the bottom: the first name is scrolled away before it is pressed.
+      await page.getByTestId('profile-save').scrollIntoViewIfNeeded();
+      await page.waitForFunction(() => {
+        const box = document.querySelector('[data-testid="profile-firstname"]');
+        return !!box && box.getBoundingClientRect().bottom <= 0;
+      });
+      await save(page);
+      await page.waitForFunction(
+        () => document.activeElement?.getAttribute('data-testid') === 'profile-firstname',
+      );
+      await page.waitForFunction(() => {
+        const box = document.querySelector('[data-testid="profile-firstname"]')!;
+        const { top, bottom } = box.getBoundingClientRect();
+        return top >= 0 && bottom <= window.innerHeight;
+      });
+      await screenshot(page, `profile-first-error-${language}`);
+      // Nothing was sent: the name stands as stored.
+      expect(layla().fname).not.toBe('L');
+      await context.close();
+    },
+  );
+
   it('in Arabic shows the screens right to left, refuses a short reason and deletes the account', async () => {
     const { page, context, consoleLines } = await qatarPage();
     await signIn(page, stack.server.url, { language: 'ar' });
