@@ -205,9 +205,17 @@ describe('Cutlery set on Home', () => {
       await page.getByTestId('home-screen').waitFor({ state: 'visible' });
       // The account tab is drawn first with cutlery on, and stays drawn behind Home.
       await openAccount(page);
-        expect(await cutlery(page).getAttribute('aria-checked')).toBe('true');
+      expect(await cutlery(page).getAttribute('aria-checked')).toBe('true');
 
+      // Today's options are locked: a day three serving days ahead can still change.
       await page.getByTestId('tab-HomeStack').click();
+      await page.getByTestId('home-day').waitFor({ state: 'visible' });
+      const chips = page.locator('[data-testid^="calendar-chip"]');
+      await chips.first().waitFor({ state: 'visible' });
+      const today = await chips.evaluateAll((nodes) =>
+        nodes.findIndex((node) => node.getAttribute('data-testid') === 'calendar-chip-selected'),
+      );
+      await chips.nth(today + 3).click();
       await page.getByTestId('day-options-open').click();
       await page.getByTestId('day-options').waitFor({ state: 'visible' });
       await page.getByTestId('day-option-cutlery').getByRole('switch').click();

@@ -71,9 +71,10 @@ function CardProgressTodayView({
       <Text fontSize={18} fontWeight="600" mBottom={8}>
         {t('progressTodayProgress')}
       </Text>
-      <Box direction="row" items="center">
+      {/* Tiles of one height, though only calories out may carry a note. */}
+      <Box direction="row" items="stretch">
         <Tile value={eaten} caption={t('progressCaloriesIn')} onPress={onPressIn} />
-        <Box width={12} height={3} background="#000" />
+        <Box width={12} height={3} background="#000" style={{ alignSelf: 'center' }} />
         <Tile
           value={burned}
           caption={t('progressCaloriesOut')}
