@@ -262,6 +262,19 @@ describe('Addresses', () => {
     await form(page).waitFor({ state: 'visible' });
     await expect(form(page).getByTestId('address-area-input').inputValue()).resolves.toBe('لوسيل');
     await screenshot(page, 'address-form-edit-ar');
+    // Emptied fields are named in the refusal, in Arabic with its own comma.
+    const name = form(page).getByTestId('address-name-input');
+    const building = form(page).getByTestId('address-building-input');
+    const typed = { name: await name.inputValue(), building: await building.inputValue() };
+    await name.fill('');
+    await building.fill('');
+    await confirmForm(page);
+    await alertSays(page, 'يرجى التحقق من: اسم العنوان، رقم المبنى');
+    await screenshot(page, 'address-form-errors-ar');
+    await page.getByTestId('drop-down-alert-close').click();
+    await page.getByTestId('drop-down-alert').waitFor({ state: 'detached' });
+    await name.fill(typed.name);
+    await building.fill(typed.building);
     await page.getByTestId('address-slot').click();
     await page.getByTestId('delivery-time-sheet').waitFor({ state: 'visible' });
     await screenshot(page, 'address-slot-sheet-ar');
