@@ -2,7 +2,7 @@ import { gql } from '@apollo/client';
 
 import { redactAuthorization } from '../devserver/record';
 import { startDevServer, type DevServer } from '../devserver/server';
-import { createClient, type ClientLogger } from './createClient';
+import { createClient, SEND_ONCE, type ClientLogger } from './createClient';
 
 const COUNTRIES = gql`
   query getActiveCountries {
@@ -69,6 +69,15 @@ describe('sending again on UNAUTHENTICATED', () => {
       ['GraphQL Error:', expect.objectContaining({ message: 'expired' })],
       ['GraphQL Error:', expect.objectContaining({ message: 'also' })],
     ]);
+  });
+
+  it('sends a call marked to go once only once, and hands its refusal over', async () => {
+    server.faults.add({ kind: 'errors', errors: [{ message: 'gone', code: 'UNAUTHENTICATED' }] });
+    const { client } = setup();
+    await expect(client.query({ query: COUNTRIES, context: SEND_ONCE })).rejects.toMatchObject({
+      graphQLErrors: [{ message: 'gone' }],
+    });
+    expect(server.requests).toHaveLength(1);
   });
 
   it('does not send again, nor log, for an error without extensions', async () => {

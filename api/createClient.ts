@@ -52,6 +52,12 @@ export function isUnauthenticated(errors: readonly GraphQLFormattedError[]): boo
 }
 
 /**
+ * Operation context of a call that is sent once whatever the answer: a sign-out refused as
+ * unauthenticated (the account was just deleted) has nothing left to sign out.
+ */
+export const SEND_ONCE = { sendOnce: true } as const;
+
+/**
  * Sends an operation once more when the server says it is unauthenticated; the caller gets the
  * second answer in its place. Never a third sending, no refresh, no sign-out.
  */
@@ -79,9 +85,10 @@ export function createErrorLink(log: ClientLogger): ApolloLink {
           });
         };
 
+        const once = (operation.getContext() as { sendOnce?: boolean }).sendOnce === true;
         first = forward(operation).subscribe({
           next: (result) => {
-            if (isUnauthenticated(graphQLErrorsOf(result))) {
+            if (!once && isUnauthenticated(graphQLErrorsOf(result))) {
               first?.unsubscribe();
               sendAgain();
               return;
@@ -89,7 +96,7 @@ export function createErrorLink(log: ClientLogger): ApolloLink {
             observer.next(result);
           },
           error: (failure: unknown) => {
-            if (isUnauthenticated(graphQLErrorsOf(undefined, failure))) {
+            if (!once && isUnauthenticated(graphQLErrorsOf(undefined, failure))) {
               sendAgain();
               return;
             }

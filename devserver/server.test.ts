@@ -222,20 +222,53 @@ describe('who may call', () => {
     else expect(answer.headers['access-control-allow-origin']).not.toBe(origin);
   });
 
-  it('allows only its own origin in the answer to a preflight', async () => {
-    const preflight = (origin: string) =>
-      raw(server, '/graphql', {
-        method: 'OPTIONS',
-        headers: {
-          origin,
-          'access-control-request-method': 'POST',
-          'access-control-request-headers': 'content-type, authorization',
-        },
-      });
-    expect((await preflight(server.url)).headers['access-control-allow-origin']).toBe(server.url);
-    expect(
-      (await preflight('http://elsewhere.example')).headers['access-control-allow-origin'],
-    ).not.toBe('http://elsewhere.example');
+  const preflight = (origin: string) =>
+    raw(server, '/graphql', {
+      method: 'OPTIONS',
+      headers: {
+        origin,
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'content-type, authorization',
+      },
+    });
+
+  it('allows its own origin in the answer to a preflight, without credentials', async () => {
+    for (const origin of [server.url, `http://localhost:${server.port}`]) {
+      const answer = await preflight(origin);
+      expect(answer.headers['access-control-allow-origin']).toBe(origin);
+      expect(answer.headers['access-control-allow-credentials']).toBeUndefined();
+    }
+  });
+
+  it.each([
+    ['a sandboxed frame or a file ("null")', () => 'null'],
+    ['another site', () => 'http://elsewhere.example'],
+    ['another port of this machine', () => 'http://127.0.0.1:1'],
+  ])('answers a preflight from %s with no CORS header at all', async (_name, originOf) => {
+    for (const answer of [
+      await preflight(originOf()),
+      await postGraphql(server, { origin: originOf() }),
+    ]) {
+      const cors = Object.keys(answer.headers).filter((name) => name.startsWith('access-control-'));
+      expect(cors).toEqual([]);
+    }
+  });
+
+  it.each([
+    ['the app page', '/'],
+    ['a GraphQL answer', '/graphql?query={getActiveCountries{code}}'],
+    ['a picture', '/static/allergens/Turkey.svg'],
+    ['a missing file', '/nothing-here.js'],
+  ])('sends its referrer and feature policies with %s', async (_name, path) => {
+    const answer = await raw(server, path);
+    expect(answer.headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+    const policy = String(answer.headers['permissions-policy']);
+    for (const allowed of ['geolocation=(self)', 'camera=(self)', 'payment=(self)']) {
+      expect(policy).toContain(allowed);
+    }
+    for (const denied of ['microphone=()', 'usb=()', 'display-capture=()']) {
+      expect(policy).toContain(denied);
+    }
   });
 
   it('refuses a request under another host name, as a rebound name would send', async () => {

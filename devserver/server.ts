@@ -55,6 +55,41 @@ const SCHEMA_FILE = join(ROOT, 'api', 'schema.graphql');
 const PUBLIC_DIR = join(__dirname, 'public');
 const PICTURE_CACHE = 'public, max-age=3600';
 
+// The trainers' videos play in YouTube's privacy-enhanced player, which is handed these two.
+const VIDEO_PLAYER = '"https://www.youtube-nocookie.com"';
+/**
+ * What the pages may use: the map's position, the camera of the code scanner, wallet payments,
+ * copying an invitation and the video player; every other powerful feature Chromium knows is
+ * off (sharing is left out: Chromium on Linux does not know the name and says so).
+ */
+export const PERMISSIONS_POLICY = [
+  'geolocation=(self)',
+  'camera=(self)',
+  'payment=(self)',
+  'clipboard-write=(self)',
+  'fullscreen=(self)',
+  `autoplay=(self ${VIDEO_PLAYER})`,
+  `encrypted-media=(self ${VIDEO_PLAYER})`,
+  'microphone=()',
+  'clipboard-read=()',
+  'display-capture=()',
+  'usb=()',
+  'serial=()',
+  'hid=()',
+  'midi=()',
+  'accelerometer=()',
+  'gyroscope=()',
+  'magnetometer=()',
+  'idle-detection=()',
+  'screen-wake-lock=()',
+  'xr-spatial-tracking=()',
+  'picture-in-picture=()',
+  'publickey-credentials-get=()',
+  'browsing-topics=()',
+].join(', ');
+/** The address of the app's pages goes to other sites as the origin only, and over https only. */
+export const REFERRER_POLICY = 'strict-origin-when-cross-origin';
+
 function bearer(header: string | null): string | null {
   if (!header) return null;
   const match = /^Bearer (.+)$/.exec(header.trim());
@@ -174,7 +209,13 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     maskedErrors: false,
     logging: false,
     landingPage: false,
-    cors: () => ({ origin: ownOrigins, methods: ['GET', 'POST'] }),
+    // Only the page's own origins get CORS headers: any other, "null" (a sandboxed frame or a
+    // file) included, gets none, so its browser keeps the answer from it.
+    cors: (request) => {
+      const from = request.headers.get('origin');
+      if (!from || !ownOrigins.includes(from)) return false;
+      return { origin: from, methods: ['GET', 'POST'], credentials: false };
+    },
     plugins: limitPlugins(),
     context: ({ request, req }): DevContext => ({
       token: bearer(request.headers.get('authorization')),
@@ -282,6 +323,8 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     const url = requestUrl(req);
     const path = url.pathname;
+    res.setHeader('referrer-policy', REFERRER_POLICY);
+    res.setHeader('permissions-policy', PERMISSIONS_POLICY);
 
     // Only this machine's own names: a page elsewhere cannot reach in through a rebound name.
     const host = options.host ?? '127.0.0.1';

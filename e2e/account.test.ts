@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { CUSTOMER, PLAN } from '../devserver/store/fixtures';
 import { screenshot, startStack, type Stack } from './harness';
-import { signIn, until } from './steps';
+import { closeByBackdrop, signIn, until } from './steps';
 
 jest.setTimeout(170_000);
 
@@ -194,4 +194,40 @@ describe('Account', () => {
 
     expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
+});
+
+describe('Cutlery set on Home', () => {
+  it.each(['en', 'ar'] as const)(
+    'in %s moves the account switch once it is read again',
+    async (language) => {
+      const { page } = await stack.newPage();
+      await signIn(page, stack.server.url, { language });
+      await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+      // The account tab is drawn first with cutlery on, and stays drawn behind Home.
+      await openAccount(page);
+      expect(await cutlery(page).getAttribute('aria-checked')).toBe('true');
+
+      // Today's options are locked: a day three serving days ahead can still change.
+      await page.getByTestId('tab-HomeStack').click();
+      await page.getByTestId('home-day').waitFor({ state: 'visible' });
+      const chips = page.locator('[data-testid^="calendar-chip"]');
+      await chips.first().waitFor({ state: 'visible' });
+      const today = await chips.evaluateAll((nodes) =>
+        nodes.findIndex((node) => node.getAttribute('data-testid') === 'calendar-chip-selected'),
+      );
+      await chips.nth(today + 3).click();
+      await page.getByTestId('day-options-open').click();
+      await page.getByTestId('day-options').waitFor({ state: 'visible' });
+      await page.getByTestId('day-option-cutlery').getByRole('switch').click();
+      await until(() => layla().withCutlery === false);
+      await closeByBackdrop(page);
+
+      const read = nextProfileRead(page);
+      await openAccount(page);
+      await read;
+      await until(async () => (await cutlery(page).getAttribute('aria-checked')) === 'false');
+      await screenshot(page, `account-cutlery-from-home-${language}`);
+      layla().withCutlery = true;
+    },
+  );
 });

@@ -128,7 +128,10 @@ describe('Addresses', () => {
     // Nothing typed: the errors show and nothing is sent.
     const before = laylaAddresses().length;
     await confirmForm(page);
-    await alertSays(page, 'Please double check your inputs');
+    await alertSays(
+      page,
+      'Please check: Address Name, Building No., Street No., Zone No., Delivery Time',
+    );
     await form(page).getByText('field Required').first().waitFor();
     await screenshot(page, 'address-form-errors-en');
 
@@ -201,7 +204,7 @@ describe('Addresses', () => {
     await weekdaysShown(page);
     await screenshot(page, 'addresses-weekdays-moved-en');
     await page.getByTestId('address-list-save').getByRole('button').click();
-    await alertSays(page, 'Success');
+    await alertSays(page, 'Your delivery days were saved.');
     await page.getByTestId('account-screen').waitFor({ state: 'visible' });
     await until(() => laylaDays().Sun === gym._id);
     expect(laylaDays()).toMatchObject({ Mon: ADDRESS.laylaHome, Sat: ADDRESS.laylaOffice });
@@ -259,6 +262,19 @@ describe('Addresses', () => {
     await form(page).waitFor({ state: 'visible' });
     await expect(form(page).getByTestId('address-area-input').inputValue()).resolves.toBe('لوسيل');
     await screenshot(page, 'address-form-edit-ar');
+    // Emptied fields are named in the refusal, in Arabic with its own comma.
+    const name = form(page).getByTestId('address-name-input');
+    const building = form(page).getByTestId('address-building-input');
+    const typed = { name: await name.inputValue(), building: await building.inputValue() };
+    await name.fill('');
+    await building.fill('');
+    await confirmForm(page);
+    await alertSays(page, 'يرجى التحقق من: اسم العنوان، رقم المبنى');
+    await screenshot(page, 'address-form-errors-ar');
+    await page.getByTestId('drop-down-alert-close').click();
+    await page.getByTestId('drop-down-alert').waitFor({ state: 'detached' });
+    await name.fill(typed.name);
+    await building.fill(typed.building);
     await page.getByTestId('address-slot').click();
     await page.getByTestId('delivery-time-sheet').waitFor({ state: 'visible' });
     await screenshot(page, 'address-slot-sheet-ar');

@@ -1,7 +1,7 @@
 // Target calories and allergies of the returning customer, in English and Arabic.
 import type { Page } from 'playwright-core';
 
-import { ALLERGEN, INGREDIENT, PLAN } from '../devserver/store/fixtures';
+import { ALLERGEN, CUSTOMER, INGREDIENT, PLAN } from '../devserver/store/fixtures';
 import { calorieRange } from '../devserver/store/plans';
 import { screenshot, startStack, type Stack } from './harness';
 import { signIn } from './steps';
@@ -163,6 +163,33 @@ describe('allergies', () => {
     expect(await checked(page, ALLERGEN.gluten)).toBe('true');
     await page.getByText('Save', { exact: true }).waitFor();
   });
+
+  it.each(['en', 'ar'] as const)(
+    'in %s shows the seven vegetarian rows with a stored marker, and saves them with it',
+    async (language) => {
+      const customer = stack.server.store.customer(CUSTOMER.layla)!;
+      const before = [...customer.allergenIds];
+      customer.allergenIds = [ALLERGEN.dairy, ALLERGEN.vegetarian];
+      try {
+        const { page } = await signedIn(language);
+        await openAllergies(page);
+        expect(await vegetarian(page).getAttribute('aria-checked')).toBe('true');
+        const seven = ['chicken', 'lamb', 'fish', 'shellfish', 'turkey', 'beef', 'eggs'] as const;
+        for (const name of [...seven, 'dairy'] as const) {
+          expect(await checked(page, ALLERGEN[name])).toBe('true');
+        }
+        expect(await checked(page, ALLERGEN.peanuts)).toBe('false');
+        await screenshot(page, `allergies-vegetarian-${language}`);
+        await page.getByTestId('allergies-save').getByRole('button').click();
+        await page.getByTestId('allergies-grid').waitFor({ state: 'detached' });
+        expect([...customer.allergenIds].sort()).toEqual(
+          [...seven.map((name) => ALLERGEN[name]), ALLERGEN.dairy, ALLERGEN.vegetarian].sort(),
+        );
+      } finally {
+        customer.allergenIds = before;
+      }
+    },
+  );
 
   it('reads right to left in Arabic, the sheet included', async () => {
     const { page } = await signedIn('ar');

@@ -360,6 +360,37 @@ describe('Profile', () => {
     await context.close();
   });
 
+  it.each(['en', 'ar'] as const)(
+    'in %s brings the refused field into view on SAVE',
+    async (language) => {
+      const { page, context } = await qatarPage();
+      await signIn(page, stack.server.url, { language });
+      await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+      await openEdit(page, layla().fname ?? '');
+      const first = page.getByTestId('profile-firstname');
+      await first.fill('L');
+      // SAVE is at the bottom: the first name is scrolled away before it is pressed.
+      await page.getByTestId('profile-save').scrollIntoViewIfNeeded();
+      await page.waitForFunction(() => {
+        const box = document.querySelector('[data-testid="profile-firstname"]');
+        return !!box && box.getBoundingClientRect().bottom <= 0;
+      });
+      await save(page);
+      await page.waitForFunction(
+        () => document.activeElement?.getAttribute('data-testid') === 'profile-firstname',
+      );
+      await page.waitForFunction(() => {
+        const box = document.querySelector('[data-testid="profile-firstname"]')!;
+        const { top, bottom } = box.getBoundingClientRect();
+        return top >= 0 && bottom <= window.innerHeight;
+      });
+      await screenshot(page, `profile-first-error-${language}`);
+      // Nothing was sent: the name stands as stored.
+      expect(layla().fname).not.toBe('L');
+      await context.close();
+    },
+  );
+
   it('in Arabic shows the screens right to left, refuses a short reason and deletes the account', async () => {
     const { page, context, consoleLines } = await qatarPage();
     await signIn(page, stack.server.url, { language: 'ar' });
@@ -417,9 +448,15 @@ describe('Profile', () => {
 
     await page.getByTestId('delete-reason').fill('أنتقل إلى بلد آخر قر');
     expect((await page.getByTestId('delete-reason').inputValue()).length).toBe(20);
+    let signOuts = 0;
+    page.on('request', (request) => {
+      if (request.postData()?.includes('logoutFromPhone')) signOuts += 1;
+    });
     await sheet.getByRole('button', { name: 'تأكيد' }).click();
     await page.getByTestId('get-started').waitFor({ state: 'visible', timeout: 30_000 });
     expect(layla().status).toBe('DEACTIVATED');
+    // The sign-out goes once, though the deleted account's token is refused by then.
+    expect(signOuts).toBe(1);
     expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBeNull();
     await holdIntroVideo(page);
     await screenshot(page, 'profile-deleted-ar');

@@ -1,5 +1,5 @@
 // The progress tab in the browser: the returning customer's year of weights in the chart, her
-// body fat, the calories cards with their notes, the permission the browser cannot give, and a
+// body fat, the calories cards with their notes, no health store and no alert about one, and a
 // new entry added from the sheet, refused once and then taken, in English and in Arabic.
 import type { Page } from 'playwright-core';
 
@@ -24,8 +24,7 @@ afterEach(() => stack.server.faults.clear());
 const TEXTS = {
   en: {
     kg: 'KG',
-    permissions: 'Permissions',
-    permissionsError: '[ERROR] Cannot grant permissions!',
+    unavailable: 'Not available on this device',
     healthy: 'Healthy',
     caloriesIn: 'Calories In',
     caloriesOut: 'Calories Out',
@@ -35,12 +34,11 @@ const TEXTS = {
     validDate: 'Please enter a valid date!',
     oneValue: 'Must add one value at least!',
     confirm: 'Confirm',
-    success: 'Success',
+    success: 'Your progress was added.',
   },
   ar: {
     kg: 'كلغ',
-    permissions: 'الأذونات',
-    permissionsError: '[خطأ] تعذّر منح الأذونات!',
+    unavailable: 'غير متوفّر على هذا الجهاز',
     healthy: 'صحي',
     caloriesIn: 'السعرات المستهلكة',
     caloriesOut: 'السعرات المحروقة',
@@ -50,7 +48,7 @@ const TEXTS = {
     validDate: 'يرجى إدخال تاريخ صالح!',
     oneValue: 'يجب إضافة قيمة واحدة على الأقل!',
     confirm: 'تأكيد',
-    success: 'تم بنجاح',
+    success: 'تمت إضافة قياسك.',
   },
 } as const;
 
@@ -118,14 +116,12 @@ async function errorIs(page: Page, text: string) {
 describe.each(['en', 'ar'] as const)('Progress in %s', (language) => {
   const text = TEXTS[language];
 
-  it('shows the year of weights, the body fat, the calories and the refused permission', async () => {
+  it('shows the year of weights, the body fat and the calories, with no store asked', async () => {
     const { page, sent } = await openProgress(language);
-    // The browser has no health store: told as a refused permission, and nothing is read.
-    await alertWith(page, text.permissionsError).waitFor();
-    expect(await page.getByTestId('drop-down-alert').textContent()).toContain(text.permissions);
-
     const weights = layla().progress.weight;
     await waitForCurrent(page, lastOf(weights).value);
+    // The browser has no health store, as Android: nothing asked, so nothing refused is told.
+    expect(await page.getByTestId('drop-down-alert').count()).toBe(0);
     expect(await current(page).textContent()).toBe(
       `${lastOf(weights).value.toFixed(2)} ${text.kg}`,
     );
@@ -138,12 +134,12 @@ describe.each(['en', 'ar'] as const)('Progress in %s', (language) => {
     expect(await fatRow.getByTestId('progress-fat-value').textContent()).toBe(`${fat}%`);
     expect(await fatRow.getByText(text.healthy, { exact: true }).count()).toBe(1);
     await screenshot(page, `progress-${language}`);
-    await closeAlert(page);
 
     // Calories in are the plan's daily calories; calories out stay empty without a store.
     const screenText = (await page.getByTestId('progress-screen').textContent()) ?? '';
     expect(screenText).toContain('1650');
     expect(screenText).toContain('-----');
+    expect(screenText).toContain(text.unavailable);
 
     await page.getByRole('button', { name: text.caloriesIn, exact: true }).click();
     const noteIn = page.getByTestId('calories-note-in');
@@ -168,12 +164,19 @@ describe.each(['en', 'ar'] as const)('Progress in %s', (language) => {
     // The focus asked the window once and the trainers' first page; it posted nothing.
     expect(sent.filter((name) => name === 'addCustomerProgress')).toEqual([]);
     expect(sent.filter((name) => name === 'getCustomerProgress')).toHaveLength(1);
+
+    // A later visit reads the window again, and still tells nothing.
+    await page.getByTestId('tab-HomeStack').click();
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+    await page.getByTestId('tab-ProgressStack').click();
+    await until(() => sent.filter((name) => name === 'getCustomerProgress').length === 2);
+    await waitForCurrent(page, lastOf(weights).value);
+    expect(await page.getByTestId('drop-down-alert').count()).toBe(0);
   });
 
   it('checks the date, keeps a refused entry in the sheet, and charts the one taken', async () => {
     const { page } = await openProgress(language);
     await waitForCurrent(page, lastOf(layla().progress.weight).value);
-    await closeAlert(page);
     await page.getByTestId('progress-add').getByRole('button').click();
     await sheet(page).waitFor({ state: 'visible' });
 

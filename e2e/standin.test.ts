@@ -48,6 +48,58 @@ describe('the release build from the stand-in', () => {
     expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
 
+  it('states what the page may use, and Chromium takes every feature it names', async () => {
+    const { page, consoleLines } = await stack.newPage();
+    const answer = await page.goto(stack.server.url);
+    await page.getByTestId('get-started').waitFor({ state: 'visible' });
+    expect(answer?.headers()['referrer-policy']).toBe('strict-origin-when-cross-origin');
+    // Chromium tells an unknown feature name on the console.
+    expect(consoleLines.filter((line) => /permissions.policy/i.test(line))).toEqual([]);
+    const allowed = await page.evaluate(() => {
+      const policy = (
+        document as Document & {
+          featurePolicy?: { allowsFeature(name: string): boolean };
+        }
+      ).featurePolicy;
+      const names = ['geolocation', 'camera', 'payment', 'microphone', 'usb', 'display-capture'];
+      return Object.fromEntries(names.map((name) => [name, policy?.allowsFeature(name) ?? null]));
+    });
+    expect(allowed).toEqual({
+      geolocation: true,
+      camera: true,
+      payment: true,
+      microphone: false,
+      usb: false,
+      'display-capture': false,
+    });
+  });
+
+  it('keeps its answers from a frame of no origin, such as a sandboxed one', async () => {
+    const { page } = await stack.newPage();
+    // A page of this machine without the app's script policy, holding a sandboxed frame: the
+    // frame's origin is "null", and a request with a token asks a preflight first.
+    await page.goto(`${stack.server.url}/nothing-here.js`);
+    const query = encodeURIComponent('{ getActiveCountries { code } }');
+    const script = `fetch('${stack.server.url}/graphql?query=${query}', {
+        headers: { authorization: 'Bearer guessed' },
+      }).then((r) => r.text()).then(
+        (text) => parent.postMessage('read ' + text, '*'),
+        () => parent.postMessage('blocked', '*'),
+      );`;
+    const outcome = await page.evaluate(
+      (source) =>
+        new Promise<string>((done) => {
+          window.addEventListener('message', (event) => done(String(event.data)));
+          const frame = document.createElement('iframe');
+          frame.setAttribute('sandbox', 'allow-scripts');
+          frame.srcdoc = `<script>${source}</script>`;
+          document.body.appendChild(frame);
+        }),
+      script,
+    );
+    expect(outcome).toBe('blocked');
+  });
+
   it('answers the favicon the browser asks for without an error', async () => {
     const { page } = await stack.newPage();
     await page.goto(stack.server.url);

@@ -1,7 +1,7 @@
 import { ApolloError } from '@apollo/client';
 
 import { URI } from '../../api/config';
-import { isUnauthenticated } from '../../api/createClient';
+import { isUnauthenticated, SEND_ONCE } from '../../api/createClient';
 import { fetchWithTimeout } from '../../api/timeout';
 import { GetProfileDocument, LogoutFromPhoneDocument } from '../../api/startOperations';
 import type {
@@ -87,6 +87,7 @@ export function createOperations(ctx: OperationsContext) {
       await ctx.client.mutate<LogoutFromPhoneMutation, LogoutFromPhoneMutationVariables>({
         mutation: LogoutFromPhoneDocument,
         variables: { input: { firebaseInstanceId, firebaseToken } },
+        context: SEND_ONCE,
       });
       ctx.services.engagementLogout();
     } catch {

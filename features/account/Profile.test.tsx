@@ -98,6 +98,9 @@ const cutleryMock = (answer: 'saved' | Error, withCutlery = false): MockedRespon
 
 const alert = jest.spyOn(DropDownHolder, 'alert').mockImplementation(() => {});
 
+// What the context gives the screen; a new object stands for a profile read again.
+let shown: GlobalParams;
+
 async function draw(mocks: MockedResponse[], state: Partial<GlobalParams> = {}) {
   const globals: GlobalParams = {
     ...DEFAULT_GLOBAL_PARAMS,
@@ -119,14 +122,22 @@ async function draw(mocks: MockedResponse[], state: Partial<GlobalParams> = {}) 
     changeLanguage: jest.fn(() => Promise.resolve()),
     ...state,
   };
+  shown = globals;
   const wrapper = ({ children }: { children: ReactNode }) => (
     <MockedProvider mocks={mocks} addTypename={false}>
-      <GlobalParamsContext.Provider value={globals}>{children}</GlobalParamsContext.Provider>
+      <GlobalParamsContext.Provider value={shown}>{children}</GlobalParamsContext.Provider>
     </MockedProvider>
   );
   await render(<Profile />, { wrapper });
   await settle();
   return globals;
+}
+
+/** The profile as read again from the server: the same screen, with new values. */
+async function readAgain(profile: Partial<GlobalParams['profile']>) {
+  shown = { ...shown, profile: { ...shown.profile, ...profile } };
+  await screen.rerender(<Profile />);
+  await settle();
 }
 
 async function settle() {
@@ -294,6 +305,18 @@ describe('Cutlery switch', () => {
     expect(screen.getByRole('switch', { checked: true })).toBeTruthy();
     expect(alert).not.toHaveBeenCalled();
     expect(globals.refetchProfile).toHaveBeenCalledTimes(3);
+  });
+
+  test('follows the profile once it is read again with cutlery changed elsewhere', async () => {
+    // No mock for a save: following the profile sends nothing.
+    await draw([planMock(), rewardsMock, boxesMock(24, 4)]);
+    expect(screen.getByRole('switch', { checked: true })).toBeTruthy();
+    await readAgain({ withCutlery: false });
+    expect(screen.getByRole('switch', { checked: false })).toBeTruthy();
+    expect(screen.getByText(/Thanks for saving the planet/)).toBeTruthy();
+    await readAgain({ withCutlery: true });
+    expect(screen.getByRole('switch', { checked: true })).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
   });
 
   test('a failed save is told and the switch goes back', async () => {

@@ -100,10 +100,16 @@ export default function Profile() {
   const remainFailed = !!remain.error && !boxes;
   const remainKnown = !!boxes;
 
-  // The switch is the screen's own from here on; a save that fails puts it back.
+  // The switch is the screen's own between reads; a save that fails puts it back, and a profile
+  // read with another value (cutlery changed elsewhere, such as Home's day options) moves it.
   const [withCutlery, setWithCutlery] = useState(profile.withCutlery);
   const [updateProfile] = useUpdateProfileMutation();
   const [saving, setSaving] = useState(false);
+  const [readValue, setReadValue] = useState(profile.withCutlery);
+  if (readValue !== profile.withCutlery) {
+    setReadValue(profile.withCutlery);
+    if (!saving) setWithCutlery(profile.withCutlery);
+  }
   // What the server holds: a save's value once answered, until the profile is read again with it.
   // Compared with the profile alone, a flip back before that read would be taken for no change.
   const [held, setHeld] = useState({ from: profile.withCutlery, value: profile.withCutlery });

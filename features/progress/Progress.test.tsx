@@ -58,7 +58,7 @@ const mockStore: { kind: 'ios' | 'android' | 'web'; answers: Store; saved: strin
 jest.mock('../../platform/health', () => {
   const store = (): HealthStore => ({
     get asksPermission() {
-      return mockStore.kind !== 'android';
+      return mockStore.kind === 'ios';
     },
     get readable() {
       return mockStore.kind === 'ios';
@@ -277,23 +277,19 @@ describe('Progress and the health store', () => {
   it.each([
     ['iOS, with its energy samples', 'ios', null, '813', false],
     ['iOS, when the energy read fails', 'ios', 'read failed', '0', false],
-    ['Android, which has no store', 'android', null, '-----', false],
-    ['the browser, where the permission is refused', 'web', null, '-----', true],
-  ] as const)('on %s shows calories out %s', async (_label, kind, energyError, shown, told) => {
+    ['Android, which has no store', 'android', null, '-----', true],
+    ['the browser, which has no store either', 'web', null, '-----', true],
+  ] as const)('on %s shows calories out %s', async (_label, kind, energyError, shown, noStore) => {
     mockStore.kind = kind;
     mockStore.answers.energy = [{ value: 500.4 }, { value: 312.2 }];
     mockStore.answers.energyError = energyError;
     await draw([noProgress, noTrainers]);
     expect(screen.getByText(shown)).toBeTruthy();
-    if (told) {
-      expect(alert).toHaveBeenCalledWith(
-        'error',
-        'Permissions',
-        '[ERROR] Cannot grant permissions!',
-      );
-    } else {
-      expect(alert).not.toHaveBeenCalled();
-    }
+    expect(!!screen.queryByText('Not available on this device')).toBe(noStore);
+    // No store is no refusal: nothing is told, on a later focus either.
+    await refocus();
+    await settle();
+    expect(alert).not.toHaveBeenCalled();
   });
 });
 
@@ -356,7 +352,7 @@ describe('Progress add sheet', () => {
     await settle();
     expect(accepted.calls).toHaveBeenCalledTimes(1);
     expect(progressAsked).toHaveBeenCalledTimes(1);
-    expect(alert).toHaveBeenCalledWith('success', 'Success', '');
+    expect(alert).toHaveBeenCalledWith('success', 'Success', 'Your progress was added.');
     expect(closeSheet).toHaveBeenCalledTimes(1);
   });
 

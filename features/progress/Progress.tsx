@@ -188,7 +188,7 @@ export default function Progress() {
             muscleMass: muscleMass || null,
           }),
         });
-        DropDownHolder.alert('success', t('success'), '');
+        DropDownHolder.alert('success', t('success'), t('progressAdded'));
         // Asked again up to now: an entry of today is later than the window of the last focus.
         void askProgress();
         // What was just written to the store is already on the server.
@@ -243,6 +243,7 @@ export default function Progress() {
           <CardProgressToday
             calsIn={profile.calories}
             calsOut={calsOut}
+            calsOutUnavailable={!health.readable}
             onPressIn={() => openNote(CALORIES_IN_HEIGHT)}
             onPressOut={() => openNote(CALORIES_OUT_HEIGHT)}
           />

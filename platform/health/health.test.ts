@@ -92,12 +92,12 @@ describe('Android', () => {
 });
 
 describe('the browser', () => {
-  it('refuses the permission and reads nothing', () => {
+  it('has no store, as Android: nothing to ask, nothing read', () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     const { health } = jest.requireActual<typeof import('./index.web')>('./index.web');
     const done = jest.fn();
     health.initialise(done);
     expect(done).toHaveBeenCalledWith(expect.stringContaining('no health store'));
-    expect(health).toMatchObject({ asksPermission: true, readable: false });
+    expect(health).toMatchObject({ asksPermission: false, readable: false });
   });
 });

@@ -13,10 +13,9 @@ const unavailable =
     done(NO_STORE, null);
   };
 
-// The browser has no health store: the permission is refused, so the screen tells it as on a
-// phone where it was refused, and nothing is read or written.
+// The browser has no health store, as Android: nothing is asked, read or written.
 export const health: HealthStore = {
-  asksPermission: true,
+  asksPermission: false,
   readable: false,
   initialise(done) {
     platformLog('health', 'initialise', { answer: NO_STORE });

@@ -135,7 +135,7 @@ describe('weekdays by address', () => {
     expect(screen.getByTestId('address-list-note')).toHaveTextContent(/will only start on/);
     await save();
     await settle();
-    expect(alert).toHaveBeenCalledWith('success', 'Success', '');
+    expect(alert).toHaveBeenCalledWith('success', 'Success', 'Your delivery days were saved.');
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
     expect(refetchProfile).toHaveBeenCalledTimes(1);
   });
@@ -156,7 +156,7 @@ describe('weekdays by address', () => {
     expect(chosen('home')).toEqual(['Mon', 'Tue', 'Wed', 'Thu']);
     await save();
     await settle();
-    expect(alert).toHaveBeenCalledWith('success', 'Success', '');
+    expect(alert).toHaveBeenCalledWith('success', 'Success', 'Your delivery days were saved.');
   });
 
   it('the first address keeps at least five days', async () => {
@@ -194,7 +194,7 @@ describe('weekdays by address', () => {
     expect(picker('home').queryAllByRole('checkbox', { checked: true })).toHaveLength(0);
     await save();
     await settle();
-    expect(alert).toHaveBeenCalledWith('success', 'Success', '');
+    expect(alert).toHaveBeenCalledWith('success', 'Success', 'Your delivery days were saved.');
   });
 });
 
@@ -226,7 +226,7 @@ describe('deleting an address', () => {
     expect(present).toHaveBeenCalledTimes(1);
     await fireEvent.press(within(screen.getByTestId('confirmation-confirm')).getByRole('button'));
     await settle();
-    expect(alert).toHaveBeenCalledWith('success', 'Success', '');
+    expect(alert).toHaveBeenCalledWith('success', 'Success', 'The address was deleted.');
     expect(close).toHaveBeenCalled();
     expect(screen.queryByTestId('address-block-home')).toBeNull();
     expect(chosen('office')).toEqual(['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Sat']);

@@ -86,7 +86,7 @@ export default function AddressList() {
     refetchQueries: () => watchedQueries(client, [GetCustomerMenuOfDayMobileDocument]),
     awaitRefetchQueries: true,
     onCompleted: () => {
-      DropDownHolder.alert('success', t('success'), '');
+      DropDownHolder.alert('success', t('success'), t('addressDaysSaved'));
       navigation.goBack();
       void refetchProfile();
     },
@@ -117,7 +117,7 @@ export default function AddressList() {
       const result = await deleteAddress({ variables: { id } });
       if (result.data) {
         setDeleted((current) => [...current, id]);
-        DropDownHolder.alert('success', t('success'), '');
+        DropDownHolder.alert('success', t('success'), t('addressDeleted'));
       }
     }
     confirmation.current?.close();

@@ -300,7 +300,8 @@ describe('area type-ahead', () => {
     await fillNumbers();
     await confirm();
     expect(screen.getByText('Please select from the provided list')).toBeTruthy();
-    expect(alert).toHaveBeenCalledWith('error', 'Error', 'Please double check your inputs');
+    // The pick cleared the slot: both are named.
+    expect(alert).toHaveBeenCalledWith('error', 'Error', 'Please check: Area Name, Delivery Time');
   });
 
   it('an empty text with the list open shows the first six areas', async () => {
@@ -443,6 +444,6 @@ it('without a phone on the profile nothing is sent', async () => {
   await fireEvent.press(screen.getByTestId('slot-AM'));
   await confirm();
   await settle();
-  expect(alert).toHaveBeenCalledWith('error', 'Error', 'Please double check your inputs');
+  expect(alert).toHaveBeenCalledWith('error', 'Error', 'Please check: Phone number');
   expect(onSaved).not.toHaveBeenCalled();
 });

@@ -42,6 +42,7 @@ import {
   type FormSlot,
 } from './addressForm';
 import { openingForm, pointKey, pointSource, type FormParams } from './formOpening';
+import { fieldsToCheck } from './addressCheck';
 import { DeliveryTime, DeliveryTimeConfirmation } from './sheets';
 import { TEXT_LIMITS } from '../../../api/limits';
 
@@ -220,7 +221,14 @@ export function AddressManageForm({
     const { isValid, newState } = validateFieldsAddAddress(form);
     setForm(newState);
     if (!isValid || !profile.phone || !profile.prefix || !form.area || !form.deliveryTime) {
-      DropDownHolder.alert('error', t('error'), t('addressInputError'));
+      const fields = fieldsToCheck(newState, profile).map((label) => t(label));
+      DropDownHolder.alert(
+        'error',
+        t('error'),
+        fields.length
+          ? t('addressInputErrorFields', { fields: fields.join(language === 'ar' ? '، ' : ', ') })
+          : t('addressInputError'),
+      );
       return;
     }
     if (savingRef.current) return;

@@ -15,7 +15,7 @@ import {
 } from '../../../app/globalParams';
 import { EMPTY_PROFILE } from '../../../app/profile';
 import AllergiesP from './AllergiesP';
-import { VEGETARIAN_ALLERGEN_ID, VEGETARIAN_ALLERGIES } from './table';
+import { ALLERGIES_DATA, VEGETARIAN_ALLERGEN_ID, VEGETARIAN_ALLERGIES } from './table';
 
 const mockNavigation = { goBack: jest.fn(), canGoBack: () => true };
 jest.mock('../../../shell/routes', () => ({
@@ -126,7 +126,30 @@ describe('AllergiesP', () => {
     expect(card(PEANUTS)).toBeChecked();
     expect(card(DAIRY)).not.toBeChecked();
     expect(vegetarianSwitch()).toBeChecked();
+    for (const id of VEGETARIAN_ALLERGIES) expect(card(id)).toBeChecked();
     expect(within(screen.getByTestId('allergies-chosen')).getByText('Mushrooms')).toBeTruthy();
+  });
+
+  it('a stored marker with only Dairy shows and saves the seven rows with the switch', async () => {
+    const seven = new Set([...VEGETARIAN_ALLERGIES, DAIRY]);
+    await renderScreen(
+      [
+        allergensMock([
+          ...ALLERGIES_DATA.map((row) => row.id).filter((id) => seven.has(id)),
+          VEGETARIAN_ALLERGEN_ID,
+        ]),
+        ingredientsMock([]),
+      ],
+      [
+        { _id: DAIRY, name: { EN: 'Dairy', AR: '' } },
+        { _id: VEGETARIAN_ALLERGEN_ID, name: { EN: 'Vegetarian', AR: '' } },
+      ],
+    );
+    expect(vegetarianSwitch()).toBeChecked();
+    for (const id of seven) expect(card(id)).toBeChecked();
+    await save();
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled(), { timeout: 5000 });
+    expect(alert).not.toHaveBeenCalledWith('error', expect.anything(), expect.anything());
   });
 
   it('turns the switch on once all seven vegetarian rows are chosen, and off again', async () => {

@@ -1,6 +1,7 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
+import { ScrollView, TextInput } from 'react-native';
 import type { ReactNode } from 'react';
 
 import { DesactivateCustomerAccountDocument, UpdateProfileDocument } from '../../../api/generated';
@@ -179,6 +180,32 @@ describe('UpdateProfile saving', () => {
     await press('SAVE');
     expect(screen.getByText('This field cannot consist of a single letter')).toBeTruthy();
     expect(screen.getByText('Please enter a valid date!')).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('brings the first refused field into view and focuses it', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    await renderScreen([]);
+    // Where each field sits in the scrolled content, as a phone lays them out.
+    const placed = { 'profile-firstname': 140, 'profile-lastname': 220, 'profile-email': 480 };
+    for (const [id, y] of Object.entries(placed)) {
+      await fireEvent(screen.getByTestId(id), 'layout', {
+        nativeEvent: { layout: { x: 0, y, width: 300, height: 70 } },
+      });
+    }
+    await fireEvent.changeText(screen.getByTestId('profile-lastname'), 'H');
+    await fireEvent.changeText(screen.getByTestId('profile-email'), 'layla@');
+    scrollTo.mockClear();
+    focus.mockClear();
+    await press('SAVE');
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+    expect(scrollTo).toHaveBeenCalledWith({ y: 208, animated: true });
+    expect(focus).toHaveBeenCalledTimes(1);
+    // Mended, the next refusal is the e-mail's.
+    await fireEvent.changeText(screen.getByTestId('profile-lastname'), 'Haddad');
+    await press('SAVE');
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 468, animated: true });
     expect(alert).not.toHaveBeenCalled();
   });
 

@@ -1,6 +1,6 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView, TextInput } from 'react-native';
+import { ScrollView, TextInput, type LayoutChangeEvent } from 'react-native';
 
 import {
   useDesactivateCustomerAccountMutation,
@@ -40,6 +40,16 @@ import { TEXT_LIMITS } from '../../../api/limits';
 
 type TextField = 'firstname' | 'lastname' | 'email' | 'day' | 'month' | 'year';
 
+// The fields a save can refuse, in the order they are shown, with the box that takes the focus.
+const CHECKED_FIELDS = [
+  ['errorFirstname', 'firstname'],
+  ['errorLastname', 'lastname'],
+  ['errorBirthday', 'day'],
+  ['errorEmail', 'email'],
+] as const;
+type CheckedField = (typeof CHECKED_FIELDS)[number][1];
+type CheckedFieldError = (typeof CHECKED_FIELDS)[number][0];
+
 /** Changing the profile picture, names, birthday, phone, e-mail and measurements; deletion. */
 export default function UpdateProfile() {
   const navigation = useAppNavigation();
@@ -57,6 +67,30 @@ export default function UpdateProfile() {
   const fieldSheet = useRef<SheetHandle>(null);
   const pickerSheet = useRef<SheetHandle>(null);
   const deleteSheet = useRef<SheetHandle>(null);
+  const scroll = useRef<ScrollView>(null);
+  const firstnameInput = useRef<TextInput>(null);
+  const lastnameInput = useRef<TextInput>(null);
+  const dayInput = useRef<TextInput>(null);
+  const emailInput = useRef<TextInput>(null);
+  const places = useRef<Partial<Record<CheckedField, number>>>({});
+  const place = (field: CheckedField, event: LayoutChangeEvent) => {
+    places.current[field] = event.nativeEvent.layout.y;
+  };
+  // SAVE sits below the fields: a refused field is scrolled to and focused, or nothing seems to
+  // happen.
+  const showFirstError = (errors: Partial<Record<CheckedFieldError, string | null>>) => {
+    const first = CHECKED_FIELDS.find(([error]) => errors[error]);
+    if (!first) return;
+    const field = first[1];
+    scroll.current?.scrollTo({ y: Math.max(0, (places.current[field] ?? 0) - 12), animated: true });
+    const inputs = {
+      firstname: firstnameInput,
+      lastname: lastnameInput,
+      day: dayInput,
+      email: emailInput,
+    };
+    inputs[field].current?.focus();
+  };
   const [updateProfile] = useUpdateProfileMutation();
   const [desactivate] = useDesactivateCustomerAccountMutation();
 
@@ -105,7 +139,10 @@ export default function UpdateProfile() {
       errorEmail: newState.errorEmail,
       errorBirthday: newState.errorBirthday,
     });
-    if (!isValid) return;
+    if (!isValid) {
+      showFirstError(newState);
+      return;
+    }
     busy.current = true;
     setSaving(true);
     const picked = form.picture;
@@ -222,6 +259,7 @@ export default function UpdateProfile() {
   return (
     <Box flex={1} background="#FFF" testID="update-profile">
       <ScrollView
+        ref={scroll}
         contentContainerStyle={{ padding: 20, paddingBottom: 40 }}
         keyboardShouldPersistTaps="handled"
       >
@@ -237,33 +275,40 @@ export default function UpdateProfile() {
             editLabel={t('edit')}
           />
         </Box>
-        <CustomInput
-          label={t('firstName')}
-          placeholder={t('firstName')}
-          value={form.firstname}
-          onChangeText={onChangeText('firstname')}
-          helperText={form.errorFirstname}
-          textAlign={align}
-          testID="profile-firstname"
-          textLimit={TEXT_LIMITS.name}
-        />
-        <CustomInput
-          label={t('lastName')}
-          placeholder={t('lastName')}
-          value={form.lastname}
-          onChangeText={onChangeText('lastname')}
-          helperText={form.errorLastname}
-          textAlign={align}
-          testID="profile-lastname"
-          textLimit={TEXT_LIMITS.name}
-        />
-        <Box mTop={7}>
+        <Box onLayout={(event) => place('firstname', event)}>
+          <CustomInput
+            ref={firstnameInput}
+            label={t('firstName')}
+            placeholder={t('firstName')}
+            value={form.firstname}
+            onChangeText={onChangeText('firstname')}
+            helperText={form.errorFirstname}
+            textAlign={align}
+            testID="profile-firstname"
+            textLimit={TEXT_LIMITS.name}
+          />
+        </Box>
+        <Box onLayout={(event) => place('lastname', event)}>
+          <CustomInput
+            ref={lastnameInput}
+            label={t('lastName')}
+            placeholder={t('lastName')}
+            value={form.lastname}
+            onChangeText={onChangeText('lastname')}
+            helperText={form.errorLastname}
+            textAlign={align}
+            testID="profile-lastname"
+            textLimit={TEXT_LIMITS.name}
+          />
+        </Box>
+        <Box mTop={7} onLayout={(event) => place('day', event)}>
           <Text fontSize={13} color="#7C7C7C" fontWeight="600" mLeft={18}>
             {t('Birthday')}
           </Text>
           <Box direction="row" testID="profile-birthday">
             <Box flex={1}>
               <TextInput
+                ref={dayInput}
                 value={form.day}
                 onChangeText={onChangeText('day')}
                 maxLength={2}
@@ -344,18 +389,21 @@ export default function UpdateProfile() {
             {t('profilePhoneFixed')}
           </Text>
         </Box>
-        <CustomInput
-          label={t('email')}
-          placeholder="name@example.com"
-          value={form.email}
-          onChangeText={onChangeText('email')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          helperText={form.errorEmail}
-          textAlign={align}
-          testID="profile-email"
-          textLimit={TEXT_LIMITS.email}
-        />
+        <Box onLayout={(event) => place('email', event)}>
+          <CustomInput
+            ref={emailInput}
+            label={t('email')}
+            placeholder="name@example.com"
+            value={form.email}
+            onChangeText={onChangeText('email')}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            helperText={form.errorEmail}
+            textAlign={align}
+            testID="profile-email"
+            textLimit={TEXT_LIMITS.email}
+          />
+        </Box>
         <Box testID="profile-goal">
           <CustomInput
             label={t('updateFitnessGoal')}

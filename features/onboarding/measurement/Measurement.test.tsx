@@ -101,6 +101,31 @@ describe('measurements step', () => {
     );
   });
 
+  it('takes a message away with an edit of its own value or unit, and only that one', async () => {
+    await renderStep(Measurement, [recordMock('Measurement')]);
+    await fireEvent.changeText(field('measurement-height'), '99');
+    await fireEvent.changeText(field('measurement-weight'), '20');
+    await fireEvent.changeText(field('measurement-target'), '20');
+    await pressNext();
+    const shown = () =>
+      ['age', 'height', 'weight', 'target'].filter(
+        (item) => !!screen.queryByTestId(`measurement-${item}-error`),
+      );
+    expect(shown()).toEqual(['age', 'height', 'weight', 'target']);
+    await pickUnit('measurement-height', 'FEET');
+    expect(shown()).toEqual(['age', 'weight', 'target']);
+    // The weight unit is the target's too.
+    await pickUnit('measurement-weight', 'LBS');
+    expect(shown()).toEqual(['age']);
+    await fireEvent.changeText(screen.getByTestId('birthday-day'), '3');
+    expect(shown()).toEqual([]);
+    // Checked again, what is still out of bounds is told in its new unit.
+    await pressNext();
+    expect(screen.getByTestId('measurement-height-error')).toHaveTextContent(
+      'Height should be between 3.3 FEET and 8.2 FEET!',
+    );
+  });
+
   it('saves the measures with the birthday at 00:00 UTC and goes on to the activity', async () => {
     const { refetchProfile } = await renderStep(
       Measurement,

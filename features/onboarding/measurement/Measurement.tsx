@@ -177,6 +177,14 @@ export default function Measurement() {
     };
   });
   const [errors, setErrors] = useState<MeasurementErrors>(NO_ERRORS);
+  // A message is about the value it was given for: an edit of that value, its unit included,
+  // takes it away until the next check.
+  const clearErrors = (...keys: (keyof MeasurementErrors)[]) =>
+    setErrors((current) =>
+      keys.some((key) => current[key])
+        ? { ...current, ...Object.fromEntries(keys.map((key) => [key, ''])) }
+        : current,
+    );
   const [picker, setPicker] = useState<'Height' | 'Weight'>('Height');
   const [focusedBox, setFocusedBox] = useState<BirthdayBox | null>(null);
   const [editingMeasure, setEditingMeasure] = useState(false);
@@ -231,11 +239,13 @@ export default function Measurement() {
       const next = asHeightUnit(unit);
       setHeight((field) => measureOf(convertHeight(field.value, heightUnit, next)));
       setHeightUnit(next);
+      if (next !== heightUnit) clearErrors('hError');
     } else {
       const next = asWeightUnit(unit);
       setWeight((field) => measureOf(convertWeight(field.value, weightUnit, next)));
       setTarget((field) => measureOf(convertWeight(field.value, weightUnit, next)));
       setWeightUnit(next);
+      if (next !== weightUnit) clearErrors('wError', 'tError');
     }
   };
   const openPicker = (kind: 'Height' | 'Weight') => {
@@ -275,6 +285,7 @@ export default function Measurement() {
         onBlur={() => setFocusedBox((current) => (current === box ? null : current))}
         onChangeText={(text) => {
           setBirthday((current) => ({ ...current, [box]: text }));
+          clearErrors('aError');
           if (next && text.length === maxLength) next.current?.focus();
         }}
         onSubmitEditing={() => (next ? next.current?.focus() : void onNext())}
@@ -336,7 +347,10 @@ export default function Measurement() {
           label={t('measurementCurrentHeight')}
           field={height}
           unitLabel={t(heightUnit)}
-          onChange={setHeight}
+          onChange={(field) => {
+            setHeight(field);
+            clearErrors('hError');
+          }}
           onPressUnit={() => openPicker('Height')}
           inputRef={heightRef}
           returnKeyType="next"
@@ -350,7 +364,10 @@ export default function Measurement() {
           label={t('measurementCurrentWeight')}
           field={weight}
           unitLabel={t(weightUnit)}
-          onChange={setWeight}
+          onChange={(field) => {
+            setWeight(field);
+            clearErrors('wError');
+          }}
           onPressUnit={() => openPicker('Weight')}
           inputRef={weightRef}
           returnKeyType="next"
@@ -365,7 +382,10 @@ export default function Measurement() {
           label={t('measurementTargetWeight')}
           field={target}
           unitLabel={t(weightUnit)}
-          onChange={setTarget}
+          onChange={(field) => {
+            setTarget(field);
+            clearErrors('tError');
+          }}
           onPressUnit={() => openPicker('Weight')}
           returnKeyType="done"
           onSubmit={() => void onNext()}

@@ -78,7 +78,7 @@ const success = (title: AlertTitle, message: AlertMessage = 'empty'): AlertSpec 
 const withMessage = [errorOf('failure')];
 const paymentError = [titled('PaymentError', 'failure')];
 const unknown = errorOf({ key: 'unknownError' });
-const successKey = success({ key: 'success' });
+const successKey = success({ key: 'success' }, { key: 'paymentDone' });
 const paymentSuccess = success({ text: 'Payment Success' });
 // Paid on delivery: the customer lands on Home and is told the plan stands.
 const booked = success({ key: 'success' }, { key: 'renewPayLaterBooked' });

@@ -286,7 +286,7 @@ describe('Apple Pay', () => {
     expect(tail).toEqual([
       'reload APPLE_PAY',
       'complete success',
-      'alert success t:success | ',
+      'alert success t:success | t:paymentDone',
       'restart',
     ]);
   });

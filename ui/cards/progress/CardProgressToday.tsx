@@ -9,6 +9,8 @@ export type CardProgressTodayProps = {
   calsIn?: number | null;
   /** Rounded; "-----" when missing, 0 shows as 0. */
   calsOut?: number | null;
+  /** The device has no health store: calories out says so. */
+  calsOutUnavailable?: boolean;
   onPressIn?: () => void;
   onPressOut?: () => void;
 };
@@ -18,10 +20,12 @@ const NONE = '-----';
 function Tile({
   value,
   caption,
+  note,
   onPress,
 }: {
   value: string;
   caption: string;
+  note?: string;
   onPress?: () => void;
 }) {
   return (
@@ -38,26 +42,45 @@ function Tile({
       <Text fontSize={12} color="#888" textAlign="center">
         {caption}
       </Text>
+      {note ? (
+        <Text fontSize={10} color="#888" textAlign="center" mTop={4}>
+          {note}
+        </Text>
+      ) : null}
     </Box>
   );
 }
 
 /** Today's calories eaten and burned, with a help button on each. */
-function CardProgressTodayView({ calsIn, calsOut, onPressIn, onPressOut }: CardProgressTodayProps) {
+function CardProgressTodayView({
+  calsIn,
+  calsOut,
+  calsOutUnavailable,
+  onPressIn,
+  onPressOut,
+}: CardProgressTodayProps) {
   const { t } = useTranslate();
   const eaten =
     typeof calsIn === 'number' && Number.isFinite(calsIn) && calsIn !== 0 ? String(calsIn) : NONE;
   const burned =
-    typeof calsOut === 'number' && Number.isFinite(calsOut) ? String(Math.round(calsOut)) : NONE;
+    !calsOutUnavailable && typeof calsOut === 'number' && Number.isFinite(calsOut)
+      ? String(Math.round(calsOut))
+      : NONE;
   return (
     <Box>
       <Text fontSize={18} fontWeight="600" mBottom={8}>
         {t('progressTodayProgress')}
       </Text>
-      <Box direction="row" items="center">
+      {/* Tiles of one height, though only calories out may carry a note. */}
+      <Box direction="row" items="stretch">
         <Tile value={eaten} caption={t('progressCaloriesIn')} onPress={onPressIn} />
-        <Box width={12} height={3} background="#000" />
-        <Tile value={burned} caption={t('progressCaloriesOut')} onPress={onPressOut} />
+        <Box width={12} height={3} background="#000" style={{ alignSelf: 'center' }} />
+        <Tile
+          value={burned}
+          caption={t('progressCaloriesOut')}
+          note={calsOutUnavailable ? t('progressCaloriesOutUnavailable') : undefined}
+          onPress={onPressOut}
+        />
       </Box>
     </Box>
   );

@@ -13,6 +13,7 @@ import {
   intiateAllergies,
   saveLists,
   selectIngredientHandler,
+  startingRows,
   toggleRow,
   toggleVegetarian,
 } from './rules';
@@ -97,6 +98,21 @@ describe('the vegetarian rules', () => {
     expect(selectedIds(off)).toEqual([DAIRY, GLUTEN]);
     expect(checkVegetarian(off)).toBe(false);
     expect(selectedIds(start)).toEqual([DAIRY, GLUTEN]);
+  });
+
+  it('a stored marker starts with the seven rows selected, besides what is stored', () => {
+    const onlyDairy = [stored(DAIRY), stored(VEGETARIAN_ALLERGEN_ID)];
+    const rows = startingRows(onlyDairy);
+    expect(selectedIds(rows).sort()).toEqual([...VEGETARIAN_ALLERGIES, DAIRY].sort());
+    expect(checkVegetarian(rows)).toBe(true);
+    // What a save then sends is what the screen shows: the seven, Dairy and the marker.
+    const shown = new Set([...VEGETARIAN_ALLERGIES, DAIRY]);
+    expect(saveLists(rows, true, []).allergens.allergens).toEqual([
+      ...ALLERGIES_DATA.map((row) => row.id).filter((id) => shown.has(id)),
+      VEGETARIAN_ALLERGEN_ID,
+    ]);
+    // Without the marker the rows are only what is stored.
+    expect(selectedIds(startingRows([stored(DAIRY), stored(FISH)]))).toEqual([FISH, DAIRY]);
   });
 
   it('is on only when all seven rows are there and selected', () => {

@@ -47,6 +47,17 @@ export function ingredientsFormatter(
   return (data ?? []).filter((entry) => entry != null).map(toChoice);
 }
 
+/**
+ * The grid a screen starts from. The stored marker turns the switch on, and the switch stands
+ * for the seven vegetarian rows, so those show selected with it.
+ */
+export function startingRows(
+  allergens: readonly ServerAllergen[] | null | undefined,
+): AllergyChoice[] {
+  const rows = intiateAllergies(allergens);
+  return hasVegetarianMarker(allergens) ? toggleVegetarian(rows, true) : rows;
+}
+
 export function hasVegetarianMarker(
   allergens: readonly ServerAllergen[] | null | undefined,
 ): boolean {

@@ -16,8 +16,8 @@ import {
   hasVegetarianMarker,
   ingredientsFormatter,
   initiateIngredients,
-  intiateAllergies,
   saveLists,
+  startingRows,
   toggleRow,
   toggleVegetarian,
   type ServerAllergen,
@@ -29,7 +29,7 @@ import {
  */
 export function useAllergiesForm(allergens: readonly ServerAllergen[] | null | undefined) {
   const { t, language } = useTranslate();
-  const [rows, setRows] = useState(() => intiateAllergies(allergens));
+  const [rows, setRows] = useState(() => startingRows(allergens));
   const [vegetarian, setVegetarian] = useState(() => hasVegetarianMarker(allergens));
   const [results, setResults] = useState<AllergyChoice[]>([]);
   const [chosen, setChosen] = useState(() => initiateIngredients(allergens));
