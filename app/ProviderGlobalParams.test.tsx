@@ -306,7 +306,7 @@ describe('a failed profile load', () => {
     expect(host.alertWithType).toHaveBeenCalledWith(
       'error',
       'Error',
-      'Network request failed',
+      'No connection to the server. Please check your internet connection and try again.',
       undefined,
     );
   });

@@ -12,7 +12,7 @@ import type {
 import { DropDownHolder } from '../DropDownHolder';
 import type { LanguageCode, LanguageOption, LoginInput } from '../globalParams';
 import { t } from '../i18n';
-import { convertErrorMessage } from '../utils';
+import { errorText } from '../utils';
 import type { GlobalStateServices } from './services';
 import type { GlobalStateDeps, ProfileOutcome, SetState, StateFields } from './types';
 
@@ -138,11 +138,7 @@ export function createOperations(ctx: OperationsContext) {
           ? { loadingApp: false, profileUnavailable: true }
           : { loadingApp: false },
       );
-      DropDownHolder.alertWhenShown(
-        'error',
-        t('error'),
-        convertErrorMessage(messageOf(error), ctx.getState().language),
-      );
+      DropDownHolder.alertWhenShown('error', t('error'), errorText(error, ctx.getState().language));
       setServerState();
       return { outcome: 'failed', error };
     } finally {

@@ -13,7 +13,7 @@ import { DefaultCountry, type Country } from '../../api/config';
 import { DropDownHolder } from '../DropDownHolder';
 import { t } from '../i18n';
 import { getFontFamily } from '../profile';
-import { convertErrorMessage } from '../utils';
+import { errorText } from '../utils';
 import type { GlobalStateServices } from './services';
 import type { GlobalStateDeps, SetState } from './types';
 
@@ -69,11 +69,7 @@ async function loadCountries(ctx: StartupContext): Promise<void> {
     ctx.set({ activeCountries: countries });
   } catch (error) {
     ctx.set({ activeCountries: [DefaultCountry] });
-    DropDownHolder.alertWhenShown(
-      'error',
-      t('loginError'),
-      convertErrorMessage(messageOf(error), 'en'),
-    );
+    DropDownHolder.alertWhenShown('error', t('loginError'), errorText(error, 'en'));
     ctx.probe();
   }
 }

@@ -359,6 +359,7 @@ const en = {
   profileAddresses: 'Addresses',
   profileBuyNewPlan: 'Buy a new plan',
   profileDietaryRestriction: 'Dietary Restriction',
+  profileImageTooBig: 'This picture is too big. Please choose a smaller one.',
   profilePauseSubscription: 'Pause Subscription',
   profilePaymentHistory: 'Payment History',
   profileRemainingDays: '{{days}} day',
