@@ -24,6 +24,10 @@ export type StartupContext = GlobalStateDeps & {
   loadProfile: () => Promise<unknown>;
   /** The server probe; returns at once. */
   probe: () => void;
+  /** Start-up took longer than its limit without the server's answers: the server is down. */
+  onStalled: () => void;
+  /** The start-up limit; the app's own unless a test gives one. */
+  startupLimitMs?: number;
   onUnreadCount: (count: number | null) => void;
 };
 
@@ -113,12 +117,46 @@ function serialise(error: unknown): string {
   }
 }
 
+/**
+ * How long the splash may wait for the server, all of start-up's requests together; past it the
+ * server counts as down, and the requests still under way finish in the background.
+ */
+export const STARTUP_LIMIT_MS = 15_000;
+
+/** Races work against one deadline shared by every step: true when the work was in time. */
+function startDeadline(ms: number) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<false>((resolve) => {
+    timer = setTimeout(() => resolve(false), ms);
+  });
+  return {
+    inTime: (work: Promise<unknown>) => Promise.race([work.then(() => true), late]),
+    cancel: () => clearTimeout(timer),
+  };
+}
+
 /** The start-up chain: each step waited for before the next; nothing waits for the chain. */
 export async function runStartupChain(ctx: StartupContext): Promise<void> {
   ctx.set({ loadingApp: true });
+  const deadline = startDeadline(ctx.startupLimitMs ?? STARTUP_LIMIT_MS);
+  try {
+    await runSteps(ctx, deadline.inTime);
+  } finally {
+    deadline.cancel();
+  }
+}
+
+async function runSteps(
+  ctx: StartupContext,
+  inTime: (work: Promise<unknown>) => Promise<boolean>,
+): Promise<void> {
   await checkUpdateNeeded(ctx);
   // Two independent lists: asked for together, so the splash waits for one round trip, not two.
-  await Promise.all([loadCountries(ctx), loadWorkingHours(ctx)]);
+  if (!(await inTime(Promise.all([loadCountries(ctx), loadWorkingHours(ctx)])))) {
+    // Sign-in still needs a country; the answer, when it comes, replaces it.
+    ctx.set({ activeCountries: [DefaultCountry] });
+    ctx.onStalled();
+  }
 
   try {
     const idDevice = await ctx.services.getUniqueId();
@@ -141,7 +179,11 @@ export async function runStartupChain(ctx: StartupContext): Promise<void> {
 
     if (token) {
       ctx.set({ token, idDevice });
-      await ctx.loadProfile();
+      if (!(await inTime(ctx.loadProfile()))) {
+        // The signed-in stack waits for the profile, which its answer or a retry brings.
+        ctx.set({ loadingApp: false, profileUnavailable: true });
+        ctx.onStalled();
+      }
       ctx.services.followUnreadCount(ctx.onUnreadCount);
       await ctx.services.readUnreadCount(ctx.onUnreadCount);
     } else {
