@@ -575,7 +575,7 @@ describe('a server that does not answer at start-up', () => {
   it('holds the splash for one limit in all, then tells the server down once', async () => {
     const world = makeWorld({
       token: 'stored',
-      answers: { getActiveCountries: STALL, getProfile: STALL },
+      answers: { getActiveCountries: STALL, addFCMToken: STALL, getProfile: STALL },
     });
     global.fetch = jest.fn(() => new Promise(() => {})) as unknown as typeof fetch;
     const { value, pass } = await mountOnFakeClock(world);

@@ -164,7 +164,8 @@ async function runSteps(
     const token = stored ? stored : null;
     const lang = await ctx.storage.getItem('lang');
 
-    if (token) await registerPushToken(ctx);
+    // Its failures are only logged: past the limit it goes on in the background.
+    if (token) await inTime(registerPushToken(ctx));
 
     if (lang === 'ar' || lang === 'en') {
       ctx.set({ language: lang, fontFamily: getFontFamily(lang) });
