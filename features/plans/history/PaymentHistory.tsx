@@ -137,9 +137,8 @@ export default function PaymentHistory() {
       } catch (error) {
         making.current = false;
         setGenerating(false);
-        dialogs.show('Error', error instanceof Error ? error.message : String(error), [
-          { text: 'OK' },
-        ]);
+        // The platform's own words of a failed file are no message for the customer.
+        dialogs.show(t('error'), t('unknownError'), [{ text: t('ok') }]);
         return;
       }
       setGenerating(false);
@@ -153,7 +152,7 @@ export default function PaymentHistory() {
       setPdfPath(filePath);
       viewer.current?.present();
     },
-    [profile.firstname, profile.lastname, profile.phone],
+    [profile.firstname, profile.lastname, profile.phone, t],
   );
 
   const renderItem = useCallback(
