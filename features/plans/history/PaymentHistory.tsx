@@ -134,7 +134,7 @@ export default function PaymentHistory() {
       try {
         const html = htmlCode(transaction, name, profile.phone ?? '');
         ({ filePath } = await pdf.createPdf({ html, fileName, directory: RECEIPT_FOLDER }));
-      } catch (error) {
+      } catch {
         making.current = false;
         setGenerating(false);
         // The platform's own words of a failed file are no message for the customer.
