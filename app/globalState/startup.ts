@@ -73,7 +73,12 @@ async function loadCountries(ctx: StartupContext): Promise<void> {
     ctx.set({ activeCountries: countries });
   } catch (error) {
     ctx.set({ activeCountries: [DefaultCountry] });
-    DropDownHolder.alertWhenShown('error', t('loginError'), errorText(error, 'en'));
+    // Raised before the language is read: told in the language of the moment it is shown.
+    DropDownHolder.alertWhenShown(
+      'error',
+      () => t('loginError'),
+      () => errorText(error),
+    );
     ctx.probe();
   }
 }
@@ -192,6 +197,12 @@ async function runSteps(
     }
   } catch (error) {
     ctx.set({ loadingApp: false });
-    DropDownHolder.alertWhenShown('error', t('errorStartingApp'), serialise(error));
+    // The failure itself is for the log; the customer is told in words.
+    ctx.log.log('Start-up not completed:', serialise(error));
+    DropDownHolder.alertWhenShown(
+      'error',
+      () => t('errorStartingApp'),
+      () => t('unknownError'),
+    );
   }
 }
