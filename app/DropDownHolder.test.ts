@@ -62,4 +62,18 @@ describe('DropDownHolder', () => {
     DropDownHolder.setDropDown(makeHost());
     expect(host.alertWithType.mock.calls).toEqual([['error', 'Login Error!', 'latest', undefined]]);
   });
+
+  it('makes the texts of a kept alert when it is shown, in the language of that moment', () => {
+    let language = 'en';
+    const say = (english: string, arabic: string) => () => (language === 'ar' ? arabic : english);
+    DropDownHolder.alertWhenShown(
+      'error',
+      say('Login Error!', 'خطأ'),
+      say('No connection', 'لا اتصال'),
+    );
+    language = 'ar';
+    const host = makeHost();
+    DropDownHolder.setDropDown(host);
+    expect(host.alertWithType).toHaveBeenCalledWith('error', 'خطأ', 'لا اتصال', undefined);
+  });
 });

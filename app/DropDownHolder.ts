@@ -18,30 +18,38 @@ export interface AlertHost {
  * it (with null) when it goes; alerts raised while no view is registered are dropped, as during
  * start-up when only the splash is drawn.
  */
+/** A text, or how to make it when the alert is shown (in the language of that moment). */
+export type AlertText = string | (() => string);
+
+const textOf = (text: AlertText) => (typeof text === 'function' ? text() : text);
+
 export class DropDownHolder {
   private static host: AlertHost | null = null;
-  private static kept: Parameters<AlertHost['alertWithType']> | null = null;
+  private static kept: [AlertType, AlertText, AlertText, AlertPayload | undefined] | null = null;
 
   static setDropDown(host: AlertHost | null | undefined): void {
     DropDownHolder.host = host ?? null;
     const kept = DropDownHolder.kept;
     if (host && kept) {
       DropDownHolder.kept = null;
-      host.alertWithType(...kept);
+      const [type, title, message, payload] = kept;
+      host.alertWithType(type, textOf(title), textOf(message), payload);
     }
   }
 
   /**
    * For start-up failures, raised while only the splash is drawn: shown now when a host is there,
-   * else kept (the latest one) and shown as soon as a host registers.
+   * else kept (the latest one) and shown as soon as a host registers. Texts given as functions
+   * are made when shown, so a failure raised before the language is read is told in it.
    */
   static alertWhenShown(
     type: AlertType,
-    title: string,
-    message: string,
+    title: AlertText,
+    message: AlertText,
     payload?: AlertPayload,
   ): void {
-    if (DropDownHolder.host) DropDownHolder.host.alertWithType(type, title, message, payload);
+    const host = DropDownHolder.host;
+    if (host) host.alertWithType(type, textOf(title), textOf(message), payload);
     else DropDownHolder.kept = [type, title, message, payload];
   }
 

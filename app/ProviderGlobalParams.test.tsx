@@ -6,20 +6,26 @@ import {
   Observable,
 } from '@apollo/client';
 import { GraphQLError } from 'graphql';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, render } from '@testing-library/react-native';
 
 import { DefaultCountry } from '../api/config';
+import { REQUEST_TIMEOUT_MS, RequestTimeoutError } from '../api/timeout';
 import { DropDownHolder } from './DropDownHolder';
 import type { GlobalParams } from './globalParams';
 import { GlobalParamsContext } from './globalParams';
 import type { GlobalStateServices } from './globalState/services';
 import type { KeyValueStorage, TokenStorage } from './globalState/types';
-import { PROBE_TIMEOUT_MS } from './globalState/operations';
+import { PROBE_TIMEOUT_MS, SERVER_RETRY_MS } from './globalState/operations';
+import { STARTUP_LIMIT_MS } from './globalState/startup';
 import { providePhoneFormatter } from './phoneFormat';
 import { formatInternationalPhone } from './phoneFormatter';
 import { ProviderGlobalParams } from './ProviderGlobalParams';
 
-type Answer = Record<string, unknown> | Error | GraphQLError;
+/** An operation that the server takes in and never answers: the client's time-out ends it. */
+const STALL = Symbol('stall');
+
+type Answer = Record<string, unknown> | Error | GraphQLError | typeof STALL;
 
 // Every field the profile query selects, so the cache writes it without complaint.
 const PROFILE_FIELDS = [
@@ -84,6 +90,13 @@ function makeWorld(
       new Observable((observer) => {
         calls.push(`gql:${operation.operationName}`);
         const answer = answers[operation.operationName];
+        if (answer === STALL) {
+          const timer = setTimeout(
+            () => observer.error(new RequestTimeoutError(REQUEST_TIMEOUT_MS)),
+            REQUEST_TIMEOUT_MS,
+          );
+          return () => clearTimeout(timer);
+        }
         if (answer instanceof GraphQLError) observer.next({ errors: [answer] });
         else if (answer instanceof Error) return observer.error(answer);
         else observer.next({ data: answer ?? null });
@@ -306,7 +319,7 @@ describe('a failed profile load', () => {
     expect(host.alertWithType).toHaveBeenCalledWith(
       'error',
       'Error',
-      'Network request failed',
+      'No connection to the server. Please check your internet connection and try again.',
       undefined,
     );
   });
@@ -523,6 +536,129 @@ describe('the server-down dialog', () => {
     await settle();
     expect(value().serverIsDown).toBe(true);
     expect(world.dialogs.show).toHaveBeenCalledTimes(1);
+  });
+});
+
+/** Mounts under fake timers; `pass` moves the clock on and lets the answers through. */
+async function mountOnFakeClock(world: ReturnType<typeof makeWorld>) {
+  jest.useFakeTimers();
+  const seen: { current: GlobalParams | null } = { current: null };
+  const deps = {
+    storage: world.storage,
+    tokens: world.tokens,
+    dialogs: world.dialogs,
+    lifecycle: world.lifecycle,
+    log: world.log,
+  };
+  await render(
+    <ApolloProvider client={world.client}>
+      <ProviderGlobalParams services={world.services} deps={deps}>
+        <GlobalParamsContext.Consumer>
+          {(value) => {
+            seen.current = value;
+            return null;
+          }}
+        </GlobalParamsContext.Consumer>
+      </ProviderGlobalParams>
+    </ApolloProvider>,
+  );
+  const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+  return { value: () => seen.current!, pass };
+}
+
+const serverDownDialogs = (world: ReturnType<typeof makeWorld>) =>
+  world.dialogs.show.mock.calls.filter(([title]) => title === 'Server Is Down').length;
+
+describe('a server that does not answer at start-up', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('holds the splash for one limit in all, then tells the server down once', async () => {
+    const world = makeWorld({
+      token: 'stored',
+      answers: { getActiveCountries: STALL, addFCMToken: STALL, getProfile: STALL },
+    });
+    global.fetch = jest.fn(() => new Promise(() => {})) as unknown as typeof fetch;
+    const { value, pass } = await mountOnFakeClock(world);
+    await pass(STARTUP_LIMIT_MS - 1);
+    expect(value()).toMatchObject({ loadingApp: true, serverIsDown: false });
+    expect(world.dialogs.show).not.toHaveBeenCalled();
+
+    await pass(1);
+    expect(value()).toMatchObject({
+      loadingApp: false,
+      serverIsDown: true,
+      profileUnavailable: true,
+      activeCountries: [DefaultCountry],
+    });
+    expect(serverDownDialogs(world)).toBe(1);
+  });
+
+  it('probes again further apart each time, says nothing more, and goes on once it answers', async () => {
+    const world = makeWorld({ token: 'stored', answers: { getProfile: STALL } });
+    global.fetch = jest.fn(async () =>
+      Promise.reject(new TypeError('Failed to fetch')),
+    ) as typeof fetch;
+    const { value, pass } = await mountOnFakeClock(world);
+    await pass(STARTUP_LIMIT_MS);
+    expect(value()).toMatchObject({ serverIsDown: true, profileUnavailable: true });
+    const probes = () => jest.mocked(global.fetch).mock.calls.length;
+    const atLimit = probes();
+
+    // Each wait of the list in turn, then the last one again.
+    const waits = [...SERVER_RETRY_MS, SERVER_RETRY_MS[SERVER_RETRY_MS.length - 1]];
+    for (const [index, wait] of waits.entries()) {
+      await pass(wait - 1);
+      expect(probes()).toBe(atLimit + index);
+      await pass(1);
+      expect(probes()).toBe(atLimit + index + 1);
+    }
+    expect(serverDownDialogs(world)).toBe(1);
+    expect(value().serverIsDown).toBe(true);
+
+    // The server is back: the next probe clears the flag and the profile is asked for again.
+    world.answers.getProfile = PROFILE;
+    jest
+      .mocked(global.fetch)
+      .mockImplementation(async () => ({ status: 200 }) as unknown as Response);
+    await pass(SERVER_RETRY_MS[SERVER_RETRY_MS.length - 1]);
+    expect(value()).toMatchObject({ serverIsDown: false, profileUnavailable: false });
+    expect(value().profile.firstname).toBe('Mariam');
+    // No probe is left running once the server answered.
+    const answered = probes();
+    await pass(60_000);
+    expect(probes()).toBe(answered);
+    expect(serverDownDialogs(world)).toBe(1);
+  });
+
+  it('a start within the limit tells nothing', async () => {
+    const world = makeWorld({ token: 'stored' });
+    const { value, pass } = await mountOnFakeClock(world);
+    await pass(STARTUP_LIMIT_MS * 2);
+    expect(value()).toMatchObject({ loadingApp: false, serverIsDown: false });
+    expect(world.dialogs.show).not.toHaveBeenCalled();
+    expect(global.fetch).not.toHaveBeenCalled();
+  });
+});
+
+describe('the connectivity watch', () => {
+  it('tells each loss of the connection once, however many reports it takes', async () => {
+    const world = makeWorld();
+    const { value } = await mount(world);
+    const listener = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)?.[0];
+    if (!listener) throw new Error('no connectivity listener');
+    const report = (isConnected: boolean) => act(() => listener({ isConnected } as NetInfoState));
+    for (let transition = 0; transition < 3; transition += 1) {
+      await report(false);
+      await report(false);
+      expect(value().isConnected).toBe(false);
+      await report(true);
+      await report(true);
+      expect(value().isConnected).toBe(true);
+    }
+    const told = world.dialogs.show.mock.calls.filter(
+      ([title]) => title === 'No Internet Connection',
+    );
+    expect(told).toHaveLength(3);
   });
 });
 

@@ -61,23 +61,27 @@ export function ProviderGlobalParams({
 
   // The start-up chain runs once, when the provider mounts.
   useEffect(() => {
-    const { context, set, loadProfile, setServerState } = operations;
+    const { context, set, loadProfile, setServerState, serverDown, stopRetrying } = operations;
     void runStartupChain({
       ...context,
       services,
       set,
       loadProfile: () => loadProfile('cache-first', { decidesStack: true }),
       probe: setServerState,
+      onStalled: serverDown,
       onUnreadCount: (count) => set({ unreadMessages: count }),
     });
+    return stopRetrying;
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount, by design
   }, []);
 
   // Connectivity watch: tell the customer, and let the offline screen take over until it returns.
+  // Reports come more than once per change: only the fall from connected is told.
   useEffect(() => {
     const { context, set } = operations;
     return NetInfo.addEventListener((report) => {
       if (report.isConnected === false) {
+        if (!store.get().isConnected) return;
         set({ isConnected: false });
         context.dialogs.show(
           t('offlineModeNoInternet'),

@@ -191,7 +191,7 @@ describe('Profile', () => {
     // A picture too big for the server is told, and the stored picture shows again.
     await choosePicture(page, 'big.png', BIG_PNG);
     await save(page);
-    await alertWith(page, 'Image too big').waitFor();
+    await alertWith(page, 'This picture is too big. Please choose a smaller one.').waitFor();
     await until(async () => (await avatarSource(page)) === oldPicture, 'the stored picture');
     await screenshot(page, 'profile-upload-refused-en');
     expect(await avatarSource(page)).toBe(oldPicture);

@@ -12,7 +12,7 @@ import type {
 import { DropDownHolder } from '../DropDownHolder';
 import type { LanguageCode, LanguageOption, LoginInput } from '../globalParams';
 import { t } from '../i18n';
-import { convertErrorMessage } from '../utils';
+import { errorText } from '../utils';
 import type { GlobalStateServices } from './services';
 import type { GlobalStateDeps, ProfileOutcome, SetState, StateFields } from './types';
 
@@ -29,6 +29,8 @@ export type OperationsContext = GlobalStateDeps & {
 export const RESTART_AFTER_LANGUAGE_MS = 100;
 /** How long the probe waits for any answer before it takes the server for down. */
 export const PROBE_TIMEOUT_MS = 10_000;
+/** Waits between background probes while the server is down; the last one repeats. */
+export const SERVER_RETRY_MS = [2_000, 4_000, 8_000, 16_000, 30_000] as const;
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -40,12 +42,44 @@ export function createOperations(ctx: OperationsContext) {
   const closeServerDownDialog = () => {
     serverDownDialogOpen = false;
   };
+  let retryTimer: ReturnType<typeof setTimeout> | null = null;
+  let retries = 0;
+  const stopRetrying = () => {
+    if (retryTimer) clearTimeout(retryTimer);
+    retryTimer = null;
+    retries = 0;
+  };
+
+  /**
+   * The server gave no answer: the offline screen shows and the server is probed again in the
+   * background, further apart each time, until it answers. The probes of the background say
+   * nothing: the offline screen does.
+   */
+  const serverDown = ({ quiet = false }: { quiet?: boolean } = {}): void => {
+    if (!ctx.getState().serverIsDown) ctx.set({ serverIsDown: true });
+    if (!quiet && !serverDownDialogOpen) {
+      serverDownDialogOpen = true;
+      ctx.dialogs.show(
+        t('offlineModeServerIsDown'),
+        t('offlineModeDueToMaintenance'),
+        [{ text: t('ok'), onPress: closeServerDownDialog }],
+        { cancelable: true, onDismiss: closeServerDownDialog },
+      );
+    }
+    if (retryTimer) return;
+    const wait = SERVER_RETRY_MS[Math.min(retries, SERVER_RETRY_MS.length - 1)];
+    retries += 1;
+    retryTimer = setTimeout(() => {
+      retryTimer = null;
+      if (ctx.getState().serverIsDown) probeServer({ quiet: true });
+    }, wait);
+  };
 
   /**
    * The server probe: a GET of the base address followed by "//graphql". Only a failure without
    * any HTTP answer (a time-out included) means the server is down; any answer means it is up.
    */
-  const setServerState = (): void => {
+  const probeServer = ({ quiet = false }: { quiet?: boolean } = {}): void => {
     // Any answer will do, so only its headers are waited for.
     const probe = fetchWithTimeout(ctx.fetch ?? fetch, ctx.probeTimeoutMs ?? PROBE_TIMEOUT_MS, {
       wholeBody: false,
@@ -53,21 +87,13 @@ export function createOperations(ctx: OperationsContext) {
     const request = probe(`${URI}//graphql`, { method: 'GET' });
     request.then(
       () => {
+        stopRetrying();
         if (ctx.getState().serverIsDown) ctx.set({ serverIsDown: false });
       },
-      () => {
-        ctx.set({ serverIsDown: true });
-        if (serverDownDialogOpen) return;
-        serverDownDialogOpen = true;
-        ctx.dialogs.show(
-          t('offlineModeServerIsDown'),
-          t('offlineModeDueToMaintenance'),
-          [{ text: t('ok'), onPress: closeServerDownDialog }],
-          { cancelable: true, onDismiss: closeServerDownDialog },
-        );
-      },
+      () => serverDown({ quiet }),
     );
   };
+  const setServerState = (): void => probeServer();
 
   const logout = async (): Promise<void> => {
     ctx.set({ loadingApp: true });
@@ -139,11 +165,7 @@ export function createOperations(ctx: OperationsContext) {
           ? { loadingApp: false, profileUnavailable: true }
           : { loadingApp: false },
       );
-      DropDownHolder.alertWhenShown(
-        'error',
-        t('error'),
-        convertErrorMessage(messageOf(error), ctx.getState().language),
-      );
+      DropDownHolder.alertWhenShown('error', t('error'), errorText(error, ctx.getState().language));
       setServerState();
       return { outcome: 'failed', error };
     } finally {
@@ -191,7 +213,16 @@ export function createOperations(ctx: OperationsContext) {
     if (rejectOnFailure && outcome !== 'loaded') throw error;
   };
 
-  return { setServerState, logout, loadProfile, login, changeLanguage, refetchProfile };
+  return {
+    setServerState,
+    serverDown: () => serverDown(),
+    stopRetrying,
+    logout,
+    loadProfile,
+    login,
+    changeLanguage,
+    refetchProfile,
+  };
 }
 
 export type GlobalOperations = ReturnType<typeof createOperations>;

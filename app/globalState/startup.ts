@@ -13,7 +13,7 @@ import { DefaultCountry, type Country } from '../../api/config';
 import { DropDownHolder } from '../DropDownHolder';
 import { t } from '../i18n';
 import { getFontFamily } from '../profile';
-import { convertErrorMessage } from '../utils';
+import { errorText } from '../utils';
 import type { GlobalStateServices } from './services';
 import type { GlobalStateDeps, SetState } from './types';
 
@@ -24,6 +24,10 @@ export type StartupContext = GlobalStateDeps & {
   loadProfile: () => Promise<unknown>;
   /** The server probe; returns at once. */
   probe: () => void;
+  /** Start-up took longer than its limit without the server's answers: the server is down. */
+  onStalled: () => void;
+  /** The start-up limit; the app's own unless a test gives one. */
+  startupLimitMs?: number;
   onUnreadCount: (count: number | null) => void;
 };
 
@@ -69,10 +73,11 @@ async function loadCountries(ctx: StartupContext): Promise<void> {
     ctx.set({ activeCountries: countries });
   } catch (error) {
     ctx.set({ activeCountries: [DefaultCountry] });
+    // Raised before the language is read: told in the language of the moment it is shown.
     DropDownHolder.alertWhenShown(
       'error',
-      t('loginError'),
-      convertErrorMessage(messageOf(error), 'en'),
+      () => t('loginError'),
+      () => errorText(error),
     );
     ctx.probe();
   }
@@ -117,12 +122,46 @@ function serialise(error: unknown): string {
   }
 }
 
+/**
+ * How long the splash may wait for the server, all of start-up's requests together; past it the
+ * server counts as down, and the requests still under way finish in the background.
+ */
+export const STARTUP_LIMIT_MS = 15_000;
+
+/** Races work against one deadline shared by every step: true when the work was in time. */
+function startDeadline(ms: number) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<false>((resolve) => {
+    timer = setTimeout(() => resolve(false), ms);
+  });
+  return {
+    inTime: (work: Promise<unknown>) => Promise.race([work.then(() => true), late]),
+    cancel: () => clearTimeout(timer),
+  };
+}
+
 /** The start-up chain: each step waited for before the next; nothing waits for the chain. */
 export async function runStartupChain(ctx: StartupContext): Promise<void> {
   ctx.set({ loadingApp: true });
+  const deadline = startDeadline(ctx.startupLimitMs ?? STARTUP_LIMIT_MS);
+  try {
+    await runSteps(ctx, deadline.inTime);
+  } finally {
+    deadline.cancel();
+  }
+}
+
+async function runSteps(
+  ctx: StartupContext,
+  inTime: (work: Promise<unknown>) => Promise<boolean>,
+): Promise<void> {
   await checkUpdateNeeded(ctx);
   // Two independent lists: asked for together, so the splash waits for one round trip, not two.
-  await Promise.all([loadCountries(ctx), loadWorkingHours(ctx)]);
+  if (!(await inTime(Promise.all([loadCountries(ctx), loadWorkingHours(ctx)])))) {
+    // Sign-in still needs a country; the answer, when it comes, replaces it.
+    ctx.set({ activeCountries: [DefaultCountry] });
+    ctx.onStalled();
+  }
 
   try {
     const idDevice = await ctx.services.getUniqueId();
@@ -130,7 +169,8 @@ export async function runStartupChain(ctx: StartupContext): Promise<void> {
     const token = stored ? stored : null;
     const lang = await ctx.storage.getItem('lang');
 
-    if (token) await registerPushToken(ctx);
+    // Its failures are only logged: past the limit it goes on in the background.
+    if (token) await inTime(registerPushToken(ctx));
 
     if (lang === 'ar' || lang === 'en') {
       ctx.set({ language: lang, fontFamily: getFontFamily(lang) });
@@ -145,7 +185,11 @@ export async function runStartupChain(ctx: StartupContext): Promise<void> {
 
     if (token) {
       ctx.set({ token, idDevice });
-      await ctx.loadProfile();
+      if (!(await inTime(ctx.loadProfile()))) {
+        // The signed-in stack waits for the profile, which its answer or a retry brings.
+        ctx.set({ loadingApp: false, profileUnavailable: true });
+        ctx.onStalled();
+      }
       ctx.services.followUnreadCount(ctx.onUnreadCount);
       await ctx.services.readUnreadCount(ctx.onUnreadCount);
     } else {
@@ -153,6 +197,12 @@ export async function runStartupChain(ctx: StartupContext): Promise<void> {
     }
   } catch (error) {
     ctx.set({ loadingApp: false });
-    DropDownHolder.alertWhenShown('error', t('errorStartingApp'), serialise(error));
+    // The failure itself is for the log; the customer is told in words.
+    ctx.log.log('Start-up not completed:', serialise(error));
+    DropDownHolder.alertWhenShown(
+      'error',
+      () => t('errorStartingApp'),
+      () => t('unknownError'),
+    );
   }
 }

@@ -332,6 +332,8 @@ const ar: Record<ArabicKey, string> = {
   Nofavorites: 'لا توجد مفضلات هنا بعد!',
   NofavoritesDic: 'تابع كل الوجبات التي أعجبتك',
   offlineModeDueToMaintenance: 'بسبب الصيانة.',
+  offlineModeNoConnection:
+    'تعذّر الاتصال بالخادم. يرجى التحقق من اتصالك بالإنترنت والمحاولة مرة أخرى.',
   offlineModeNoInternet: 'لا يوجد اتصال بالإنترنت',
   offlineModePleaseCheck: 'يرجى التحقق من اتصالك بالإنترنت والمحاولة مرة أخرى.',
   offlineModeServerIsDown: 'الخادم معطل',
@@ -422,6 +424,7 @@ const ar: Record<ArabicKey, string> = {
   profileAddresses: 'العناوين',
   profileBuyNewPlan: 'شراء خطة جديدة',
   profileDietaryRestriction: 'القيود الغذائية',
+  profileImageTooBig: 'هذه الصورة كبيرة جدًا. يرجى اختيار صورة أصغر.',
   profilePauseSubscription: 'إيقاف الاشتراك مؤقتًا',
   profilePaymentHistory: 'سجل المدفوعات',
   profilePhoneFixed: 'تسجّل الدخول بهذا الرقم، لذا لا يمكن تغييره هنا.',

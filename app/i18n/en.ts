@@ -374,6 +374,7 @@ const en = {
   profileAddresses: 'Addresses',
   profileBuyNewPlan: 'Buy a new plan',
   profileDietaryRestriction: 'Dietary Restriction',
+  profileImageTooBig: 'This picture is too big. Please choose a smaller one.',
   profilePauseSubscription: 'Pause Subscription',
   profilePaymentHistory: 'Payment History',
   profilePhoneFixed: 'You sign in with this number, so it cannot be changed here.',

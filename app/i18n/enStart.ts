@@ -26,6 +26,8 @@ const enStart = {
   macros: 'Macros',
   monthly: 'Monthly',
   offlineModeDueToMaintenance: 'Due to maintenance.',
+  offlineModeNoConnection:
+    'No connection to the server. Please check your internet connection and try again.',
   offlineModeNoInternet: 'No Internet Connection',
   offlineModePleaseCheck: 'Please check your internet connection and try again.',
   offlineModeServerIsDown: 'Server Is Down',

@@ -13,7 +13,7 @@ import { buildAccountCutleryInput } from '../../api/requests';
 import { languages, useGlobalParams } from '../../app/globalParams';
 import type { LanguageOption } from '../../app/globalParams';
 import { useTranslate } from '../../app/i18n';
-import { convertErrorMessage, DropDownHolder, getNameLanguage } from '../../app/utils';
+import { DropDownHolder, errorText, getNameLanguage } from '../../app/utils';
 import { navigateTo, useAppNavigation, type ProfileStackParamList } from '../../shell/routes';
 import { Images } from '../../src/Images';
 import { Box, Button, Spacer, Text } from '../../ui';
@@ -128,8 +128,7 @@ export default function Profile() {
       setHeld({ from: profile.withCutlery, value: next });
     } catch (error) {
       setWithCutlery(!next);
-      const message = error instanceof Error ? error.message : String(error);
-      DropDownHolder.alert('error', t('error'), convertErrorMessage(message, language));
+      DropDownHolder.alert('error', t('error'), errorText(error, language));
       return;
     } finally {
       setSaving(false);

@@ -15,6 +15,7 @@ import {
 import { DefaultCountry } from '../../api/config';
 import { planIndexDaySelected } from '../../api/reactiveValues';
 import { DropDownHolder } from '../../app/DropDownHolder';
+import enStart from '../../app/i18n/enStart';
 import { TAP_BURST_MS } from '../../app/tapHold';
 import {
   DEFAULT_GLOBAL_PARAMS,
@@ -446,11 +447,18 @@ describe('Home before dates are known', () => {
     expect(refetchProfile).toHaveBeenCalledTimes(2);
   });
 
-  test('a failing home data is told and keeps the spinner', async () => {
-    await draw([homeMock(new Error('Server error')), menuMock(NOW.toISOString(), EMPTY_MENU)]);
+  test('a home data that never came is told in words and offers Try Again, which loads it', async () => {
+    await draw([homeMock(new TypeError('Failed to fetch')), ...mountMocks()]);
     await settle();
-    expect(alert).toHaveBeenCalledWith('error', 'Error', 'Server error');
-    expect(screen.getByText(/You look nice today/)).toBeTruthy();
+    const noConnection = enStart.offlineModeNoConnection;
+    expect(alert).toHaveBeenCalledWith('error', 'Error', noConnection);
+    const failed = screen.getByTestId('home-load-failed');
+    expect(within(failed).getByText(noConnection)).toBeTruthy();
+    expect(screen.queryByText(/You look nice today/)).toBeNull();
+    await fireEvent.press(within(failed).getByText('Try Again'));
+    await settle();
+    expect(screen.queryByTestId('home-load-failed')).toBeNull();
+    expect(screen.getByTestId('home-day')).toBeTruthy();
   });
 });
 

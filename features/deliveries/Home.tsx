@@ -31,7 +31,7 @@ import { serviceNow } from '../../api/serviceDay';
 import { useGlobalParams } from '../../app/globalParams';
 import { useTranslate } from '../../app/i18n';
 import { useTapHold } from '../../app/tapHold';
-import { convertErrorMessage, DropDownHolder, getListOfDates } from '../../app/utils';
+import { DropDownHolder, errorText, getListOfDates } from '../../app/utils';
 import { dialogs } from '../../platform/dialogs';
 import { navigateTo, useAppNavigation } from '../../shell/routes';
 import { Images } from '../../src/Images';
@@ -81,7 +81,7 @@ export default function Home() {
 
   const alertError = useCallback(
     (error: OperationError | Error) =>
-      DropDownHolder.alert('error', t('error'), convertErrorMessage(error.message, language)),
+      DropDownHolder.alert('error', t('error'), errorText(error, language)),
     [t, language],
   );
   const alertSuccess = useCallback(
@@ -107,6 +107,17 @@ export default function Home() {
       ),
     [refetchHome],
   );
+
+  const [retryingHome, setRetryingHome] = useState(false);
+  const retryHome = useCallback(async () => {
+    if (retryingHome) return;
+    setRetryingHome(true);
+    try {
+      await reloadHome();
+    } finally {
+      setRetryingHome(false);
+    }
+  }, [retryingHome, reloadHome]);
 
   const [loadMenu, menu] = useGetCustomerMenuOfDayMobileLazyQuery();
   const dayMenu = menu.error ? null : (menu.data?.getCustomerMenuOfDayMobile ?? null);
@@ -393,6 +404,26 @@ export default function Home() {
     return (
       <Box flex={1} background="#FFF" testID="home-screen">
         <HomeUnpaid plan={plan} refreshing={refreshing} onRefresh={onRefreshHandler} />
+      </Box>
+    );
+  }
+
+  // No answer at all yet: say why and offer to ask again, rather than a spinner that stays.
+  if (home.error && !homeData) {
+    return (
+      <Box flex={1} content="center" items="center" background="#FFF" testID="home-screen">
+        <Box width="80%" items="center" testID="home-load-failed">
+          <Text fontSize={15} textAlign="center" mBottom={20}>
+            {errorText(home.error, language)}
+          </Text>
+          <Button
+            width="70%"
+            borderWidth={1}
+            text={t('offlineModeTryAgain')}
+            loading={retryingHome}
+            onPress={() => void retryHome()}
+          />
+        </Box>
       </Box>
     );
   }

@@ -13,7 +13,7 @@ import {
 import { confirmAfterTimeout, sendOnce } from '../../app/confirm';
 import { useGlobalParams } from '../../app/globalParams';
 import { useTranslate } from '../../app/i18n';
-import { convertErrorMessage, DropDownHolder } from '../../app/utils';
+import { DropDownHolder, errorText } from '../../app/utils';
 import { Box, Button, Text } from '../../ui';
 import { readDate } from '../../ui/helpers';
 import type { SheetHandle } from '../../ui/sheets/useSheetHandle';
@@ -50,7 +50,7 @@ function HomeUnpaidView({ plan, refreshing, onRefresh }: HomeUnpaidProps) {
     // A time-out is no refusal: the plan is read again below.
     onError: (error) => {
       if (isTimedOut(error)) return;
-      DropDownHolder.alert('error', t('error'), convertErrorMessage(error.message, language));
+      DropDownHolder.alert('error', t('error'), errorText(error, language));
     },
   });
 

@@ -10,7 +10,7 @@ import {
 import { buildProgressInput, toServerDate } from '../../api/requests';
 import { useGlobalParams } from '../../app/globalParams';
 import { useTranslate } from '../../app/i18n';
-import { convertErrorMessage, DropDownHolder } from '../../app/utils';
+import { DropDownHolder, errorText } from '../../app/utils';
 import { health, type HealthSample } from '../../platform/health';
 import { navigateTo, useAppNavigation } from '../../shell/routes';
 import { Box } from '../../ui';
@@ -199,8 +199,7 @@ export default function Progress() {
         }
         return true;
       } catch (error) {
-        const message = error instanceof Error ? error.message : String(error);
-        DropDownHolder.alert('error', t('error'), convertErrorMessage(message, language));
+        DropDownHolder.alert('error', t('error'), errorText(error, language));
         return false;
       } finally {
         adding.current = false;

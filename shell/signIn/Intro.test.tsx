@@ -170,9 +170,9 @@ describe('the phone stage', () => {
       'Number blocked',
     ],
     [
-      'a server that is down shows the general message',
-      new Error('Failed to fetch'),
-      'An error has occurred, please try again.',
+      'a server out of reach shows the no-connection message',
+      new TypeError('Failed to fetch'),
+      'No connection to the server. Please check your internet connection and try again.',
     ],
   ])('%s and stays on the phone stage', async (_name, answer, message) => {
     await renderIntro({ loginWithPhone: answer });

@@ -14,7 +14,7 @@ import { DropDownHolder } from '../../app/DropDownHolder';
 import { languages, useGlobalParams, type LanguageOption } from '../../app/globalParams';
 import { useTranslate } from '../../app/i18n';
 import { getFCMToken, requestUserPermission } from '../../app/push';
-import { convertErrorMessage } from '../../app/utils';
+import { errorText } from '../../app/utils';
 import { firebaseAnalytics } from '../../platform/analytics';
 import { engagement } from '../../platform/engagement';
 import { logFailure } from '../../platform/log';
@@ -23,7 +23,6 @@ import { getDeviceCountry } from './deviceCountry';
 import {
   compactPhone,
   EMPTY_PHONE_FIELD,
-  getMessageError,
   parseOtpCode,
   sortCountries,
   type PhoneFieldState,
@@ -103,23 +102,13 @@ export function useSignIn() {
 
   const alertLoginError = useCallback(
     (error: ApolloError) => {
-      const message = getMessageError(error);
-      DropDownHolder.alert(
-        'error',
-        t('loginError'),
-        message === null ? t('unknownError') : convertErrorMessage(message, language),
-      );
+      DropDownHolder.alert('error', t('loginError'), errorText(error, language));
     },
     [t, language],
   );
   const alertOtpError = useCallback(
     (error: ApolloError) => {
-      const message = getMessageError(error);
-      DropDownHolder.alert(
-        'error',
-        t('OTP'),
-        message === null ? t('unknownError') : convertErrorMessage(message, language),
-      );
+      DropDownHolder.alert('error', t('OTP'), errorText(error, language));
     },
     [t, language],
   );

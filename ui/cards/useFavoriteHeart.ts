@@ -6,13 +6,8 @@ import { A_favoriteDish } from '../../app/analytics';
 import { DropDownHolder } from '../../app/DropDownHolder';
 import { useGlobalParams } from '../../app/globalParams';
 import { useTranslate } from '../../app/i18n';
-import { convertErrorMessage } from '../../app/utils';
+import { errorText } from '../../app/utils';
 import { isFavouriteFunction } from '../helpers';
-
-function messageOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return typeof error === 'string' ? error : '';
-}
 
 /**
  * The favourite flag of one dish and its toggle. The flag follows the global favourites; a press
@@ -51,7 +46,7 @@ export function useFavoriteHeart(
     } catch (error) {
       updateFavoriteDishes(id);
       setFavorite(before);
-      DropDownHolder.alert('error', t('error'), convertErrorMessage(messageOf(error), language));
+      DropDownHolder.alert('error', t('error'), errorText(error, language));
     }
     favoriteClick?.();
   }, [id, favorite, english, updateFavoriteDishes, createFavourite, t, language, favoriteClick]);

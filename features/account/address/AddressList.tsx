@@ -15,7 +15,7 @@ import {
 import { serviceNow } from '../../../api/serviceDay';
 import { useGlobalParams } from '../../../app/globalParams';
 import { useTranslate } from '../../../app/i18n';
-import { convertErrorMessage, DropDownHolder } from '../../../app/utils';
+import { DropDownHolder, errorText } from '../../../app/utils';
 import { navigateTo, useAppNavigation } from '../../../shell/routes';
 import { Box, Button, LoadError, Text, WeekDays } from '../../../ui';
 import { CardAddressNew } from '../../../ui/cards/CardAddressNew';
@@ -90,8 +90,7 @@ export default function AddressList() {
       navigation.goBack();
       void refetchProfile();
     },
-    onError: (error) =>
-      DropDownHolder.alert('error', t('error'), convertErrorMessage(error.message, language)),
+    onError: (error) => DropDownHolder.alert('error', t('error'), errorText(error, language)),
   });
   const onSave = () => {
     if (saving.loading) return;
@@ -103,8 +102,7 @@ export default function AddressList() {
   const [deleteAddress, deleting] = useDeleteAddressMutation({
     refetchQueries: () => watchedQueries(client, [GetAddressesDocument]),
     awaitRefetchQueries: true,
-    onError: (error) =>
-      DropDownHolder.alert('error', t('error'), convertErrorMessage(error.message, language)),
+    onError: (error) => DropDownHolder.alert('error', t('error'), errorText(error, language)),
   });
   const onPressDelete = (id: string | null | undefined) => {
     if (!id) return;

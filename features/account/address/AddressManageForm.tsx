@@ -24,7 +24,7 @@ import { buildAddAddressInput, buildUpdateAddressInput } from '../../../api/requ
 import { useGlobalParams } from '../../../app/globalParams';
 import { useTranslate } from '../../../app/i18n';
 import { normalizeHeight } from '../../../app/normalize';
-import { convertErrorMessage, DropDownHolder } from '../../../app/utils';
+import { DropDownHolder, errorText } from '../../../app/utils';
 import { StaticMap } from '../../../platform/maps';
 import { Images } from '../../../src/Images';
 import { AddressTypeButton, Box, Button, CustomInput, Divider, Pressable, Text } from '../../../ui';
@@ -152,11 +152,7 @@ export function AddressManageForm({
     (answer: Awaited<ReturnType<typeof getAreaByUserLocation>>, forKey: string) => {
       setAnsweredKey(forKey);
       if (answer.error) {
-        DropDownHolder.alert(
-          'error',
-          t('error'),
-          convertErrorMessage(answer.error.message, language),
-        );
+        DropDownHolder.alert('error', t('error'), errorText(answer.error, language));
         return;
       }
       if (picked.current) return;

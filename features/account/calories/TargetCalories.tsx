@@ -15,7 +15,7 @@ import { buildChangeMacrosInput } from '../../../api/requests';
 import { toLatinDigits } from '../../../app/digits';
 import { useGlobalParams } from '../../../app/globalParams';
 import { useTranslate } from '../../../app/i18n';
-import { convertErrorMessage, DropDownHolder, getNameLanguage } from '../../../app/utils';
+import { DropDownHolder, errorText, getNameLanguage } from '../../../app/utils';
 import type { ProfileStackParamList } from '../../../shell/routes';
 import { Box, Button, CustomInput, Divider, Pressable, Text } from '../../../ui';
 import { ArcGauge } from '../../../ui/charts/ArcGauge';
@@ -181,11 +181,7 @@ export default function TargetCalories() {
       void refetchProfile();
       DropDownHolder.alert('success', t('success'), t('targetCaloriesUpdated'));
     } catch (error) {
-      DropDownHolder.alert(
-        'error',
-        t('error'),
-        convertErrorMessage((error as Error).message, language),
-      );
+      DropDownHolder.alert('error', t('error'), errorText(error, language));
     } finally {
       sending.current = false;
     }

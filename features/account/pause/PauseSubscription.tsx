@@ -16,7 +16,7 @@ import { serviceNow } from '../../../api/serviceDay';
 import { useGlobalParams } from '../../../app/globalParams';
 import { useTranslate } from '../../../app/i18n';
 import { useTapHold } from '../../../app/tapHold';
-import { convertErrorMessage, DropDownHolder, getMessageError } from '../../../app/utils';
+import { DropDownHolder, errorText } from '../../../app/utils';
 import { dialogs } from '../../../platform/dialogs';
 import { Box, Button, Divider, Empty, Text } from '../../../ui';
 import { CardPause } from '../../../ui/cards/CardPause';
@@ -111,8 +111,7 @@ export default function PauseSubscription() {
     try {
       await addFreez({ variables });
     } catch (error) {
-      const message = error instanceof Error ? error.message : String(error);
-      DropDownHolder.alert('error', t('error'), message);
+      DropDownHolder.alert('error', t('error'), errorText(error, language));
       return;
     } finally {
       setAdding(false);
@@ -132,7 +131,7 @@ export default function PauseSubscription() {
     try {
       await deleteFreez({ variables: { freezId: freeze._id ?? '', planId: freeze.planId ?? '' } });
     } catch (error) {
-      const message = convertErrorMessage(getMessageError(error), language) || t('unknownError');
+      const message = errorText(error, language);
       DropDownHolder.alert('error', t('error'), message);
     } finally {
       setDeletingId(null);

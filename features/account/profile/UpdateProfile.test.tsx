@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { DesactivateCustomerAccountDocument, UpdateProfileDocument } from '../../../api/generated';
 import { UploadError, uploadPhoto } from '../../../api/uploadPhoto';
 import { DropDownHolder } from '../../../app/DropDownHolder';
+import en from '../../../app/i18n/en';
 import {
   DEFAULT_GLOBAL_PARAMS,
   GlobalParamsContext,
@@ -261,7 +262,7 @@ describe('UpdateProfile saving', () => {
     await pickPicture();
     expect(shows('file:///new.png')).toBe(true);
     await press('SAVE');
-    expect(alert).toHaveBeenCalledWith('error', 'Error', 'Image too big');
+    expect(alert).toHaveBeenCalledWith('error', 'Error', en.profileImageTooBig);
     expect(shows('file:///new.png')).toBe(false);
     expect(shows(LAYLA.picture!)).toBe(true);
     expect(mockGoBack).not.toHaveBeenCalled();

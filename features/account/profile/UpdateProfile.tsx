@@ -11,7 +11,7 @@ import {
 import { buildEditProfileInput } from '../../../api/requests';
 import { useGlobalParams } from '../../../app/globalParams';
 import { useTranslate } from '../../../app/i18n';
-import { convertErrorMessage, DropDownHolder } from '../../../app/utils';
+import { DropDownHolder, errorText } from '../../../app/utils';
 import { useAppNavigation } from '../../../shell/routes';
 import { Images } from '../../../src/Images';
 import { Avatar, Box, Button, CustomInput, Text } from '../../../ui';
@@ -172,7 +172,7 @@ export default function UpdateProfile() {
       setChanged(false);
       navigation.goBack();
     } catch (error) {
-      DropDownHolder.alert('error', t('error'), saveErrorMessage(error, t('unknownError')));
+      DropDownHolder.alert('error', t('error'), saveErrorMessage(error, language));
     } finally {
       busy.current = false;
       setSaving(false);
@@ -187,8 +187,7 @@ export default function UpdateProfile() {
       await desactivate({ variables: { Input: { reason } } });
       done = true;
     } catch (error) {
-      const message = error instanceof Error ? error.message : String(error);
-      DropDownHolder.alert('error', t('error'), convertErrorMessage(message, language));
+      DropDownHolder.alert('error', t('error'), errorText(error, language));
     }
     setDeleting(false);
     deleteSheet.current?.dismiss();

@@ -1,3 +1,5 @@
+import en from '../../../app/i18n/en';
+import enStart from '../../../app/i18n/enStart';
 import { EMPTY_PROFILE } from '../../../app/profile';
 import { UploadError } from '../profileForm';
 import {
@@ -81,16 +83,26 @@ describe('unit changes', () => {
 });
 
 describe('save failures and the deletion reason', () => {
+  const unknownError = enStart.unknownError;
   it.each([
-    [new UploadError('refused', 413), 'Image too big'],
-    [new UploadError('timed out', null, true), 'Try again'],
+    [new UploadError('refused', 413), en.profileImageTooBig],
+    [new UploadError('timed out', null, true), enStart.offlineModeNoConnection],
     [
       { graphQLErrors: [{ message: 'This phone number belongs to another account.' }] },
       'This phone number belongs to another account.',
     ],
-    [new Error('network'), 'Try again'],
+    [
+      {
+        graphQLErrors: [
+          { message: '{"EN":"Name too long","AR":"الاسم طويل جدًا","key":"TOO_LONG"}' },
+        ],
+      },
+      'Name too long',
+    ],
+    [new TypeError('Network request failed'), enStart.offlineModeNoConnection],
+    [new Error('Response not successful: Received status code 502'), unknownError],
   ])('%p is told as %j', (error, message) => {
-    expect(saveErrorMessage(error, 'Try again')).toBe(message);
+    expect(saveErrorMessage(error, 'en')).toBe(message);
   });
 
   it.each([

@@ -1,13 +1,10 @@
 import type { ActivityFrequency, FitnessGoal } from '../../../api/generated';
 import type { CustomerProfile, ProfileCountry } from '../../../app/profile';
 import type { WheelItem } from '../../../ui/controls/ValueWheel';
-import {
-  UploadError,
-  getMessageError,
-  type PickedPhoto,
-  type ProfileFormErrors,
-} from '../profileForm';
 import { charCount } from '../../../api/limits';
+import { t } from '../../../app/i18n';
+import { errorText } from '../../../app/utils';
+import { UploadError, type PickedPhoto, type ProfileFormErrors } from '../profileForm';
 
 export type HeightUnit = 'CM' | 'FEET';
 export type WeightUnit = 'KG' | 'LBS';
@@ -126,10 +123,10 @@ export function weightItems(unit: WeightUnit): readonly WheelItem<number>[] {
   return unit === 'LBS' ? WEIGHT_LBS : WEIGHT_KG;
 }
 
-/** The message of a failed save: the picture too big, the server's own text, or the fallback. */
-export function saveErrorMessage(error: unknown, unknownError: string): string {
-  if (error instanceof UploadError && error.status === 413) return 'Image too big';
-  return getMessageError(error) ?? unknownError;
+/** The message of a failed save: the picture too big, or the failure's text in the language. */
+export function saveErrorMessage(error: unknown, language: string): string {
+  if (error instanceof UploadError && error.status === 413) return t('profileImageTooBig');
+  return errorText(error, language);
 }
 
 /** A deletion reason long enough to send; blanks count. */

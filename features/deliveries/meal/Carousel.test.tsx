@@ -234,7 +234,11 @@ describe('the swap carousel', () => {
     await settle();
     await fireEvent.press(card('0-1-D2').getByRole('button', { name: 'select' }));
     await settle(100);
-    expect(alert).toHaveBeenCalledWith('error', 'Error', 'Failed to fetch');
+    expect(alert).toHaveBeenCalledWith(
+      'error',
+      'Error',
+      'No connection to the server. Please check your internet connection and try again.',
+    );
     expect(navigateToHome).toHaveBeenCalledTimes(1);
   });
 

@@ -20,7 +20,7 @@ import { buildChangeBoxDishesInput } from '../../../api/requests';
 import { isRTL } from '../../../app/direction';
 import { useGlobalParams } from '../../../app/globalParams';
 import { useTranslate } from '../../../app/i18n';
-import { convertErrorMessage, DropDownHolder, getMessageError } from '../../../app/utils';
+import { DropDownHolder, errorText, getMessageError } from '../../../app/utils';
 import { Box, IconButton, Image } from '../../../ui';
 import { useFavoriteHeart } from '../../../ui/cards/useFavoriteHeart';
 import type { SheetHandle } from '../../../ui/sheets/useSheetHandle';
@@ -186,15 +186,14 @@ export function Carousel({
         DropDownHolder.alert('success', t('success'), t('homeMealUpdatedSuccessfully'));
         navigateToHome();
       } catch (error) {
-        const message = getMessageError(error) ?? (error instanceof Error ? error.message : '');
-        const failure = readSwapFailure(message, language);
+        const failure = readSwapFailure(getMessageError(error) ?? '', language);
         if (failure.kind === 'limit') {
           // Nothing changed on the server: the box keeps its dish.
           setList(before);
           setSwitchText(failure.text);
           warningSheet.current?.present();
         } else {
-          DropDownHolder.alert('error', t('error'), convertErrorMessage(message, language));
+          DropDownHolder.alert('error', t('error'), errorText(error, language));
           navigateToHome();
         }
       } finally {

@@ -12,7 +12,7 @@ import { buildRatingInput, RATING_STARS } from '../../../api/requests';
 import { useGlobalParams } from '../../../app/globalParams';
 import { useTranslate } from '../../../app/i18n';
 import { normalize } from '../../../app/normalize';
-import { convertErrorMessage, DropDownHolder } from '../../../app/utils';
+import { DropDownHolder, errorText } from '../../../app/utils';
 import { Box, Button, CustomInput, Pressable, Text } from '../../../ui';
 import { colors } from '../../../ui/colors';
 import { CustomBackdrop } from '../../../ui/sheets/CustomBackdrop';
@@ -59,8 +59,7 @@ function RatingModelView({ refRatingModel, dishId, date, onPressConfirm }: Ratin
 
   const [createRating] = useCreateRatingV2Mutation({
     // A refused rating is told; the sheet stays open with the customer's choices.
-    onError: (error) =>
-      DropDownHolder.alert('error', t('error'), convertErrorMessage(error.message, language)),
+    onError: (error) => DropDownHolder.alert('error', t('error'), errorText(error, language)),
   });
 
   const save = useCallback(async () => {

@@ -11,7 +11,7 @@ import {
 import { isRTL } from '../../../app/direction';
 import { useGlobalParams } from '../../../app/globalParams';
 import { useTranslate } from '../../../app/i18n';
-import { convertErrorMessage, DropDownHolder } from '../../../app/utils';
+import { DropDownHolder, errorText } from '../../../app/utils';
 import { Images } from '../../../src/Images';
 import {
   navigateTo,
@@ -45,8 +45,8 @@ export default function AddressMap() {
   const backTo = params?.backTo;
   const { profile, language, refetchProfile } = useGlobalParams();
   const { t } = useTranslate();
-  const showError = (message: string) =>
-    DropDownHolder.alert('error', t('error'), convertErrorMessage(message, language));
+  const showError = (error: unknown) =>
+    DropDownHolder.alert('error', t('error'), errorText(error, language));
 
   // Read at creation: a step returned to later keeps its header and pin.
   const [createdWithBackTo] = useState(() => !!backTo);
@@ -67,12 +67,12 @@ export default function AddressMap() {
     setDroppedOffScreen({ variables: { screen: 'AddressMapOnB' } }).catch(() => {});
   }, [backTo, setDroppedOffScreen]);
 
-  const waiting = useGetWaitingListStatusQuery({ onError: (error) => showError(error.message) });
+  const waiting = useGetWaitingListStatusQuery({ onError: (error) => showError(error) });
   const status = waiting.data?.getWaitingListStatus?.status;
 
   const [getArea] = useGetAreaByUserLocationLazyQuery();
   const [updateProfile, updating] = useUpdateProfileMutation({
-    onError: (error) => showError(error.message),
+    onError: (error) => showError(error),
   });
   const [looking, setLooking] = useState(false);
   const lookingNow = useRef(false);
@@ -110,7 +110,7 @@ export default function AddressMap() {
       lookingNow.current = false;
       setLooking(false);
       if (error) {
-        showError(error.message);
+        showError(error);
         return;
       }
       if (backTo) {

@@ -13,7 +13,7 @@ import {
 import { buildLeadPlanDeliveryInput, planStartDate } from '../../../api/requests';
 import { useGlobalParams } from '../../../app/globalParams';
 import { useTranslate } from '../../../app/i18n';
-import { convertErrorMessage, DropDownHolder } from '../../../app/utils';
+import { DropDownHolder, errorText } from '../../../app/utils';
 import { navigateTo, useAppNavigation } from '../../../shell/routes';
 import { Box, Button, Text, WeekDays } from '../../../ui';
 import { perDayText } from '../../../ui/cards/pricing';
@@ -37,10 +37,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFF' },
   content: { padding: 20, paddingBottom: 32 },
 });
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error ?? '');
-}
 
 /** The delivery weekdays and the first delivery day of the onboarding plan. */
 export function DeliveryDayTime() {
@@ -128,7 +124,7 @@ export function DeliveryDayTime() {
     try {
       const check = await checkStartDate({ variables: { input: planStartDate(startDay) } });
       if (check.error) {
-        alertError(convertErrorMessage(check.error.message, language));
+        alertError(errorText(check.error, language));
         return;
       }
       if (check.data?.checkStartDate?.exist) {
@@ -149,7 +145,7 @@ export function DeliveryDayTime() {
           variables: buildLeadPlanDeliveryInput({ planId: lead._id ?? '', weekdays, startDay }),
         });
       } catch (error) {
-        alertError(convertErrorMessage(messageOf(error), language));
+        alertError(errorText(error, language));
         return;
       }
       const next = nextRoute(addressesQuery.data?.getAddresses, profile?.email);

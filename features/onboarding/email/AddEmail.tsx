@@ -19,7 +19,7 @@ import { buildVerifyEmailInput } from '../../../api/requests';
 import { disableKeyboard } from '../../../api/reactiveValues';
 import { useGlobalParams } from '../../../app/globalParams';
 import { useTranslate, type TranslationKey } from '../../../app/i18n';
-import { convertErrorMessage, DropDownHolder, getMessageError } from '../../../app/utils';
+import { DropDownHolder, errorText } from '../../../app/utils';
 import { navigateTo, useAppNavigation } from '../../../shell/routes';
 import { Box, Button, CustomInput, Text } from '../../../ui';
 import { EmailCodeInput } from './EmailCodeInput';
@@ -54,8 +54,7 @@ export default function AddEmail() {
   }, []);
 
   const alertFailure = (error: unknown) => {
-    const message = getMessageError(error) ?? (error as Error).message ?? '';
-    DropDownHolder.alert('error', t('error'), convertErrorMessage(message, language));
+    DropDownHolder.alert('error', t('error'), errorText(error, language));
   };
   // A reload that fails has told the customer already.
   const reload = () => refetchProfile().catch(() => {});

@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 import { useUpdateProfileMutation, type UpdateCustomerInput } from '../../../api/generated';
 import { useGlobalParams } from '../../../app/globalParams';
 import { useTranslate } from '../../../app/i18n';
-import { convertErrorMessage, DropDownHolder, getMessageError } from '../../../app/utils';
+import { DropDownHolder, errorText } from '../../../app/utils';
 
 /**
  * Saves a step's answers to the profile. A refused save is told by the error alert and answers
@@ -22,8 +22,7 @@ export function useProfileStepSave() {
       try {
         await updateProfile({ variables: { input } });
       } catch (error) {
-        const message = getMessageError(error) ?? (error as Error).message ?? '';
-        DropDownHolder.alert('error', t('error'), convertErrorMessage(message, language));
+        DropDownHolder.alert('error', t('error'), errorText(error, language));
         return false;
       } finally {
         running.current = false;

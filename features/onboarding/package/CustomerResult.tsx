@@ -10,7 +10,7 @@ import { buildLeadPlanPackageInput, toServerDate, type PeriodKey } from '../../.
 import { A_selectPack } from '../../../app/analytics';
 import { useGlobalParams } from '../../../app/globalParams';
 import { useTranslate } from '../../../app/i18n';
-import { convertErrorMessage, DropDownHolder } from '../../../app/utils';
+import { DropDownHolder, errorText } from '../../../app/utils';
 import { navigateTo, useAppNavigation } from '../../../shell/routes';
 import { Box, Button, Icon, Pressable, Text, WeekDays } from '../../../ui';
 import { CardCaloriesCalculation, CardPackage, CardYourMenu } from '../../../ui/cards';
@@ -40,10 +40,6 @@ const styles = StyleSheet.create({
   content: { padding: 20, paddingBottom: 40 },
 });
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error ?? '');
-}
-
 /** The calculation's result, a menu preview and the package, weekdays and period of the plan. */
 export default function CustomerResult() {
   const { profile, language, refetchProfile } = useGlobalParams();
@@ -68,7 +64,7 @@ export default function CustomerResult() {
   useDroppedOffScreen('CustomerResult');
 
   const alertError = (error: unknown) =>
-    DropDownHolder.alert('error', t('error'), convertErrorMessage(messageOf(error), language));
+    DropDownHolder.alert('error', t('error'), errorText(error, language));
 
   const programQuery = useGetProgramByIdQuery({
     variables: { programId },

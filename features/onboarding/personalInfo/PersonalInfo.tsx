@@ -15,7 +15,7 @@ import { useUpdateProfileMutation, type Gender } from '../../../api/generated';
 import { disableKeyboard } from '../../../api/reactiveValues';
 import { useGlobalParams } from '../../../app/globalParams';
 import { useTranslate } from '../../../app/i18n';
-import { convertErrorMessage, DropDownHolder, getMessageError } from '../../../app/utils';
+import { DropDownHolder, errorText } from '../../../app/utils';
 import { navigateTo, useAppNavigation } from '../../../shell/routes';
 import { Images } from '../../../src/Images';
 import { Box, Button, CustomInput, Pressable, Stepper, Text } from '../../../ui';
@@ -83,12 +83,7 @@ export default function PersonalInfo() {
       });
     } catch (error) {
       // The customer stays with what was typed and can try again.
-      const message = getMessageError(error) ?? (error instanceof Error ? error.message : '');
-      DropDownHolder.alert(
-        'error',
-        t('error'),
-        convertErrorMessage(message, language) || t('unknownError'),
-      );
+      DropDownHolder.alert('error', t('error'), errorText(error, language));
       return;
     } finally {
       sending.current = false;

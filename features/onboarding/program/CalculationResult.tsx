@@ -7,14 +7,10 @@ import { Onboading_Finished } from '../../../app/analytics';
 import { useGlobalParams } from '../../../app/globalParams';
 import { useTranslate } from '../../../app/i18n';
 import { normalize, normalizeHeight } from '../../../app/normalize';
-import { convertErrorMessage, DropDownHolder } from '../../../app/utils';
+import { DropDownHolder, errorText } from '../../../app/utils';
 import { useAppNavigation, type OnBoardingParamList } from '../../../shell/routes';
 import { Box, Button, Stepper, Text } from '../../../ui';
 import { nextProgressStep } from './programs';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error ?? '');
-}
 
 /** Creates the lead plan of the chosen programme, has the server work out the calories, then moves on. */
 export default function CalculationResult() {
@@ -64,7 +60,7 @@ export default function CalculationResult() {
       } catch (error) {
         if (!present.current) return;
         navigation.goBack();
-        DropDownHolder.alert('error', t('error'), convertErrorMessage(messageOf(error), language));
+        DropDownHolder.alert('error', t('error'), errorText(error, language));
         return;
       }
       await finish();

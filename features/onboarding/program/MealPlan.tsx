@@ -8,7 +8,7 @@ import { useFindProgramsByUserQuery } from '../../../api/generated';
 import { A_selectProgram } from '../../../app/analytics';
 import { useGlobalParams } from '../../../app/globalParams';
 import { useTranslate } from '../../../app/i18n';
-import { convertErrorMessage, DropDownHolder } from '../../../app/utils';
+import { DropDownHolder, errorText } from '../../../app/utils';
 import { navigateTo, useAppNavigation, type OnBoardingParamList } from '../../../shell/routes';
 import { Box, Empty, Stepper, Text } from '../../../ui';
 import { CardMealPlan } from '../../../ui/cards';
@@ -52,11 +52,7 @@ export default function MealPlan() {
   const programs = useFindProgramsByUserQuery({
     notifyOnNetworkStatusChange: true,
     onError: (error) =>
-      DropDownHolder.alert(
-        'error',
-        t('mealPlanErrorGettingMeals'),
-        convertErrorMessage(error.message, language),
-      ),
+      DropDownHolder.alert('error', t('mealPlanErrorGettingMeals'), errorText(error, language)),
   });
   const list = programs.data?.findProgramsByUser?.filter((p): p is Program => !!p) ?? NO_PROGRAMS;
   const firstLoad = programs.loading && programs.networkStatus !== NetworkStatus.refetch;

@@ -325,11 +325,22 @@ describe('paying', () => {
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('tells a failed cash request once, with the general error, and stays', async () => {
-    mockCash.mockRejectedValue(new Error('Network request failed'));
+  it.each([
+    [
+      'no connection, told as such',
+      new TypeError('Network request failed'),
+      'No connection to the server. Please check your internet connection and try again.',
+    ],
+    [
+      'an error status, told as the general error',
+      new Error('Request failed with status code 500'),
+      'An error has occurred, please try again.',
+    ],
+  ])('tells a failed cash request once (%s) and stays', async (_case, failure, told) => {
+    mockCash.mockRejectedValue(failure);
     await renderSummary();
     await pay('CASH_ON_DELIVERY');
-    expect(alerts()).toEqual([['error', 'Error', 'An error has occurred, please try again.']]);
+    expect(alerts()).toEqual([['error', 'Error', told]]);
     expect(mockEvents.finished).not.toHaveBeenCalled();
     expect(mockNavigation.dispatch).not.toHaveBeenCalled();
   });

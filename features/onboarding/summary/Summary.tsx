@@ -25,7 +25,7 @@ import {
 import { codeText } from '../../../app/digits';
 import { useGlobalParams } from '../../../app/globalParams';
 import { useTranslate } from '../../../app/i18n';
-import { convertErrorMessage, DropDownHolder } from '../../../app/utils';
+import { convertErrorMessage, DropDownHolder, errorText } from '../../../app/utils';
 import { wallets, type Wallets } from '../../../platform/payments';
 import { Images } from '../../../src/Images';
 import { navigateTo, useAppNavigation } from '../../../shell/routes';
@@ -134,10 +134,10 @@ export default function Summary() {
   };
 
   const showError = (error: { message: string }) =>
-    DropDownHolder.alert('error', t('error'), convertErrorMessage(error.message, language));
+    DropDownHolder.alert('error', t('error'), errorText(error, language));
   const [setPromoCode, promoState] = useSetPromoCodeMutation({
     fetchPolicy: 'no-cache',
-    onError: (error) => setPromoMessage(convertErrorMessage(error.message, language)),
+    onError: (error) => setPromoMessage(errorText(error, language)),
   });
   // A failed cutlery save is told; the payment stops there.
   const [updateProfile, profileState] = useUpdateProfileMutation({ onError: showError });

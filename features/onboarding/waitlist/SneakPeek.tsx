@@ -12,7 +12,7 @@ import { toServerDate } from '../../../api/requests';
 import { useGlobalParams } from '../../../app/globalParams';
 import { useTranslate, type TranslationKey } from '../../../app/i18n';
 import { normalizeHeight } from '../../../app/normalize';
-import { convertErrorMessage, DropDownHolder, getNameLanguage } from '../../../app/utils';
+import { DropDownHolder, errorText, getNameLanguage } from '../../../app/utils';
 import { navigateTo, useAppNavigation } from '../../../shell/routes';
 import { Box, Button, Pressable, Text } from '../../../ui';
 import { CardYourMenu } from '../../../ui/cards';
@@ -45,7 +45,7 @@ export default function SneakPeek() {
   const [chosenId, setChosenId] = useState<string | null>(null);
   const [day, setDay] = useState<Date | null>(null);
   const alertError = (title: TranslationKey, error: { message: string }) =>
-    DropDownHolder.alert('error', t(title), convertErrorMessage(error.message, language));
+    DropDownHolder.alert('error', t(title), errorText(error, language));
 
   const programs = useFindProgramsByUserQuery({
     onCompleted: (data) => {

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAddToWaitingListWithInvitationCodeMutation } from '../../../api/generated';
 import { useGlobalParams } from '../../../app/globalParams';
 import { useTranslate } from '../../../app/i18n';
-import { convertErrorMessage, DropDownHolder } from '../../../app/utils';
+import { DropDownHolder, errorText } from '../../../app/utils';
 import { navigateTo, useAppNavigation, type OnBoardingParamList } from '../../../shell/routes';
 import { Box, Button, Text } from '../../../ui';
 import type { SheetHandle } from '../../../ui/sheets';
@@ -27,8 +27,7 @@ export default function Waitlist() {
       sheet.current?.dismiss();
       navigateTo(navigation, 'Goal');
     },
-    onError: (error) =>
-      DropDownHolder.alert('error', t('error'), convertErrorMessage(error.message, language)),
+    onError: (error) => DropDownHolder.alert('error', t('error'), errorText(error, language)),
   });
   const onPressAddInviteCode = (code: string) => {
     if (sending.loading) return;

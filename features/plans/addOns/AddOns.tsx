@@ -9,8 +9,8 @@ import { sendOnce } from '../../../app/confirm';
 import { useGlobalParams } from '../../../app/globalParams';
 import { useTranslate } from '../../../app/i18n';
 import {
-  convertErrorMessage,
   DropDownHolder,
+  errorText,
   getNameLanguage,
   parseServerErrorMessage,
 } from '../../../app/utils';
@@ -84,7 +84,7 @@ export default function AddOns() {
     onError: (error: ApolloError) => {
       // A time-out is told by the payment below.
       if (isTimedOut(error)) return;
-      DropDownHolder.alert('error', t('error'), convertErrorMessage(error.message, language));
+      DropDownHolder.alert('error', t('error'), errorText(error, language));
       // The order was refused at old prices: take the new ones, keeping what was chosen.
       if (parseServerErrorMessage(error.message)?.key === 'PRICE_CHANGED') {
         void refetchCatalogue().then(

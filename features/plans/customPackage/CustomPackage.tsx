@@ -12,7 +12,7 @@ import { customePackage } from '../../../api/reactiveValues';
 import { A_selectPack } from '../../../app/analytics';
 import { useGlobalParams } from '../../../app/globalParams';
 import { useTranslate, type TranslationKey } from '../../../app/i18n';
-import { convertErrorMessage, DropDownHolder } from '../../../app/utils';
+import { DropDownHolder, errorText } from '../../../app/utils';
 import { navigateTo, useAppNavigation, type AppStackParamList } from '../../../shell/routes';
 import { Images } from '../../../src/Images';
 import { Box, Button, IconButton, Image, Input, Pressable, Text } from '../../../ui';
@@ -48,8 +48,6 @@ const styles = StyleSheet.create({
   cards: { paddingHorizontal: 16, gap: 12 },
   countField: { textAlign: 'center', fontSize: 16, minWidth: 36 },
 });
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Composes a package of breakfasts, mains and snacks, priced by the server, and saves it. */
 export default function CustomPackage() {
@@ -123,7 +121,7 @@ export default function CustomPackage() {
         await updateProfile({ variables: { input: { customPackage: meals } } });
       } catch (error) {
         // Nothing is handed back for a composition the profile does not hold.
-        alertError(convertErrorMessage(messageOf(error), language));
+        alertError(errorText(error, language));
         return;
       }
       DropDownHolder.alert('success', 'Success', t('customPackageSuccess'));
@@ -145,7 +143,7 @@ export default function CustomPackage() {
       });
       navigation.goBack();
     } catch (error) {
-      alertError(convertErrorMessage(messageOf(error), language));
+      alertError(errorText(error, language));
     } finally {
       savingNow.current = false;
       setSaving(false);

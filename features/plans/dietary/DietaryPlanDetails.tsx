@@ -14,12 +14,7 @@ import { serviceNow } from '../../../api/serviceDay';
 import { A_changeProgram } from '../../../app/analytics';
 import { useGlobalParams } from '../../../app/globalParams';
 import { useTranslate } from '../../../app/i18n';
-import {
-  convertErrorMessage,
-  convertHtmlToText,
-  DropDownHolder,
-  getNameLanguage,
-} from '../../../app/utils';
+import { convertHtmlToText, DropDownHolder, errorText, getNameLanguage } from '../../../app/utils';
 import {
   navigateTo,
   useAppNavigation,
@@ -96,8 +91,7 @@ export default function DietaryPlanDetails() {
   const [editPlan, { loading: changing }] = useEditcurrentPlanMobileMutation({
     // The list below is reloaded; a reload named for a query nobody holds is only warned about.
     refetchQueries: () => watchedQueries(client, [GetCurrentAndUpcommingPlanDocument]),
-    onError: (error) =>
-      DropDownHolder.alert('error', t('error'), convertErrorMessage(error.message, language)),
+    onError: (error) => DropDownHolder.alert('error', t('error'), errorText(error, language)),
   });
 
   const onPressConfirm = useCallback(async () => {

@@ -349,7 +349,9 @@ describe('receipts', () => {
     createPdf.mockRejectedValue(new Error('Printing failed'));
     await openOne();
     await fireEvent.press(screen.getByText('Downlaod Receipt'));
-    expect(show).toHaveBeenCalledWith('Error', 'Printing failed', [{ text: 'OK' }]);
+    expect(show).toHaveBeenCalledWith('Error', 'An error has occurred, please try again.', [
+      { text: 'Ok' },
+    ]);
     expect(shareFile).not.toHaveBeenCalled();
     expect(present).not.toHaveBeenCalled();
     expect(within(screen.getByTestId('history-list')).getAllByTestId('payment-row')).toHaveLength(

@@ -134,12 +134,11 @@ export default function PaymentHistory() {
       try {
         const html = htmlCode(transaction, name, profile.phone ?? '');
         ({ filePath } = await pdf.createPdf({ html, fileName, directory: RECEIPT_FOLDER }));
-      } catch (error) {
+      } catch {
         making.current = false;
         setGenerating(false);
-        dialogs.show('Error', error instanceof Error ? error.message : String(error), [
-          { text: 'OK' },
-        ]);
+        // The platform's own words of a failed file are no message for the customer.
+        dialogs.show(t('error'), t('unknownError'), [{ text: t('ok') }]);
         return;
       }
       setGenerating(false);
@@ -153,7 +152,7 @@ export default function PaymentHistory() {
       setPdfPath(filePath);
       viewer.current?.present();
     },
-    [profile.firstname, profile.lastname, profile.phone],
+    [profile.firstname, profile.lastname, profile.phone, t],
   );
 
   const renderItem = useCallback(

@@ -9,12 +9,8 @@ export type PaymentFlow =
 /** A title from the string tables, or one shown as written in both languages. */
 export type AlertTitle = { key: TranslationKey } | { text: string };
 
-/**
- * An alert's message: none, a text of the tables, the failure's own message, the failure as
- * JSON text, or the failure's first GraphQL message.
- */
-export type AlertMessage =
-  'empty' | 'failure' | 'failureJson' | 'graphqlMessage' | { key: TranslationKey };
+/** An alert's message: none, a text of the tables, or what the failure tells the customer. */
+export type AlertMessage = 'empty' | 'failure' | { key: TranslationKey };
 
 export type AlertSpec = { type: 'success' | 'error'; title: AlertTitle; message: AlertMessage };
 
@@ -77,7 +73,6 @@ const success = (title: AlertTitle, message: AlertMessage = 'empty'): AlertSpec 
 
 const withMessage = [errorOf('failure')];
 const paymentError = [titled('PaymentError', 'failure')];
-const unknown = errorOf({ key: 'unknownError' });
 const successKey = success({ key: 'success' }, { key: 'paymentDone' });
 const paymentSuccess = success({ text: 'Payment Success' });
 // Paid on delivery: the customer lands on Home and is told the plan stands.
@@ -111,7 +106,7 @@ export const PAYMENT_FLOWS: Readonly<Record<PaymentFlow, FlowRules>> = {
       completesAfterReload: false,
     },
     failures: {
-      cash: [errorOf('failureJson'), unknown],
+      cash: [errorOf('failure')],
       applePost: [],
       googleDismissed: paymentError,
       googlePost: paymentError,
@@ -131,7 +126,7 @@ export const PAYMENT_FLOWS: Readonly<Record<PaymentFlow, FlowRules>> = {
       completesAfterReload: true,
     },
     failures: {
-      cash: [titled('We are so sorry!', 'failureJson')],
+      cash: [titled('We are so sorry!', 'failure')],
       applePost: [],
       googleDismissed: paymentError,
       googlePost: paymentError,
@@ -151,7 +146,7 @@ export const PAYMENT_FLOWS: Readonly<Record<PaymentFlow, FlowRules>> = {
       completesAfterReload: true,
     },
     failures: {
-      cash: [errorOf('failureJson')],
+      cash: [errorOf('failure')],
       applePost: [],
       googleDismissed: withMessage,
       googlePost: paymentError,
@@ -166,7 +161,7 @@ export const PAYMENT_FLOWS: Readonly<Record<PaymentFlow, FlowRules>> = {
     afterCash: { alerts: [], then: 'restart' },
     afterWallet: { apple: [], google: [successKey], then: 'restart', completesAfterReload: false },
     failures: {
-      cash: [errorOf('graphqlMessage'), unknown],
+      cash: [errorOf('failure')],
       applePost: withMessage,
       googleDismissed: withMessage,
       googlePost: withMessage,

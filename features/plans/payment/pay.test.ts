@@ -200,20 +200,9 @@ describe('cash', () => {
   });
 
   test.each<[PaymentFlow, string[]]>([
-    [
-      'switch',
-      [
-        'alert error t:error | {"name":"PaymentRequestError","message":"Request failed with status code 500","status":500}',
-        'alert error t:error | t:unknownError',
-      ],
-    ],
-    [
-      'renewUpdate',
-      [
-        'alert error We are so sorry! | {"name":"PaymentRequestError","message":"Request failed with status code 500","status":500}',
-      ],
-    ],
-    ['onBoarding', ['alert error t:error | ', 'alert error t:error | t:unknownError']],
+    ['switch', ['alert error t:error | t:unknownError']],
+    ['renewUpdate', ['alert error We are so sorry! | t:unknownError']],
+    ['onBoarding', ['alert error t:error | t:unknownError']],
   ])('%s tells a failed cash request its own way and stays', async (flow, alerts) => {
     const { log, busy, pay, navigation } = harness({
       cash: new PaymentRequestError('Request failed with status code 500', 500),
@@ -292,7 +281,7 @@ describe('Apple Pay', () => {
   });
 
   test.each<[PaymentFlow, string[]]>([
-    ['activation', ['alert error t:error | No answer from the server within 15000 ms']],
+    ['activation', ['alert error t:error | t:offlineModeNoConnection']],
     ['switch', []],
   ])('%s: a failed POST completes the sheet with "error" only', async (flow, alerts) => {
     const { log, pay } = harness({
@@ -385,7 +374,7 @@ describe('Google Pay', () => {
     });
     expect(await pay('renewCreate', 'GOOGLE_PAY')).toBe('failed');
     expect(log.filter((l) => l.startsWith('alert'))).toEqual([
-      'alert error PaymentError | Request failed with status code 402',
+      'alert error PaymentError | t:unknownError',
     ]);
     expect(navigation.restart).not.toHaveBeenCalled();
   });

@@ -3,12 +3,13 @@
 import { isTimedOut } from '../../../api/timeout';
 import { confirmAfterTimeout } from '../../../app/confirm';
 import type { AlertType } from '../../../app/DropDownHolder';
-import type { Translate } from '../../../app/i18n';
+import { getLanguage, type Translate } from '../../../app/i18n';
+import { errorText } from '../../../app/utils';
 import { logFailure } from '../../../platform/log';
 import type { WalletResponse, Wallets } from '../../../platform/payments';
-import { getMessageError, METHOD_DATA_APPLE } from '../helpers/payment';
+import { METHOD_DATA_APPLE } from '../helpers/payment';
 import { PAYMENT_FLOWS, type AlertSpec, type AfterPaying, type PaymentFlow } from './flows';
-import { failureJson, failureMessage, type PaymentRequests } from './requests';
+import type { PaymentRequests } from './requests';
 import type {
   PaymentDetails,
   PaymentGateway,
@@ -117,9 +118,7 @@ export async function runPayment(
     for (const { type, title, message } of alerts) {
       const heading = 'key' in title ? t(title.key) : title.text;
       let text = '';
-      if (message === 'failure') text = failureMessage(failure);
-      else if (message === 'failureJson') text = failureJson(failure);
-      else if (message === 'graphqlMessage') text = getMessageError(failure) ?? '';
+      if (message === 'failure') text = errorText(failure, getLanguage(), t);
       else if (message !== 'empty') text = t(message.key);
       services.alert(type, heading, text);
     }

@@ -1,9 +1,4 @@
-import {
-  createPaymentRequests,
-  failureJson,
-  PaymentRequestError,
-  WALLET_TIMEOUT_MS,
-} from './requests';
+import { createPaymentRequests, PaymentRequestError, WALLET_TIMEOUT_MS } from './requests';
 
 jest.mock('../../../api/tokenStore', () => ({ readToken: jest.fn(async () => 'secret-token') }));
 
@@ -88,13 +83,4 @@ describe('payment requests', () => {
       await expect(done).resolves.toBeUndefined();
     });
   });
-});
-
-test('a failure as JSON text keeps its message and status; nothing gives an empty text', () => {
-  expect(JSON.parse(failureJson(new PaymentRequestError('down', 503)))).toEqual({
-    name: 'PaymentRequestError',
-    message: 'down',
-    status: 503,
-  });
-  expect(failureJson(undefined)).toBe('');
 });

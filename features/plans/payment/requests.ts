@@ -81,18 +81,3 @@ export function createPaymentRequests(
     payWithGooglePay: (body) => post('/payment/pay_plan_with_googlepay_dibsy', body),
   };
 }
-
-/** The failure as JSON text, as the alerts of some flows show it; empty without one. */
-export function failureJson(error: unknown): string {
-  if (error instanceof PaymentRequestError) {
-    return JSON.stringify({ name: error.name, message: error.message, status: error.status });
-  }
-  if (error instanceof Error) return JSON.stringify({ name: error.name, message: error.message });
-  return error === undefined || error === null ? '' : (JSON.stringify(error) ?? '');
-}
-
-/** The failure's own message. */
-export function failureMessage(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return typeof error === 'string' ? error : '';
-}

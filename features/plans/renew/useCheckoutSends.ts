@@ -12,7 +12,7 @@ import {
 import { isTimedOut } from '../../../api/timeout';
 import { useGlobalParams } from '../../../app/globalParams';
 import { useTranslate } from '../../../app/i18n';
-import { convertErrorMessage, DropDownHolder } from '../../../app/utils';
+import { convertErrorMessage, DropDownHolder, errorText } from '../../../app/utils';
 import { watchedQueries } from '../../deliveries/helpers';
 import { findCreatedPlan, findUpdatedPlan } from '../payment/recheck';
 import type { PromoState } from './usePromoCode';
@@ -26,13 +26,12 @@ export function useCheckoutSends({ setPlanId, setAnswer, setMessage }: PromoStat
   const { language } = useGlobalParams();
   const { t } = useTranslate();
   const alertError = useCallback(
-    (message: string | null | undefined) =>
-      DropDownHolder.alert('error', t('error'), convertErrorMessage(message, language)),
+    (error: unknown) => DropDownHolder.alert('error', t('error'), errorText(error, language)),
     [t, language],
   );
   // A time-out is no refusal: the sender reads the plans again and tells what it finds.
   const alertRefusal = (error: Error) => {
-    if (!isTimedOut(error)) alertError(error.message);
+    if (!isTimedOut(error)) alertError(error);
   };
 
   const [createPlan, creating] = useCreatePlanMutation({
@@ -53,7 +52,7 @@ export function useCheckoutSends({ setPlanId, setAnswer, setMessage }: PromoStat
       setAnswer(data.setPromoCode ?? null);
       setMessage(convertErrorMessage(data.setPromoCode, language));
     },
-    onError: (error) => setMessage(convertErrorMessage(error.message, language)),
+    onError: (error) => setMessage(errorText(error, language)),
   });
 
   const readPlan = (id: string) =>

@@ -20,7 +20,7 @@ import { A_changePack } from '../../../app/analytics';
 import { confirmAfterTimeout } from '../../../app/confirm';
 import { useGlobalParams } from '../../../app/globalParams';
 import { useTranslate } from '../../../app/i18n';
-import { convertErrorMessage, DropDownHolder } from '../../../app/utils';
+import { DropDownHolder, errorText } from '../../../app/utils';
 import { navigateTo, useAppNavigation, type ProfileStackParamList } from '../../../shell/routes';
 import { Box, Button, Pressable, Text, WeekDays } from '../../../ui';
 import { CardPackage } from '../../../ui/cards';
@@ -195,11 +195,7 @@ export default function PackagesAndDays() {
       const { data, error } = await runPreview({ variables });
       const preview = data?.initiateEditCustomerPlanMobile;
       if (error || !preview) {
-        DropDownHolder.alert(
-          'error',
-          t('error'),
-          convertErrorMessage(error?.message ?? t('unknownError'), language),
-        );
+        DropDownHolder.alert('error', t('error'), errorText(error, language));
         return;
       }
       const next = { key, choice, pack: selected, preview };

@@ -64,8 +64,21 @@ describe('names and failures', () => {
       'نقاط غير كافية',
     ],
     [
-      'the general text for a failure without a server message',
-      new ApolloError({ networkError: new Error('Failed to fetch') }),
+      'the no-connection text for a failure that got no answer',
+      new ApolloError({ networkError: new TypeError('Failed to fetch') }),
+      'en',
+      'No connection to the server. Please check your internet connection and try again.',
+    ],
+    [
+      'the general text for an error status',
+      new ApolloError({
+        networkError: Object.assign(
+          new Error('Response not successful: Received status code 500'),
+          {
+            statusCode: 500,
+          },
+        ),
+      }),
       'en',
       'An error has occurred, please try again.',
     ],

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 
 import type { GetRewardsHistoryByCustomerInput, RewardStatus } from '../../../api/generated';
 import type { Translate, TranslationKey } from '../../../app/i18n';
-import { convertErrorMessage, getMessageError, getNameLanguage } from '../../../app/utils';
+import { errorText, getNameLanguage } from '../../../app/utils';
 import { colors } from '../../../ui/colors';
 
 type Named = { AR?: string | null; EN?: string | null } | null | undefined;
@@ -73,5 +73,5 @@ export function historyInput(tab: HistoryTab['key']): GetRewardsHistoryByCustome
 
 /** What a failed load or claim tells: the server's own words, else the app's general text. */
 export function failureText(error: unknown, language: string, t: Translate): string {
-  return convertErrorMessage(getMessageError(error), language) || t('unknownError');
+  return errorText(error, language, t);
 }

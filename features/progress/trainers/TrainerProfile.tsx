@@ -16,7 +16,7 @@ import { useRequestFreeSessionMutation } from '../../../api/generated';
 import { DropDownHolder } from '../../../app/DropDownHolder';
 import { useGlobalParams } from '../../../app/globalParams';
 import { useTranslate } from '../../../app/i18n';
-import { convertErrorMessage, getNameLanguage } from '../../../app/utils';
+import { errorText, getNameLanguage } from '../../../app/utils';
 import { links } from '../../../platform/links';
 import { logFailure } from '../../../platform/log';
 import type { AppStackParamList } from '../../../shell/routes';
@@ -32,7 +32,6 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#000' } });
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const keyOf = (_trainer: FeedTrainer, index: number) => String(index);
 
 /** The trainers' presentation videos, one a window, in a list that snaps from page to page. */
@@ -107,7 +106,7 @@ export default function TrainerProfile() {
         setTrainers((held) => markRequested(held, id));
         DropDownHolder.alert('success', t('success'), t('trainerProfileSuccessRequest'));
       } catch (error) {
-        DropDownHolder.alert('error', t('error'), convertErrorMessage(messageOf(error), language));
+        DropDownHolder.alert('error', t('error'), errorText(error, language));
       } finally {
         requesting.current = false;
       }

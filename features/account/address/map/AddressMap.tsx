@@ -5,7 +5,7 @@ import { useGetAreaByUserLocationLazyQuery } from '../../../../api/generated';
 import { Ask_Help } from '../../../../app/analytics';
 import { useGlobalParams } from '../../../../app/globalParams';
 import { useTranslate } from '../../../../app/i18n';
-import { convertErrorMessage, DropDownHolder } from '../../../../app/utils';
+import { DropDownHolder, errorText } from '../../../../app/utils';
 import { chat } from '../../../../platform/chat';
 import { logFailure } from '../../../../platform/log';
 import { useAppNavigation, type ProfileStackParamList } from '../../../../shell/routes';
@@ -49,7 +49,7 @@ export default function AddressMap() {
       lookingNow.current = false;
       setLooking(false);
       if (error) {
-        DropDownHolder.alert('error', t('error'), convertErrorMessage(error.message, language));
+        DropDownHolder.alert('error', t('error'), errorText(error, language));
         return;
       }
       // A saved address's pin goes back to that address's form, so the form updates it.

@@ -7,7 +7,7 @@ import {
   type GetIngredientsQueryVariables,
 } from '../../../../api/generated';
 import { useTranslate } from '../../../../app/i18n';
-import { convertErrorMessage, DropDownHolder } from '../../../../app/utils';
+import { DropDownHolder, errorText } from '../../../../app/utils';
 import type { SheetHandle } from '../../../../ui/sheets/useSheetHandle';
 import type { AllergyChoice } from './data';
 import {
@@ -87,11 +87,7 @@ export function useAllergiesForm(allergens: readonly ServerAllergen[] | null | u
       try {
         await addAllergens({ variables: { input: lists.allergens } });
       } catch (error) {
-        DropDownHolder.alert(
-          'error',
-          t('error'),
-          convertErrorMessage((error as Error).message, language),
-        );
+        DropDownHolder.alert('error', t('error'), errorText(error, language));
         return false;
       }
       try {
