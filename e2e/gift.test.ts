@@ -70,7 +70,7 @@ async function openPage(webShare: boolean): Promise<{ page: Page; context: Brows
     timezoneId: 'Asia/Qatar',
     acceptDownloads: true,
   });
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+  await context.grantPermissions(['clipboard-write'], {
     origin: stack.server.url,
   });
   // Plain text: the test's own compiled helpers do not exist in the page.
@@ -104,6 +104,25 @@ async function openGift(page: Page, language: 'en' | 'ar') {
   await page.waitForFunction(() => {
     const button = document.querySelector('[data-testid="gift-share-qr"] [role="button"]');
     return !!button && button.getAttribute('aria-disabled') !== 'true';
+  });
+}
+
+/**
+ * What the clipboard holds, pasted with the keyboard into a box of the test's own: the page's
+ * policy lets no script read the clipboard, as the app never does.
+ */
+async function pasted(page: Page): Promise<string> {
+  await page.evaluate(() => {
+    const box = document.createElement('textarea');
+    box.id = 'paste-probe';
+    document.body.appendChild(box);
+    box.focus();
+  });
+  await page.keyboard.press('ControlOrMeta+V');
+  return page.evaluate(() => {
+    const box = document.getElementById('paste-probe') as HTMLTextAreaElement;
+    box.remove();
+    return box.value;
   });
 }
 
@@ -171,9 +190,7 @@ describe.each(['en', 'ar'] as const)('the gift screen in %s', (language) => {
       // The screenshot waits for the alert to have slid down.
       await alertWith(page, LABELS[language].copied).waitFor({ state: 'visible' });
       await screenshot(page, `gift-copied-${language}`);
-      await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe(
-        `${MESSAGE}\n${URL_SENT}`,
-      );
+      await expect(pasted(page)).resolves.toBe(`${MESSAGE}\n${URL_SENT}`);
 
       const [download] = await Promise.all([
         page.waitForEvent('download'),
