@@ -317,9 +317,21 @@ function Pictures() {
           <Icon type="entypo" name="chevron-down" size={22} color="#888" />
           <Icon type="material-community" name="trash-can-outline" size={22} color="#000" />
           <Icon type="antdesign" name="closecircleo" size={22} color="#1B2741" />
-          <Image source={PICTURES.salad} style={{ width: 44, height: 44, borderRadius: 6 }} />
-          <Image source={Images.defaultImage} style={{ width: 44, height: 44, borderRadius: 6 }} />
-          <Image source={Images.defaultUser} style={{ width: 44, height: 44, borderRadius: 22 }} />
+          <Image
+            source={PICTURES.salad}
+            style={{ width: 44, height: 44, borderRadius: 6 }}
+            decorative
+          />
+          <Image
+            source={Images.defaultImage}
+            style={{ width: 44, height: 44, borderRadius: 6 }}
+            decorative
+          />
+          <Image
+            source={Images.defaultUser}
+            style={{ width: 44, height: 44, borderRadius: 22 }}
+            decorative
+          />
           <Heart favorite />
           <Heart />
           <Box background="#888" padding={2} bRadius={4}>

@@ -2,7 +2,7 @@ import { Image as CachedImage } from 'expo-image';
 import type { ImageContentFit, ImageSource } from 'expo-image';
 import { memo, useState } from 'react';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
 import { Pictures } from '../src/Images/pictures';
@@ -10,7 +10,13 @@ import { Pictures } from '../src/Images/pictures';
 /** A picture address (as a record with `uri` or as a text) or a packaged picture. */
 export type PictureSource = ImageSourcePropType | string | null | undefined;
 
-export type ImageProps = {
+/**
+ * Every picture says what it shows or that it only decorates: `alt` names it for screen readers
+ * (the dish or plan it shows), `decorative` hides it when its name is already written next to it.
+ */
+export type PictureNaming = { alt: string; decorative?: never } | { decorative: true; alt?: never };
+
+type PictureProps = {
   source?: PictureSource;
   /** "contain" fits inside, "cover" fills and crops. */
   resizeMode?: 'contain' | 'cover' | 'stretch' | 'center';
@@ -23,8 +29,9 @@ export type ImageProps = {
    */
   fallback?: ImageSourcePropType | null;
   testID?: string;
-  accessibilityLabel?: string;
 };
+
+export type ImageProps = PictureProps & PictureNaming;
 
 // A packaged picture is a module reference: a number in the bundles, a record in tests.
 type PackagedPicture = number | Record<string, unknown>;
@@ -36,6 +43,10 @@ const CONTENT_FIT: Record<NonNullable<ImageProps['resizeMode']>, ImageContentFit
   stretch: 'fill',
   center: 'none',
 };
+
+// Phones read a picture only when it is an accessible element; a decoration is left out.
+const NAMED_ON_PHONES = { accessible: true, accessibilityRole: 'image' } as const;
+const HIDDEN_ON_PHONES = { accessible: false } as const;
 
 type UriRecord = {
   uri?: string | null;
@@ -88,8 +99,11 @@ function ImageView({
   children,
   fallback = Pictures.defaultImage,
   testID,
-  accessibilityLabel,
+  alt,
+  decorative,
 }: ImageProps) {
+  // A blank name would leave the picture unnamed; it is then only decoration.
+  const name = decorative ? '' : (alt ?? '').trim();
   const wanted = resolvePictureSource(source);
   const wantedKey = keyOf(wanted);
   const [failedKey, setFailedKey] = useState<string | null>(null);
@@ -104,7 +118,9 @@ function ImageView({
       style={children ? StyleSheet.absoluteFill : style}
       onError={failed ? undefined : () => setFailedKey(wantedKey)}
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
+      // On the web the name becomes the picture's alt text, empty for decoration.
+      accessibilityLabel={name}
+      {...(Platform.OS === 'web' ? null : name === '' ? HIDDEN_ON_PHONES : NAMED_ON_PHONES)}
     />
   ) : null;
 

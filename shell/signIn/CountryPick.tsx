@@ -55,7 +55,7 @@ function CountryPickView({ ref, countries, current, setCountry }: CountryPickPro
             >
               <Image
                 source={country.flag}
-                accessibilityLabel={country.name?.[member]}
+                decorative
                 fallback={null}
                 resizeMode="cover"
                 style={{ height: height * 0.05, width: width * 0.15, borderRadius: 8 }}

@@ -131,7 +131,7 @@ export function Intro() {
                   <Box mRight={normalize(20)}>
                     <Image
                       source={country.flag}
-                      accessibilityLabel={country.name?.[getNameLanguage(signIn.language)]}
+                      alt={country.name?.[getNameLanguage(signIn.language)] ?? ''}
                       fallback={null}
                       resizeMode="cover"
                       style={{

@@ -246,7 +246,7 @@ function LoginModalView({
               {country ? (
                 <Image
                   source={country.flag}
-                  accessibilityLabel={country.name?.[getNameLanguage(language)]}
+                  alt={country.name?.[getNameLanguage(language)] ?? ''}
                   fallback={null}
                   resizeMode="cover"
                   style={{

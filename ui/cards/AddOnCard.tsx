@@ -102,6 +102,7 @@ function AddOnCardView({
           fallback={null}
           style={{ width: '100%', height: '100%' }}
           resizeMode="cover"
+          decorative
         />
       </Box>
       <Box padding={8}>

@@ -27,6 +27,7 @@ function CardDietaryPlanView({ picture, title, description, onPress }: CardDieta
             fallback={null}
             style={{ width: '100%', height: '100%' }}
             resizeMode="cover"
+            decorative
           />
           {title ? (
             <Box

@@ -80,7 +80,7 @@ function CardMealPlanView({
               {/* Without a picture the grey square stays empty. */}
               <Image
                 source={image}
-                accessibilityLabel={title?.[getNameLanguage(language)] ?? title?.EN ?? ''}
+                alt={title?.[getNameLanguage(language)] ?? title?.EN ?? ''}
                 fallback={null}
                 style={{ width: '100%', height: '100%' }}
                 resizeMode="cover"

@@ -119,6 +119,7 @@ function CardPackageView({
               fallback={null}
               style={{ width: '100%', height: '100%' }}
               resizeMode="contain"
+              decorative
             />
           </Box>
         </Box>

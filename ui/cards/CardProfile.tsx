@@ -48,7 +48,7 @@ function UserRow({
           source={picture}
           style={{ width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 }}
           resizeMode="cover"
-          accessibilityLabel={firstname ?? ''}
+          decorative
         />
         <Box flex={1} mLeft={16}>
           <Text fontSize={21} fontWeight="600" numberOfLines={1}>

@@ -50,7 +50,7 @@ function DishTile({ dish, onPress }: { dish: DishCardItem; onPress: () => void }
             source={dish.image}
             style={{ width: '100%', height: '100%' }}
             resizeMode="cover"
-            accessibilityLabel={dish.name?.[getNameLanguage(language)] ?? ''}
+            decorative
           />
           {dish.allergie ? (
             <Box

@@ -177,7 +177,12 @@ function MealCardView({
         overflow="hidden"
         background="#EEE"
       >
-        <Image source={image} style={{ width: '100%', height: '100%' }} resizeMode="cover" />
+        <Image
+          source={image}
+          style={{ width: '100%', height: '100%' }}
+          resizeMode="cover"
+          decorative
+        />
       </Box>
       <Box flex={1} mLeft={10} content="space-between">
         <Box>

@@ -102,6 +102,7 @@ function AvatarView({
             style={StyleSheet.absoluteFill}
             resizeMode="cover"
             fallback={null}
+            decorative
           />
         ) : null}
       </Box>

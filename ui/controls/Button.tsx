@@ -136,7 +136,13 @@ function ButtonView({
       );
     } else if (image) {
       leading = (
-        <Image source={image} style={styles.picture} resizeMode="contain" fallback={null} />
+        <Image
+          source={image}
+          style={styles.picture}
+          resizeMode="contain"
+          fallback={null}
+          decorative
+        />
       );
     } else {
       leading = left;

@@ -115,6 +115,7 @@ function IconButtonView({
         style={{ width: picture, height: picture }}
         resizeMode="contain"
         fallback={null}
+        decorative
       />
     );
   } else if (iconName && iconType) {

@@ -61,7 +61,11 @@ function CardIngredientView({
           pLeft={4}
           pRight={4}
         >
-          <Image source={picture} style={{ width: side, height: side, borderRadius: 5 }} />
+          <Image
+            source={picture}
+            style={{ width: side, height: side, borderRadius: 5 }}
+            decorative
+          />
           <Box direction="row" items="center" mTop={4}>
             <Text
               fontSize={topSection ? 6 : 10}

@@ -77,7 +77,7 @@ const Backdrop = memo(function Backdrop({ dishs, offset }: BackdropProps) {
               source={dish.image}
               style={styles.picture}
               resizeMode="cover"
-              accessibilityLabel={dish.name?.[member] ?? dish.name?.EN ?? ''}
+              alt={dish.name?.[member] ?? dish.name?.EN ?? ''}
               testID={`dish-preview-picture-${k}`}
             />
           </Animated.View>

@@ -111,7 +111,8 @@ function Backdrop({ list, scrollX }: { list: readonly SwapEntry[]; scrollX: Anim
                 source={{ uri: entry.pictureUrl }}
                 resizeMode="cover"
                 style={{ width, height: BACKDROP_HEIGHT }}
-                accessibilityLabel={entry.name?.EN ?? ''}
+                // The card over it names the dish.
+                decorative
               />
             </Animated.View>
           </Animated.View>

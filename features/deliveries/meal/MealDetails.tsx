@@ -115,7 +115,7 @@ export default function MealDetails() {
           source={dish?.pictureUrl ? { uri: dish.pictureUrl } : undefined}
           resizeMode="cover"
           style={{ width: '100%', height: '100%' }}
-          accessibilityLabel={name}
+          alt={name}
           testID="meal-details-picture"
         />
         <Box position="absolute" bottom={0} left={0} right={0} items="center">

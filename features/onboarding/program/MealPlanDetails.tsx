@@ -78,7 +78,7 @@ function MealPlanDetailsView({ ref, plan, onPress }: MealPlanDetailsProps) {
                 source={programPicture(plan)}
                 style={{ width: '100%', height: '100%' }}
                 resizeMode="cover"
-                accessibilityLabel={name}
+                alt={name}
               />
             </Box>
             <Box flex={1} mLeft={12}>

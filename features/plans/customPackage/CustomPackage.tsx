@@ -247,7 +247,7 @@ export default function CustomPackage() {
             >
               <Image
                 source={Pictures.packageKind}
-                accessibilityLabel={t(KIND_TITLE[kind])}
+                decorative
                 style={{ width: '100%', height: 90 }}
                 resizeMode="cover"
               />

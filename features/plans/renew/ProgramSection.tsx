@@ -57,7 +57,7 @@ export function ProgramSection({ value, open, onToggle, options, onPress }: Prog
                   <Box>
                     <Image
                       source={photoUrl}
-                      accessibilityLabel={label}
+                      decorative
                       style={{ width: programWidth, height: programWidth, borderRadius: 10 }}
                       resizeMode="cover"
                     />

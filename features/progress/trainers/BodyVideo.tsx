@@ -133,7 +133,13 @@ function FileVideo({
   return (
     <>
       {imageThumb && !firstFrame ? (
-        <Image source={imageThumb} resizeMode="contain" style={styles.fill} fallback={null} />
+        <Image
+          source={imageThumb}
+          resizeMode="contain"
+          style={styles.fill}
+          fallback={null}
+          decorative
+        />
       ) : null}
       <VideoView
         player={player}

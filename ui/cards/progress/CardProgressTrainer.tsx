@@ -67,7 +67,7 @@ function CardProgressTrainerView({
                   <Image
                     source={item.picture ?? ''}
                     fallback={null}
-                    accessibilityLabel={name.trim()}
+                    decorative
                     style={{ width: SIDE, height: SIDE, borderRadius: 4 }}
                     resizeMode="cover"
                   />

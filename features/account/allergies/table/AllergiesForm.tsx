@@ -57,7 +57,7 @@ const AllergyCard = memo(function AllergyCard({
           style={{ width: normalize(25), height: normalize(25) }}
           resizeMode="contain"
           fallback={null}
-          accessibilityLabel={name.replace(/\s+/g, ' ')}
+          decorative
         />
       </Box>
     </Pressable>
