@@ -3,6 +3,7 @@ export { Box } from './primitives/Box';
 export { Text } from './primitives/Text';
 export { Spacer, Divider } from './primitives/Spacing';
 export { Pressable } from './controls/Pressable';
+export { MIN_TARGET, TARGET_BOX, TARGET_SLOP } from './controls/target';
 export { Button } from './controls/Button';
 export { IconButton } from './controls/IconButton';
 export { TouchableScale } from './controls/TouchableScale';

@@ -254,6 +254,7 @@ const ar: Record<ArabicKey, string> = {
   homeMealUpdatedSuccessfully: 'تم تحديث الوجبة بنجاح',
   homeDayOptions: 'خيارات اليوم',
   homeNotifications: 'الإشعارات',
+  homeNotificationsUnseen: 'الإشعارات، {{unseen}} غير مقروءة',
   homeOptionsModalTitle: 'التسليم الخاص بك في {{date}}',
   homePendingActivation: 'بانتظار التفعيل',
   homeSkipDelivery: 'تخطي التوصيل',

@@ -238,6 +238,7 @@ const en = {
   homeMealUpdatedSuccessfully: 'Meal updated successfully',
   homeDayOptions: 'Day options',
   homeNotifications: 'Notifications',
+  homeNotificationsUnseen: 'Notifications, {{unseen}} unseen',
   homeOptionsModalTitle: 'Your {{date}} Delivery',
   homePendingActivation: 'Pending Activation',
   homeSkipDelivery: 'Skip delivery',

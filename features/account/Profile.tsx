@@ -16,7 +16,7 @@ import { useTranslate } from '../../app/i18n';
 import { DropDownHolder, errorText, getNameLanguage } from '../../app/utils';
 import { navigateTo, useAppNavigation, type ProfileStackParamList } from '../../shell/routes';
 import { Images } from '../../src/Images';
-import { Box, Button, Spacer, Text } from '../../ui';
+import { Box, Button, MIN_TARGET, Spacer, Text } from '../../ui';
 import { CardProfile } from '../../ui/cards';
 import { ProfileSectionStyle, type ProfileSectionEntry } from '../../ui/cards/profileSection';
 import { LanguagePick } from '../../ui/sheets/LanguagePick';
@@ -391,6 +391,8 @@ export default function Profile() {
           fontSize={12}
           textAlign="center"
           textDecorationLine="underline"
+          // A target a pointer can hit.
+          lineHeight={MIN_TARGET}
           role="link"
           testID="account-terms"
           onPress={() => navigateTo(navigation, 'TermsConditions')}

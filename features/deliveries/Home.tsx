@@ -35,7 +35,16 @@ import { DropDownHolder, errorText, getListOfDates } from '../../app/utils';
 import { dialogs } from '../../platform/dialogs';
 import { navigateTo, useAppNavigation } from '../../shell/routes';
 import { Images } from '../../src/Images';
-import { Box, Button, CalendarStrip, Pressable, Spacer, Text } from '../../ui';
+import {
+  Box,
+  Button,
+  CalendarStrip,
+  Pressable,
+  Spacer,
+  TARGET_BOX,
+  TARGET_SLOP,
+  Text,
+} from '../../ui';
 import { CardMacros, CardMealInfo, CardRenewSubscription, MealCard } from '../../ui/cards';
 import { checkFreeze, convertToStrings, DateFunction, getMacroStats } from '../../ui/helpers';
 import type { SheetHandle } from '../../ui/sheets/useSheetHandle';
@@ -447,7 +456,8 @@ export default function Home() {
           aria-label={t('homeActionBlocked')}
           testID="day-locked"
           onPress={() => blockedSheet.current?.present()}
-          style={{ alignSelf: 'flex-end', marginBottom: 8 }}
+          hitSlop={TARGET_SLOP}
+          style={[TARGET_BOX, { alignSelf: 'flex-end', marginBottom: 8 }]}
         >
           <Images.Lock width={20} height={20} />
         </Pressable>
@@ -525,7 +535,8 @@ export default function Home() {
               aria-label={t('homeDayOptions')}
               testID="day-options-open"
               onPress={() => optionsSheet.current?.present()}
-              hitSlop={8}
+              hitSlop={TARGET_SLOP}
+              style={TARGET_BOX}
             >
               <Images.Options width={20} height={20} />
             </Pressable>

@@ -16,7 +16,8 @@ function HomeBellView({ count, onPress }: HomeBellProps) {
   return (
     <Pressable
       role="button"
-      aria-label={unseen ? `${t('homeNotifications')} (${unseen})` : t('homeNotifications')}
+      // The name holds the count the badge shows.
+      aria-label={unseen ? t('homeNotificationsUnseen', { unseen }) : t('homeNotifications')}
       testID="home-bell"
       onPress={onPress}
       hitSlop={8}

@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 import { useTranslate } from '../../app/i18n';
 import { CardCaloriesCalculation } from '../charts';
 import type { MacroSlice } from '../helpers';
-import { Box, Icon, Pressable, Text } from '../index';
+import { Box, Icon, Pressable, TARGET_BOX, TARGET_SLOP, Text } from '../index';
 import { finite } from './numbers';
 
 export type CardMacrosProps = {
@@ -37,7 +37,8 @@ function CardMacrosView({ macros, goalCalories, padding }: CardMacrosProps) {
           aria-expanded={open}
           aria-label={t('macros')}
           onPress={() => setOpen((current) => !current)}
-          hitSlop={10}
+          hitSlop={TARGET_SLOP}
+          style={TARGET_BOX}
         >
           <Icon type="entypo" name={open ? 'chevron-up' : 'chevron-down'} size={20} color="#888" />
         </Pressable>

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { isRTL } from '../../app/direction';
 import { useTranslate } from '../../app/i18n';
 import { Images } from '../../src/Images';
-import { Box, Button, Pressable, Spacer, Switch, Text } from '../index';
+import { Box, Button, Pressable, Spacer, Switch, TARGET_BOX, TARGET_SLOP, Text } from '../index';
 import { ProfileSectionStyle } from './profileSection';
 import type { ProfileSectionEntry } from './profileSection';
 
@@ -55,7 +55,14 @@ function CardProfileSectionView({
     );
   } else if (type === ProfileSectionStyle.value && onPressArrow) {
     end = (
-      <Pressable role="button" aria-expanded={!!displayed} onPress={onPressArrow} hitSlop={10}>
+      <Pressable
+        role="button"
+        aria-label={label || undefined}
+        aria-expanded={!!displayed}
+        onPress={onPressArrow}
+        hitSlop={TARGET_SLOP}
+        style={TARGET_BOX}
+      >
         <Chevron turn={displayed ? -90 : 90} testID="fold-arrow" />
       </Pressable>
     );

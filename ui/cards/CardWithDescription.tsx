@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { isRTL } from '../../app/direction';
 import { normalize } from '../../app/normalize';
 import { Images } from '../../src/Images';
-import { Box, Pressable, Text } from '../index';
+import { Box, Pressable, TARGET_BOX, TARGET_SLOP, Text } from '../index';
 import { ProfileSectionStyle } from './profileSection';
 
 export type CardWithDescriptionProps = {
@@ -45,7 +45,8 @@ function CardWithDescriptionView({
         role="button"
         aria-expanded={!!displayed}
         aria-label={label ?? undefined}
-        hitSlop={10}
+        hitSlop={TARGET_SLOP}
+        style={TARGET_BOX}
         onPress={onPressArrow}
         testID="description-arrow"
       >

@@ -14,7 +14,7 @@ import { useTranslate } from '../../../app/i18n';
 import { DropDownHolder, errorText } from '../../../app/utils';
 import { useAppNavigation } from '../../../shell/routes';
 import { Images } from '../../../src/Images';
-import { Avatar, Box, Button, CustomInput, Text } from '../../../ui';
+import { Avatar, Box, Button, CustomInput, MIN_TARGET, Text } from '../../../ui';
 import type { SheetHandle } from '../../../ui/sheets/useSheetHandle';
 import {
   formatValueWithUnit,
@@ -449,6 +449,8 @@ export default function UpdateProfile() {
           fontSize={12}
           textDecorationLine="underline"
           mTop={20}
+          // A target a pointer can hit.
+          lineHeight={MIN_TARGET}
           role="link"
           testID="profile-delete-account"
           onPress={() => deleteSheet.current?.present()}

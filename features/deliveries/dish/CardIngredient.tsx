@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { useTranslate } from '../../../app/i18n';
 import { Images } from '../../../src/Images';
-import { Box, Image, Pressable, Text } from '../../../ui';
+import { Box, Image, Pressable, TARGET_BOX, TARGET_SLOP, Text } from '../../../ui';
 
 export type CardIngredientProps = {
   /** A tile of the selection strip: small grey title and a delete mark. */
@@ -41,10 +41,11 @@ function CardIngredientView({
   return (
     <Box width={width}>
       <Pressable
-        role="button"
+        // A chosen ingredient is checked: buttons take no selected state.
+        role="checkbox"
         aria-label={title}
         aria-disabled={!!disabled}
-        aria-selected={!!selected}
+        aria-checked={!!selected}
         disabled={disabled}
         onPress={onPress}
         testID={testID}
@@ -96,12 +97,14 @@ function CardIngredientView({
         </Box>
       ) : null}
       {topSection && !noBorder ? (
-        <Box position="absolute" top={4} right={4}>
+        // The glyph stays where it was drawn; its target box reaches past it.
+        <Box position="absolute" top={-2} right={-2}>
           <Pressable
             role="button"
             aria-label={t('delete')}
             onPress={onPressDelete}
-            hitSlop={6}
+            hitSlop={TARGET_SLOP}
+            style={TARGET_BOX}
             testID={testID ? `${testID}-delete` : undefined}
           >
             <Images.DeleteIngredient width={12} height={12} />

@@ -12,7 +12,7 @@ import { useGlobalParams } from '../../../app/globalParams';
 import { useTranslate } from '../../../app/i18n';
 import { navigateTo, useAppNavigation } from '../../../shell/routes';
 import { Images } from '../../../src/Images';
-import { Box, Button, CustomInput, Pressable, Text } from '../../../ui';
+import { Box, Button, CustomInput, Pressable, TARGET_BOX, TARGET_SLOP, Text } from '../../../ui';
 import type { SheetHandle } from '../../../ui/sheets/useSheetHandle';
 import { CardIngredient } from './CardIngredient';
 import {
@@ -108,7 +108,13 @@ export default function CustomMeal() {
             pLeft={16}
             pRight={16}
           >
-            <Pressable role="button" aria-label={t('close')} onPress={goHome} hitSlop={8}>
+            <Pressable
+              role="button"
+              aria-label={t('close')}
+              onPress={goHome}
+              hitSlop={TARGET_SLOP}
+              style={TARGET_BOX}
+            >
               <Images.CloseWhite width={14} height={14} />
             </Pressable>
             <Box flex={1} items="center" mRight={14}>

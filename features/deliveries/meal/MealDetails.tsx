@@ -13,7 +13,7 @@ import { normalize } from '../../../app/normalize';
 import { getNameLanguage } from '../../../app/utils';
 import { navigateTo, useAppNavigation, type AppStackParamList } from '../../../shell/routes';
 import { Images } from '../../../src/Images';
-import { Box, Image, Pressable, RatingPicker, Text } from '../../../ui';
+import { Box, Image, Pressable, RatingPicker, TARGET_BOX, TARGET_SLOP, Text } from '../../../ui';
 import { CardMacros } from '../../../ui/cards';
 import { Heart } from '../../../ui/cards/Heart';
 import { useFavoriteHeart } from '../../../ui/cards/useFavoriteHeart';
@@ -185,7 +185,8 @@ export default function MealDetails() {
               role="button"
               aria-label={t('mealCardRateMeal')}
               testID="meal-details-rate"
-              hitSlop={8}
+              hitSlop={TARGET_SLOP}
+              style={TARGET_BOX}
               onPress={openRating}
             >
               {stars}

@@ -7,7 +7,7 @@ import { useTranslate } from '../../../app/i18n';
 import { normalize } from '../../../app/normalize';
 import { getNameLanguage } from '../../../app/utils';
 import { Images } from '../../../src/Images';
-import { Box, Pressable, RatingPicker, Text } from '../../../ui';
+import { Box, Pressable, RatingPicker, TARGET_BOX, TARGET_SLOP, Text } from '../../../ui';
 import { CardMacros } from '../../../ui/cards';
 import { Heart } from '../../../ui/cards/Heart';
 import { getIngredientsUpdate } from '../helpers';
@@ -135,7 +135,8 @@ function SwapCardViewBase({
                   <Pressable
                     role="button"
                     aria-label={t('mealCardRateMeal')}
-                    hitSlop={8}
+                    hitSlop={TARGET_SLOP}
+                    style={TARGET_BOX}
                     onPress={() => onPressRating(card)}
                   >
                     {stars}

@@ -350,8 +350,8 @@ export default function PackagesAndDays() {
               const prices = isSelected && selected?.prices ? selected : item;
               return (
                 <Pressable
+                  // Named by all the card says, its title first.
                   role="button"
-                  aria-label={item.title}
                   aria-pressed={isSelected}
                   onPress={() => onPressCard(item)}
                   testID={`package-${index}`}

@@ -28,8 +28,8 @@ const NotificationRow = memo(function NotificationRow({ item, index, language, o
   const { day, time } = sentAt(item.sendAt);
   return (
     <Pressable
+      // Named by what it says: the title, the time and the summary.
       role="button"
-      aria-label={title}
       testID={`notification-row-${index}`}
       onPress={() => onOpen(item)}
     >

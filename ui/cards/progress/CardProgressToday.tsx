@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { useTranslate } from '../../../app/i18n';
 import { Images } from '../../../src/Images';
-import { Box, Divider, Pressable, Text } from '../../index';
+import { Box, Divider, Pressable, TARGET_BOX, TARGET_SLOP, Text } from '../../index';
 
 export type CardProgressTodayProps = {
   /** "-----" when missing or 0. */
@@ -31,7 +31,13 @@ function Tile({
   return (
     <Box flex={1} background="#FFF" bRadius={12} padding={12}>
       <Box items="flex-end">
-        <Pressable role="button" aria-label={caption} onPress={onPress} hitSlop={8}>
+        <Pressable
+          role="button"
+          aria-label={caption}
+          onPress={onPress}
+          hitSlop={TARGET_SLOP}
+          style={TARGET_BOX}
+        >
           <Images.QuestionIcon width={18} height={18} />
         </Pressable>
       </Box>

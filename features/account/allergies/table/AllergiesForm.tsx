@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { useGlobalParams } from '../../../../app/globalParams';
 import { useTranslate } from '../../../../app/i18n';
 import { normalize, normalizeHeight } from '../../../../app/normalize';
-import { Box, Image, Pressable, Switch, Text } from '../../../../ui';
+import { Box, Image, Pressable, Switch, TARGET_BOX, TARGET_SLOP, Text } from '../../../../ui';
 import type { AllergyChoice } from './data';
 import { IngredientsModal } from './IngredientsModal';
 import { choiceName } from './rules';
@@ -136,7 +136,8 @@ export function AllergiesForm({ form }: { form: AllergiesFormState }) {
               <Pressable
                 role="button"
                 aria-label={t('allergiesRemove', { name })}
-                hitSlop={10}
+                hitSlop={TARGET_SLOP}
+                style={TARGET_BOX}
                 onPress={() => form.deselectIngredientHandler(row.id)}
               >
                 <Text fontSize={12} fontWeight="700">
