@@ -2,11 +2,16 @@
 // a box a finger or pointer can hit, on each address of the signed-in app in both languages.
 import type { Page } from 'playwright-core';
 
+import ar from '../app/i18n/ar';
+import enMain from '../app/i18n/en';
+import enStart from '../app/i18n/enStart';
 import { DISH } from '../devserver/store/fixtures';
 import { axeFindings } from './axe';
-import { settled, startStack, type Stack } from './harness';
+import { screenshot, settled, startStack, type Stack } from './harness';
 import { SIGNED_IN_PATHS } from './routePaths';
-import { signIn } from './steps';
+import { shown, signIn, until } from './steps';
+
+const en = { ...enStart, ...enMain };
 
 jest.setTimeout(300_000);
 
@@ -95,4 +100,56 @@ describe('names and sizes of pictures and controls', () => {
     }
     expect(found).toEqual([]);
   });
+});
+
+describe('the small controls named in both languages', () => {
+  it.each([
+    ['en', en],
+    ['ar', ar],
+  ] as const)(
+    'fold the renewal, remove an allergy and close the custom meal in %s',
+    async (language, table) => {
+      const { page } = await stack.newPage();
+      await signIn(page, stack.server.url, { language });
+      await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+      const open = (path: string) => page.goto(new URL(path, stack.server.url).href);
+
+      // The renewal's sections fold and unfold by their named buttons.
+      await open('/account/renew-subscription');
+      const renewal = shown(page, 'renew-subscription');
+      await renewal.waitFor();
+      for (const name of [table.renewDiataryPlan, table.renewPackagesAndDays]) {
+        const fold = renewal.getByRole('button', { name, exact: true });
+        const before = await fold.getAttribute('aria-expanded');
+        await fold.click();
+        await until(
+          async () => (await fold.getAttribute('aria-expanded')) !== before,
+          `the fold of ${name}`,
+        );
+      }
+      await screenshot(page, `control-names-renewal-${language}`);
+
+      // Each chosen ingredient has its own remove button, named after it.
+      await open('/account/allergies');
+      const remove = page.getByRole('button', {
+        name: table.allergiesRemove.replace('{{name}}', ''),
+      });
+      await remove.first().waitFor();
+      const before = await remove.count();
+      await remove.first().click();
+      await until(async () => (await remove.count()) === before - 1, 'the removal');
+      await screenshot(page, `control-names-allergies-${language}`);
+
+      // The custom meal: a chosen ingredient is checked, and the close button takes the customer home.
+      await open('/home/custom-meal');
+      const first = shown(page, 'custom-meal-ingredient-0');
+      await first.click();
+      await until(async () => (await first.getAttribute('aria-checked')) === 'true', 'the choice');
+      await screenshot(page, `control-names-custom-meal-${language}`);
+      await shown(page, 'custom-meal')
+        .getByRole('button', { name: table.close, exact: true })
+        .click();
+      await shown(page, 'home-screen').waitFor();
+    },
+  );
 });

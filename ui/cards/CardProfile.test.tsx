@@ -1,8 +1,10 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { CardProfile } from './CardProfile';
 import { CardProfileSection } from './CardProfileSection';
 import { ProfileSectionStyle } from './profileSection';
+import { MIN_TARGET } from '../controls/target';
 
 describe('profile rows', () => {
   test('a row without an action is disabled alone but answers a press inside a card', async () => {
@@ -84,5 +86,34 @@ describe('profile rows', () => {
     await render(<CardProfile rewards={rewards} sections={[{ label: 'Row' }]} />);
     expect(screen.queryByText('Points') !== null).toBe(shown);
     if (shown) expect(screen.getByText('0')).toBeOnTheScreen();
+  });
+
+  test('a fold arrow is a button named by its row, of a box a pointer can hit', async () => {
+    const onPressArrow = jest.fn();
+    const { rerender } = await render(
+      <CardProfileSection
+        label="Packages & Days"
+        value="Full Day"
+        type={ProfileSectionStyle.value}
+        onPressArrow={onPressArrow}
+        displayed={false}
+      />,
+    );
+    const fold = screen.getByRole('button', { name: 'Packages & Days', expanded: false });
+    const box = StyleSheet.flatten(fold.props.style);
+    expect(Math.min(box.minWidth, box.minHeight)).toBeGreaterThanOrEqual(MIN_TARGET);
+    await userEvent.press(fold);
+    expect(onPressArrow).toHaveBeenCalledTimes(1);
+
+    await rerender(
+      <CardProfileSection
+        label="Packages & Days"
+        value="Full Day"
+        type={ProfileSectionStyle.value}
+        onPressArrow={onPressArrow}
+        displayed
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'Packages & Days', expanded: true })).toBeTruthy();
   });
 });
