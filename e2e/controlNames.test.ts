@@ -118,6 +118,7 @@ describe('the small controls named in both languages', () => {
       await open('/account/renew-subscription');
       const renewal = shown(page, 'renew-subscription');
       await renewal.waitFor();
+      await screenshot(page, `control-names-renewal-${language}`);
       for (const name of [table.renewDiataryPlan, table.renewPackagesAndDays]) {
         const fold = renewal.getByRole('button', { name, exact: true });
         const before = await fold.getAttribute('aria-expanded');
@@ -127,7 +128,7 @@ describe('the small controls named in both languages', () => {
           `the fold of ${name}`,
         );
       }
-      await screenshot(page, `control-names-renewal-${language}`);
+      await screenshot(page, `control-names-renewal-folded-${language}`);
 
       // Each chosen ingredient has its own remove button, named after it.
       await open('/account/allergies');
@@ -135,16 +136,21 @@ describe('the small controls named in both languages', () => {
         name: table.allergiesRemove.replace('{{name}}', ''),
       });
       await remove.first().waitFor();
+      await remove.first().scrollIntoViewIfNeeded();
+      await screenshot(page, `control-names-allergies-${language}`);
       const before = await remove.count();
       await remove.first().click();
       await until(async () => (await remove.count()) === before - 1, 'the removal');
-      await screenshot(page, `control-names-allergies-${language}`);
 
       // The custom meal: a chosen ingredient is checked, and the close button takes the customer home.
       await open('/home/custom-meal');
-      const first = shown(page, 'custom-meal-ingredient-0');
-      await first.click();
-      await until(async () => (await first.getAttribute('aria-checked')) === 'true', 'the choice');
+      await shown(page, 'custom-meal-section-4').click();
+      const sauce = shown(page, 'custom-meal-ingredient-20');
+      await sauce.click();
+      await until(async () => (await sauce.getAttribute('aria-checked')) === 'true', 'the choice');
+      // The chosen strip's remove buttons are named and big enough too.
+      await shown(page, 'custom-meal-chosen-20-delete').waitFor();
+      expect(await faultsOf(page)).toEqual([]);
       await screenshot(page, `control-names-custom-meal-${language}`);
       await shown(page, 'custom-meal')
         .getByRole('button', { name: table.close, exact: true })

@@ -151,7 +151,13 @@ export default function CustomMeal() {
                   {`${firstname}${t('meal')}`}
                 </Text>
                 {selection.length > 0 ? (
-                  <Pressable role="button" onPress={resetSelection} testID="custom-meal-clear">
+                  <Pressable
+                    role="button"
+                    onPress={resetSelection}
+                    hitSlop={TARGET_SLOP}
+                    style={TARGET_BOX}
+                    testID="custom-meal-clear"
+                  >
                     <Text fontSize={12} color="#CC2B1D">
                       {t('clearAll')}
                     </Text>
