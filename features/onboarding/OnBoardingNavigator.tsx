@@ -10,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useGetDroppedOffScreenQuery } from '../../api/generated';
 import { disableKeyboard } from '../../api/reactiveValues';
 import { Ask_Help, Screen_Tracking } from '../../app/analytics';
+import { useTranslate } from '../../app/i18n';
 import { normalize, normalizeHeight } from '../../app/normalize';
 import { chat } from '../../platform/chat';
 import { logFailure } from '../../platform/log';
@@ -42,6 +43,7 @@ function askForHelp(state: StackStateLike | undefined) {
 
 function OnboardingHeader({ kind, props }: { kind: HeaderKind; props: NativeStackHeaderProps }) {
   const insets = useSafeAreaInsets();
+  const { t } = useTranslate();
   const { navigation } = props;
 
   const goBack = () => {
@@ -66,7 +68,7 @@ function OnboardingHeader({ kind, props }: { kind: HeaderKind; props: NativeStac
             onPress={goBack}
             hitSlop={12}
             role="button"
-            aria-label="back"
+            aria-label={t('back')}
             testID="header-back"
           >
             <BackArrow size={normalize(24)} />

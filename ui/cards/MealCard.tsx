@@ -8,7 +8,7 @@ import type { TranslationKey } from '../../app/i18n';
 import { normalize } from '../../app/normalize';
 import { getNameLanguage } from '../../app/utils';
 import { Images } from '../../src/Images';
-import { Box, Icon, Image, Pressable, RatingPicker, Text } from '../index';
+import { Box, Icon, Image, Pressable, RatingPicker, TARGET_BOX, TARGET_SLOP, Text } from '../index';
 import { Heart } from './Heart';
 import { finite } from './numbers';
 import { useFavoriteHeart } from './useFavoriteHeart';
@@ -193,7 +193,13 @@ function MealCardView({
               </Text>
             </Box>
             {show.edit && navigateToUpdate ? (
-              <Pressable role="button" aria-label={t('edit')} onPress={onEdit} hitSlop={8}>
+              <Pressable
+                role="button"
+                aria-label={t('edit')}
+                onPress={onEdit}
+                hitSlop={TARGET_SLOP}
+                style={TARGET_BOX}
+              >
                 <Icon type="material" name="edit" size={18} color="#C4C4C4" />
               </Pressable>
             ) : null}

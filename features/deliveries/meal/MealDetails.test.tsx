@@ -180,7 +180,7 @@ describe('MealDetails', () => {
     );
     const chosenStars = [0, 1, 2, 3, 4].filter(
       (position) =>
-        sheet.getByTestId(`rating-star-${position}`).props.accessibilityState?.selected === true,
+        sheet.getByTestId(`rating-star-${position}`).props.accessibilityState?.checked === true,
     );
     expect(chosenStars).toEqual([0, 1, 2]);
   });

@@ -121,9 +121,10 @@ function RatingModelView({ refRatingModel, dishId, date, onPressConfirm }: Ratin
               {Array.from({ length: RATING_STARS }, (_, position) => (
                 <Pressable
                   key={position}
-                  role="button"
+                  // Each star up to the chosen one is filled: checked, as buttons take no selection.
+                  role="checkbox"
                   aria-label={`${position + 1} / ${RATING_STARS}`}
-                  aria-selected={star !== null && position <= star}
+                  aria-checked={star !== null && position <= star}
                   testID={`rating-star-${position}`}
                   hitSlop={4}
                   onPress={() => setStar((chosen) => nextStar(chosen, position))}

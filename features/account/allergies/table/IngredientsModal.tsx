@@ -12,7 +12,7 @@ import { fontFace } from '../../../../app/fonts';
 import { useGlobalParams } from '../../../../app/globalParams';
 import { useTranslate } from '../../../../app/i18n';
 import { normalizeHeight } from '../../../../app/normalize';
-import { Box, IconButton, Pressable, Radio, Text } from '../../../../ui';
+import { Box, IconButton, Pressable, Radio, TARGET_BOX, TARGET_SLOP, Text } from '../../../../ui';
 import { equalStops, useSheetProps } from '../../../../ui/sheets/rules';
 import { useSheetHandle, type SheetHandle } from '../../../../ui/sheets/useSheetHandle';
 import { INGREDIENTS_PAGE_SIZE, type AllergyChoice } from './data';
@@ -172,7 +172,8 @@ function IngredientsModalView({
                 <Pressable
                   role="button"
                   aria-label={t('allergiesRemove', { name: choiceName(row, language) })}
-                  hitSlop={10}
+                  hitSlop={TARGET_SLOP}
+                  style={TARGET_BOX}
                   onPress={() => deselectIngredientHandler(row.id)}
                 >
                   <Text fontSize={14} fontWeight="700">
