@@ -72,7 +72,7 @@ async function openInbox(language: 'en' | 'ar') {
   const bell = page.getByTestId('home-bell');
   await bell.waitFor({ state: 'visible' });
   expect(await bell.getAttribute('aria-label')).toMatch(
-    language === 'ar' ? /^الإشعارات \(\d+\)$/ : /^Notifications \(\d+\)$/,
+    language === 'ar' ? /^الإشعارات، \d+ غير مقروءة$/ : /^Notifications, \d+ unseen$/,
   );
   await bell.click();
   await row(page, 0).waitFor({ state: 'visible' });

@@ -195,7 +195,11 @@ async function switchTo(
   await shown(page, 'account-screen').waitFor();
   await page.getByText(words.entry, { exact: true }).click();
   await shown(page, 'packages-and-days').getByTestId('package-0').waitFor();
-  await page.getByRole('button', { name: packageName, exact: true }).click();
+  // A package card is named by all it says; it is found by its title.
+  await page
+    .getByRole('button')
+    .filter({ has: page.getByText(packageName, { exact: true }) })
+    .click();
   await page.getByRole('button', { name: packageName, pressed: true }).waitFor();
   await page.getByTestId('switch-continue').getByRole('button').click();
   await page.getByTestId('swipe-pack-text').filter({ hasText: words.extra }).waitFor();

@@ -62,8 +62,12 @@ function countOperations(page: Page) {
   return (name: string) => sent.get(name) ?? 0;
 }
 
+// A package card is named by all it says; it is found by its title.
 async function choosePackage(page: Page, name: string) {
-  await page.getByRole('button', { name, exact: true }).click();
+  await page
+    .getByRole('button')
+    .filter({ has: page.getByText(name, { exact: true }) })
+    .click();
 }
 
 /** Continue, and the preview sheet with its text. */
