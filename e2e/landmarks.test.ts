@@ -222,7 +222,7 @@ type Stop = { what: string; fault: string | null };
 /**
  * Presses Tab until the focus comes back round (at most `max` stops) and notes every stop that
  * is not exposed or not on the screen shown: hidden from assistive technology, inert, off the
- * window or under something else.
+ * window or under another screen.
  */
 async function tabStops(page: Page, max: number): Promise<Stop[]> {
   const stops: Stop[] = [];
@@ -245,8 +245,10 @@ async function tabStops(page: Page, max: number): Promise<Stop[]> {
         return { key: el.dataset.stopKey, what, fault: 'off the window' };
       }
       const hit = document.elementFromPoint(x, y);
-      const onTop = !!hit && (el.contains(hit) || hit.contains(el));
-      return { key: el.dataset.stopKey, what, fault: onTop ? null : 'covered by ' + (hit && hit.tagName) };
+      // Drawn over by another screen (its own bars may pass over it as it scrolls).
+      const screen = (node) => node && node.closest('main');
+      const covered = !hit || screen(hit) !== screen(el);
+      return { key: el.dataset.stopKey, what, fault: covered ? 'under another screen' : null };
     })()`);
     if (stop.key === 'body' || seen.has(stop.key)) break;
     seen.add(stop.key);

@@ -4,7 +4,7 @@
 const STYLE_ID = 'app-focus-rings';
 
 const RULES =
-  '[role="tablist"]>a[role="tab"]:focus-visible{outline:3px solid #000;outline-offset:-3px;' +
+  '[role="tablist"] a[role="tab"]:focus-visible{outline:3px solid #000;outline-offset:-3px;' +
   'box-shadow:inset 0 0 0 6px #fff}';
 
 export function declareFocusRings(): void {
