@@ -113,7 +113,7 @@ describe('the welcome screen in the browser', () => {
       await page.waitForLoadState('networkidle');
       // The still picture and the flag are both drawn by now.
       await page.waitForFunction(() => document.querySelectorAll('img').length >= 2);
-      expect(await page.title()).toBe('Velmora');
+      expect(await page.title()).toBe(arabic ? 'مرحباً – Velmora' : 'Welcome – Velmora');
       expect(await picturesWithoutAlt(page)).toEqual([]);
       const alts = await page.$$eval('img', (images) => images.map((image) => image.alt));
       expect(alts).toContain(arabic ? 'قطر' : 'Qatar');
@@ -140,30 +140,30 @@ describe('the welcome screen in the browser', () => {
     const { page } = await openPage();
     await openIntro(page, '/account/address-list');
     await waitForPath(page, '/');
-    expect(await page.title()).toBe('Velmora');
+    expect(await page.title()).toBe('Welcome – Velmora');
   });
 });
 
 describe('signed in, in the browser', () => {
   it('follows the tabs in the address bar and the title, and Back goes back inside the app', async () => {
     const { page } = await signedInCustomer();
-    expect(await page.title()).toBe('Deliveries');
+    expect(await page.title()).toBe('Deliveries – Velmora');
 
     await page.getByTestId('tab-ProgressStack').click();
     await shown(page, 'Progress');
     await waitForPath(page, '/progress');
-    expect(await page.title()).toBe('Progress');
+    expect(await page.title()).toBe('Progress – Velmora');
 
     await page.getByTestId('tab-ProfileStack').click();
     await shown(page, 'Profile');
     await waitForPath(page, '/account');
-    expect(await page.title()).toBe('Account');
+    expect(await page.title()).toBe('Account – Velmora');
 
     // Back from a tab leads to the first tab, as the app's own back does.
     await page.goBack();
     await waitForPath(page, '/home');
     await shown(page, 'Home');
-    expect(await page.title()).toBe('Deliveries');
+    expect(await page.title()).toBe('Deliveries – Velmora');
 
     await page.getByTestId('tab-ProgressStack').click();
     await waitForPath(page, '/progress');
@@ -184,7 +184,7 @@ describe('signed in, in the browser', () => {
 
     await page.goto(`${stack.server.url}/account/address-list`);
     await shown(page, 'AddressList');
-    expect(await page.title()).toBe('Addresses');
+    expect(await page.title()).toBe('Addresses – Velmora');
     await page.reload();
     await shown(page, 'AddressList');
     await page.getByTestId('header-AddressList').getByTestId('header-back').click();
@@ -217,10 +217,10 @@ describe('signed in, in the browser', () => {
     await chooseArabic(page);
     await signIn(page, RETURNING);
     await shown(page, 'Home');
-    expect(await page.title()).toBe('التوصيلات');
+    expect(await page.title()).toBe('التوصيلات – Velmora');
     await page.getByTestId('tab-ProfileStack').click();
     await waitForPath(page, '/account');
-    expect(await page.title()).toBe('الحساب');
+    expect(await page.title()).toBe('الحساب – Velmora');
     expect(lines.filter((line) => line.type === 'error' || line.type === 'pageerror')).toEqual([]);
     await shown(page, 'Profile');
     await screenshot(page, 'web-account-ar');
@@ -241,7 +241,7 @@ describe('signed in, in the browser', () => {
     await reloaded;
     await page.getByTestId('get-started').waitFor({ state: 'visible' });
     await waitForPath(page, '/');
-    expect(await page.title()).toBe('Velmora');
+    expect(await page.title()).toBe('Welcome – Velmora');
   });
 
   it('keeps a new customer in onboarding whatever the address says', async () => {

@@ -9,6 +9,7 @@ import { moengageHelper, notificationListener, type PushNavigation } from '../ap
 import { logFailure } from '../platform/log';
 import { SupportButton } from '../ui';
 import { headerFrom, type HeaderLook } from './navigation/AppHeader';
+import { navigatorLayout, screenLayout } from './navigation/screenLayouts';
 import { ProfileUnavailable } from './OfflineMode';
 import { openNotifications, useAppNavigation, type AppStackParamList } from './routes';
 import { appScreens } from './screens';
@@ -68,18 +69,20 @@ export default function AppNavigator() {
   const onboarding = profile.customerStatus !== 'CUSTOMER';
 
   return (
-    <Stack.Navigator screenOptions={{ animation: 'slide_from_right' }}>
+    <Stack.Navigator screenOptions={{ animation: 'slide_from_right' }} screenLayout={screenLayout}>
       {onboarding ? (
         <Stack.Screen
           name="OnBoardingNavigator"
           component={appScreens.OnBoardingNavigator}
           options={{ headerShown: false }}
+          layout={navigatorLayout}
         />
       ) : null}
       <Stack.Screen
         name="TabsNavigator"
         component={TabsNavigator}
         options={{ headerShown: false }}
+        layout={navigatorLayout}
       />
       <Stack.Screen
         name="RewardScreen"
@@ -89,7 +92,7 @@ export default function AppNavigator() {
       <Stack.Screen
         name="RewardHistory"
         component={appScreens.RewardHistory}
-        options={header(withSupport)}
+        options={{ ...header(withSupport), title: t('pageRewardHistory') }}
       />
       <Stack.Screen
         name="FavoriteDishes"
@@ -108,19 +111,19 @@ export default function AppNavigator() {
         name="AllergiesP"
         component={appScreens.AllergiesP}
         options={{
-          ...header({ title: { text: 'Ingredient warning' } }),
-          title: 'Ingredient warning',
+          ...header({ title: { text: t('pageIngredientWarning') } }),
+          title: t('pageIngredientWarning'),
         }}
       />
       <Stack.Screen
         name="MealDetails"
         component={appScreens.MealDetails}
-        options={header({ transparent: true })}
+        options={{ ...header({ transparent: true }), title: t('pageMealDetails') }}
       />
       <Stack.Screen
         name="DishDetails"
         component={appScreens.DishDetails}
-        options={header({ transparent: true })}
+        options={{ ...header({ transparent: true }), title: t('pageDishDetails') }}
       />
       <Stack.Screen
         name="AddOns"
@@ -130,32 +133,38 @@ export default function AppNavigator() {
       <Stack.Screen
         name="PaymentWebView"
         component={appScreens.PaymentWebView}
-        options={header({ title: logo })}
+        options={{ ...header({ title: logo }), title: t('pagePayment') }}
       />
       <Stack.Screen
         name="TrainerProfile"
         component={appScreens.TrainerProfile}
-        options={header({ transparent: true, back: { badge: normalize(26) } })}
+        options={{
+          ...header({ transparent: true, back: { badge: normalize(26) } }),
+          title: t('pageTrainer'),
+        }}
       />
       <Stack.Screen
         name="TermsConditions"
         component={appScreens.TermsConditions}
-        options={header({ title: logo, ...line })}
+        options={{ ...header({ title: logo, ...line }), title: t('pageTerms') }}
       />
       <Stack.Screen
         name="QrScanner"
         component={appScreens.QrScanner}
-        options={header({ title: logo, transparent: true })}
+        options={{
+          ...header({ title: logo, transparent: true }),
+          title: t('pageQrScanner'),
+        }}
       />
       <Stack.Screen
         name="Notifications"
         component={appScreens.Notifications}
-        options={header({ title: logo, ...line })}
+        options={{ ...header({ title: logo, ...line }), title: t('homeNotifications') }}
       />
       <Stack.Screen
         name="HtmlRender"
         component={appScreens.HtmlRender}
-        options={header({ title: logo, ...line })}
+        options={{ ...header({ title: logo, ...line }), title: t('pageNotification') }}
       />
     </Stack.Navigator>
   );

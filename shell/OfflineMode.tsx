@@ -25,7 +25,13 @@ export function OfflineView({ serverIsDown, retrying, onRetry, testID }: Offline
   return (
     <SafeAreaView style={styles.screen} testID={testID}>
       <Box height="30%" content="space-around" items="center">
-        <Text fontSize={30} fontWeight="700" textAlign="center" accessibilityRole="header">
+        <Text
+          fontSize={30}
+          fontWeight="700"
+          textAlign="center"
+          accessibilityRole="header"
+          level={1}
+        >
           {serverIsDown ? t('offlineModeServerIsDown') : t('offlineModeNoInternet')}
         </Text>
         <Box width="60%" items="center">

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -9,6 +9,7 @@ import { useTheme } from '../app/theme';
 import Splash from '../features/onboarding/Splash';
 import { Alert } from './Alert';
 import { AuthNavigator } from './signIn/AuthNavigator';
+import { followNavigation } from './navigation/headingFocus';
 import { getNavigationTheme } from './navigation/navigationTheme';
 import { documentTitle, linkAccess, linkingFor } from './navigation/linking';
 import { OfflineMode } from './OfflineMode';
@@ -46,6 +47,7 @@ export function isOffline(state: { serverIsDown: boolean; isConnected: boolean }
 export function RootSwitch() {
   const { loadingApp, serverIsDown, isConnected, token, profile } = useGlobalParams();
   const { theme } = useTheme();
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
 
   if (loadingApp) return <Splash />;
 
@@ -53,9 +55,13 @@ export function RootSwitch() {
   const offline = isOffline({ serverIsDown, isConnected });
   return (
     <NavigationContainer
+      ref={navigationRef}
       theme={getNavigationTheme(theme)}
       linking={linkingFor(linkAccess(route === 'AppNavigator', profile.customerStatus))}
       documentTitle={documentTitle}
+      // The new screen's heading takes the focus (in the browser).
+      onReady={() => followNavigation(navigationRef.getRootState())}
+      onStateChange={followNavigation}
     >
       <Alert />
       <View

@@ -11,6 +11,8 @@ import { normalize, normalizeHeight } from '../app/normalize';
 import { Images } from '../src/Images';
 import type { DrawingProps } from '../src/Images/drawings/Drawing';
 import { Box, CounterBadge } from '../ui';
+import { declareFocusRings } from './navigation/focusRings';
+import { tabLayout } from './navigation/screenLayouts';
 import type { TabsParamList } from './routes';
 import { HelpStack } from './tabs/HelpStack';
 import { HomeStack } from './tabs/HomeStack';
@@ -52,6 +54,8 @@ function TabIcon({
 // Drawn once Home has had its start: the other tabs' screens load their own data when built.
 const PRELOAD_AFTER_MS = 1500;
 const LATER_TABS = ['ProgressStack', 'HelpStack', 'ProfileStack'] as const;
+
+declareFocusRings();
 
 /** The Deliveries tab, which builds the other tabs once the app is idle. */
 function HomeTab({ navigation }: BottomTabScreenProps<TabsParamList, 'HomeStack'>) {
@@ -100,6 +104,7 @@ export function TabsNavigator() {
   return (
     <Tab.Navigator
       backBehavior="firstRoute"
+      screenLayout={tabLayout}
       screenOptions={{
         headerShown: false,
         tabBarHideOnKeyboard: true,

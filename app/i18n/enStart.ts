@@ -35,6 +35,8 @@ const enStart = {
   ok: 'Ok',
   OTP: 'OTP',
   OTPInvalide: 'Invalid code, please try again.',
+  pageTerms: 'Terms and conditions',
+  pageWelcome: 'Welcome',
   pleaseUpdate: 'Please Update',
   pleaseUpdateDescription:
     'You will need to update your app to the latest version to continue using.',

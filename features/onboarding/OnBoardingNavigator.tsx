@@ -14,7 +14,11 @@ import { useTranslate } from '../../app/i18n';
 import { normalize, normalizeHeight } from '../../app/normalize';
 import { chat } from '../../platform/chat';
 import { logFailure } from '../../platform/log';
+import { useTranslate, type TranslationKey } from '../../app/i18n';
 import { BackArrow, HeaderLogo } from '../../shell/navigation/AppHeader';
+import { pageTitle } from '../../shell/navigation/linking';
+import { ScreenHeading } from '../../shell/navigation/ScreenHeading';
+import { screenLayout } from '../../shell/navigation/screenLayouts';
 import { navigateTo, useAppNavigation, type OnBoardingParamList } from '../../shell/routes';
 import { Box, Pressable, SupportButton } from '../../ui';
 import type { SheetHandle } from '../../ui/sheets/useSheetHandle';
@@ -76,7 +80,9 @@ function OnboardingHeader({ kind, props }: { kind: HeaderKind; props: NativeStac
         ) : null}
       </Box>
       <Box flex={1} items="center" content="center">
-        <HeaderLogo height={normalizeHeight(24)} width={normalize(80)} />
+        <ScreenHeading title={pageTitle(props.options.title)}>
+          <HeaderLogo height={normalizeHeight(24)} width={normalize(80)} />
+        </ScreenHeading>
       </Box>
       <Box width="25%" direction="row" items="center" content="flex-end">
         {kind.support ? (
@@ -104,6 +110,12 @@ export default function OnBoardingNavigator() {
   const navigation = useAppNavigation();
   const sheet = useRef<SheetHandle>(null);
   const [answer, setAnswer] = useState<ResumeAnswer>(null);
+  const { t } = useTranslate();
+  // Each step's header with its page title.
+  const step = (look: NativeStackNavigationOptions, title: TranslationKey) => ({
+    ...look,
+    title: t(title),
+  });
 
   // Asked afresh each time: an answer cached earlier may belong to another visit.
   const settle = useCallback((recorded: string | null) => {
@@ -146,55 +158,88 @@ export default function OnBoardingNavigator() {
       <Stack.Navigator
         screenOptions={{ gestureEnabled: false, animation: 'slide_from_right' }}
         screenListeners={screenListeners}
+        screenLayout={screenLayout}
       >
         <Stack.Screen
           name="Splash"
           component={onboardingSteps.Splash}
-          options={{ headerShown: false }}
+          options={{ headerShown: false, title: t('pageGetStarted') }}
         />
         <Stack.Screen
           name="PersonalInfo"
           component={onboardingSteps.PersonalInfo}
-          options={header(false, false, false)}
+          options={step(header(false, false, false), 'pagePersonalInfo')}
         />
         <Stack.Screen
           name="AddressMapOnB"
           component={onboardingSteps.AddressMapOnB}
-          options={full}
+          options={step(full, 'pageAddressMap')}
         />
         <Stack.Screen
           name="AddressManageOnB"
           component={onboardingSteps.AddressManageOnB}
-          options={full}
+          options={step(full, 'pageAddressDetails')}
         />
-        <Stack.Screen name="SneakPeek" component={onboardingSteps.SneakPeek} options={full} />
-        <Stack.Screen name="Waitlist" component={onboardingSteps.Waitlist} options={full} />
-        <Stack.Screen name="Goal" component={onboardingSteps.Goal} options={plain} />
-        <Stack.Screen name="Measurement" component={onboardingSteps.Measurement} options={plain} />
+        <Stack.Screen
+          name="SneakPeek"
+          component={onboardingSteps.SneakPeek}
+          options={step(full, 'pageSneakPeek')}
+        />
+        <Stack.Screen
+          name="Waitlist"
+          component={onboardingSteps.Waitlist}
+          options={step(full, 'pageWaitlist')}
+        />
+        <Stack.Screen
+          name="Goal"
+          component={onboardingSteps.Goal}
+          options={step(plain, 'pageGoal')}
+        />
+        <Stack.Screen
+          name="Measurement"
+          component={onboardingSteps.Measurement}
+          options={step(plain, 'pageMeasurements')}
+        />
         <Stack.Screen
           name="ActivityLevel"
           component={onboardingSteps.ActivityLevel}
-          options={plain}
+          options={step(plain, 'pageActivityLevel')}
         />
-        <Stack.Screen name="Allergies" component={onboardingSteps.Allergies} options={plain} />
-        <Stack.Screen name="MealPlan" component={onboardingSteps.MealPlan} options={withSupport} />
+        <Stack.Screen
+          name="Allergies"
+          component={onboardingSteps.Allergies}
+          options={step(plain, 'pageAllergies')}
+        />
+        <Stack.Screen
+          name="MealPlan"
+          component={onboardingSteps.MealPlan}
+          options={step(withSupport, 'pageMealPlan')}
+        />
         <Stack.Screen
           name="CalculationResult"
           component={onboardingSteps.CalculationResult}
-          options={withSupport}
+          options={step(withSupport, 'pageCalculation')}
         />
         <Stack.Screen
           name="CustomerResult"
           component={onboardingSteps.CustomerResult}
-          options={full}
+          options={step(full, 'pagePackage')}
         />
         <Stack.Screen
           name="DeliveryDayTime"
           component={onboardingSteps.DeliveryDayTime}
-          options={full}
+          options={step(full, 'pageDeliveryDays')}
         />
-        <Stack.Screen name="AddEmail" component={onboardingSteps.AddEmail} options={full} />
-        <Stack.Screen name="Summary" component={onboardingSteps.Summary} options={full} />
+        <Stack.Screen
+          name="AddEmail"
+          component={onboardingSteps.AddEmail}
+          options={step(full, 'pageAddEmail')}
+        />
+        <Stack.Screen
+          name="Summary"
+          component={onboardingSteps.Summary}
+          options={step(full, 'pageSummary')}
+        />
       </Stack.Navigator>
       <DropOffModal ref={sheet} startOver={startOver} />
       {Probe ? <Probe /> : null}

@@ -14,7 +14,8 @@ import { Images } from '../../src/Images';
 import { Pressable } from '../../ui/controls/Pressable';
 import { Box } from '../../ui/primitives/Box';
 import { Text } from '../../ui/primitives/Text';
-import { APP_NAME } from './linking';
+import { APP_NAME, pageTitle } from './linking';
+import { ScreenHeading } from './ScreenHeading';
 
 export type LogoSize = { height: number; width: number };
 
@@ -61,8 +62,7 @@ export function HeaderLogo({ height, width }: LogoSize) {
   );
 }
 
-function Title({ title }: { title: HeaderLook['title'] }) {
-  if (!title) return null;
+function TitleLook({ title }: { title: NonNullable<HeaderLook['title']> }) {
   if ('logo' in title) return <HeaderLogo {...title.logo} />;
   return (
     <Text
@@ -74,6 +74,15 @@ function Title({ title }: { title: HeaderLook['title'] }) {
     >
       {title.text}
     </Text>
+  );
+}
+
+/** What the header shows in its middle, as the screen's heading named by its page title. */
+function Title({ title, page }: { title: HeaderLook['title']; page: unknown }) {
+  return (
+    <ScreenHeading title={pageTitle(page)}>
+      {title ? <TitleLook title={title} /> : null}
+    </ScreenHeading>
   );
 }
 
@@ -124,7 +133,7 @@ export function AppHeader({ look, props }: { look: HeaderLook; props: NativeStac
         {canGoBack ? <Back look={look.back} onPress={() => props.navigation.goBack()} /> : null}
       </Box>
       <Box flex={1} items="center" content="center">
-        <Title title={look.title} />
+        <Title title={look.title} page={props.options.title} />
       </Box>
       <Box width="25%" direction="row" items="center" content="flex-end">
         {look.right

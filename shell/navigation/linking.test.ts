@@ -302,8 +302,8 @@ describe('what an address opens', () => {
 
 describe('documentTitle', () => {
   test.each([
-    [{ title: 'Deliveries' }, 'Deliveries'],
-    [{ title: 'التوصيلات' }, 'التوصيلات'],
+    [{ title: 'Deliveries' }, 'Deliveries – Velmora'],
+    [{ title: 'التوصيلات' }, 'التوصيلات – Velmora'],
     [{ title: '  ' }, 'Velmora'],
     [{}, 'Velmora'],
     [undefined, 'Velmora'],

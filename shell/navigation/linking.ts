@@ -297,8 +297,15 @@ export function linkingFor(access: LinkAccess): LinkingOptions<RootStackParamLis
   return linking;
 }
 
-/** The page title: the focused screen's title, or the app's name. */
+/** A screen's own title, or the app's name when it has none. */
+export function pageTitle(title: unknown): string {
+  return typeof title === 'string' && title.trim() !== '' ? title : APP_NAME;
+}
+
+/** The page title: the focused screen's title followed by the app's name. */
 export const documentTitle = {
-  formatter: (options: { title?: unknown } | undefined) =>
-    typeof options?.title === 'string' && options.title.trim() !== '' ? options.title : APP_NAME,
+  formatter: (options: { title?: unknown } | undefined) => {
+    const own = pageTitle(options?.title);
+    return own === APP_NAME ? APP_NAME : `${own} – ${APP_NAME}`;
+  },
 };

@@ -4,7 +4,9 @@ import { Platform } from 'react-native';
 
 import { normalize, normalizeHeight } from '../../app/normalize';
 import { loadDeferred } from '../loadDeferred';
+import { useTranslate } from '../../app/i18n';
 import { headerFrom } from '../navigation/AppHeader';
+import { screenLayout } from '../navigation/screenLayouts';
 import type { AuthStackParamList } from '../routes';
 import { Intro } from './Intro';
 
@@ -29,17 +31,23 @@ const termsHeader = headerFrom({
 
 /** The signed-out stack: the welcome screen and the terms. */
 export function AuthNavigator() {
+  const { t } = useTranslate();
   return (
     <Stack.Navigator
       screenOptions={{ animation: 'slide_from_right', headerBackButtonDisplayMode: 'minimal' }}
+      screenLayout={screenLayout}
     >
       <Stack.Screen
         name="Intro"
         component={Intro}
         // A transparent header without a title draws nothing over the welcome screen.
-        options={{ headerShown: false }}
+        options={{ headerShown: false, title: t('pageWelcome') }}
       />
-      <Stack.Screen name="TermsConditions" component={TermsConditions} options={termsHeader} />
+      <Stack.Screen
+        name="TermsConditions"
+        component={TermsConditions}
+        options={{ ...termsHeader, title: t('pageTerms') }}
+      />
     </Stack.Navigator>
   );
 }

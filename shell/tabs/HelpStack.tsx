@@ -8,6 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslate } from '../../app/i18n';
 import { headerFrom } from '../navigation/AppHeader';
+import { screenLayout } from '../navigation/screenLayouts';
 import type { HelpStackParamList } from '../routes';
 import { askForHelp } from '../support';
 
@@ -36,6 +37,7 @@ export function HelpStack() {
         ...headerFrom({ title: { text: t('help') } }),
         animation: 'slide_from_right',
       }}
+      screenLayout={screenLayout}
     >
       <Stack.Screen name="Help" component={Help} options={{ title: t('help') }} />
     </Stack.Navigator>

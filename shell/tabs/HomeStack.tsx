@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { useTranslate } from '../../app/i18n';
 import { normalize, normalizeHeight } from '../../app/normalize';
 import { headerFrom } from '../navigation/AppHeader';
+import { screenLayout } from '../navigation/screenLayouts';
 import type { HomeStackParamList } from '../routes';
 import { homeScreens } from '../screens';
 
@@ -20,9 +21,16 @@ const header = headerFrom({
 export function HomeStack() {
   const { t } = useTranslate();
   return (
-    <Stack.Navigator screenOptions={{ ...header, animation: 'slide_from_right' }}>
+    <Stack.Navigator
+      screenOptions={{ ...header, animation: 'slide_from_right' }}
+      screenLayout={screenLayout}
+    >
       <Stack.Screen name="Home" component={homeScreens.Home} options={{ title: t('deliveries') }} />
-      <Stack.Screen name="CustomMeal" component={homeScreens.CustomMeal} />
+      <Stack.Screen
+        name="CustomMeal"
+        component={homeScreens.CustomMeal}
+        options={{ title: t('pageCustomMeal') }}
+      />
     </Stack.Navigator>
   );
 }

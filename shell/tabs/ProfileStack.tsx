@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { useTranslate, type TranslationKey } from '../../app/i18n';
 import { normalize, normalizeHeight } from '../../app/normalize';
 import { headerFrom, type HeaderLook } from '../navigation/AppHeader';
+import { screenLayout } from '../navigation/screenLayouts';
 import type { ProfileStackParamList } from '../routes';
 import { profileScreens } from '../screens';
 
@@ -31,7 +32,10 @@ export function ProfileStack() {
   const named = (key: TranslationKey) => ({ title: t(key) });
 
   return (
-    <Stack.Navigator screenOptions={{ ...options(logo), animation: 'slide_from_right' }}>
+    <Stack.Navigator
+      screenOptions={{ ...options(logo), animation: 'slide_from_right' }}
+      screenLayout={screenLayout}
+    >
       <Stack.Screen name="Profile" component={profileScreens.Profile} options={named('account')} />
       <Stack.Screen
         name="UpdateProfile"
@@ -63,7 +67,7 @@ export function ProfileStack() {
         component={profileScreens.AllergiesP}
         options={titled('profileDietaryRestriction')}
       />
-      <Stack.Screen name="Gift" component={profileScreens.Gift} />
+      <Stack.Screen name="Gift" component={profileScreens.Gift} options={named('pageGift')} />
       <Stack.Screen
         name="PauseSubscription"
         component={profileScreens.PauseSubscription}
@@ -74,14 +78,26 @@ export function ProfileStack() {
         component={profileScreens.RenewSubscription}
         options={named('renewMySubscription')}
       />
-      <Stack.Screen name="AddressMapOnP" component={profileScreens.AddressMapOnP} />
-      <Stack.Screen name="AddressManageOnP" component={profileScreens.AddressManageOnP} />
+      <Stack.Screen
+        name="AddressMapOnP"
+        component={profileScreens.AddressMapOnP}
+        options={named('pageAddressMap')}
+      />
+      <Stack.Screen
+        name="AddressManageOnP"
+        component={profileScreens.AddressManageOnP}
+        options={named('pageAddressDetails')}
+      />
       <Stack.Screen
         name="AddressList"
         component={profileScreens.AddressList}
         options={named('profileAddresses')}
       />
-      <Stack.Screen name="DietaryPlanDetails" component={profileScreens.DietaryPlanDetails} />
+      <Stack.Screen
+        name="DietaryPlanDetails"
+        component={profileScreens.DietaryPlanDetails}
+        options={named('pagePlanDetails')}
+      />
     </Stack.Navigator>
   );
 }

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { useTranslate } from '../../app/i18n';
 import { headerFrom } from '../navigation/AppHeader';
+import { screenLayout } from '../navigation/screenLayouts';
 import type { ProgressStackParamList } from '../routes';
 import { progressScreens } from '../screens';
 
@@ -20,7 +21,10 @@ const header = headerFrom({
 export function ProgressStack() {
   const { t } = useTranslate();
   return (
-    <Stack.Navigator screenOptions={{ ...header, animation: 'slide_from_right' }}>
+    <Stack.Navigator
+      screenOptions={{ ...header, animation: 'slide_from_right' }}
+      screenLayout={screenLayout}
+    >
       <Stack.Screen
         name="Progress"
         component={progressScreens.Progress}

@@ -1,6 +1,6 @@
 import { isValidElement, memo } from 'react';
 import type { ReactNode } from 'react';
-import { Text as RNText, StyleSheet } from 'react-native';
+import { Platform, Text as RNText, StyleSheet } from 'react-native';
 import type { ColorValue, TextProps as RNTextProps, TextStyle } from 'react-native';
 
 import { fontFace } from '../../app/fonts';
@@ -35,6 +35,11 @@ export type TextProps = Omit<RNTextProps, 'children'> & {
   textDecorationLine?: TextStyle['textDecorationLine'];
   /** Not normalised. */
   lineHeight?: number;
+  /**
+   * A heading's level in the browser: 2 unless given, as each screen's one level-1 heading is
+   * its title in the header.
+   */
+  level?: number;
 };
 
 const styles = StyleSheet.create({
@@ -72,6 +77,7 @@ function TextView({
   textTransform,
   textDecorationLine,
   lineHeight,
+  level,
   ...rest
 }: TextProps) {
   const { fontFamily } = useGlobalParams();
@@ -94,8 +100,11 @@ function TextView({
   if (textTransform) own.textTransform = textTransform;
   if (textDecorationLine) own.textDecorationLine = textDecorationLine;
 
+  const heading = rest.role === 'heading' || rest.accessibilityRole === 'header';
+  const web = Platform.OS === 'web' && heading ? { 'aria-level': level ?? 2 } : null;
+
   return (
-    <RNText allowFontScaling={false} {...rest} style={[style, styles.base, own]}>
+    <RNText allowFontScaling={false} {...rest} {...web} style={[style, styles.base, own]}>
       {typeof children === 'number' ? String(children) : children}
     </RNText>
   );

@@ -1,0 +1,18 @@
+// On phones the navigators already hide the screens not shown from screen readers (the stack's
+// native screens, the tabs' hidden scenes), and the header carries the heading: the frames add
+// nothing there.
+import type { ReactNode } from 'react';
+
+export function TabFrame({ children }: { children: ReactNode }) {
+  return children;
+}
+
+export function ScreenFrame({
+  children,
+}: {
+  title: string;
+  headerShown: boolean;
+  children: ReactNode;
+}) {
+  return children;
+}
