@@ -10,7 +10,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useGetDroppedOffScreenQuery } from '../../api/generated';
 import { disableKeyboard } from '../../api/reactiveValues';
 import { Ask_Help, Screen_Tracking } from '../../app/analytics';
-import { useTranslate } from '../../app/i18n';
 import { normalize, normalizeHeight } from '../../app/normalize';
 import { chat } from '../../platform/chat';
 import { logFailure } from '../../platform/log';
