@@ -473,6 +473,7 @@ const ar: Record<ArabicKey, string> = {
   progressSkeletalMuscle: 'كتلة العضلات الهيكلية',
   progressStartedAt: 'البداية عند',
   progressTodayProgress: 'تقدم اليوم',
+  progressWeightChart: 'مخطط الوزن',
   protein: 'البروتين: {{min}} غ - {{max}} غ',
   proteinSection: 'البروتين',
   questionMark: '؟',

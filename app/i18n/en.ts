@@ -420,6 +420,7 @@ const en = {
   progressSkeletalMuscle: 'Skeletal muscle mass',
   progressStartedAt: 'Started at',
   progressTodayProgress: 'Today’s Progress',
+  progressWeightChart: 'Weight chart',
   protein: 'protein: {{min}} g - {{max}} g',
   proteinSection: 'Protein',
   questionMark: '?',

@@ -287,7 +287,7 @@ function LoginModalView({
             />
           ) : (
             <Animated.View entering={SlideInLeft.duration(700)} exiting={CONTINUE_EXIT}>
-              <Text fontSize={12} color="#888" textAlign="center" mTop={32} mBottom={16}>
+              <Text fontSize={12} color="#6E6E6E" textAlign="center" mTop={32} mBottom={16}>
                 {t('loginNote')}
               </Text>
               <Button

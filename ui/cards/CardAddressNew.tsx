@@ -101,7 +101,7 @@ function CardAddressNewView({
               content="center"
               items="center"
             >
-              <ActivityIndicator color="#888" />
+              <ActivityIndicator color="#6E6E6E" />
             </Box>
           )}
         </Box>

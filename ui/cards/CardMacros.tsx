@@ -39,7 +39,7 @@ function CardMacrosView({ macros, goalCalories, padding }: CardMacrosProps) {
           onPress={() => setOpen((current) => !current)}
           hitSlop={10}
         >
-          <Icon type="entypo" name={open ? 'chevron-up' : 'chevron-down'} size={20} color="#888" />
+          <Icon type="entypo" name={open ? 'chevron-up' : 'chevron-down'} size={20} color="#6E6E6E" />
         </Pressable>
       </Box>
       <CardCaloriesCalculation
@@ -53,10 +53,10 @@ function CardMacrosView({ macros, goalCalories, padding }: CardMacrosProps) {
       {open ? (
         <Box mTop={12} testID="macros-strip">
           <Box direction="row" content="space-between">
-            <Text fontSize={12} color="#888">
+            <Text fontSize={12} color="#6E6E6E">
               {t('current')}
             </Text>
-            <Text fontSize={12} color="#888">
+            <Text fontSize={12} color="#6E6E6E">
               {t('Goal')}
             </Text>
           </Box>
@@ -65,7 +65,7 @@ function CardMacrosView({ macros, goalCalories, padding }: CardMacrosProps) {
             alignSelf="center"
             height={8}
             bRadius={4}
-            background="#57B081"
+            background="#3E7E5C"
             mTop={6}
             mBottom={6}
           />
