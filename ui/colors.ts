@@ -6,11 +6,11 @@ export const colors = {
   color_red: '#cc0000',
   color_black: 'black',
   color_white: 'white',
-  color_sucess: '#2C8654',
-  color_created: '#008080',
+  color_sucess: '#297D4E',
+  color_created: '#007A7A',
   color_transparent: 'transparent',
-  color_pending: '#976A35',
-  color_processing: '#7A7501',
+  color_pending: '#906532',
+  color_processing: '#767100',
   color_part_used: '#006699',
 } as const;
 

@@ -25,6 +25,10 @@ const ar: Record<ArabicKey, string> = {
   addressBuildingNo: 'رقم المبنى',
   addressCardDetails:
     'المبنى {{building}}, {{area}}\nالشقة- {{flat}}, المنطقة {{zone}}, الشارع {{street}}',
+  addressCardBuilding: 'المبنى {{building}}',
+  addressCardFlat: 'الشقة- {{flat}}',
+  addressCardStreet: 'الشارع {{street}}',
+  addressCardZone: 'المنطقة {{zone}}',
   addressConfirmation: 'هل أنت متأكد؟',
   addressDaysSaved: 'تم حفظ أيام التوصيل.',
   addressDeleted: 'تم حذف العنوان.',

@@ -120,7 +120,9 @@ function AddOnCardView({
               {kcal !== 0 ? t('cals', { value: kcal, count: kcal }) : null}
             </Text>
             <Text fontSize={12} fontWeight="600">
-              {typeof price === 'number' && Number.isFinite(price) ? `${formatPrice(price)} ${currency}` : null}
+              {typeof price === 'number' && Number.isFinite(price)
+                ? `${formatPrice(price)} ${currency}`
+                : null}
             </Text>
           </Box>
           {isSelected ? (

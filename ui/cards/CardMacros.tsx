@@ -39,7 +39,12 @@ function CardMacrosView({ macros, goalCalories, padding }: CardMacrosProps) {
           onPress={() => setOpen((current) => !current)}
           hitSlop={10}
         >
-          <Icon type="entypo" name={open ? 'chevron-up' : 'chevron-down'} size={20} color="#6E6E6E" />
+          <Icon
+            type="entypo"
+            name={open ? 'chevron-up' : 'chevron-down'}
+            size={20}
+            color="#6E6E6E"
+          />
         </Pressable>
       </Box>
       <CardCaloriesCalculation

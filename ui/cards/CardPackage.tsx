@@ -64,7 +64,7 @@ function CardPackageView({
   const fourMonths = periode === 'fourMonths';
 
   let ribbon: Ribbon | null = null;
-  if (index === 0) ribbon = { color: '#5D7C10', text: t('packageHeaderRecommended') };
+  if (index === 0) ribbon = { color: '#5A780F', text: t('packageHeaderRecommended') };
   else if (!isSelected) ribbon = null;
   else if (difference > 0)
     ribbon = {
@@ -160,7 +160,7 @@ function CardPackageView({
                   </Text>
                 </Box>
               ) : null}
-              <Text fontSize={20} fontWeight="700" color={fourMonths ? '#5D7C10' : '#000'}>
+              <Text fontSize={20} fontWeight="700" color={fourMonths ? '#5A780F' : '#000'}>
                 {`${perDayText(perDay)} ${unit}`}
                 <Text fontSize={10} color="#6E6E6E" fontWeight="400">{`/${t('day')}`}</Text>
               </Text>

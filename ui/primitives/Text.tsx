@@ -1,8 +1,9 @@
 import { isValidElement, memo } from 'react';
 import type { ReactNode } from 'react';
-import { Text as RNText, StyleSheet } from 'react-native';
+import { Platform, Text as RNText, StyleSheet } from 'react-native';
 import type { ColorValue, TextProps as RNTextProps, TextStyle } from 'react-native';
 
+import { bidiSegments } from '../../app/bidi';
 import { fontFace } from '../../app/fonts';
 import { useGlobalParams } from '../../app/globalParams';
 import { normalize } from '../../app/normalize';
@@ -41,6 +42,23 @@ const styles = StyleSheet.create({
   base: { fontSize: normalize(16), color: '#000' },
 });
 
+// On the web a left-to-right run inside Arabic text is its own isolated span, as <bdi> would be,
+// so "6:00 AM" keeps its order; the text itself is left as it is.
+const LEFT_TO_RIGHT = { dir: 'ltr' };
+function isolatedOnWeb(text: string): ReactNode {
+  const segments = bidiSegments(text);
+  if (segments.length === 1) return text;
+  return segments.map((segment, index) =>
+    segment.leftToRight ? (
+      <RNText key={index} {...LEFT_TO_RIGHT}>
+        {segment.text}
+      </RNText>
+    ) : (
+      segment.text
+    ),
+  );
+}
+
 function isBlankNode(node: ReactNode): boolean {
   if (node === null || node === undefined || typeof node === 'boolean') return true;
   if (typeof node === 'string') return node.trim() === '';
@@ -74,7 +92,7 @@ function TextView({
   lineHeight,
   ...rest
 }: TextProps) {
-  const { fontFamily } = useGlobalParams();
+  const { fontFamily, language } = useGlobalParams();
   if (isBlankNode(children)) return null;
 
   const own: TextStyle = {};
@@ -96,7 +114,11 @@ function TextView({
 
   return (
     <RNText allowFontScaling={false} {...rest} style={[style, styles.base, own]}>
-      {typeof children === 'number' ? String(children) : children}
+      {typeof children === 'string' && language === 'ar' && Platform.OS === 'web'
+        ? isolatedOnWeb(children)
+        : typeof children === 'number'
+          ? String(children)
+          : children}
     </RNText>
   );
 }

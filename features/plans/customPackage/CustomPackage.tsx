@@ -200,7 +200,7 @@ export default function CustomPackage() {
             );
           })}
         </Box>
-        <Text fontSize={12} color="#2C8654" textAlign="center" mTop={8}>
+        <Text fontSize={12} color="#297D4E" textAlign="center" mTop={8}>
           {t('save', { value: SAVING, currency })}
         </Text>
 

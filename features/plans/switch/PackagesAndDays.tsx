@@ -327,7 +327,7 @@ export default function PackagesAndDays() {
               />
             ) : null}
           </Box>
-          <Text fontSize={13} color="#5D7C10" mTop={10}>
+          <Text fontSize={13} color="#5A780F" mTop={10}>
             {t('save', { value: 500, currency })}
           </Text>
         </Box>

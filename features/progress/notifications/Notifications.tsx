@@ -34,11 +34,7 @@ const NotificationRow = memo(function NotificationRow({ item, index, language, o
       onPress={() => onOpen(item)}
     >
       <Box background="#FFF" bRadius={12} padding={14} shadow>
-        <Box
-          direction="row"
-          items="flex-start"
-          testID="notification-top"
-        >
+        <Box direction="row" items="flex-start" testID="notification-top">
           <Box width="66%">
             {/* A read row is told by its grey title: faded by opacity, its text would be unreadable. */}
             <Text
