@@ -18,6 +18,7 @@ import {
   openStep,
   pressContinue,
   chooseLanguage,
+  shown,
   signIn,
 } from './steps';
 
@@ -109,6 +110,7 @@ describe.each(['en', 'ar'] as const)('axe in %s', (language) => {
     await onboardingStarted(page);
     for (const step of ONBOARDING_STEPS) {
       await openStep(page, step);
+      await shown(page, `header-${step}`).waitFor();
       await page.waitForLoadState('networkidle');
       found.push(...(await findingsAt(page, `onboarding ${step}`)));
     }

@@ -1,4 +1,4 @@
-import { isValidElement, memo } from 'react';
+import { Children, isValidElement, memo } from 'react';
 import type { ReactNode } from 'react';
 import { Platform, Text as RNText, StyleSheet } from 'react-native';
 import type { ColorValue, TextProps as RNTextProps, TextStyle } from 'react-native';
@@ -59,6 +59,20 @@ function isolatedOnWeb(text: string): ReactNode {
   );
 }
 
+function isolatedChildren(children: ReactNode): ReactNode {
+  if (typeof children === 'string') return isolatedOnWeb(children);
+  if (typeof children === 'number') return String(children);
+  if (!Array.isArray(children)) return children;
+  // A label followed by a nested note, for one: each piece of text is isolated where it stands.
+  return Children.map(children, (child: ReactNode) =>
+    typeof child === 'string' && bidiSegments(child).length > 1 ? (
+      <RNText>{isolatedOnWeb(child)}</RNText>
+    ) : (
+      child
+    ),
+  );
+}
+
 function isBlankNode(node: ReactNode): boolean {
   if (node === null || node === undefined || typeof node === 'boolean') return true;
   if (typeof node === 'string') return node.trim() === '';
@@ -114,8 +128,8 @@ function TextView({
 
   return (
     <RNText allowFontScaling={false} {...rest} style={[style, styles.base, own]}>
-      {typeof children === 'string' && language === 'ar' && Platform.OS === 'web'
-        ? isolatedOnWeb(children)
+      {language === 'ar' && Platform.OS === 'web'
+        ? isolatedChildren(children)
         : typeof children === 'number'
           ? String(children)
           : children}
