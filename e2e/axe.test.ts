@@ -60,6 +60,25 @@ async function findingsAt(page: Page, where: string): Promise<string[]> {
   );
 }
 
+/**
+ * Waits until the step's screen shows more than its header: a step's script is fetched when it
+ * opens, and the screen stays empty under the header until it has come.
+ */
+async function stepDrawn(page: Page, step: string) {
+  await shown(page, `header-${step}`).waitFor();
+  await page.waitForFunction((id) => {
+    const header = Array.from(document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)).find(
+      (node) => node.offsetParent !== null,
+    );
+    const own = header?.innerText.trim().length ?? 0;
+    let around = header?.parentElement;
+    for (let level = 0; around && level < 4; level += 1, around = around.parentElement) {
+      if (around.innerText.trim().length > own) return true;
+    }
+    return false;
+  }, `header-${step}`);
+}
+
 /** The new customer's record with answers, a plan and an address, so every step has content. */
 function seedOnboarding(customer: CustomerRec) {
   const { store } = stack.server;
@@ -110,7 +129,7 @@ describe.each(['en', 'ar'] as const)('axe in %s', (language) => {
     await onboardingStarted(page);
     for (const step of ONBOARDING_STEPS) {
       await openStep(page, step);
-      await shown(page, `header-${step}`).waitFor();
+      await stepDrawn(page, step);
       await page.waitForLoadState('networkidle');
       found.push(...(await findingsAt(page, `onboarding ${step}`)));
     }
