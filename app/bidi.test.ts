@@ -1,18 +1,24 @@
-import { bidiSegments, isolateRuns } from './bidi';
+import { bidiSegments } from './bidi';
+
+// The segments written out, each left-to-right run in brackets.
+const marked = (text: string) =>
+  bidiSegments(text)
+    .map((segment) => (segment.leftToRight ? `[${segment.text}]` : segment.text))
+    .join('');
 
 describe('left-to-right runs inside Arabic text', () => {
   test.each([
-    ['الساعة 6:00 AM', 'الساعة \u20686:00 AM\u2069'],
-    ['وجبات (6/week)', 'وجبات (\u20686/week\u2069)'],
-    ['احصل على 100 QAR', 'احصل على \u2068100 QAR\u2069'],
-    ['121.58 QAR/يوم', '\u2068121.58 QAR\u2069/يوم'],
-    ['من 5 إلى 7 مرات', 'من \u20685\u2069 إلى \u20687\u2069 مرات'],
+    ['الساعة 6:00 AM', 'الساعة [6:00 AM]'],
+    ['وجبات (6/week)', 'وجبات ([6/week])'],
+    ['احصل على 100 QAR', 'احصل على [100 QAR]'],
+    ['121.58 QAR/يوم', '[121.58 QAR]/يوم'],
+    ['من 5 إلى 7 مرات', 'من [5] إلى [7] مرات'],
     ['بدون أرقام', 'بدون أرقام'],
     // Text without Arabic keeps its own direction untouched.
     ['6:00 AM', '6:00 AM'],
     ['', ''],
-  ])('%p isolates as %p', (text, isolated) => {
-    expect(isolateRuns(text)).toBe(isolated);
+  ])('%p reads as %p', (text, isolated) => {
+    expect(marked(text)).toBe(isolated);
   });
 
   test('the segments give the text back in order', () => {

@@ -25,10 +25,3 @@ export function bidiSegments(text: string): BidiSegment[] {
   if (from < text.length) segments.push({ text: text.slice(from), leftToRight: false });
   return segments;
 }
-
-/** The text with each left-to-right run inside Unicode isolates (U+2068 … U+2069). */
-export function isolateRuns(text: string): string {
-  return bidiSegments(text)
-    .map((segment) => (segment.leftToRight ? `\u2068${segment.text}\u2069` : segment.text))
-    .join('');
-}
