@@ -260,6 +260,13 @@ describe('In Arabic', () => {
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
     await openCarousel(page, today);
     await screenshot(page, 'meal-swap-carousel-ar');
+    // Mirrored as on phones: the next arrow on the left, the cards following leftwards.
+    const width = page.viewportSize()?.width ?? 0;
+    const arrow = await page.getByTestId('swap-next').boundingBox();
+    expect(arrow && arrow.x + arrow.width < width / 2).toBe(true);
+    const cards = page.locator('[data-testid^="swap-card-"]');
+    const [first, second] = [await cards.nth(0).boundingBox(), await cards.nth(1).boundingBox()];
+    expect(first && second && second.x < first.x).toBe(true);
     const { card } = await showCardOf(page, 1);
     await card.getByTestId('swap-select').click();
     await page.getByTestId('confirm-switch').waitFor({ state: 'visible' });

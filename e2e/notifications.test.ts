@@ -142,11 +142,14 @@ function inboxAnswer(page: Page) {
   };
 }
 
-/** The opacity the top line of a row is drawn with. */
-function topOpacity(page: Page, index: number): Promise<number> {
+const READ_TITLE = 'rgb(110, 110, 110)';
+const UNREAD_TITLE = 'rgb(0, 0, 0)';
+
+/** The colour a row's title is drawn in: grey once read. */
+function titleColour(page: Page, index: number): Promise<string> {
   return row(page, index)
-    .getByTestId('notification-top')
-    .evaluate((node) => Number(getComputedStyle(node).opacity));
+    .getByTestId('notification-title')
+    .evaluate((node) => getComputedStyle(node).color);
 }
 
 async function openBody(page: Page, index: number) {
@@ -186,7 +189,7 @@ describe('notifications inbox', () => {
     await screenshot(page, 'notifications-en');
     expect(pages).toEqual([1]);
 
-    // The newest first, with the day and time of sending; a read row is dimmed.
+    // The newest first, with the day and time of sending; a read row has a grey title.
     expect(await row(page, 0).getByTestId('notification-title').innerText()).toBe(
       'Your pause is set',
     );
@@ -196,8 +199,8 @@ describe('notifications inbox', () => {
     expect(await row(page, 0).getByTestId('notification-time').innerText()).toMatch(
       /^\d{2}:\d{2} (AM|PM)$/,
     );
-    expect(await topOpacity(page, 0)).toBe(1);
-    expect(await topOpacity(page, 6)).toBe(0.5);
+    expect(await titleColour(page, 0)).toBe(UNREAD_TITLE);
+    expect(await titleColour(page, 6)).toBe(READ_TITLE);
 
     await scrollToEnd(page);
     await waitForRows(page, 30);
@@ -215,20 +218,20 @@ describe('notifications inbox', () => {
     expect(await row(page, 2).getByTestId('notification-title').innerText()).toBe(
       'Your meals are on the way',
     );
-    expect(await topOpacity(page, 2)).toBe(1);
+    expect(await titleColour(page, 2)).toBe(UNREAD_TITLE);
     await openBody(page, 2);
     await body(page).getByText('Today’s box left our kitchen').waitFor();
     await screenshot(page, 'notifications-body-en');
     expect(marks).toHaveLength(1);
     expect(isRead(marks[0])).toBe(true);
 
-    // Back: page 1 again, 15 rows, the one just read dimmed.
+    // Back: page 1 again, 15 rows, the one just read in grey.
     await back(page);
     await page.waitForFunction(() => {
-      const top = document.querySelector(
-        '[data-testid="notification-row-2"] [data-testid="notification-top"]',
+      const title = document.querySelector(
+        '[data-testid="notification-row-2"] [data-testid="notification-title"]',
       );
-      return top !== null && getComputedStyle(top).opacity === '0.5';
+      return title !== null && getComputedStyle(title).color === 'rgb(110, 110, 110)';
     });
     await waitForRows(page, 15);
     expect(pages).toEqual([1, 2, 3, 1]);
@@ -349,16 +352,16 @@ describe('notifications inbox', () => {
     expect(marks).toEqual([NOTIFICATION.laylaEnglishOnly]);
     await back(page);
 
-    // An Arabic body, marked read and dimmed on return.
+    // An Arabic body, marked read and greyed on return.
     await openBody(page, 5);
     await body(page).getByText('أضاف طهاتنا كبسة اللحم').waitFor();
     await screenshot(page, 'notifications-body-ar');
     await back(page);
     await page.waitForFunction(() => {
-      const top = document.querySelector(
-        '[data-testid="notification-row-5"] [data-testid="notification-top"]',
+      const title = document.querySelector(
+        '[data-testid="notification-row-5"] [data-testid="notification-title"]',
       );
-      return top !== null && getComputedStyle(top).opacity === '0.5';
+      return title !== null && getComputedStyle(title).color === 'rgb(110, 110, 110)';
     });
     expect(marks).toEqual([NOTIFICATION.laylaEnglishOnly, NOTIFICATION.layla[1]]);
     expect(pages).toEqual([1, 1, 1]);

@@ -68,7 +68,10 @@ const avatarSource = (page: Page) =>
 
 async function choosePicture(page: Page, name: string, buffer: Buffer) {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('profile-avatar').getByRole('button', { name: 'Profile' }).click();
+  await page
+    .getByTestId('profile-avatar')
+    .getByRole('button', { name: 'Edit', exact: true })
+    .click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer });
   await page.waitForFunction(() => {
     const img = document.querySelector('[data-testid="profile-avatar"] img');

@@ -244,7 +244,9 @@ describe('renewing a plan from the checkout', () => {
     expect(await gatewayPage(page).getByTestId('gateway-amount').textContent()).toBe(
       `${planPrice(plan).toFixed(2)} QAR`,
     );
-    expect(total).toBe(`QAR ${planPrice(plan)}`);
+    // Shown to the cent: a whole price stays whole.
+    const price = planPrice(plan);
+    expect(total).toBe(`QAR ${Number.isInteger(price) ? price : price.toFixed(2)}`);
     await payOnCardPage(page, '4242 4242 4242 4242');
     await page.getByTestId('payment-web-view').waitFor({ state: 'detached', timeout: 20_000 });
     await page

@@ -18,7 +18,7 @@ export function AlertAnimation({ kind, style }: AlertAnimationProps) {
         type="antdesign"
         name={kind === 'success' ? 'check-circle' : 'close-circle'}
         size={normalize(30)}
-        color={kind === 'success' ? '#3CB371' : '#cc0000'}
+        color={kind === 'success' ? '#297D4E' : '#cc0000'}
         testID={`drop-down-alert-${kind}-animation`}
       />
     </View>

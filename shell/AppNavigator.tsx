@@ -35,7 +35,7 @@ const withSupport: HeaderLook = {
   ...line,
   right: ({ navigation }) => (
     <SupportButton
-      color="#BF9157"
+      color="#8C642C"
       onPress={() => void askForHelp(supportOrigin(navigation.getState()))}
     />
   ),

@@ -25,6 +25,10 @@ const ar: Record<ArabicKey, string> = {
   addressBuildingNo: 'رقم المبنى',
   addressCardDetails:
     'المبنى {{building}}, {{area}}\nالشقة- {{flat}}, المنطقة {{zone}}, الشارع {{street}}',
+  addressCardBuilding: 'المبنى {{building}}',
+  addressCardFlat: 'الشقة- {{flat}}',
+  addressCardStreet: 'الشارع {{street}}',
+  addressCardZone: 'المنطقة {{zone}}',
   addressConfirmation: 'هل أنت متأكد؟',
   addressDaysSaved: 'تم حفظ أيام التوصيل.',
   addressDeleted: 'تم حذف العنوان.',
@@ -503,6 +507,7 @@ const ar: Record<ArabicKey, string> = {
   progressSkeletalMuscle: 'كتلة العضلات الهيكلية',
   progressStartedAt: 'البداية عند',
   progressTodayProgress: 'تقدم اليوم',
+  progressWeightChart: 'مخطط الوزن',
   protein: 'البروتين: {{min}} غ - {{max}} غ',
   proteinSection: 'البروتين',
   questionMark: '؟',

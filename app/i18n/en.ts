@@ -26,6 +26,10 @@ const en = {
   addressBuildingNo: 'Building No.',
   addressCardDetails:
     'Building {{building}}, {{area}}\nFlat- {{flat}}, zone {{zone}}, street {{street}}',
+  addressCardBuilding: 'Building {{building}}',
+  addressCardFlat: 'Flat- {{flat}}',
+  addressCardStreet: 'street {{street}}',
+  addressCardZone: 'zone {{zone}}',
   addressConfirmation: 'Are you sure?',
   addressDaysSaved: 'Your delivery days were saved.',
   addressDeleted: 'The address was deleted.',
@@ -448,6 +452,7 @@ const en = {
   progressSkeletalMuscle: 'Skeletal muscle mass',
   progressStartedAt: 'Started at',
   progressTodayProgress: 'Today’s Progress',
+  progressWeightChart: 'Weight chart',
   protein: 'protein: {{min}} g - {{max}} g',
   proteinSection: 'Protein',
   questionMark: '?',

@@ -441,7 +441,7 @@ export default function Home() {
     return (
       <Box flex={1} content="center" items="center" background="#FFF" testID="home-screen">
         <ActivityIndicator size="large" color="#000" />
-        <Text fontSize={13} color="#888" textAlign="center" mTop={12} testID="home-loader">
+        <Text fontSize={13} color="#6E6E6E" textAlign="center" mTop={12} testID="home-loader">
           {t('homeLoaderMessage')}
         </Text>
       </Box>

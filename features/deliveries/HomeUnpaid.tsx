@@ -22,6 +22,7 @@ import { getMeals } from '../plans/helpers';
 import { PaymentModal, usePayment, type PaymentRun } from '../plans/payment';
 import { findPlanStartingOn } from '../plans/payment/recheck';
 import { watchedQueries, type HomePlan } from './helpers';
+import { formatPrice } from '../../app/price';
 
 // "Do", the day of the month with its ordinal, comes with this plugin.
 dayjs.extend(advancedFormat);
@@ -147,7 +148,7 @@ function HomeUnpaidView({ plan, refreshing, onRefresh }: HomeUnpaidProps) {
           ) : null}
           <Box background="#FFF" bRadius={8} padding={12} mTop={12}>
             <Text fontSize={21} fontWeight="600" textAlign="center">
-              {`${currency} ${plan.price ?? 0}`}
+              {`${currency} ${formatPrice(plan.price)}`}
             </Text>
           </Box>
           <Box background="#FFF" bRadius={8} padding={16} mTop={12}>
@@ -168,7 +169,7 @@ function HomeUnpaidView({ plan, refreshing, onRefresh }: HomeUnpaidProps) {
                 onPress={() => activationSheet.current?.present()}
               />
             </Box>
-            <Text fontSize={12} color="#888" mTop={8} textAlign="center">
+            <Text fontSize={12} color="#6E6E6E" mTop={8} textAlign="center">
               {t('homeActivationNote')}
             </Text>
           </Box>

@@ -58,7 +58,7 @@ function DropOffModalView({ ref, startOver }: DropOffModalProps) {
           <Text fontSize={18} fontWeight="500" color="#000" lineHeight={26}>
             {t('dropOffContinue')}
           </Text>
-          <Text fontSize={14} color="#888" mTop={10}>
+          <Text fontSize={14} color="#6E6E6E" mTop={10}>
             {t('dropOffUpdate')}
           </Text>
           <Box mTop={28}>
@@ -87,7 +87,7 @@ function DropOffModalView({ ref, startOver }: DropOffModalProps) {
           <Pressable onPress={() => logout()} role="link" testID="drop-off-login">
             <Text
               fontSize={12}
-              color="#888"
+              color="#6E6E6E"
               textAlign="center"
               mTop={16}
               textDecorationLine="underline"

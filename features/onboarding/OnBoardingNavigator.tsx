@@ -86,7 +86,7 @@ function OnboardingHeader({ kind, props }: { kind: HeaderKind; props: NativeStac
       <Box width="25%" direction="row" items="center" content="flex-end">
         {kind.support ? (
           <SupportButton
-            color="#BF9157"
+            color="#8C642C"
             onPress={() => askForHelp(navigation.getState() as StackStateLike | undefined)}
           />
         ) : null}

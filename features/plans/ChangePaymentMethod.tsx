@@ -11,6 +11,7 @@ import { useSheetHandle, type SheetHandle } from '../../ui/sheets/useSheetHandle
 import { ChangePaymentMethodCalendar } from './ChangePaymentMethodCalendar';
 import { dayOfText, presetStartDay } from './ChangePaymentMethodDays';
 import { getActiveDays, getMinDate, type DaysOffInput } from './helpers';
+import { formatPrice } from '../../app/price';
 
 /** The plan fields the sheet reads. */
 export type ActivationPlan = {
@@ -72,8 +73,8 @@ function ChangePaymentMethodView({
   const preset = useMemo(() => presetStartDay(plan?.daysOff, minDay), [plan?.daysOff, minDay]);
   const chosenDay = pickedDay && pickedDay >= minDay ? pickedDay : preset;
 
-  const price = `${currency} ${plan?.price ?? 0}`;
-  const discount = plan?.discount ? `${currency} ${plan.discount}` : '';
+  const price = `${currency} ${formatPrice(plan?.price)}`;
+  const discount = plan?.discount ? `${currency} ${formatPrice(plan.discount)}` : '';
   const fieldText = dayjs(dayOfText(chosenDay)).locale(language).format('dddd, MMMM DD, YYYY');
 
   return (

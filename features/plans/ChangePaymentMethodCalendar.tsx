@@ -85,7 +85,7 @@ function ChangePaymentMethodCalendarView({
       <Box direction="row" content="space-around">
         {weekdays.map((name, index) => (
           <Box key={index} width={CELL} items="center">
-            <Text fontSize={11} color="#888">
+            <Text fontSize={11} color="#6E6E6E">
               {name}
             </Text>
           </Box>

@@ -13,6 +13,7 @@ export type CodeInputProps = {
 const CELLS = Array.from({ length: OTP_LENGTH }, (_, index) => index);
 
 const styles = StyleSheet.create({
+  ltr: { direction: 'ltr' },
   // The real field lies over the cells, invisible, so a tap anywhere on them focuses it and
   // pasting or the phone's code suggestion fill every cell at once.
   field: {
@@ -35,7 +36,15 @@ function CodeInputView({ value, onChange }: CodeInputProps) {
   }, []);
 
   return (
-    <Box direction="row" content="space-between" items="flex-end" maxHeight={70} mTop={24}>
+    // A code reads left to right in every language, the first digit in the first box.
+    <Box
+      direction="row"
+      content="space-between"
+      items="flex-end"
+      maxHeight={70}
+      mTop={24}
+      style={styles.ltr}
+    >
       {CELLS.map((index) => {
         const char = value[index];
         return (

@@ -64,7 +64,7 @@ function CountryPickView({ ref, countries, current, setCountry }: CountryPickPro
                 fontSize={12}
                 mTop={6}
                 textAlign="center"
-                color={country._id === current ? '#000' : '#ABABAB'}
+                color={country._id === current ? '#000' : '#6E6E6E'}
               >
                 {country.name?.[member]}
               </Text>

@@ -62,6 +62,7 @@ const styles = StyleSheet.create({
   background: { backgroundColor: 'transparent' },
   content: { marginVertical: 20 },
   field: { minWidth: 0, width: '100%' },
+  ltr: { direction: 'ltr' },
 });
 
 function useKeyboardShown(): boolean {
@@ -234,7 +235,8 @@ function LoginModalView({
             </Text>
           </Text>
 
-          <Box direction="row" items="center" mTop={24}>
+          {/* The dialling code stands before the number, left to right, in every language. */}
+          <Box direction="row" items="center" mTop={24} style={styles.ltr}>
             <Box
               direction="row"
               items="center"
@@ -287,7 +289,7 @@ function LoginModalView({
             />
           ) : (
             <Animated.View entering={SlideInLeft.duration(700)} exiting={CONTINUE_EXIT}>
-              <Text fontSize={12} color="#888" textAlign="center" mTop={32} mBottom={16}>
+              <Text fontSize={12} color="#6E6E6E" textAlign="center" mTop={32} mBottom={16}>
                 {t('loginNote')}
               </Text>
               <Button

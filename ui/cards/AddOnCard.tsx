@@ -6,6 +6,7 @@ import { useGlobalParams } from '../../app/globalParams';
 import { useTranslate } from '../../app/i18n';
 import { getNameLanguage } from '../../app/utils';
 import { Box, Icon, IconButton, Image, Pressable, Text } from '../index';
+import { formatPrice } from '../../app/price';
 
 // The fields the tile reads, so the catalogue query's answer fits as it comes.
 type EnergyLine = Partial<NutritionDetail>;
@@ -111,16 +112,18 @@ function AddOnCardView({
         </Text>
         <Pressable onPress={onPressInfo} disabled={!onPressInfo} aria-label="info">
           <Box direction="row" content="flex-end" minHeight={16}>
-            {onPressInfo ? <Icon type="foundation" name="info" size={16} color="#888" /> : null}
+            {onPressInfo ? <Icon type="foundation" name="info" size={16} color="#6E6E6E" /> : null}
           </Box>
         </Pressable>
         <Box direction="row" items="center" content="space-between">
           <Box flex={1}>
-            <Text fontSize={11} color="#888">
+            <Text fontSize={11} color="#6E6E6E">
               {kcal !== 0 ? t('cals', { value: kcal, count: kcal }) : null}
             </Text>
             <Text fontSize={12} fontWeight="600">
-              {typeof price === 'number' && Number.isFinite(price) ? `${price} ${currency}` : null}
+              {typeof price === 'number' && Number.isFinite(price)
+                ? `${formatPrice(price)} ${currency}`
+                : null}
             </Text>
           </Box>
           {isSelected ? (

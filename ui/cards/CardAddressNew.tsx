@@ -1,12 +1,44 @@
 import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { useTranslate } from '../../app/i18n';
+import { useTranslate, type Translate } from '../../app/i18n';
 import { normalizeHeight } from '../../app/normalize';
 import { StaticMap } from '../../platform/maps';
 import type { MapRegion } from '../../platform/maps';
 import { Images } from '../../src/Images';
 import { Box, Button, IconButton, Pressable, Text } from '../index';
+
+type AddressParts = {
+  building?: string | number | null;
+  area?: string | null;
+  flat?: string | number | null;
+  zone?: string | number | null;
+  street?: string | number | null;
+};
+
+const given = (value: string | number | null | undefined): value is string | number =>
+  value !== null && value !== undefined && String(value).trim() !== '';
+
+/**
+ * The address in two lines, building and area, then flat, zone and street; a part the address
+ * lacks is left out with its label and comma, and a line with no part at all with it.
+ */
+export function addressDetails(parts: AddressParts, t: Translate): string {
+  const { building, area, flat, zone, street } = parts;
+  const first = [
+    given(building) ? t('addressCardBuilding', { building }) : '',
+    given(area) ? area : '',
+  ];
+  const second = [
+    given(flat) ? t('addressCardFlat', { flat }) : '',
+    given(zone) ? t('addressCardZone', { zone }) : '',
+    given(street) ? t('addressCardStreet', { street }) : '',
+  ];
+  return [first, second]
+    .map((line) => line.filter(Boolean).join(', '))
+    .filter(Boolean)
+    .join('\n');
+}
 
 export type CardAddressNewProps = {
   /** The address's nickname. */
@@ -101,7 +133,7 @@ function CardAddressNewView({
               content="center"
               items="center"
             >
-              <ActivityIndicator color="#888" />
+              <ActivityIndicator color="#6E6E6E" />
             </Box>
           )}
         </Box>
@@ -112,13 +144,7 @@ function CardAddressNewView({
               {name === 'HOUSE' ? t('addressManagerHouse') : t('addressManagerOffice')}
             </Text>
             <Text fontSize={13} fontWeight="400">
-              {t('addressCardDetails', {
-                building: building ?? '',
-                area: area ?? '',
-                flat: flat ?? '',
-                zone: zone ?? '',
-                street: street ?? '',
-              })}
+              {addressDetails({ building, area, flat, zone, street }, t)}
             </Text>
           </Box>
         </Box>

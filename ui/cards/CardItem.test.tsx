@@ -15,12 +15,12 @@ const rowOf = (text: string) => {
 
 describe('CardItem forms', () => {
   it.each<[string, CardItemProps, boolean, object, object]>([
-    ['REDIRECT', { mode: 'REDIRECT' }, true, { color: '#888888', fontWeight: '400' }, {}],
+    ['REDIRECT', { mode: 'REDIRECT' }, true, { color: '#6E6E6E', fontWeight: '400' }, {}],
     [
       'INFO',
       { mode: 'INFO' },
       false,
-      { color: '#7C7C7C', fontWeight: '400' },
+      { color: '#6E6E6E', fontWeight: '400' },
       { borderBottomWidth: 1, borderBottomColor: '#E1E1E1' },
     ],
     [

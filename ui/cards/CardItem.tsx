@@ -97,7 +97,7 @@ function CardItemView({
           <Box flex={1}>
             <Text
               fontSize={fontSizeTextLeft || 16}
-              color={colorTextLeft || '#888888'}
+              color={colorTextLeft || '#6E6E6E'}
               fontWeight={fontWeightTextLeft || '400'}
             >
               {textLeft}
@@ -122,7 +122,7 @@ function CardItemView({
         <Box width={widthLeft || 100}>
           <Text
             fontSize={fontSizeTextLeft || 12}
-            color={colorTextLeft || '#7C7C7C'}
+            color={colorTextLeft || '#6E6E6E'}
             fontWeight={fontWeightTextLeft || '400'}
           >
             {textLeft}

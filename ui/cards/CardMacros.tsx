@@ -40,7 +40,12 @@ function CardMacrosView({ macros, goalCalories, padding }: CardMacrosProps) {
           hitSlop={TARGET_SLOP}
           style={TARGET_BOX}
         >
-          <Icon type="entypo" name={open ? 'chevron-up' : 'chevron-down'} size={20} color="#888" />
+          <Icon
+            type="entypo"
+            name={open ? 'chevron-up' : 'chevron-down'}
+            size={20}
+            color="#6E6E6E"
+          />
         </Pressable>
       </Box>
       <CardCaloriesCalculation
@@ -54,10 +59,10 @@ function CardMacrosView({ macros, goalCalories, padding }: CardMacrosProps) {
       {open ? (
         <Box mTop={12} testID="macros-strip">
           <Box direction="row" content="space-between">
-            <Text fontSize={12} color="#888">
+            <Text fontSize={12} color="#6E6E6E">
               {t('current')}
             </Text>
-            <Text fontSize={12} color="#888">
+            <Text fontSize={12} color="#6E6E6E">
               {t('Goal')}
             </Text>
           </Box>
@@ -66,7 +71,7 @@ function CardMacrosView({ macros, goalCalories, padding }: CardMacrosProps) {
             alignSelf="center"
             height={8}
             bRadius={4}
-            background="#57B081"
+            background="#3E7E5C"
             mTop={6}
             mBottom={6}
           />

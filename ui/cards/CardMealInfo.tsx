@@ -71,7 +71,7 @@ function CardMealInfoView({ config, deliveryDetails, deliveryTo, date }: CardMea
             <Box direction="row" items="center">
               <Images.Van width={normalize(24)} height={normalize(24)} />
               <Box flex={1} mLeft={8}>
-                <Text fontSize={10} color="#888" textTransform="uppercase">
+                <Text fontSize={10} color="#6E6E6E" textTransform="uppercase">
                   {t('homeDeliveringTo')}
                 </Text>
                 <Text fontSize={12} fontWeight="600" numberOfLines={1}>

@@ -98,7 +98,7 @@ function CardMealPlanView({
           </Text>
           <Text
             fontSize={12}
-            color="#888"
+            color="#6E6E6E"
             textAlign="right"
             textDecorationLine="underline"
             mTop={4}

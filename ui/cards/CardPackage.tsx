@@ -12,6 +12,7 @@ import {
   perDayText,
   toTwoDecimals,
 } from './pricing';
+import { formatPrice } from '../../app/price';
 
 export type CardPackageProps = {
   /** Position in the list; the first card is the recommended one. */
@@ -63,7 +64,7 @@ function CardPackageView({
   const fourMonths = periode === 'fourMonths';
 
   let ribbon: Ribbon | null = null;
-  if (index === 0) ribbon = { color: '#90C019', text: t('packageHeaderRecommended') };
+  if (index === 0) ribbon = { color: '#5A780F', text: t('packageHeaderRecommended') };
   else if (!isSelected) ribbon = null;
   else if (difference > 0)
     ribbon = {
@@ -125,9 +126,9 @@ function CardPackageView({
         </Box>
         {(options ?? []).map((option, position) => (
           <Box key={position} direction="row" items="center" mTop={6}>
-            <Icon type="feather" name="check" size={14} color="#888" />
+            <Icon type="feather" name="check" size={14} color="#6E6E6E" />
             <Box flex={1} mLeft={6}>
-              <Text fontSize={12} color="#888">
+              <Text fontSize={12} color="#6E6E6E">
                 {option}
               </Text>
             </Box>
@@ -140,16 +141,16 @@ function CardPackageView({
                 <Box mRight={16}>
                   <Text
                     fontSize={12}
-                    color="#888"
+                    color="#6E6E6E"
                     textDecorationLine="line-through"
                     style={{ textDecorationColor: 'red' }}
                   >
                     {`${toTwoDecimals(((amount / 3) * 4) / (days * FOUR_MONTHS_WEEKS))} ${unit}`}
-                    <Text fontSize={10} color="#888">{`/${t('day')}`}</Text>
+                    <Text fontSize={10} color="#6E6E6E">{`/${t('day')}`}</Text>
                   </Text>
                   <Text
                     fontSize={12}
-                    color="#888"
+                    color="#6E6E6E"
                     textDecorationLine="line-through"
                     style={{ textDecorationColor: 'red' }}
                   >
@@ -160,20 +161,20 @@ function CardPackageView({
                   </Text>
                 </Box>
               ) : null}
-              <Text fontSize={20} fontWeight="700" color={fourMonths ? '#90C019' : '#000'}>
+              <Text fontSize={20} fontWeight="700" color={fourMonths ? '#5A780F' : '#000'}>
                 {`${perDayText(perDay)} ${unit}`}
-                <Text fontSize={10} color="#888" fontWeight="400">{`/${t('day')}`}</Text>
+                <Text fontSize={10} color="#6E6E6E" fontWeight="400">{`/${t('day')}`}</Text>
               </Text>
             </Box>
-            <Text fontSize={12} color="#888" mTop={4}>
-              {`${fullPrice} ${unit}/${periodText}`}
+            <Text fontSize={12} color="#6E6E6E" mTop={4}>
+              {`${formatPrice(fullPrice)} ${unit}/${periodText}`}
             </Text>
           </Box>
         ) : (
           <Box direction="row" items="center" mTop={12}>
-            <Icon type="feather" name="check" size={14} color="#888" />
+            <Icon type="feather" name="check" size={14} color="#6E6E6E" />
             <Box flex={1} mLeft={6}>
-              <Text fontSize={12} color="#888">
+              <Text fontSize={12} color="#6E6E6E">
                 {t('packageNeedMore')}
               </Text>
             </Box>

@@ -54,7 +54,7 @@ function UserRow({
           <Text fontSize={21} fontWeight="600" numberOfLines={1}>
             {firstname}
           </Text>
-          <Text fontSize={16} fontWeight="500" color="#888888">
+          <Text fontSize={16} fontWeight="500" color="#6E6E6E">
             {gender ? tText(gender, { age: typeof age === 'number' ? age : '' }) : null}
           </Text>
         </Box>

@@ -73,7 +73,7 @@ function CardProfileSectionView({
   const row = backToLine ? (
     <Box pLeft={LABEL_INSET} pRight={16} pTop={12} pBottom={12}>
       <Text fontSize={12}>{label}</Text>
-      <Text fontSize={10} color="#888" fontWeight="500">
+      <Text fontSize={10} color="#6E6E6E" fontWeight="500">
         {value}
       </Text>
     </Box>
@@ -83,7 +83,7 @@ function CardProfileSectionView({
         <Text fontSize={12}>
           {label}
           {withCutleryNote ? (
-            <Text fontSize={9} fontWeight="400" color="#57B081">
+            <Text fontSize={9} fontWeight="400" color="#3E7E5C">
               {t('profileSavingCutlery')}
             </Text>
           ) : null}
@@ -96,7 +96,7 @@ function CardProfileSectionView({
             textAlign="right"
             fontWeight="500"
             fontSize={isRemainingDays ? 12 : 10}
-            color={isRemainingDays ? '#1A1A1A' : '#888'}
+            color={isRemainingDays ? '#1A1A1A' : '#6E6E6E'}
             mRight={isRemainingDays ? 16 : undefined}
           >
             {value}

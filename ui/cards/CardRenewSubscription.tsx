@@ -22,7 +22,7 @@ function CardRenewSubscriptionView({ days, renew, onPress }: CardRenewSubscripti
       <Text fontSize={14} fontWeight="600">
         {`${t('yourSubscription')} ${ending}`}
       </Text>
-      <Text fontSize={12} color="#888" mTop={4} mBottom={12}>
+      <Text fontSize={12} color="#6E6E6E" mTop={4} mBottom={12}>
         {t('renewMySubscriptionDesc')}
       </Text>
       <Button

@@ -64,7 +64,7 @@ function CardRewardPointView({
         <Text fontSize={15} fontWeight="600" textAlign="center">
           {String(rewardPoint ?? 0)}
         </Text>
-        <Text fontSize={10} color="#888" textAlign="center">
+        <Text fontSize={10} color="#6E6E6E" textAlign="center">
           {t('points')}
         </Text>
       </Box>
@@ -78,7 +78,7 @@ function CardRewardPointView({
         <Text fontSize={15} fontWeight="500" numberOfLines={1}>
           {offer}
         </Text>
-        <Text fontSize={10} color="#888" numberOfLines={2} testID="reward-hint">
+        <Text fontSize={10} color="#6E6E6E" numberOfLines={2} testID="reward-hint">
           {rewardHint(point, rewardPoint, t)}
         </Text>
       </Box>

@@ -77,7 +77,7 @@ function CardWithDescriptionView({
       {displayed ? (
         <Box pLeft={pLeftLabel ?? LABEL_INSET} pRight={16} pBottom={14} testID="description-lines">
           {(datas ?? []).map((line, index) => (
-            <Text key={index} fontSize={11} color="#888" mBottom={normalize(4)}>
+            <Text key={index} fontSize={11} color="#6E6E6E" mBottom={normalize(4)}>
               {line}
             </Text>
           ))}

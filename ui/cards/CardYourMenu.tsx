@@ -68,7 +68,7 @@ function DishTile({ dish, onPress }: { dish: DishCardItem; onPress: () => void }
             </Box>
           ) : null}
         </Box>
-        <Text fontSize={12} color="#888" numberOfLines={2} mTop={6}>
+        <Text fontSize={12} color="#6E6E6E" numberOfLines={2} mTop={6}>
           {dish.name?.[getNameLanguage(language)]}
         </Text>
       </Box>
@@ -114,7 +114,7 @@ function CardYourMenuView<T extends DateInput = DateInput>({
         {onPressAllergy ? (
           <Pressable role="button" onPress={onPressAllergy}>
             <Box direction="row" items="center">
-              <Text fontSize={12} color="#888" mRight={4}>
+              <Text fontSize={12} color="#6E6E6E" mRight={4}>
                 {t('allergies')}
               </Text>
               <Images.MenuIcon width={16} height={16} />

@@ -44,6 +44,8 @@ export type MealCardProps = {
   navigateToUpdate?: (id: string, name: string, mealType: string, size: string) => void;
   /** Called after the heart's toggle has been answered. */
   favoriteClick?: () => void;
+  /** Opens the dish: the title becomes the button that does it. */
+  onOpen?: () => void;
 };
 
 // Read once: the cards of a list keep their first size.
@@ -122,7 +124,7 @@ const MACROS: readonly {
   label: TranslationKey;
   color: string;
 }[] = [
-  { key: 'protein', label: 'cardprotein', color: '#57B081' },
+  { key: 'protein', label: 'cardprotein', color: '#3E7E5C' },
   { key: 'carbs', label: 'cardcarbs', color: '#F1AC3C' },
   { key: 'fat', label: 'cardfat', color: '#CC2B1D' },
 ];
@@ -149,6 +151,7 @@ function MealCardView({
   markAsSelected,
   navigateToUpdate,
   favoriteClick,
+  onOpen,
 }: MealCardProps) {
   const { language } = useGlobalParams();
   const { t } = useTranslate();
@@ -188,9 +191,17 @@ function MealCardView({
         <Box>
           <Box direction="row" items="flex-start">
             <Box flex={1}>
-              <Text fontSize={14} fontWeight="600" numberOfLines={2} ellipsizeMode="tail">
-                {title}
-              </Text>
+              {onOpen ? (
+                <Pressable role="button" onPress={onOpen} testID="meal-card-open">
+                  <Text fontSize={14} fontWeight="600" numberOfLines={2} ellipsizeMode="tail">
+                    {title}
+                  </Text>
+                </Pressable>
+              ) : (
+                <Text fontSize={14} fontWeight="600" numberOfLines={2} ellipsizeMode="tail">
+                  {title}
+                </Text>
+              )}
             </Box>
             {show.edit && navigateToUpdate ? (
               <Pressable
@@ -205,14 +216,14 @@ function MealCardView({
             ) : null}
           </Box>
           {show.description ? (
-            <Text fontSize={11} color="#888" numberOfLines={2} ellipsizeMode="tail" mTop={2}>
+            <Text fontSize={11} color="#6E6E6E" numberOfLines={2} ellipsizeMode="tail" mTop={2}>
               {description?.[member]}
             </Text>
           ) : null}
           {show.rating ? (
             <Box direction="row" items="center" mTop={mode === 'UPDATED' ? 12 : 6}>
               <Box
-                background="#BF9157"
+                background="#8C642C"
                 bRadius={4}
                 minWidth={16}
                 minHeight={16}
@@ -269,7 +280,7 @@ function MealCardView({
                 pTop={4}
                 pBottom={4}
                 items="center"
-                background={selected ? '#1A1A1A' : '#ABABAB'}
+                background={selected ? '#1A1A1A' : '#6E6E6E'}
               >
                 <Text fontSize={12} color="#FFF" fontWeight="500">
                   {selected ? t('mealCardSelected') : t('mealCardSelect')}

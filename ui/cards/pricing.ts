@@ -1,3 +1,5 @@
+import { formatPrice } from '../../app/price';
+
 /** The per-day and whole-period price of a package card. */
 export type PackPrice = {
   /** Two-decimal text for four months; an unrounded number for the other periods. */
@@ -21,16 +23,9 @@ function amount(value: number | null | undefined): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
-/**
- * Two decimals, halves away from zero. Scaling through the decimal exponent keeps values such
- * as 1.005 from rounding down the way a plain `toFixed` does on its binary form.
- */
+/** Two decimals always, halves away from zero (1.005 gives 1.01). */
 export function toTwoDecimals(value: number): string {
-  if (!Number.isFinite(value)) return '0.00';
-  const sign = value < 0 ? -1 : 1;
-  const scaled = Math.round(Number(`${Math.abs(value)}e2`));
-  const rounded = Number.isFinite(scaled) ? (sign * scaled) / 100 : value;
-  return rounded.toFixed(2);
+  return formatPrice(value, { cents: true });
 }
 
 /**

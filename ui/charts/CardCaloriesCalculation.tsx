@@ -37,14 +37,14 @@ function HorizontalEntry({ slice }: { slice: MacroSlice }) {
   return (
     <Box testID="legend-entry">
       <Bar color={slice.color} width={25} />
-      <Text fontSize={12} color="#ABABAB" mTop={4}>
+      <Text fontSize={12} color="#6E6E6E" mTop={4}>
         {tText(`card${slice.title}`)}
       </Text>
       <Text fontSize={16} color="#000">
         {t('g', { value: slice.value ?? 0 })}
       </Text>
       {slice.option ? (
-        <Text fontSize={10} color="#ABABAB">
+        <Text fontSize={10} color="#6E6E6E">
           {slice.option}
         </Text>
       ) : null}
@@ -56,7 +56,7 @@ function VerticalEntry({ slice }: { slice: MacroSlice }) {
   const { t, tText } = useTranslate();
   return (
     <Box mTop={6} mBottom={6} testID="legend-entry">
-      <Text fontSize={12} color="#ABABAB">
+      <Text fontSize={12} color="#6E6E6E">
         {tText(slice.title, { min: slice.min ?? '--', max: slice.max ?? '--' })}
       </Text>
       <Box direction="row" items="center">

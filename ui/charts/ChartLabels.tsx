@@ -24,7 +24,7 @@ export const ChartCentre = memo(function ChartCentre({ total, unit, size }: Cent
       <Text fontSize={18} fontWeight="600" color="#000" textAlign="center">
         {String(total)}
       </Text>
-      <Text fontSize={12} color="#ABABAB" textAlign="center">
+      <Text fontSize={12} color="#6E6E6E" textAlign="center">
         {tText(unit)}
       </Text>
     </Box>
@@ -61,7 +61,7 @@ export const ChartPill = memo(function ChartPill({
         content="center"
         testID="chart-pill"
       >
-        <Text fontSize={compact ? 12 : 10} color="#ABABAB" textAlign="center" numberOfLines={1}>
+        <Text fontSize={compact ? 12 : 10} color="#6E6E6E" textAlign="center" numberOfLines={1}>
           {t('cals', { value: totalCalories, count: totalCalories })}
         </Text>
       </Box>

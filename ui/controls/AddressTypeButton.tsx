@@ -39,7 +39,7 @@ function AddressTypeButtonView({ icon, selected, text, onPress }: AddressTypeBut
       >
         <Text
           textTransform="uppercase"
-          color="#888"
+          color="#6E6E6E"
           fontWeight="400"
           mTop={normalize(9)}
           mBottom={normalize(9)}

@@ -80,12 +80,15 @@ function AvatarView({
   const showRing = typeof progress === 'number' && progress > 0;
   const editSide = normalizeHeight(80);
 
-  const picture = (
+  // With an edit button the picture is an image beside it, never a control around it: one
+  // control may not hold another.
+  const named = !onPress || edit;
+  const circle = (
     <Box
       width={diameter}
       height={diameter}
-      role={onPress ? undefined : 'img'}
-      aria-label={onPress ? undefined : accessibilityLabel}
+      role={named && accessibilityLabel ? 'img' : undefined}
+      aria-label={named ? accessibilityLabel : undefined}
     >
       <Box
         width={diameter}
@@ -111,35 +114,47 @@ function AvatarView({
           <ProgressRing diameter={diameter} thickness={thickness} progress={progress} />
         </Box>
       ) : null}
-      {edit ? (
-        <Box position="absolute" right={0} bottom={0} zIndex={2}>
-          <IconButton
-            mode="contained"
-            size={20}
-            loading={loadingPressed}
-            colorIndicator="#FFFFFF"
-            backgroundColor={loadingPressed ? '#C7893E' : 'transparent'}
-            body={<Images.EditContained width={editSide} height={editSide} />}
-            accessibilityLabel={editLabel}
-            onPress={onPress}
-          />
-        </Box>
-      ) : null}
     </Box>
   );
+  const editButton = edit ? (
+    <Box position="absolute" right={0} bottom={0} zIndex={2}>
+      <IconButton
+        mode="contained"
+        size={20}
+        loading={loadingPressed}
+        colorIndicator="#FFFFFF"
+        backgroundColor={loadingPressed ? '#C7893E' : 'transparent'}
+        body={<Images.EditContained width={editSide} height={editSide} />}
+        accessibilityLabel={editLabel}
+        onPress={onPress}
+      />
+    </Box>
+  ) : null;
 
-  if (!onPress) return picture;
+  if (!onPress) {
+    return (
+      <Box width={diameter} height={diameter}>
+        {circle}
+        {editButton}
+      </Box>
+    );
+  }
   // No second upload while one is running.
   return (
-    <Pressable
-      onPress={onPress}
-      disabled={!!loadingPressed}
-      // A named picture is announced as the button it is.
-      role={accessibilityLabel ? 'button' : undefined}
-      aria-label={accessibilityLabel}
-    >
-      {picture}
-    </Pressable>
+    <Box width={diameter} height={diameter}>
+      <Pressable
+        onPress={onPress}
+        disabled={!!loadingPressed}
+        // Beside the edit button the picture is only a bigger place to tap; the keyboard and the
+        // screen reader take the button. Alone, a named picture is announced as the button it is.
+        focusable={!edit}
+        role={!edit && accessibilityLabel ? 'button' : undefined}
+        aria-label={edit ? undefined : accessibilityLabel}
+      >
+        {circle}
+      </Pressable>
+      {editButton}
+    </Box>
   );
 }
 

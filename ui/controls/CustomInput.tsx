@@ -112,13 +112,13 @@ function CustomInputView({
     <Text
       fontSize={13}
       numberOfLines={1}
-      color="#7C7C7C"
+      color="#6E6E6E"
       fontWeight="600"
       mLeft={normalize(textMLeft ?? 18)}
     >
       {label}
       {optional ? (
-        <Text fontSize={13} color="#7C7C7C" fontWeight="400">
+        <Text fontSize={13} color="#6E6E6E" fontWeight="400">
           {` (${t('optional')})`}
         </Text>
       ) : null}
@@ -151,7 +151,7 @@ function CustomInputView({
           alignItems: 'center',
         }}
       >
-        <Text fontSize={12} color="#888" fontWeight="400" mLeft={normalizeHeight(18)}>
+        <Text fontSize={12} color="#6E6E6E" fontWeight="400" mLeft={normalizeHeight(18)}>
           {shown}
         </Text>
         {withIcon ? (
@@ -173,7 +173,7 @@ function CustomInputView({
           ref={ref}
           value={shown}
           placeholder={placeholder}
-          placeholderTextColor="#888"
+          placeholderTextColor="#6E6E6E"
           onEndEditing={
             onEndEditing ? (e: TextEvent) => onEndEditing(e.nativeEvent.text ?? '') : undefined
           }
@@ -194,7 +194,7 @@ function CustomInputView({
               borderRadius: radius,
               paddingHorizontal: normalizeHeight(18),
               paddingVertical: normalizeHeight(9),
-              color: isSet(textColor) ? textColor : '#888',
+              color: isSet(textColor) ? textColor : '#6E6E6E',
               fontSize: normalize(fontSize || 16),
               fontWeight: fontWeight || '400',
               marginTop: isNum(mTop) ? mTop : 0,

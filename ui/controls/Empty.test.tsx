@@ -11,7 +11,7 @@ describe('Empty', () => {
     expect(screen.getByText('No data found!')).toBeOnTheScreen();
     expect(
       StyleSheet.flatten(screen.getByText('We have no data available').props.style),
-    ).toMatchObject({ color: '#9c9a9a', textAlign: 'center' });
+    ).toMatchObject({ color: '#6E6E6E', textAlign: 'center' });
     expect(screen.queryByRole('button')).toBeNull();
     expect(blockStyle()).toMatchObject({
       height: Dimensions.get('window').height * 0.8,

@@ -28,7 +28,7 @@ function EmptyView({ height, image, title, description, textButton, onPress }: E
       <Text fontWeight="500" mTop={8}>
         {title}
       </Text>
-      <Text textAlign="center" color="#9c9a9a" mTop={8}>
+      <Text textAlign="center" color="#6E6E6E" mTop={8}>
         {description}
       </Text>
       {textButton ? <Button mode="text" text={textButton} onPress={onPress} /> : null}

@@ -65,7 +65,7 @@ describe('WeekDays', () => {
 
 describe('getItemColor', () => {
   it.each([
-    [[5], 5, ['FRIDAY'], '#FF6666'],
+    [[5], 5, ['FRIDAY'], '#cc2b1d'],
     [[5], 5, [], '#000'],
     [[0], 0, undefined, '#000'],
     [[1], 5, ['FRIDAY'], '#D9D9D9'],

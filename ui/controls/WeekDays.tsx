@@ -28,7 +28,7 @@ export function getItemColor(
   daysOff?: readonly string[] | null,
 ): string {
   if (!selectedDays.includes(day)) return '#D9D9D9';
-  return daysOff?.includes(WEEKDAY_NAMES[day]) ? '#FF6666' : '#000';
+  return daysOff?.includes(WEEKDAY_NAMES[day]) ? WARNING_COLOR : '#000';
 }
 
 export function minimumMessage(nbrToSelect: number): string {
@@ -137,7 +137,12 @@ function WeekDaysView({
                   bRadius={circle / 2}
                   background={getItemColor(selected, day, daysOff)}
                 >
-                  <Text color="#fff" fontSize={12} mLeft={6} mRight={6}>
+                  <Text
+                    color={selected.includes(day) ? '#fff' : '#1A1A1A'}
+                    fontSize={12}
+                    mLeft={6}
+                    mRight={6}
+                  >
                     {name}
                   </Text>
                 </Box>

@@ -92,7 +92,7 @@ type ChipProps = {
 const DateChip = memo(function DateChip({ date, index, selected, onSelect }: ChipProps) {
   const { t } = useTranslate();
   const sign = getDateSign(date);
-  const color = selected ? '#fff' : '#ABABAB';
+  const color = selected ? '#fff' : '#6E6E6E';
   const fontWeight = selected ? '500' : '400';
   return (
     <TouchableScale onPress={() => onSelect(index)}>

@@ -1,8 +1,9 @@
-import { isValidElement, memo } from 'react';
+import { Children, isValidElement, memo } from 'react';
 import type { ReactNode } from 'react';
 import { Platform, Text as RNText, StyleSheet } from 'react-native';
 import type { ColorValue, TextProps as RNTextProps, TextStyle } from 'react-native';
 
+import { bidiSegments } from '../../app/bidi';
 import { fontFace } from '../../app/fonts';
 import { useGlobalParams } from '../../app/globalParams';
 import { normalize } from '../../app/normalize';
@@ -46,6 +47,37 @@ const styles = StyleSheet.create({
   base: { fontSize: normalize(16), color: '#000' },
 });
 
+// On the web a left-to-right run inside Arabic text is its own isolated span, as <bdi> would be,
+// so "6:00 AM" keeps its order; the text itself is left as it is.
+const LEFT_TO_RIGHT = { dir: 'ltr' };
+function isolatedOnWeb(text: string): ReactNode {
+  const segments = bidiSegments(text);
+  if (segments.length === 1) return text;
+  return segments.map((segment, index) =>
+    segment.leftToRight ? (
+      <RNText key={index} {...LEFT_TO_RIGHT}>
+        {segment.text}
+      </RNText>
+    ) : (
+      segment.text
+    ),
+  );
+}
+
+function isolatedChildren(children: ReactNode): ReactNode {
+  if (typeof children === 'string') return isolatedOnWeb(children);
+  if (typeof children === 'number') return String(children);
+  if (!Array.isArray(children)) return children;
+  // A label followed by a nested note, for one: each piece of text is isolated where it stands.
+  return Children.map(children, (child: ReactNode) =>
+    typeof child === 'string' && bidiSegments(child).length > 1 ? (
+      <RNText>{isolatedOnWeb(child)}</RNText>
+    ) : (
+      child
+    ),
+  );
+}
+
 function isBlankNode(node: ReactNode): boolean {
   if (node === null || node === undefined || typeof node === 'boolean') return true;
   if (typeof node === 'string') return node.trim() === '';
@@ -80,7 +112,7 @@ function TextView({
   level,
   ...rest
 }: TextProps) {
-  const { fontFamily } = useGlobalParams();
+  const { fontFamily, language } = useGlobalParams();
   if (isBlankNode(children)) return null;
 
   const own: TextStyle = {};
@@ -105,7 +137,11 @@ function TextView({
 
   return (
     <RNText allowFontScaling={false} {...rest} {...web} style={[style, styles.base, own]}>
-      {typeof children === 'number' ? String(children) : children}
+      {language === 'ar' && Platform.OS === 'web'
+        ? isolatedChildren(children)
+        : typeof children === 'number'
+          ? String(children)
+          : children}
     </RNText>
   );
 }

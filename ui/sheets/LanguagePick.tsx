@@ -55,7 +55,7 @@ function LanguagePickView({ ref, languages, current, setCountry }: LanguagePickP
               <Text
                 fontSize={18}
                 textAlign="center"
-                color={option.code === current ? '#000' : '#ABABAB'}
+                color={option.code === current ? '#000' : '#6E6E6E'}
               >
                 {option.label}
               </Text>

@@ -139,7 +139,7 @@ export default function AddressList() {
 
   const tomorrow = dayjs(serviceNow()).add(1, 'day');
   const header = loading ? null : (
-    <Text fontSize={12} color="#888" mBottom={24} testID="address-list-note">
+    <Text fontSize={12} color="#6E6E6E" mBottom={24} testID="address-list-note">
       {t('addressesListDesc', {
         upcoming: tomorrow.format('dddd'),
         start: tomorrow.add(1, 'day').format('MMM Do'),

@@ -318,7 +318,7 @@ export function AddressManageForm({
           <Box height={MAP_HEIGHT} bRadius={15} background="#e9e9e9" testID="address-map-wait" />
         )}
 
-        <Text fontSize={13} fontWeight="600" color="#7C7C7C" mTop={24} mBottom={8}>
+        <Text fontSize={13} fontWeight="600" color="#6E6E6E" mTop={24} mBottom={8}>
           {t('addressManagerType')}
         </Text>
         <Box direction="row" testID="address-type">
@@ -373,7 +373,7 @@ export function AddressManageForm({
               ))}
             </Box>
           ) : (
-            <Text fontSize={11} color="#888" mTop={6} mLeft={18} mRight={18}>
+            <Text fontSize={11} color="#6E6E6E" mTop={6} mLeft={18} mRight={18}>
               {t('addressAreaDesription')}
             </Text>
           )}
@@ -468,7 +468,7 @@ export function AddressManageForm({
           </Box>
         </Box>
 
-        <Text fontSize={13} fontWeight="600" color="#7C7C7C" mTop={16} mBottom={6} mLeft={18}>
+        <Text fontSize={13} fontWeight="600" color="#6E6E6E" mTop={16} mBottom={6} mLeft={18}>
           {t('addressDeliveryTime')}
         </Text>
         <Pressable
@@ -487,7 +487,7 @@ export function AddressManageForm({
             justifyContent: 'space-between',
           }}
         >
-          <Text fontSize={14} color={form.deliveryTime ? '#000' : '#888'}>
+          <Text fontSize={14} color={form.deliveryTime ? '#000' : '#6E6E6E'}>
             {slotText}
           </Text>
           <Images.BackDownGrey width={20} height={20} />

@@ -89,7 +89,7 @@ function MacroLines({
   // Blank lines keep the column's height while there is nothing to show.
   return (
     <Box mBottom={12} testID={`macro-${label}`}>
-      <Text fontSize={11} color="#888">
+      <Text fontSize={11} color="#6E6E6E">
         {grams === null ? ' ' : t(label, { min: value - 10, max: value + 10 })}
       </Text>
       <Text fontSize={18} fontWeight="700" color={color}>
@@ -102,7 +102,7 @@ function MacroLines({
 function InfoRow({ title, value, testID }: { title: string; value: string; testID?: string }) {
   return (
     <Box pTop={14} pBottom={14} testID={testID}>
-      <Text fontSize={13} color="#888">
+      <Text fontSize={13} color="#6E6E6E">
         {title}
       </Text>
       <Text fontSize={15} fontWeight="600" mTop={4}>
@@ -280,13 +280,13 @@ export default function TargetCalories() {
                     />
                   </Box>
                 )}
-                <Text fontSize={12} color="#888" textAlign="center">
+                <Text fontSize={12} color="#6E6E6E" textAlign="center">
                   {unit}
                 </Text>
               </ArcGauge>
               <Box direction="row" items="center" mTop={4}>
                 <Box items="center" testID="calories-min">
-                  <Text fontSize={11} color="#888" textAlign="center">
+                  <Text fontSize={11} color="#6E6E6E" textAlign="center">
                     {t('targetCaloriesMin')}
                   </Text>
                   <Text fontSize={12} fontWeight="600" textAlign="center">
@@ -298,7 +298,7 @@ export default function TargetCalories() {
                   <Text fontSize={12} fontWeight="600" textAlign="center">
                     {rangeLabel(range?.max)}
                   </Text>
-                  <Text fontSize={11} color="#888" textAlign="center">
+                  <Text fontSize={11} color="#6E6E6E" textAlign="center">
                     {t('targetCaloriesMax')}
                   </Text>
                 </Box>
@@ -311,7 +311,7 @@ export default function TargetCalories() {
             <Text fontSize={15} fontWeight="600">
               {t('targetCaloriesCalculation')}
             </Text>
-            <Text fontSize={12} color="#888" mTop={6}>
+            <Text fontSize={12} color="#6E6E6E" mTop={6}>
               {t('customerResultDescription')}
             </Text>
           </Box>

@@ -110,7 +110,7 @@ function AddPauseView({
               </Box>
             </Box>
           </Box>
-          <Text fontSize={13} color="#7C7C7C" fontWeight="600" mTop={14}>
+          <Text fontSize={13} color="#6E6E6E" fontWeight="600" mTop={14}>
             {`${t('pauseSubscriptionReasonForPause')} (${t('optional')})`}
           </Text>
           <Box direction="row" flexWrap="wrap" mTop={6}>
@@ -138,7 +138,7 @@ function AddPauseView({
                   }}
                 >
                   <Picture width={18} height={18} />
-                  <Text fontSize={12} color={chosen ? '#000' : '#888'} mLeft={6}>
+                  <Text fontSize={12} color={chosen ? '#000' : '#6E6E6E'} mLeft={6}>
                     {label}
                   </Text>
                 </Pressable>

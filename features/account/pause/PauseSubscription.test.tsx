@@ -90,7 +90,7 @@ describe('PauseSubscription', () => {
       expect.stringMatching(/^20 Mar 2026 to\s*$/),
       '01 Mar 2026 to 03 Mar 2026',
     ]);
-    expect(screen.getByText('01 Mar 2026 to 03 Mar 2026')).toHaveStyle({ color: '#888' });
+    expect(screen.getByText('01 Mar 2026 to 03 Mar 2026')).toHaveStyle({ color: '#6E6E6E' });
     expect(screen.getByText(/^20 Mar 2026 to/)).toHaveStyle({ color: '#000' });
   });
 

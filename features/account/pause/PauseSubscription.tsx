@@ -181,7 +181,7 @@ export default function PauseSubscription() {
                     from: label(freeze.from, language),
                     to: label(freeze.to, language),
                   })}
-                  labelColor={ended ? '#888' : '#000'}
+                  labelColor={ended ? '#6E6E6E' : '#000'}
                   loading={deletingId === freeze._id}
                   onPressDelete={() => askToDelete(freeze)}
                 />

@@ -59,7 +59,7 @@ function DeleteAccountView({ ref, loading, onPressDelete }: DeleteAccountProps) 
             onChangeText={setReason}
             multiline
             placeholder={t('updateDeletePalceholder')}
-            placeholderTextColor="#888"
+            placeholderTextColor="#6E6E6E"
             aria-label={t('updateDeletePalceholder')}
             testID="delete-reason"
             maxLength={TEXT_LIMITS.reason}

@@ -248,7 +248,7 @@ export default function UpdateProfile() {
     borderRadius: 23,
     paddingHorizontal: 12,
     textAlign: 'center' as const,
-    color: '#888',
+    color: '#6E6E6E',
     fontFamily: `${fontFamily}-Regular`,
     fontSize: 15,
   };
@@ -301,7 +301,7 @@ export default function UpdateProfile() {
           />
         </Box>
         <Box mTop={7} onLayout={(event) => place('day', event)}>
-          <Text fontSize={13} color="#7C7C7C" fontWeight="600" mLeft={18}>
+          <Text fontSize={13} color="#6E6E6E" fontWeight="600" mLeft={18}>
             {t('Birthday')}
           </Text>
           <Box direction="row" testID="profile-birthday">
@@ -313,7 +313,7 @@ export default function UpdateProfile() {
                 maxLength={2}
                 keyboardType="number-pad"
                 placeholder={t('dd')}
-                placeholderTextColor="#888"
+                placeholderTextColor="#6E6E6E"
                 aria-label={t('dd')}
                 testID="profile-day"
                 style={birthdayBox}
@@ -326,7 +326,7 @@ export default function UpdateProfile() {
                 maxLength={2}
                 keyboardType="number-pad"
                 placeholder={t('mm')}
-                placeholderTextColor="#888"
+                placeholderTextColor="#6E6E6E"
                 aria-label={t('mm')}
                 testID="profile-month"
                 style={birthdayBox}
@@ -339,7 +339,7 @@ export default function UpdateProfile() {
                 maxLength={4}
                 keyboardType="number-pad"
                 placeholder={t('yyyy')}
-                placeholderTextColor="#888"
+                placeholderTextColor="#6E6E6E"
                 aria-label={t('yyyy')}
                 testID="profile-year"
                 style={birthdayBox}
@@ -353,7 +353,7 @@ export default function UpdateProfile() {
           ) : null}
         </Box>
         <Box mTop={7}>
-          <Text fontSize={13} color="#7C7C7C" fontWeight="600" mLeft={18}>
+          <Text fontSize={13} color="#6E6E6E" fontWeight="600" mLeft={18}>
             {t('loginInputPhoneNumber')}
           </Text>
           <Box direction="row">
@@ -379,7 +379,7 @@ export default function UpdateProfile() {
           </Box>
           <Text
             fontSize={12}
-            color="#7C7C7C"
+            color="#6E6E6E"
             margin={4}
             mLeft={18}
             nativeID="profile-phone-fixed"

@@ -1,6 +1,7 @@
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { isRTL } from '../../../app/direction';
+import { useTranslate } from '../../../app/i18n';
 import { normalize, normalizeHeight } from '../../../app/normalize';
 import { Box, Text } from '../../../ui';
 import { pointBlock, termsArabic, termsEnglish, type TermsHalf } from './termsContent';
@@ -70,8 +71,16 @@ function Half({
 
 /** The service's terms, English and then Arabic, in every app language. */
 export default function TermsConditions() {
+  const { t } = useTranslate();
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="terms">
+    // A focusable, named region, so the keyboard can scroll the text.
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      focusable
+      aria-label={t('termsAndConditions')}
+      testID="terms"
+    >
       <Half half={termsEnglish} side="left" dir="ltr" testID="terms-en" />
       <Half half={termsArabic} side="right" dir="rtl" testID="terms-ar" />
     </ScrollView>

@@ -70,7 +70,7 @@ function CardIngredientView({
           <Box direction="row" items="center" mTop={4}>
             <Text
               fontSize={topSection ? 6 : 10}
-              color={topSection ? '#888888' : '#1A1A1A'}
+              color={topSection ? '#6E6E6E' : '#1A1A1A'}
               numberOfLines={1}
             >
               {title}

@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
 
 // The macro names, each over its total and a bar of a fixed length.
 const MACROS = [
-  { key: 'protein', label: 'cardprotein', color: '#57B081' },
+  { key: 'protein', label: 'cardprotein', color: '#3E7E5C' },
   { key: 'carbs', label: 'cardcarbs', color: '#F1AC3C' },
   { key: 'fat', label: 'cardfat', color: '#CC2B1D' },
 ] as const;
@@ -126,7 +126,7 @@ export default function CustomMeal() {
           <Box padding={12}>
             {review ? (
               <>
-                <Text fontSize={10} color="#888">
+                <Text fontSize={10} color="#6E6E6E">
                   {t('yummy', { name: SAMPLE_FIRST_NAME })}
                 </Text>
                 <Text fontSize={14} fontWeight="600" mTop={4}>
@@ -181,12 +181,12 @@ export default function CustomMeal() {
                     <Box accessible role="img" accessibilityLabel={t('buildYourOwn')}>
                       <Images.CustomMeal width={stripTile / 3} height={stripTile / 3} />
                     </Box>
-                    <Text fontSize={7} color="#888" mTop={2} textAlign="center">
+                    <Text fontSize={7} color="#6E6E6E" mTop={2} textAlign="center">
                       {t('chooseBase')}
                     </Text>
                   </Box>
                   <Box flex={1} mLeft={10}>
-                    <Text fontSize={12} color="#888">
+                    <Text fontSize={12} color="#6E6E6E">
                       {t('startCustomizing')}
                     </Text>
                   </Box>
@@ -222,7 +222,7 @@ export default function CustomMeal() {
             <Box direction="row" content="space-between" mTop={12}>
               {MACROS.map((macro) => (
                 <Box key={macro.key} items="center" testID={`custom-meal-${macro.key}`}>
-                  <Text fontSize={11} color="#888">
+                  <Text fontSize={11} color="#6E6E6E">
                     {t(macro.label)}
                   </Text>
                   <Text fontSize={13} fontWeight="600" mTop={2}>
@@ -275,7 +275,7 @@ export default function CustomMeal() {
                         <Text
                           fontSize={12}
                           fontWeight="500"
-                          color={current ? '#1A1A1A' : '#ABABAB'}
+                          color={current ? '#1A1A1A' : '#6E6E6E'}
                         >
                           {sectionLabel(entry.id)}
                         </Text>
@@ -283,7 +283,7 @@ export default function CustomMeal() {
                           mTop={6}
                           height={3}
                           width={(width - 40) / 5}
-                          background={current ? '#57B081' : 'transparent'}
+                          background={current ? '#3E7E5C' : 'transparent'}
                         />
                       </Box>
                     </Pressable>

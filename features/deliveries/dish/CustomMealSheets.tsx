@@ -78,7 +78,7 @@ export const ConfirmMealSheet = memo(function ConfirmMealSheet({
         <Text fontSize={18} fontWeight="600" textAlign="center">
           {t('mealReplaced', { name: SAMPLE_FIRST_NAME, date: SAMPLE_DATE })}
         </Text>
-        <Text fontSize={12} color="#888" textAlign="center" mTop={10}>
+        <Text fontSize={12} color="#6E6E6E" textAlign="center" mTop={10}>
           {t('enjoyMeal')}
         </Text>
         <Box width="100%" mTop={24}>
@@ -112,7 +112,7 @@ export const DiscardMealSheet = memo(function DiscardMealSheet({
         <Text fontSize={16} fontWeight="600" textAlign="center">
           {t('sureToLeave')}
         </Text>
-        <Text fontSize={12} color="#888" textAlign="center" mTop={6}>
+        <Text fontSize={12} color="#6E6E6E" textAlign="center" mTop={6}>
           {t('looseChanges')}
         </Text>
         <Box direction="row" width="100%" mTop={14}>

@@ -114,7 +114,7 @@ function PreviewCard({ dish, k, offset }: CardProps) {
         <ScrollView contentContainerStyle={{ padding: 16 }} nestedScrollEnabled>
           {isTopRated(dish.rating?.average) ? (
             <Box direction="row">
-              <Box background="#BF9157" bRadius={12} pLeft={10} pRight={10} pTop={3} pBottom={3}>
+              <Box background="#8C642C" bRadius={12} pLeft={10} pRight={10} pTop={3} pBottom={3}>
                 <Text fontSize={11} color="#FFF" fontWeight="500">
                   {t('homeTopRated')}
                 </Text>
@@ -124,7 +124,7 @@ function PreviewCard({ dish, k, offset }: CardProps) {
           <Text fontSize={18} fontWeight="600" mTop={8} numberOfLines={2} role="heading">
             {name}
           </Text>
-          <Text fontSize={12} color="#ABABAB" mTop={6}>
+          <Text fontSize={12} color="#6E6E6E" mTop={6}>
             {dish.description}
           </Text>
           <Text fontSize={14} fontWeight="600" mTop={12}>

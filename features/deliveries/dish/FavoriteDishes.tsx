@@ -137,8 +137,10 @@ export default function FavoriteDishes() {
           <Box background="#F9F9F9" mTop={16} padding={16} role="list">
             {shown.map((dish, position) => (
               <Box key={dish._id ?? position} mTop={position === 0 ? 0 : 12} role="listitem">
+                {/* The whole card takes a tap; the keyboard and the screen reader open the dish by
+                    its title, since a control may not hold the heart. */}
                 <Pressable
-                  role="button"
+                  focusable={false}
                   onPress={() => openDish(dish)}
                   testID={`favorite-${dish._id ?? position}`}
                 >
@@ -146,6 +148,7 @@ export default function FavoriteDishes() {
                     {...favoriteCardOf(dish)}
                     favoriteClick={afterHeart}
                     markAsSelected={doNothing}
+                    onOpen={() => openDish(dish)}
                   />
                 </Pressable>
               </Box>

@@ -66,10 +66,18 @@ type Pending = { card: SwapCard; dishName: string; programName: string };
 // are measured from the left; the phones mirror the whole of it in Arabic.
 const PAGER_DIRECTION = Platform.OS === 'web' ? ({ direction: 'ltr' } as const) : undefined;
 
-// Physical sides: the browser's pager runs left to right in both languages, and the phones swap
-// left and right by themselves in Arabic, where the glyphs turn as well.
+// The browser's pager keeps its left-to-right offsets in Arabic too, and is drawn mirrored
+// instead, as the phones lay it out; each card and picture is mirrored back so it reads as it
+// should. The arrows' glyphs turn with the mirror, as the phones turn them.
+const MIRROR = { scaleX: -1 } as const;
+const mirroredOnWeb = () => Platform.OS === 'web' && isRTL();
+
+// Physical sides: the phones swap left and right by themselves in Arabic, where the glyphs turn
+// as well; the browser's mirror does the same.
 const styles = StyleSheet.create({
   arrow: { position: 'absolute', top: BACKDROP_HEIGHT / 2, zIndex: 2 },
+  pager: { flex: 1 },
+  mirrored: { flex: 1, transform: [MIRROR] },
 });
 
 const keyOf = (entry: SwapEntry) => (isSwapCard(entry) ? entry.key : entry.key);
@@ -77,6 +85,7 @@ const keyOf = (entry: SwapEntry) => (isSwapCard(entry) ? entry.key : entry.key);
 /** The dish pictures behind the cards; each unveils across the screen as its card comes in. */
 function Backdrop({ list, scrollX }: { list: readonly SwapEntry[]; scrollX: Animated.Value }) {
   const { width } = WINDOW;
+  const mirrored = mirroredOnWeb();
   return (
     <Box position="absolute" top={0} width={width} height={BACKDROP_HEIGHT} overflow="hidden">
       {list.map((entry, position) => {
@@ -106,7 +115,11 @@ function Backdrop({ list, scrollX }: { list: readonly SwapEntry[]; scrollX: Anim
               transform: [{ translateX: outer }],
             }}
           >
-            <Animated.View style={{ transform: [{ translateX: inner }] }}>
+            <Animated.View
+              style={{
+                transform: mirrored ? [{ translateX: inner }, MIRROR] : [{ translateX: inner }],
+              }}
+            >
               <Image
                 source={{ uri: entry.pictureUrl }}
                 resizeMode="cover"
@@ -284,6 +297,7 @@ export function Carousel({
     setIndex(next);
   }, []);
 
+  const mirrored = mirroredOnWeb();
   const rateable = isDelivered(date);
   const renderItem = useCallback(
     ({ item, index: position }: ListRenderItemInfo<SwapEntry>) => {
@@ -298,7 +312,12 @@ export function Carousel({
         extrapolate: 'clamp',
       });
       return (
-        <Animated.View style={{ width: CARD_WIDTH, transform: [{ translateY: shift }] }}>
+        <Animated.View
+          style={{
+            width: CARD_WIDTH,
+            transform: mirrored ? [{ translateY: shift }, MIRROR] : [{ translateY: shift }],
+          }}
+        >
           <SwapCardView
             card={item}
             width={CARD_WIDTH}
@@ -312,7 +331,7 @@ export function Carousel({
         </Animated.View>
       );
     },
-    [scrollX, favorite, toggle, swapping, markMealForUpdate, rateable, openRating],
+    [scrollX, favorite, toggle, swapping, markMealForUpdate, rateable, openRating, mirrored],
   );
 
   // What the cells draw beside their own dish.
@@ -330,56 +349,58 @@ export function Carousel({
 
   return (
     <Box flex={1} background="#F7F7F7" testID="swap-carousel" style={PAGER_DIRECTION}>
-      {backdrop}
-      <Animated.FlatList
-        ref={pager}
-        testID="swap-pager"
-        horizontal
-        data={list}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        extraData={cellState}
-        contentContainerStyle={{ paddingTop: 100 }}
-        showsHorizontalScrollIndicator={false}
-        snapToInterval={CARD_WIDTH}
-        snapToAlignment="start"
-        pagingEnabled={Platform.OS !== 'web'}
-        bounces={false}
-        decelerationRate={Platform.OS === 'android' ? 0.9 : 0}
-        scrollEventThrottle={16}
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        onScroll={Platform.OS === 'web' ? onWebScroll : animatedScroll}
-        onMomentumScrollEnd={onMomentumScrollEnd}
-      />
-      {index < list.length - 3 ? (
-        <View style={[styles.arrow, { right: 10 }]} testID="swap-next">
-          <Box style={{ transform: turned }}>
-            <IconButton
-              iconType="antdesign"
-              iconName="arrowright"
-              iconColor="#000"
-              backgroundColor="#ffffffad"
-              accessibilityLabel={t('next')}
-              onPress={() => goTo(index + 1)}
-            />
-          </Box>
-        </View>
-      ) : null}
-      {index > 0 ? (
-        <View style={[styles.arrow, { left: 10 }]} testID="swap-previous">
-          <Box style={{ transform: turned }}>
-            <IconButton
-              iconType="antdesign"
-              iconName="arrowleft"
-              iconColor="#000"
-              backgroundColor="#ffffffad"
-              accessibilityLabel={t('mealCardPrevious')}
-              onPress={() => goTo(index - 1)}
-            />
-          </Box>
-        </View>
-      ) : null}
+      <View style={mirrored ? styles.mirrored : styles.pager}>
+        {backdrop}
+        <Animated.FlatList
+          ref={pager}
+          testID="swap-pager"
+          horizontal
+          data={list}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          extraData={cellState}
+          contentContainerStyle={{ paddingTop: 100 }}
+          showsHorizontalScrollIndicator={false}
+          snapToInterval={CARD_WIDTH}
+          snapToAlignment="start"
+          pagingEnabled={Platform.OS !== 'web'}
+          bounces={false}
+          decelerationRate={Platform.OS === 'android' ? 0.9 : 0}
+          scrollEventThrottle={16}
+          initialNumToRender={10}
+          maxToRenderPerBatch={10}
+          onScroll={Platform.OS === 'web' ? onWebScroll : animatedScroll}
+          onMomentumScrollEnd={onMomentumScrollEnd}
+        />
+        {index < list.length - 3 ? (
+          <View style={[styles.arrow, { right: 10 }]} testID="swap-next">
+            <Box style={{ transform: turned }}>
+              <IconButton
+                iconType="antdesign"
+                iconName="arrowright"
+                iconColor="#000"
+                backgroundColor="#ffffffad"
+                accessibilityLabel={t('next')}
+                onPress={() => goTo(index + 1)}
+              />
+            </Box>
+          </View>
+        ) : null}
+        {index > 0 ? (
+          <View style={[styles.arrow, { left: 10 }]} testID="swap-previous">
+            <Box style={{ transform: turned }}>
+              <IconButton
+                iconType="antdesign"
+                iconName="arrowleft"
+                iconColor="#000"
+                backgroundColor="#ffffffad"
+                accessibilityLabel={t('mealCardPrevious')}
+                onPress={() => goTo(index - 1)}
+              />
+            </Box>
+          </View>
+        ) : null}
+      </View>
       <ConfirmSwitch
         refConfirmSwitch={confirmSheet}
         dishName={pending?.dishName ?? ''}

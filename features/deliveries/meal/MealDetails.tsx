@@ -143,7 +143,7 @@ export default function MealDetails() {
             {isTopRated(dish?.rating?.average) ? (
               <Box
                 alignSelf="flex-start"
-                background="#BF9157"
+                background="#8C642C"
                 bRadius={12}
                 pLeft={10}
                 pRight={10}
@@ -173,7 +173,7 @@ export default function MealDetails() {
         <Text fontSize={20} fontWeight="600" testID="meal-details-name">
           {name}
         </Text>
-        <Text fontSize={13} color="#ABABAB" mTop={6} lineHeight={20}>
+        <Text fontSize={13} color="#6E6E6E" mTop={6} lineHeight={20}>
           {dish?.description?.[member] ?? ''}
         </Text>
         <Box direction="row" items="center" content="space-between" mTop={12}>

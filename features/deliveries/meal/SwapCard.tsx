@@ -96,7 +96,7 @@ function SwapCardViewBase({
             pRight={14}
             content="center"
             items="center"
-            background={current ? '#000' : '#ABABAB'}
+            background={current ? '#000' : '#6E6E6E'}
           >
             {swapping ? (
               <ActivityIndicator size="small" color="#FFF" />
@@ -119,12 +119,12 @@ function SwapCardViewBase({
             {title}
           </Text>
           {empty ? (
-            <Text fontSize={13} color="#ABABAB" mTop={6} lineHeight={20}>
+            <Text fontSize={13} color="#6E6E6E" mTop={6} lineHeight={20}>
               {EMPTY_TEXT}
             </Text>
           ) : (
             <>
-              <Text fontSize={13} color="#ABABAB" mTop={6} lineHeight={20}>
+              <Text fontSize={13} color="#6E6E6E" mTop={6} lineHeight={20}>
                 {card.description?.[member] ?? ''}
               </Text>
               <Box direction="row" items="center" content="space-between" mTop={10}>

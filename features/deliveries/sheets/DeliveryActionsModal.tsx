@@ -29,7 +29,7 @@ function DeliveryActionsModalView({ refBottomSheet }: DeliveryActionsModalProps)
           <Text fontSize={18} fontWeight="600" mTop={12} textAlign="center">
             {t('homeActionBlocked')}
           </Text>
-          <Text fontSize={10} color="#888" mTop={10} textAlign="center" lineHeight={16}>
+          <Text fontSize={10} color="#6E6E6E" mTop={10} textAlign="center" lineHeight={16}>
             {t('homeActionBlockedDesc')}
           </Text>
           <Box mTop={24} width="100%">

@@ -129,7 +129,7 @@ function SettingsModalView({
             <Switch value={cutlery} onChange={toggleSwitch} />
           </Row>
           {!cutlery ? (
-            <Text fontSize={9} color="#3CB371" mLeft={44} testID="cutlery-saving">
+            <Text fontSize={9} color="#297D4E" mLeft={44} testID="cutlery-saving">
               {t('profileSavingCutlery').trim()}
             </Text>
           ) : null}

@@ -51,7 +51,7 @@ function SlotRow({
       onPress={onPress}
     >
       <Box direction="row" items="center" content="space-between" pTop={10} pBottom={10}>
-        <Text fontSize={16} color="#888">
+        <Text fontSize={16} color="#6E6E6E">
           {label}
         </Text>
         <Radio mode="RADIO" checked={checked} onPress={onPress} />

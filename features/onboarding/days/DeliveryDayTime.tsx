@@ -30,6 +30,7 @@ import { StartDayPicker } from '../../plans/renew/StartDayPicker';
 import { periodKeyOf, weekdaysOfLead } from '../package/packageChoice';
 import { isLeadComplete, nextRoute, startDayFrom } from './deliveryDays';
 import { LogoutLink } from '../LogoutLink';
+import { formatPrice } from '../../../app/price';
 
 const MIN_DAYS = 5;
 
@@ -175,7 +176,7 @@ export function DeliveryDayTime() {
         <Text fontSize={16} fontWeight="600" mTop={20}>
           {t('deliveryWeekDays')}
         </Text>
-        <Text fontSize={12} color="#888" mTop={4} mBottom={8}>
+        <Text fontSize={12} color="#6E6E6E" mTop={4} mBottom={8}>
           {t('deliveryMinWeekDays')}
         </Text>
         <WeekDays selectedDays={weekdays} updateList={setWeekdays} nbrToSelect={MIN_DAYS} />
@@ -210,12 +211,12 @@ export function DeliveryDayTime() {
         <Box flex={1}>
           <Text fontSize={18} fontWeight="700" testID="price-per-day">
             {`${perDayText(prices.pricePerDay)} ${currency}`}
-            <Text fontSize={11} color="#888" fontWeight="400">{`/${t('day')}`}</Text>
+            <Text fontSize={11} color="#6E6E6E" fontWeight="400">{`/${t('day')}`}</Text>
           </Text>
-          <Text fontSize={12} color="#888" mTop={2} testID="price-per-period">
-            {`${prices.totalPrice ?? 0} ${currency}/${t(pricePer(lead?.paymentPeriod))}`}
+          <Text fontSize={12} color="#6E6E6E" mTop={2} testID="price-per-period">
+            {`${formatPrice(prices.totalPrice)} ${currency}/${t(pricePer(lead?.paymentPeriod))}`}
           </Text>
-          <Text fontSize={12} color="#888" mTop={2}>
+          <Text fontSize={12} color="#6E6E6E" mTop={2}>
             {t('deliveryTotalAmount')}
           </Text>
         </Box>

@@ -64,7 +64,7 @@ export default function ActivityLevel() {
               pRight={16}
               mBottom={12}
             >
-              <Text fontSize={15} color={chosen ? '#000' : '#888'}>
+              <Text fontSize={15} color={chosen ? '#000' : '#6E6E6E'}>
                 {t(label)}
               </Text>
             </Box>

@@ -188,7 +188,7 @@ export default function CustomerResult() {
       </Text>
 
       <Box background="#FFF" bRadius={12} padding={16} mTop={12} testID="result-card">
-        <Text fontSize={13} color="#888">
+        <Text fontSize={13} color="#6E6E6E">
           {t('customerResultDescription')}
         </Text>
         {calories !== null ? (
@@ -230,7 +230,7 @@ export default function CustomerResult() {
           {t('customerResultMenu')}
         </Text>
       </Text>
-      <Text fontSize={13} color="#888" mTop={6} mBottom={12}>
+      <Text fontSize={13} color="#6E6E6E" mTop={6} mBottom={12}>
         {t('customerResultMenuDescription')}
       </Text>
       <CardYourMenu
@@ -247,7 +247,7 @@ export default function CustomerResult() {
       <Text fontSize={16} fontWeight="600" mTop={24}>
         {t('deliveryWeekDays')}
       </Text>
-      <Text fontSize={12} color="#888" mTop={4} mBottom={8}>
+      <Text fontSize={12} color="#6E6E6E" mTop={4} mBottom={8}>
         {t('deliveryMinWeekDays')}
       </Text>
       <WeekDays selectedDays={weekdays} updateList={setWeekdays} nbrToSelect={5} />

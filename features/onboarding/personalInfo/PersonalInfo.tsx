@@ -166,7 +166,7 @@ export default function PersonalInfo() {
         <Box direction="row" content="space-around" mTop={20} role="radiogroup">
           {TILES.map(({ gender, label: key }) => {
             const chosen = form.gender === gender;
-            const color = chosen ? '#000' : '#888';
+            const color = chosen ? '#000' : '#6E6E6E';
             const Picture = gender === 'MALE' ? Images.MaleGender : Images.FemaleGender;
             return (
               <Pressable

@@ -95,7 +95,7 @@ export default function CalculationResult() {
           {t('calculationResultRes')}
         </Text>
       </Text>
-      <Text fontSize={13} color="#888" mTop={8}>
+      <Text fontSize={13} color="#6E6E6E" mTop={8}>
         {t('calculationResultDescription')}
       </Text>
       <Box

@@ -80,7 +80,7 @@ export default function MealPlan() {
           {t('mealPlan')}
         </Text>
       </Text>
-      <Text fontSize={13} color="#888" mTop={8}>
+      <Text fontSize={13} color="#6E6E6E" mTop={8}>
         {t('mealPlanDescription')}
       </Text>
     </Box>

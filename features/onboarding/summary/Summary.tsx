@@ -39,6 +39,7 @@ import type { PaymentServices } from '../../plans/payment/pay';
 import { createPaymentRequests } from '../../plans/payment/requests';
 import { PromoSection } from '../../plans/promo/PromoSection';
 import { initialDayList, orderFigures, promoProblem, type SummaryPlan } from './summaryFigures';
+import { formatPrice } from '../../../app/price';
 
 dayjs.extend(advancedFormat);
 
@@ -63,7 +64,7 @@ function PriceRow({
       <Text fontSize={14} fontWeight={bold ? '700' : '400'} style={{ flexShrink: 1 }}>
         {label}
         {extra ? (
-          <Text fontSize={14} color="#8A8A8A">
+          <Text fontSize={14} color="#6E6E6E">
             {extra}
           </Text>
         ) : null}
@@ -294,7 +295,7 @@ export default function Summary() {
     promoState.loading ||
     profileState.loading ||
     (!!leadId && planQuery.loading);
-  const amount = (value: number) => `${currency} ${value}`;
+  const amount = (value: number) => `${currency} ${formatPrice(value)}`;
   const freeDays = plan?.extendDurationByPromoCode;
   const discount = plan?.totalDiscount;
 

@@ -103,7 +103,7 @@ export default function SneakPeek() {
             {profile.firstname ?? ''}
           </Text>
         </Text>
-        <Text fontSize={13} color="#888" mTop={8}>
+        <Text fontSize={13} color="#6E6E6E" mTop={8}>
           {t('sneakPeekDescription')}
         </Text>
         <Text fontSize={18} fontWeight="600" textAlign="center" mTop={24} role="heading">

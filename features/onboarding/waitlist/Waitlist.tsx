@@ -47,7 +47,7 @@ export default function Waitlist() {
             {t('Waitinglist')}
           </Text>
         </Text>
-        <Text fontSize={14} color="#888" mTop={8}>
+        <Text fontSize={14} color="#6E6E6E" mTop={8}>
           {t('WaitlistCantWait', { name })}
         </Text>
         <Box flex={1} items="center" content="center" mTop={40} mBottom={40}>
@@ -61,7 +61,7 @@ export default function Waitlist() {
         <Text fontSize={16} fontWeight="500" textAlign="center">
           {t('waitlistSkipWait')}
         </Text>
-        <Text fontSize={13} color="#888" textAlign="center" mTop={4}>
+        <Text fontSize={13} color="#6E6E6E" textAlign="center" mTop={4}>
           {t('waitlistOpeningSoon')}
         </Text>
       </ScrollView>

@@ -124,7 +124,7 @@ describe('CustomPackage from the checkout', () => {
     });
     expect(screen.getByTestId('custom-calories')).toHaveTextContent('1500 - 2500 calories / Day');
     // Five boxes at 400 a week each, four weeks of five days.
-    expect(screen.getByTestId('custom-price-per-day')).toHaveTextContent('500 QAR/Day');
+    expect(screen.getByTestId('custom-price-per-day')).toHaveTextContent('500.00 QAR/Day');
     expect(screen.getByTestId('custom-total')).toHaveTextContent('10000 QAR/Monthly');
     expect(screen.getByText('x5 days/week')).toBeTruthy();
     expect(screen.getByText('Save 500 QAR')).toBeTruthy();
@@ -161,7 +161,7 @@ describe('CustomPackage from the checkout', () => {
     expect(screen.getByTestId('custom-period-weekly')).not.toBeChecked();
     expect(screen.getByTestId('custom-total')).toHaveTextContent('40000 QAR/fourMonths');
     // 40000 over sixteen weeks of five days.
-    expect(screen.getByTestId('custom-price-per-day')).toHaveTextContent('500 QAR/Day');
+    expect(screen.getByTestId('custom-price-per-day')).toHaveTextContent('500.00 QAR/Day');
   });
 });
 

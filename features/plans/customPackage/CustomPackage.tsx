@@ -32,6 +32,7 @@ import {
   type DishCountsByKind,
   type DishKind,
 } from './counts';
+import { formatPrice } from '../../../app/price';
 
 // What the builder advertises as saved on a monthly plan against weekly payments.
 const SAVING = 500;
@@ -199,7 +200,7 @@ export default function CustomPackage() {
             );
           })}
         </Box>
-        <Text fontSize={12} color="#3CB371" textAlign="center" mTop={8}>
+        <Text fontSize={12} color="#297D4E" textAlign="center" mTop={8}>
           {t('save', { value: SAVING, currency })}
         </Text>
 
@@ -308,14 +309,14 @@ export default function CustomPackage() {
         <Box flex={1} mRight={12}>
           <Box direction="row" items="flex-end" flexWrap="wrap" testID="custom-price-per-day">
             <Text fontSize={14} fontWeight="700" style={reading}>
-              {`${pricePerDay} ${currency}`}
+              {`${formatPrice(pricePerDay, { cents: true })} ${currency}`}
             </Text>
-            <Text fontSize={11} color="#888">{`/${t('day')}`}</Text>
+            <Text fontSize={11} color="#6E6E6E">{`/${t('day')}`}</Text>
           </Box>
           <Text fontSize={13} fontWeight="500" testID="custom-total" style={reading}>
-            {`${totalPrice} ${currency}/${tText(periode)}`}
+            {`${formatPrice(totalPrice)} ${currency}/${tText(periode)}`}
           </Text>
-          <Text fontSize={12} color="#888">
+          <Text fontSize={12} color="#6E6E6E">
             {t('customPackageFiveDaysAWeek', { number: days })}
           </Text>
         </Box>

@@ -146,7 +146,7 @@ export default function DietaryPlanDetails() {
         <Text fontSize={18} fontWeight="700" mTop={24}>
           {t('planDetailsMealExample')}
         </Text>
-        <Text fontSize={13} color="#888" mTop={4} mBottom={12}>
+        <Text fontSize={13} color="#6E6E6E" mTop={4} mBottom={12}>
           {t('planDetailsSneakPeak')}
         </Text>
         <CardYourMenu

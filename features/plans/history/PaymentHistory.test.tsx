@@ -146,12 +146,12 @@ afterEach(() => {
 
 describe('rows', () => {
   test.each([
-    ['SUCCESS', '#3CB371'],
-    ['CREATED', '#009999'],
+    ['SUCCESS', '#297D4E'],
+    ['CREATED', '#007A7A'],
     ['FAILED', '#cc0000'],
-    ['PENDING', '#B27D3F'],
-    ['PROCESSING', '#CFC802'],
-    ['SCHEDULED_PAYMENT', '#B27D3F'],
+    ['PENDING', '#906532'],
+    ['PROCESSING', '#767100'],
+    ['SCHEDULED_PAYMENT', '#906532'],
     ['CANCELED', 'black'],
     [null, 'black'],
   ])('status %p is drawn in %p', (status, colour) => {

@@ -161,7 +161,7 @@ export default function PaymentHistory() {
       return (
         <Box direction="row" items="center" testID="payment-row">
           <Box flex={1}>
-            <Text fontSize={12} color="#8E8E93">
+            <Text fontSize={12} color="#6E6E6E">
               {rowDate(item.date)}
             </Text>
             <Text fontSize={14} mTop={4} testID="payment-details">

@@ -7,6 +7,7 @@ import { getNameLanguage } from '../../../app/utils';
 import { colors } from '../../../ui/colors';
 import { readDate } from '../../../ui/helpers';
 import { getNumberOfDays, type CustomerTransaction } from './invoice';
+import { formatPrice } from '../../../app/price';
 
 export const DOCUMENTS_PER_PAGE = 10;
 
@@ -51,7 +52,7 @@ export function rowDetails(
   if (transaction.kind === 'ADDON' || (transaction.addons ?? []).some((line) => line?.addon)) {
     return t('paymentHistoryAddOnsDetails', {
       addOns: addOnsPaid(transaction, language, t),
-      value: typeof transaction.amount === 'number' ? transaction.amount : '',
+      value: typeof transaction.amount === 'number' ? formatPrice(transaction.amount) : '',
       currency: transaction.currency ?? '',
     });
   }
@@ -60,7 +61,7 @@ export function rowDetails(
     plan: plan?.program?.name?.[getNameLanguage(language)] ?? '',
     mealLength: plan?.meals ? plan.meals.length : '',
     nbrDays: getNumberOfDays(plan?.nbrOfDays),
-    value: typeof transaction.amount === 'number' ? transaction.amount : '',
+    value: typeof transaction.amount === 'number' ? formatPrice(transaction.amount) : '',
     currency: transaction.currency ?? '',
   });
 }

@@ -31,7 +31,7 @@ export function CheckoutSummary({ planPrice, discount, note, total }: CheckoutSu
         </Box>
       ) : null}
       {note ? (
-        <Text fontSize={12} color="#888" mTop={6}>
+        <Text fontSize={12} color="#6E6E6E" mTop={6}>
           {note}
         </Text>
       ) : null}

@@ -68,7 +68,7 @@ export function PeriodSwitch({
           );
         })}
       </Box>
-      <Text fontSize={12} color={marked ? '#888' : '#90C019'} mTop={6} textAlign="center">
+      <Text fontSize={12} color={marked ? '#6E6E6E' : '#5A780F'} mTop={6} textAlign="center">
         {t('save', { value: SAVE_VALUE, currency })}
       </Text>
       {hasFour ? (
@@ -86,7 +86,7 @@ export function PeriodSwitch({
               pBottom={10}
               items="center"
               content="center"
-              background={fourMonths ? '#000' : '#90C019'}
+              background={fourMonths ? '#000' : '#5A780F'}
             >
               {marked ? <Icon type="feather" name="check" size={16} color="#FFF" /> : null}
               <Text fontSize={13} color="#FFF" fontWeight="600" mLeft={marked ? 6 : 0}>
@@ -94,7 +94,7 @@ export function PeriodSwitch({
               </Text>
             </Box>
           </Pressable>
-          <Text fontSize={12} color="#888" mTop={4} textAlign="center">
+          <Text fontSize={12} color="#6E6E6E" mTop={4} textAlign="center">
             {t('specialOffer')}
           </Text>
         </Box>

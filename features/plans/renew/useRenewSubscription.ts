@@ -26,6 +26,7 @@ import { useCheckoutData } from './useCheckoutData';
 import { useCheckoutSends } from './useCheckoutSends';
 import { usePromoApply, usePromoState } from './usePromoCode';
 import { useReturnToCheckout } from './useReturnToCheckout';
+import { formatPrice } from '../../../app/price';
 
 /** The checkout's state, reads, sends and handlers, as the view draws them. */
 export function useRenewSubscription(): RenewSubscriptionViewProps {
@@ -133,7 +134,7 @@ export function useRenewSubscription(): RenewSubscriptionViewProps {
   const name = getNameLanguage(language);
   const count = weekdays.length;
   const summary = summaryOf(promoPlan, pack, count);
-  const money = (value: number) => `${currency} ${value}`;
+  const money = (value: number) => `${currency} ${formatPrice(value)}`;
   const message = promo.message;
   return {
     title,

@@ -309,7 +309,7 @@ export default function PackagesAndDays() {
           <Text fontSize={18} fontWeight="700" textTransform="uppercase">
             {t('deliveryDay')}
           </Text>
-          <Text fontSize={14} color="#888" mTop={4}>
+          <Text fontSize={14} color="#6E6E6E" mTop={4}>
             {t('subscriptionDays')}
           </Text>
           <WeekDays nbrToSelect={5} selectedDays={weekdays} updateList={setWeekdays} mTop={12} />
@@ -327,14 +327,14 @@ export default function PackagesAndDays() {
               />
             ) : null}
           </Box>
-          <Text fontSize={13} color="#90C019" mTop={10}>
+          <Text fontSize={13} color="#5A780F" mTop={10}>
             {t('save', { value: 500, currency })}
           </Text>
         </Box>
         {cards.length === 0 ? (
           <Box items="center" mTop={30} testID="packages-loading">
-            <ActivityIndicator color="#888" />
-            <Text fontSize={13} color="#888" mTop={8}>
+            <ActivityIndicator color="#6E6E6E" />
+            <Text fontSize={13} color="#6E6E6E" mTop={8}>
               Loading...
             </Text>
           </Box>

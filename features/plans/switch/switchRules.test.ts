@@ -84,7 +84,7 @@ describe('the confirmation sentence', () => {
   it('tells the balance back when nothing is left to pay', () => {
     expect(switchSentence(preview, regular, 'QAR', t, tText, 'en')).toBe(
       'Your subscription plan will change to Breakfast, Lunch & Dinner ( 20 days/ Monthly ) on ' +
-        'Thursday, Mar 12 at QAR 1900. you will have 120.5 QAR back in your balance. Are you sure?',
+        'Thursday, Mar 12 at QAR 1900. you will have 120.50 QAR back in your balance. Are you sure?',
     );
   });
 

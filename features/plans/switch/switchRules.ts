@@ -19,6 +19,7 @@ import {
   getSelectedDays,
   type DaysOffInput,
 } from '../helpers';
+import { formatPrice } from '../../../app/price';
 
 export type SwitchPeriod = 'weekly' | 'monthly';
 
@@ -87,10 +88,10 @@ export function switchSentence(
     paymentPeriod: tText((preview.paymentPeriod ?? '').toLowerCase()),
     newStartingDate: starting,
     currency,
-    newPlanPrice: preview.newPlanPrice ?? 0,
+    newPlanPrice: formatPrice(preview.newPlanPrice),
   });
   const money = preview.newTotalPrice
-    ? t('switchPayExtra', { newTotalPrice: preview.newTotalPrice, currency })
-    : t('switchRefund', { remainBalance: preview.remainBalance ?? 0, currency });
+    ? t('switchPayExtra', { newTotalPrice: formatPrice(preview.newTotalPrice), currency })
+    : t('switchRefund', { remainBalance: formatPrice(preview.remainBalance), currency });
   return `${note} ${money} ${t('addressConfirmation')}`;
 }

@@ -201,7 +201,7 @@ export default function Gift() {
               <Box accessible role="img" accessibilityLabel={caption}>
                 <Picture width={normalize(56)} height={normalize(56)} />
               </Box>
-              <Text fontSize={11} color="#7D7D7D" mTop={8} textAlign="center">
+              <Text fontSize={11} color="#6E6E6E" mTop={8} textAlign="center">
                 {caption}
               </Text>
             </Box>

@@ -63,7 +63,7 @@ function GiftDetailsView({ ref, uses, code }: GiftDetailsProps) {
                 {code}
               </Text>
             </Text>
-            <Text fontSize={12} color="#7D7D7D" mTop={4} testID="gift-use-date">
+            <Text fontSize={12} color="#6E6E6E" mTop={4} testID="gift-use-date">
               {usedAtLabel(use.usedAt, language)}
             </Text>
           </Box>

@@ -112,14 +112,14 @@ describe('the inbox', () => {
     expect(mocks.map((m) => m.calls.mock.calls.length)).toEqual([1, 1, 1, 0]);
   });
 
-  test('a row shows its texts in the app language and its top line dimmed once read', async () => {
+  test('a row shows its texts in the app language and its title greyed once read', async () => {
     await open([page(1)], 'ar');
     await wait(30);
     expect(screen.getByTestId('notification-row-0')).toHaveTextContent(/أخبار القائمة 1/);
     expect(screen.getByTestId('notification-row-0')).toHaveTextContent(/أطباق جديدة 1/);
-    const tops = screen.getAllByTestId('notification-top');
-    expect(StyleSheet.flatten(tops[0].props.style).opacity).toBe(1);
-    expect(StyleSheet.flatten(tops[1].props.style).opacity).toBe(0.5);
+    const titles = screen.getAllByTestId('notification-title');
+    expect(StyleSheet.flatten(titles[0].props.style).color).toBe('#000');
+    expect(StyleSheet.flatten(titles[1].props.style).color).toBe('#6E6E6E');
   });
 
   test('pressing a row opens its body with that notification', async () => {

@@ -34,22 +34,24 @@ const NotificationRow = memo(function NotificationRow({ item, index, language, o
       onPress={() => onOpen(item)}
     >
       <Box background="#FFF" bRadius={12} padding={14} shadow>
-        <Box
-          direction="row"
-          items="flex-start"
-          style={{ opacity: item.isRead ? 0.5 : 1 }}
-          testID="notification-top"
-        >
+        <Box direction="row" items="flex-start" testID="notification-top">
           <Box width="66%">
-            <Text fontSize={12} fontWeight="700" numberOfLines={1} testID="notification-title">
+            {/* A read row is told by its grey title: faded by opacity, its text would be unreadable. */}
+            <Text
+              fontSize={12}
+              fontWeight="700"
+              color={item.isRead ? '#6E6E6E' : '#000'}
+              numberOfLines={1}
+              testID="notification-title"
+            >
               {title}
             </Text>
           </Box>
           <Box flex={1} mLeft={8}>
-            <Text fontSize={10} color="#8E8E93" textAlign="right" testID="notification-day">
+            <Text fontSize={10} color="#6E6E6E" textAlign="right" testID="notification-day">
               {day}
             </Text>
-            <Text fontSize={10} color="#8E8E93" textAlign="right" testID="notification-time">
+            <Text fontSize={10} color="#6E6E6E" textAlign="right" testID="notification-time">
               {time}
             </Text>
           </Box>

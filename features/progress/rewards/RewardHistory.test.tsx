@@ -84,7 +84,7 @@ describe('RewardHistory', () => {
     expect(screen.getAllByText('Thursday, Mar 05, 2026')).toHaveLength(2);
     const points = screen.getAllByTestId('history-points').map((node) => node.props.children);
     expect(points).toEqual(['-50', '+290']);
-    expect(screen.getAllByTestId('history-stripe')[0]).toHaveStyle({ backgroundColor: '#009999' });
+    expect(screen.getAllByTestId('history-stripe')[0]).toHaveStyle({ backgroundColor: '#007A7A' });
   });
 
   test('every change of tab asks again, back to All included', async () => {

@@ -43,7 +43,7 @@ function HistoryRow({ entry }: { entry: Entry }) {
           <Text fontSize={12} fontWeight="500" numberOfLines={1}>
             {actionText(entry.RewardsActionType)}
           </Text>
-          <Text fontSize={10} color="#888" mTop={2}>
+          <Text fontSize={10} color="#6E6E6E" mTop={2}>
             {historyDate(entry.date)}
           </Text>
         </Box>

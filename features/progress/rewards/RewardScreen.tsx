@@ -125,7 +125,7 @@ export default function RewardScreen() {
           <Text fontSize={18} fontWeight="600">
             {t('rewardDiscount')}
           </Text>
-          <Text fontSize={12} color="#888" mTop={2}>
+          <Text fontSize={12} color="#6E6E6E" mTop={2}>
             {t('rewardDiscountSubText')}
           </Text>
         </Box>

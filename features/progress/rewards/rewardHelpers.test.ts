@@ -24,8 +24,8 @@ describe('history rows', () => {
   });
 
   test.each([
-    ['EARNED', '#3CB371', '+50'],
-    ['USED', '#009999', '-50'],
+    ['EARNED', '#297D4E', '+50'],
+    ['USED', '#007A7A', '-50'],
     ['PART_USED', '#006699', '-50'],
     ['EXPIRED', '#cc0000', '-50'],
     ['REFUNDED', 'white', '50'],

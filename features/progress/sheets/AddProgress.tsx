@@ -95,7 +95,7 @@ function ValueRow({ caption, unit, field, testID, onChange, read, max }: RowProp
               inputStyle={FIELD_TEXT}
             />
           </Box>
-          <Text fontSize={13} color="#888" mLeft={6}>
+          <Text fontSize={13} color="#6E6E6E" mLeft={6}>
             {unit}
           </Text>
         </Box>

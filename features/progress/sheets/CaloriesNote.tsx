@@ -37,7 +37,7 @@ function CaloriesNoteView({ ref, height }: CaloriesNoteProps) {
           <Text fontSize={18} fontWeight="600" mBottom={8}>
             {t(out ? 'progressAboutCaloriesOut' : 'progressAboutCaloriesIn')}
           </Text>
-          <Text fontSize={11} color="#888">
+          <Text fontSize={11} color="#6E6E6E">
             {t(out ? 'progressAboutCaloriesOutDesc' : 'progressAboutCaloriesInDesc')}
           </Text>
           {out ? (

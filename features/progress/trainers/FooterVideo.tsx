@@ -67,7 +67,7 @@ function FooterVideoView({
           <Button
             mode="contained"
             text={t('trainerRequestFreeSession')}
-            backgroundColor="#90C019"
+            backgroundColor="#5A780F"
             // White on green; the kit's grey label once asked for.
             textColor={isRequested ? undefined : '#fff'}
             borderRadius={5}

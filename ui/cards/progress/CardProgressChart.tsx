@@ -44,7 +44,7 @@ function WeightChart({ points, rtl }: { points: ChartPoint[]; rtl: boolean }) {
   if (points.length === 0) {
     return (
       <Box height={CHART_HEIGHT} content="center" items="center" testID="progress-chart-empty">
-        <Text fontSize={12} color="#888" textAlign="center">
+        <Text fontSize={12} color="#6E6E6E" textAlign="center">
           {t('noDataAvailable')}
         </Text>
       </Box>
@@ -70,7 +70,7 @@ function Figure({
 }) {
   return (
     <Box flex={1} items="center">
-      <Text fontSize={10} color="#888" textAlign="center">
+      <Text fontSize={10} color="#6E6E6E" textAlign="center">
         {caption}
       </Text>
       <Box direction="row" items="center" mTop={2}>
@@ -138,7 +138,7 @@ function CardProgressChartView({ bodyFat, weightData, onPressAdd }: CardProgress
             <IconButton
               iconType="material"
               iconName="edit"
-              iconColor="#ABABAB"
+              iconColor="#6E6E6E"
               backgroundColor="#FFF"
               borderColor="#FFF"
               size={14}
@@ -156,7 +156,7 @@ function CardProgressChartView({ bodyFat, weightData, onPressAdd }: CardProgress
             {t('progressBodyFat')}
           </Text>
           {healthy ? (
-            <Text fontSize={12} color="#4ECB71" testID="progress-healthy">
+            <Text fontSize={12} color="#318148" testID="progress-healthy">
               {t('progressHealthy')}
             </Text>
           ) : null}

@@ -45,11 +45,11 @@ function Tile({
         {value}
       </Text>
       <Divider mTop={8} mBottom={8} />
-      <Text fontSize={12} color="#888" textAlign="center">
+      <Text fontSize={12} color="#6E6E6E" textAlign="center">
         {caption}
       </Text>
       {note ? (
-        <Text fontSize={10} color="#888" textAlign="center" mTop={4}>
+        <Text fontSize={10} color="#6E6E6E" textAlign="center" mTop={4}>
           {note}
         </Text>
       ) : null}

@@ -33,12 +33,12 @@ function CardProgressTrainerView({
       <Text fontSize={18} fontWeight="600">
         {t('progressChooseTrainer')}
       </Text>
-      <Text fontSize={12} color="#888" mBottom={8}>
+      <Text fontSize={12} color="#6E6E6E" mBottom={8}>
         {t('progressChooseTrainerDesc')}
       </Text>
       {list.length === 0 ? (
         <Box height={SIDE} content="center" items="center">
-          <Text fontSize={12} color="#888" textAlign="center">
+          <Text fontSize={12} color="#6E6E6E" textAlign="center">
             {t('progressNoTrainersAvailable')}
           </Text>
         </Box>

@@ -35,7 +35,7 @@ export default function AddressMap() {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerRight: () => <SupportButton color="#BF9157" onPress={onPressSupport} />,
+      headerRight: () => <SupportButton color="#8C642C" onPress={onPressSupport} />,
     });
   }, [navigation]);
 

@@ -101,7 +101,7 @@ export function PlacesSearchBox({ country, onPick }: PlacesSearchBoxProps) {
       />
       {searching ? (
         <Box position="absolute" right={12} top={0} bottom={0} content="center">
-          <ActivityIndicator color="#888" size="small" />
+          <ActivityIndicator color="#6E6E6E" size="small" />
         </Box>
       ) : null}
       {suggestions.length > 0 ? (

@@ -54,7 +54,7 @@ function SlotRow({
         backgroundColor: chosen ? 'rgba(161, 161, 161, 0.3)' : 'transparent',
       }}
     >
-      <Text fontSize={18} color={chosen ? '#000' : '#888'}>
+      <Text fontSize={18} color={chosen ? '#000' : '#6E6E6E'}>
         {label}
       </Text>
     </Pressable>

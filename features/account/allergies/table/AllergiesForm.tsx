@@ -45,7 +45,7 @@ const AllergyCard = memo(function AllergyCard({
       <Box width="80%">
         <Text
           fontSize={name.length > LONG_NAME ? 13 : 16}
-          color={row.selected ? '#000' : '#888'}
+          color={row.selected ? '#000' : '#6E6E6E'}
           fontWeight={row.selected ? '500' : '400'}
         >
           {name}

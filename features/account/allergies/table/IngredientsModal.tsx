@@ -132,7 +132,7 @@ function IngredientsModalView({
               value={search}
               onChangeText={onChangeText}
               placeholder={t('allergiesModalPlaceholder')}
-              placeholderTextColor="#ABABAB"
+              placeholderTextColor="#6E6E6E"
               returnKeyType="done"
               autoCorrect={false}
               style={{
