@@ -1,6 +1,8 @@
 import { memo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Platform, Pressable as RNPressable } from 'react-native';
+
+import { toggleKeyHandler } from './keys';
 import type {
   ColorValue,
   GestureResponderEvent,
@@ -33,6 +35,7 @@ function PressableView({
   children,
   onPressIn,
   onPressOut,
+  onKeyDown,
   ...rest
 }: PressableProps) {
   const [currentScale, setCurrentScale] = useState(1);
@@ -48,6 +51,7 @@ function PressableView({
   return (
     <RNPressable
       {...rest}
+      onKeyDown={toggleKeyHandler(rest.role ?? rest.accessibilityRole, onKeyDown)}
       onPressIn={handlePressIn}
       onPressOut={handlePressOut}
       android_ripple={
