@@ -107,10 +107,8 @@ function ChangePaymentMethodCalendarView({
                 testID={`calendar-day-${text}`}
                 role="button"
                 aria-label={dayjs(day).locale(language).format('dddd, MMMM DD, YYYY')}
-                aria-disabled={!pickable}
-                onPress={() => {
-                  if (pickable) onPickDay(text);
-                }}
+                disabled={!pickable}
+                onPress={() => onPickDay(text)}
               >
                 <Box
                   width={CELL}
