@@ -59,6 +59,17 @@ function countMenuQueries(page: Page) {
   return sent;
 }
 
+/** Settles once the page has read the answer to the named operation. */
+const answerTo = (page: Page, name: string) =>
+  page
+    .waitForResponse(
+      (response) =>
+        response.url().endsWith('/graphql') &&
+        (response.request().postDataJSON() as { operationName?: string } | null)?.operationName ===
+          name,
+    )
+    .then((response) => response.finished());
+
 const LANGUAGES = [
   // language, the arrow toward the next item in the reading direction, the one back
   ['en', 'ArrowRight', 'ArrowLeft'],
@@ -126,8 +137,11 @@ describe.each(LANGUAGES)('the keyboard in %s', (language, nextKey, previousKey) 
     const cutlery = account.getByRole('switch');
     const before = layla().withCutlery;
     await cutlery.focus();
+    // One save at a time: the screen reads the profile again once the first is answered.
+    const readAgain = answerTo(page, 'updateProfile').then(() => answerTo(page, 'getProfile'));
     await page.keyboard.press('Space');
     await until(() => layla().withCutlery === !before, 'cutlery saved');
+    await readAgain;
     await page.waitForFunction(
       (checked) =>
         document
@@ -138,19 +152,22 @@ describe.each(LANGUAGES)('the keyboard in %s', (language, nextKey, previousKey) 
     await page.keyboard.press('Space');
     await until(() => layla().withCutlery === before, 'cutlery back');
 
-    // The dish details' heart: off and on again, each saved as a press would.
+    // A favourite's heart on the favourites list: Space takes the dish off, as a press would.
     const dish = DISH['date-bites'];
-    const favourite = () => layla().favouriteDishIds.includes(dish);
-    const wasFavourite = favourite();
-    await page.goto(`${stack.server.url}/meal-details/${dish}?config=DETAILS`);
-    const heart = page.getByTestId('meal-details-heart');
-    await heart.waitFor({ state: 'visible' });
+    await page.goto(`${stack.server.url}/favorite-dishes`);
+    await page.getByTestId('favorites-tab').waitFor({ state: 'visible' });
+    await page.getByTestId('favorites-loading').waitFor({ state: 'detached' });
+    await page.getByTestId('favorites-tab-2').click();
+    await page.getByTestId('favorites-loading').waitFor({ state: 'detached' });
+    const card = page.getByTestId(`favorite-${dish}`);
+    const heart = card.getByRole('checkbox');
+    expect(await heart.getAttribute('aria-checked')).toBe('true');
     await heart.focus();
     await page.keyboard.press('Space');
-    await until(() => favourite() === !wasFavourite, 'the heart saved');
-    await until(async () => (await heart.getAttribute('aria-checked')) === String(!wasFavourite));
-    await page.keyboard.press('Space');
-    await until(() => favourite() === wasFavourite, 'the heart back');
+    await card.waitFor({ state: 'detached' });
+    await until(() => !layla().favouriteDishIds.includes(dish), 'the heart saved');
+    // For the next language's run.
+    layla().favouriteDishIds.push(dish);
   });
 
   test('the activation calendar closes today; arrows and Space choose a payment method', async () => {

@@ -7,11 +7,15 @@ import type { RadioGroupProps } from './RadioGroup';
 
 export type { RadioGroupProps } from './RadioGroup';
 
-/** The group's own radios, in page order: none of a group inside it, none disabled. */
+/**
+ * The group's own radios, in page order: none of a group inside it, none drawn inside another
+ * radio (a row that holds its round mark), none disabled.
+ */
 function radiosOf(group: HTMLElement): HTMLElement[] {
   return Array.from(group.querySelectorAll<HTMLElement>('[role="radio"]')).filter(
     (radio) =>
       radio.closest('[role="radiogroup"]') === group &&
+      !radio.parentElement?.closest('[role="radio"]') &&
       radio.getAttribute('aria-disabled') !== 'true',
   );
 }

@@ -96,9 +96,9 @@ describe('days that cannot be picked', () => {
     jest.useFakeTimers({ now: Date.UTC(2026, 11, 27, 9), doNotFake: ['nextTick', 'setImmediate'] });
     jest.mocked(isRTL).mockReturnValue(false);
     await draw('en');
-    for (const date of ['2026-12-26', '2026-12-27', '2026-12-28']) {
-      expect([date, dayCell(date)]).toEqual([date, expect.toBeDisabled()]);
-    }
+    expect(dayCell('2026-12-26')).toBeDisabled();
+    expect(dayCell('2026-12-27')).toBeDisabled();
+    expect(dayCell('2026-12-28')).toBeDisabled();
     expect(dayCell('2026-12-29')).toBeEnabled();
     expect(dayCell('2026-12-30')).toBeEnabled();
   });
