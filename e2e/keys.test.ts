@@ -59,16 +59,23 @@ function countMenuQueries(page: Page) {
   return sent;
 }
 
-/** Settles once the page has read the answer to the named operation. */
-const answerTo = (page: Page, name: string) =>
-  page
-    .waitForResponse(
-      (response) =>
-        response.url().endsWith('/graphql') &&
-        (response.request().postDataJSON() as { operationName?: string } | null)?.operationName ===
-          name,
-    )
-    .then((response) => response.finished());
+/** The names of the operations whose answers the page has read, in order. */
+function watchAnswers(page: Page) {
+  const answered: string[] = [];
+  page.on('requestfinished', (request) => {
+    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
+    const body = request.postDataJSON() as { operationName?: string } | null;
+    answered.push(body?.operationName ?? '');
+  });
+  return answered;
+}
+
+/** Whether, since `mark`, a save was answered and the profile read again after it. */
+function savedAndReadAgain(answered: string[], mark: number) {
+  const since = answered.slice(mark);
+  const save = since.indexOf('updateProfile');
+  return save >= 0 && since.indexOf('getProfile', save + 1) > save;
+}
 
 const LANGUAGES = [
   // language, the arrow toward the next item in the reading direction, the one back
@@ -129,6 +136,7 @@ describe.each(LANGUAGES)('the keyboard in %s', (language, nextKey, previousKey) 
 
   test('Space toggles the cutlery switch and the heart', async () => {
     const { page } = await stack.newPage();
+    const answered = watchAnswers(page);
     await signIn(page, stack.server.url, { language });
     await page.getByTestId('tab-ProfileStack').click();
     const account = page.getByTestId('account-screen');
@@ -138,10 +146,10 @@ describe.each(LANGUAGES)('the keyboard in %s', (language, nextKey, previousKey) 
     const before = layla().withCutlery;
     await cutlery.focus();
     // One save at a time: the screen reads the profile again once the first is answered.
-    const readAgain = answerTo(page, 'updateProfile').then(() => answerTo(page, 'getProfile'));
+    const mark = answered.length;
     await page.keyboard.press('Space');
     await until(() => layla().withCutlery === !before, 'cutlery saved');
-    await readAgain;
+    await until(() => savedAndReadAgain(answered, mark), 'the profile read after the save');
     await page.waitForFunction(
       (checked) =>
         document
