@@ -1,8 +1,6 @@
 import { memo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Platform, Pressable as RNPressable } from 'react-native';
-
-import { toggleKeyHandler } from './keys';
 import type {
   ColorValue,
   GestureResponderEvent,
@@ -10,6 +8,8 @@ import type {
   StyleProp,
   ViewStyle,
 } from 'react-native';
+
+import { toggleKeyHandler } from './keys';
 
 export type PressableProps = Omit<RNPressableProps, 'style' | 'children'> & {
   /** Opacity while pressed; 0.8 when missing or 0. */
