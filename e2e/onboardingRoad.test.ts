@@ -538,7 +538,8 @@ async function pickLaterDay(page: Page): Promise<string> {
   const day = offered[3];
   if (!day) throw new Error(`too few delivery days offered: ${offered.join(', ')}`);
   if (day.slice(0, 7) !== offered[0].slice(0, 7)) {
-    await calendar.getByLabel('right').first().click();
+    // The pinned header's arrow: each month page draws its own header beneath it.
+    await calendar.getByTestId('renew-calendar.staticHeader.rightArrow').click();
   }
   await calendar.getByTestId(`${prefix}${day.slice(0, 7)}.day_${day}`).click();
   await calendar.waitFor({ state: 'hidden' });

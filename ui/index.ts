@@ -18,6 +18,7 @@ export { AddressTypeButton } from './controls/AddressTypeButton';
 export { CustomInput } from './controls/CustomInput';
 export { Tag } from './controls/Tag';
 export { Radio } from './controls/Radio';
+export { RadioGroup } from './controls/RadioGroup';
 export { RatingPicker } from './controls/RatingPicker';
 export { WeekDays } from './controls/WeekDays';
 export { CounterBadge } from './controls/CounterBadge';

@@ -582,6 +582,8 @@ const ar: Record<ArabicKey, string> = {
   Thankfeedback: 'شكرًا لك على ملاحظاتك',
   TnCtext: 'بالمتابعة، فإنك توافق على ',
   today: 'اليوم',
+  dateChipRelative: '{{day}}، {{date}}',
+  dateStripLabel: 'أيام التوصيل',
   tomorrow: 'غداً',
   tooBig: 'كبيرة جدًا',
   tooSmall: 'صغيرة جدًا',

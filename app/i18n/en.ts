@@ -523,6 +523,8 @@ const en = {
   Thankfeedback: 'Thank you for your feedback',
   TnCtext: 'By continuing, you agree to our',
   today: 'Today',
+  dateChipRelative: '{{day}}, {{date}}',
+  dateStripLabel: 'Delivery days',
   tomorrow: 'Tomorrow',
   tooBig: 'Too Big',
   tooSmall: 'Too Small',

@@ -105,6 +105,15 @@ describe('ChangePaymentMethod', () => {
     expect(confirm).toHaveBeenCalledWith('2026-03-17');
   });
 
+  test('today, a day off and a day before the earliest start are drawn as not pickable', async () => {
+    await draw();
+    await fireEvent.press(screen.getByTestId('start-day-field'));
+    for (const day of ['2026-03-11', '2026-03-12', '2026-03-20']) {
+      expect(screen.getByTestId(`calendar-day-${day}`)).toBeDisabled();
+    }
+    expect(screen.getByTestId('calendar-day-2026-03-17')).toBeEnabled();
+  });
+
   test('the arrows change the month and the field closes the calendar again', async () => {
     await draw();
     await fireEvent.press(screen.getByTestId('start-day-field'));

@@ -98,20 +98,17 @@ function ChangePaymentMethodCalendarView({
             const text = dayText(day);
             const chosen = text === chosenDay;
             const pickable = isPickableDay(day, minDay, activeDays);
-            const beforeMin = text < minDay;
             let background = 'transparent';
             if (chosen) background = '#000';
-            else if (text === today) background = '#d9e1e8';
+            else if (text === today && pickable) background = '#d9e1e8';
             return (
               <Pressable
                 key={column}
                 testID={`calendar-day-${text}`}
                 role="button"
                 aria-label={dayjs(day).locale(language).format('dddd, MMMM DD, YYYY')}
-                aria-disabled={beforeMin}
-                onPress={() => {
-                  if (pickable) onPickDay(text);
-                }}
+                disabled={!pickable}
+                onPress={() => onPickDay(text)}
               >
                 <Box
                   width={CELL}
@@ -121,7 +118,7 @@ function ChangePaymentMethodCalendarView({
                   content="center"
                   background={background}
                 >
-                  <Text fontSize={14} color={chosen ? '#FFF' : beforeMin ? '#C8C8C8' : '#000'}>
+                  <Text fontSize={14} color={chosen ? '#FFF' : pickable ? '#000' : '#C8C8C8'}>
                     {dayjs(day).locale(language).format('D')}
                   </Text>
                 </Box>

@@ -9,6 +9,8 @@ import type {
   ViewStyle,
 } from 'react-native';
 
+import { toggleKeyHandler } from './keys';
+
 export type PressableProps = Omit<RNPressableProps, 'style' | 'children'> & {
   /** Opacity while pressed; 0.8 when missing or 0. */
   activeOpacity?: number;
@@ -33,6 +35,7 @@ function PressableView({
   children,
   onPressIn,
   onPressOut,
+  onKeyDown,
   ...rest
 }: PressableProps) {
   const [currentScale, setCurrentScale] = useState(1);
@@ -48,6 +51,7 @@ function PressableView({
   return (
     <RNPressable
       {...rest}
+      onKeyDown={toggleKeyHandler(rest.role ?? rest.accessibilityRole, onKeyDown)}
       onPressIn={handlePressIn}
       onPressOut={handlePressOut}
       android_ripple={

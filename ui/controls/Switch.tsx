@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { normalizeHeight } from '../../app/normalize';
 import { Box } from '../primitives/Box';
+import { toggleKeyHandler } from './keys';
 
 export type SwitchProps = {
   value?: boolean;
@@ -22,6 +23,7 @@ function SwitchView({ value, onChange, style, accessibilityLabel }: SwitchProps)
       aria-checked={!!value}
       aria-label={accessibilityLabel}
       onPress={() => onChange?.()}
+      onKeyDown={toggleKeyHandler('switch')}
       style={[
         {
           width: normalizeHeight(48),

@@ -10,10 +10,19 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { toggleKeyHandler } from './keys';
+
 /** What assistive technology and tests read of the press area. */
 type AccessibilityProps = Pick<
   PressableProps,
-  'role' | 'aria-label' | 'aria-checked' | 'aria-selected' | 'aria-disabled' | 'testID'
+  | 'role'
+  | 'aria-label'
+  | 'aria-checked'
+  | 'aria-selected'
+  | 'aria-disabled'
+  | 'testID'
+  | 'tabIndex'
+  | 'onKeyDown'
 >;
 
 export type TouchableScaleProps = AccessibilityProps & {
@@ -49,6 +58,7 @@ function TouchableScaleView({
   return (
     <RNPressable
       {...accessibility}
+      onKeyDown={toggleKeyHandler(accessibility.role, accessibility.onKeyDown)}
       style={style}
       disabled={disabled}
       onPress={onPress}

@@ -2,12 +2,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { planIndexDaySelected } from '../../api/reactiveValues';
+import { isRTL } from '../../app/direction';
 import { CalendarStrip } from './CalendarStrip';
+
+jest.mock('../../app/direction', () => ({
+  isRTL: jest.fn(() => false),
+  applyDirection: jest.fn(),
+}));
 
 const NOW = new Date(2026, 2, 18, 15, 0); // a Wednesday afternoon
 const day = (offset: number, hour = 9) => new Date(2026, 2, 18 + offset, hour).toISOString();
 
 beforeEach(() => {
+  jest.mocked(isRTL).mockReturnValue(false);
   jest.useFakeTimers({ now: NOW });
   planIndexDaySelected(0);
 });
@@ -141,5 +148,72 @@ describe('chip labels', () => {
     expect(screen.getByText('Tomorrow')).toBeTruthy();
     expect(screen.getByText('F')).toBeTruthy();
     expect(screen.getByText('20')).toBeTruthy();
+  });
+});
+
+describe('one tab list', () => {
+  const keyDown = (key: string, repeat = false) => ({
+    key,
+    repeat,
+    altKey: false,
+    ctrlKey: false,
+    metaKey: false,
+    preventDefault: jest.fn(),
+  });
+
+  test('every chip is a tab named by its whole date, the chosen one selected', async () => {
+    await drawStrip([day(0), day(1), day(2)]);
+    expect(screen.getByTestId('calendar-strip').props).toMatchObject({
+      role: 'tablist',
+      'aria-label': 'Delivery days',
+    });
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Today, Wednesday 18 March',
+      'Tomorrow, Thursday 19 March',
+      'Friday 20 March',
+    ]);
+    expect(screen.getByRole('tab', { selected: true }).props.accessibilityLabel).toMatch(/^Today/);
+  });
+
+  test.each([
+    // key, from, LTR, RTL
+    ['ArrowRight', 1, 2, 0],
+    ['ArrowLeft', 1, 0, 2],
+    ['ArrowRight', 3, 0, 2],
+    ['Home', 2, 0, 0],
+    ['End', 1, 3, 3],
+    ['ArrowDown', 1, 1, 1],
+  ])('%p from chip %p selects %p left to right, %p right to left', async (key, from, ltr, rtl) => {
+    const dates = [day(0), day(1), day(2), day(3)];
+    for (const [mirrored, expected] of [
+      [false, ltr],
+      [true, rtl],
+    ] as const) {
+      jest.mocked(isRTL).mockReturnValue(mirrored);
+      const { onChangeDay, unmount } = await drawStrip(dates);
+      await act(async () => {
+        planIndexDaySelected(from);
+      });
+      await act(async () => {
+        fireEvent(screen.getAllByRole('tab')[from], 'keyDown', keyDown(key));
+      });
+      expect(planIndexDaySelected()).toBe(expected);
+      expect(onChangeDay).toHaveBeenLastCalledWith(dates[expected]);
+      await unmount();
+    }
+  });
+
+  test('a held arrow key selects once', async () => {
+    await drawStrip([day(0), day(1), day(2), day(3)]);
+    await act(async () => {
+      fireEvent(screen.getAllByRole('tab')[0], 'keyDown', keyDown('ArrowRight'));
+    });
+    for (let i = 0; i < 3; i += 1) {
+      await act(async () => {
+        fireEvent(screen.getAllByRole('tab')[1], 'keyDown', keyDown('ArrowRight', true));
+      });
+    }
+    expect(planIndexDaySelected()).toBe(1);
   });
 });

@@ -6,15 +6,16 @@ import Animated, { LinearTransition } from 'react-native-reanimated';
 
 import { planIndexDaySelected } from '../../api/reactiveValues';
 import { isRTL } from '../../app/direction';
-import { scrollToChip } from './scrollToChip';
+import { focusChip, scrollToChip } from './scrollToChip';
 import { useTranslate } from '../../app/i18n';
 import { normalize } from '../../app/normalize';
+import { rovingIndex, hasModifier, type KeyEvent } from '../controls/keys';
 import { TouchableScale } from '../controls/TouchableScale';
 import type { DateInput } from '../helpers/dates';
 import { Box } from '../primitives/Box';
 import { Spacer } from '../primitives/Spacing';
 import { Text } from '../primitives/Text';
-import { getDateSign, getStartIndex, scrollTargetIndex } from './dateLabels';
+import { getDateName, getDateSign, getStartIndex, scrollTargetIndex } from './dateLabels';
 
 export type CalendarStripProps<T extends DateInput = DateInput> = {
   /** Dates (values or date texts) in the owner's order; may be empty. */
@@ -86,16 +87,36 @@ type ChipProps = {
   date: DateInput;
   index: number;
   selected: boolean;
+  /** The strip's one Tab stop: the selected chip, or the first while none is. */
+  tabStop: boolean;
   onSelect: (index: number) => void;
+  onKeyDown: (index: number, event: KeyEvent) => void;
 };
 
-const DateChip = memo(function DateChip({ date, index, selected, onSelect }: ChipProps) {
+const DateChip = memo(function DateChip({
+  date,
+  index,
+  selected,
+  tabStop,
+  onSelect,
+  onKeyDown,
+}: ChipProps) {
   const { t } = useTranslate();
   const sign = getDateSign(date);
   const color = selected ? '#fff' : '#6E6E6E';
   const fontWeight = selected ? '500' : '400';
+  const name = getDateName(date);
   return (
-    <TouchableScale onPress={() => onSelect(index)}>
+    <TouchableScale
+      role="tab"
+      aria-selected={selected}
+      aria-label={
+        sign.date === undefined ? t('dateChipRelative', { day: t(sign.day), date: name }) : name
+      }
+      tabIndex={tabStop ? 0 : -1}
+      onKeyDown={(event) => onKeyDown(index, event)}
+      onPress={() => onSelect(index)}
+    >
       <Animated.View layout={chipLayout}>
         <Box
           shadow
@@ -108,7 +129,6 @@ const DateChip = memo(function DateChip({ date, index, selected, onSelect }: Chi
           background={selected ? '#000' : '#fff'}
           bColor={selected ? '#000' : 'transparent'}
           testID={selected ? 'calendar-chip-selected' : 'calendar-chip'}
-          accessibilityState={{ selected }}
         >
           {sign.date === undefined ? (
             <Text fontSize={12} mLeft={6} mRight={6} color={color} fontWeight={fontWeight}>
@@ -144,6 +164,7 @@ function CalendarStripView<T extends DateInput>({
   mTop,
   mBottom,
 }: CalendarStripProps<T>) {
+  const { t } = useTranslate();
   const selectedIndex = useReactiveVar(planIndexDaySelected);
   const listRef = useRef<FlatList<T>>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -206,11 +227,43 @@ function CalendarStripView<T extends DateInput>({
 
   const select = useCallback((index: number) => planIndexDaySelected(index), []);
 
+  // The arrow keys choose the neighbouring day as a press would, toward the next day in the
+  // reading direction, and take the focus along. A held key chooses once: each day chosen
+  // loads its menu, so keys choose no faster than presses.
+  const focusAfterKey = useRef<number | null>(null);
+  const count = listOfDates.length;
+  const onChipKey = useCallback(
+    (index: number, event: KeyEvent) => {
+      if (hasModifier(event)) return;
+      const to = rovingIndex(event.key, index, count, { rtl: isRTL(), axis: 'row' });
+      if (to === null) return;
+      event.preventDefault();
+      if (event.repeat) return;
+      focusAfterKey.current = to;
+      if (to === planIndexDaySelected()) focusChip(listRef.current, to);
+      else select(to);
+    },
+    [count, select],
+  );
+  useEffect(() => {
+    if (focusAfterKey.current === null || focusAfterKey.current !== selectedIndex) return;
+    focusAfterKey.current = null;
+    focusChip(listRef.current, selectedIndex);
+  }, [selectedIndex]);
+
+  const noneSelected = selectedIndex < 0 || selectedIndex >= count;
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<T>) => (
-      <DateChip date={item} index={index} selected={index === selectedIndex} onSelect={select} />
+      <DateChip
+        date={item}
+        index={index}
+        selected={index === selectedIndex}
+        tabStop={index === selectedIndex || (noneSelected && index === 0)}
+        onSelect={select}
+        onKeyDown={onChipKey}
+      />
     ),
-    [selectedIndex, select],
+    [selectedIndex, noneSelected, select, onChipKey],
   );
 
   if (loading) return <PlaceholderRow mTop={mTop} mBottom={mBottom} />;
@@ -229,6 +282,8 @@ function CalendarStripView<T extends DateInput>({
       style={{ marginTop: mTop, marginBottom: mBottom, paddingBottom: 6 }}
       contentContainerStyle={styles.content}
       onScrollToIndexFailed={() => {}}
+      role="tablist"
+      aria-label={t('dateStripLabel')}
       testID="calendar-strip"
     />
   );

@@ -28,6 +28,12 @@ export function getDateSign(value: DateInput, now: Date = serviceNow()): DateSig
   return { day: Array.from(weekday)[0] ?? '', date: date.getDate() };
 }
 
+/** The whole date a chip stands for, "Sunday 27 December", in the date locale of the app. */
+export function getDateName(value: DateInput): string {
+  const date = readDate(value);
+  return date ? dayjs(date).format('dddd D MMMM') : '';
+}
+
 function timeOf(value: DateInput): number {
   return readDate(value)?.getTime() ?? Number.NaN;
 }

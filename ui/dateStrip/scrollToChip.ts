@@ -4,3 +4,6 @@ import type { FlatList } from 'react-native';
 export function scrollToChip<T>(list: FlatList<T> | null, index: number): void {
   list?.scrollToIndex({ index, animated: true, viewPosition: 0.1 });
 }
+
+/** Phones move no keyboard focus between chips. */
+export function focusChip<T>(_list: FlatList<T> | null, _index: number): void {}

@@ -20,3 +20,9 @@ export function scrollToChip<T>(list: FlatList<T> | null, index: number): void {
   const startEdge = frame.right - frame.width * 0.1;
   strip.scrollBy({ left: chip.getBoundingClientRect().right - startEdge, behavior: 'smooth' });
 }
+
+/** Moves the keyboard focus to the chip at `index`; the browser brings it into view. */
+export function focusChip<T>(list: FlatList<T> | null, index: number): void {
+  const strip = list?.getScrollableNode() as HTMLElement | null | undefined;
+  strip?.querySelectorAll<HTMLElement>('[role="tab"]')[index]?.focus();
+}

@@ -27,7 +27,16 @@ import { normalizeHeight } from '../../../app/normalize';
 import { DropDownHolder, errorText } from '../../../app/utils';
 import { StaticMap } from '../../../platform/maps';
 import { Images } from '../../../src/Images';
-import { AddressTypeButton, Box, Button, CustomInput, Divider, Pressable, Text } from '../../../ui';
+import {
+  AddressTypeButton,
+  Box,
+  Button,
+  CustomInput,
+  Divider,
+  Pressable,
+  RadioGroup,
+  Text,
+} from '../../../ui';
 import type { SheetHandle } from '../../../ui/sheets/useSheetHandle';
 import { watchedQueries } from '../../deliveries/helpers/reloads';
 import {
@@ -321,7 +330,11 @@ export function AddressManageForm({
         <Text fontSize={13} fontWeight="600" color="#6E6E6E" mTop={24} mBottom={8}>
           {t('addressManagerType')}
         </Text>
-        <Box direction="row" testID="address-type">
+        <RadioGroup
+          label={t('addressManagerType')}
+          style={{ flexDirection: 'row' }}
+          testID="address-type"
+        >
           <AddressTypeButton
             icon={<Images.Home width={20} height={20} />}
             text={t('addressManagerHouse')}
@@ -334,7 +347,7 @@ export function AddressManageForm({
             selected={form.type === 'INDUSTRIAL'}
             onPress={() => setType('INDUSTRIAL')}
           />
-        </Box>
+        </RadioGroup>
 
         <Box mTop={12} testID="address-area">
           <CustomInput

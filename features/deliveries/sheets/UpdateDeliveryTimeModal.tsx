@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DeliverySlot } from '../../../api/generated';
 import { clockTime, useTranslate } from '../../../app/i18n';
-import { Box, Button, Pressable, Radio, Text } from '../../../ui';
+import { Box, Button, Pressable, Radio, RadioGroup, Text } from '../../../ui';
 import { equalStops, useSheetProps } from '../../../ui/sheets/rules';
 import { useSheetHandle, type SheetHandle } from '../../../ui/sheets/useSheetHandle';
 import type { DayDeliveryRecord } from '../helpers';
@@ -100,28 +100,30 @@ function UpdateDeliveryTimeModalView({
         <Text fontSize={18} fontWeight="600" testID="delivery-time">
           {t('addressDeliveryTime')}
         </Text>
-        {morning && !isRamadan ? (
-          <SlotRow
-            testID="slot-MORNING"
-            label={t('fromToMorning', {
-              from: clockTime(morning.from),
-              to: clockTime(morning.to),
-            })}
-            checked={slot === 'MORNING'}
-            onPress={() => setSlot('MORNING')}
-          />
-        ) : null}
-        {evening ? (
-          <SlotRow
-            testID="slot-EVENING"
-            label={t('fromToEvening', {
-              from: clockTime(evening.from),
-              to: clockTime(evening.to),
-            })}
-            checked={slot === 'EVENING'}
-            onPress={() => setSlot('EVENING')}
-          />
-        ) : null}
+        <RadioGroup label={t('addressDeliveryTime')}>
+          {morning && !isRamadan ? (
+            <SlotRow
+              testID="slot-MORNING"
+              label={t('fromToMorning', {
+                from: clockTime(morning.from),
+                to: clockTime(morning.to),
+              })}
+              checked={slot === 'MORNING'}
+              onPress={() => setSlot('MORNING')}
+            />
+          ) : null}
+          {evening ? (
+            <SlotRow
+              testID="slot-EVENING"
+              label={t('fromToEvening', {
+                from: clockTime(evening.from),
+                to: clockTime(evening.to),
+              })}
+              checked={slot === 'EVENING'}
+              onPress={() => setSlot('EVENING')}
+            />
+          ) : null}
+        </RadioGroup>
         <Box mTop={20} testID="delivery-time-save">
           <Button
             text={t('updateSave')}

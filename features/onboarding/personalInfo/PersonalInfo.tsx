@@ -18,7 +18,7 @@ import { useTranslate } from '../../../app/i18n';
 import { DropDownHolder, errorText } from '../../../app/utils';
 import { navigateTo, useAppNavigation } from '../../../shell/routes';
 import { Images } from '../../../src/Images';
-import { Box, Button, CustomInput, Pressable, Stepper, Text } from '../../../ui';
+import { Box, Button, CustomInput, Pressable, RadioGroup, Stepper, Text } from '../../../ui';
 import { useDroppedOffScreen } from '../DroppedOffScreen';
 import {
   canContinue,
@@ -163,7 +163,7 @@ export default function PersonalInfo() {
             {t('gender')}
           </Text>
         </Text>
-        <Box direction="row" content="space-around" mTop={20} role="radiogroup">
+        <RadioGroup style={{ flexDirection: 'row', justifyContent: 'space-around', marginTop: 20 }}>
           {TILES.map(({ gender, label: key }) => {
             const chosen = form.gender === gender;
             const color = chosen ? '#000' : '#6E6E6E';
@@ -197,7 +197,7 @@ export default function PersonalInfo() {
               </Pressable>
             );
           })}
-        </Box>
+        </RadioGroup>
       </ScrollView>
       <Box
         pLeft={24}

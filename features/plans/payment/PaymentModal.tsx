@@ -5,7 +5,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { useTranslate } from '../../../app/i18n';
 import { normalize } from '../../../app/normalize';
 import { Images } from '../../../src/Images';
-import { Box, Button, Divider, Pressable, Text } from '../../../ui';
+import { Box, Button, Divider, Pressable, RadioGroup, Text } from '../../../ui';
 import { equalStops, useSheetProps } from '../../../ui/sheets/rules';
 import { useSheetHandle, type SheetHandle } from '../../../ui/sheets/useSheetHandle';
 import { paymentMethods } from './methods';
@@ -62,42 +62,44 @@ function PaymentModalView({ ref, withoutCash = false, onPressPay }: PaymentModal
         <Text fontSize={18} fontWeight="600" mTop={8} mBottom={16}>
           {t('paymentMethod')}
         </Text>
-        {entries.map((entry, index) => {
-          const chosen = entry.method === method;
-          const Picture = entry.image ? Images[entry.image] : null;
-          return (
-            <Fragment key={entry.method}>
-              <Pressable
-                testID={`payment-method-${entry.method}`}
-                role="radio"
-                aria-checked={chosen}
-                aria-label={entry.label}
-                onPress={() => {
-                  setMethod(entry.method);
-                  setGateway(entry.gateway[0]);
-                }}
-              >
-                <Box direction="row" items="center" pTop={14} pBottom={14} minHeight={54}>
-                  <Box style={styles.ring}>{chosen ? <Box style={styles.dot} /> : null}</Box>
-                  <Text fontSize={15} mLeft={12} style={{ flex: 1 }}>
-                    {entry.label}
-                  </Text>
-                  {Picture ? (
-                    <Box
-                      accessible
-                      accessibilityRole="image"
-                      accessibilityLabel={entry.label}
-                      style={styles.picture}
-                    >
-                      <Picture width={normalize(50)} height={normalize(38)} />
-                    </Box>
-                  ) : null}
-                </Box>
-              </Pressable>
-              {index < entries.length - 1 ? <Divider /> : null}
-            </Fragment>
-          );
-        })}
+        <RadioGroup label={t('paymentMethod')}>
+          {entries.map((entry, index) => {
+            const chosen = entry.method === method;
+            const Picture = entry.image ? Images[entry.image] : null;
+            return (
+              <Fragment key={entry.method}>
+                <Pressable
+                  testID={`payment-method-${entry.method}`}
+                  role="radio"
+                  aria-checked={chosen}
+                  aria-label={entry.label}
+                  onPress={() => {
+                    setMethod(entry.method);
+                    setGateway(entry.gateway[0]);
+                  }}
+                >
+                  <Box direction="row" items="center" pTop={14} pBottom={14} minHeight={54}>
+                    <Box style={styles.ring}>{chosen ? <Box style={styles.dot} /> : null}</Box>
+                    <Text fontSize={15} mLeft={12} style={{ flex: 1 }}>
+                      {entry.label}
+                    </Text>
+                    {Picture ? (
+                      <Box
+                        accessible
+                        accessibilityRole="image"
+                        accessibilityLabel={entry.label}
+                        style={styles.picture}
+                      >
+                        <Picture width={normalize(50)} height={normalize(38)} />
+                      </Box>
+                    ) : null}
+                  </Box>
+                </Pressable>
+                {index < entries.length - 1 ? <Divider /> : null}
+              </Fragment>
+            );
+          })}
+        </RadioGroup>
         <Box mTop={20} testID="payment-confirm">
           <Button
             text={t('paymentConfirm')}

@@ -2,7 +2,7 @@ import { ScrollView } from 'react-native';
 
 import type { PeriodKey } from '../../../api/requests';
 import { useTranslate } from '../../../app/i18n';
-import { Box, Pressable, WeekDays } from '../../../ui';
+import { Box, Pressable, RadioGroup, WeekDays } from '../../../ui';
 import { CardPackage, CardProfileSection } from '../../../ui/cards';
 import type { PackageItem } from '../../../ui/cards/items';
 import { ProfileSectionStyle } from '../../../ui/cards/profileSection';
@@ -61,30 +61,32 @@ export function PackSection(props: PackSectionProps) {
             style={{ marginTop: 12 }}
             testID="pack-list"
           >
-            {props.packs.map(({ item, price, chosen }, index) => (
-              <Box key={`${item.title}-${index}`} direction="row">
-                {index > 0 ? <Box width={12} /> : null}
-                <Pressable
-                  role="radio"
-                  aria-checked={chosen}
-                  aria-label={item.title}
-                  onPress={() => props.onPress(item)}
-                >
-                  <CardPackage
-                    {...item}
-                    index={index}
-                    periode={periode}
-                    image={item.image}
-                    price={price}
-                    currency={currency}
-                    numberOfDays={weekdays.length}
-                    calPerDayDifference={item.calPerDayDifference ?? 0}
-                    isSelected={chosen}
-                    itemWidth={280}
-                  />
-                </Pressable>
-              </Box>
-            ))}
+            <RadioGroup style={{ flexDirection: 'row' }}>
+              {props.packs.map(({ item, price, chosen }, index) => (
+                <Box key={`${item.title}-${index}`} direction="row">
+                  {index > 0 ? <Box width={12} /> : null}
+                  <Pressable
+                    role="radio"
+                    aria-checked={chosen}
+                    aria-label={item.title}
+                    onPress={() => props.onPress(item)}
+                  >
+                    <CardPackage
+                      {...item}
+                      index={index}
+                      periode={periode}
+                      image={item.image}
+                      price={price}
+                      currency={currency}
+                      numberOfDays={weekdays.length}
+                      calPerDayDifference={item.calPerDayDifference ?? 0}
+                      isSelected={chosen}
+                      itemWidth={280}
+                    />
+                  </Pressable>
+                </Box>
+              ))}
+            </RadioGroup>
           </ScrollView>
         </Box>
       </CardProfileSection>

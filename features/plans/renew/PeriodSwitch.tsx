@@ -1,6 +1,6 @@
 import type { PeriodKey } from '../../../api/requests/constants';
 import { useTranslate } from '../../../app/i18n';
-import { Box, Icon, Pressable, Text } from '../../../ui';
+import { Box, Icon, Pressable, RadioGroup, Text } from '../../../ui';
 
 /** What the renewal and the first purchase show ("Save 420 …") under the switch. */
 const SAVE_VALUE = 420;
@@ -32,7 +32,7 @@ export function PeriodSwitch({
   const fourMonths = periode === 'fourMonths';
   const marked = markFourMonths && fourMonths;
   return (
-    <>
+    <RadioGroup>
       <Box
         direction="row"
         mTop={12}
@@ -99,6 +99,6 @@ export function PeriodSwitch({
           </Text>
         </Box>
       ) : null}
-    </>
+    </RadioGroup>
   );
 }

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useTranslate } from '../../../app/i18n';
 import { Images } from '../../../src/Images';
-import { Box, Image, Pressable, Text } from '../../../ui';
+import { Box, Image, Pressable, RadioGroup, Text } from '../../../ui';
 import { CardProfileSection } from '../../../ui/cards';
 import { ProfileSectionStyle } from '../../../ui/cards/profileSection';
 
@@ -24,6 +24,7 @@ export type ProgramSectionProps = {
 };
 
 const styles = StyleSheet.create({
+  options: { flexDirection: 'row', paddingLeft: 12, paddingRight: 12, paddingBottom: 12 },
   check: { position: 'absolute', top: 6, end: 6 },
 });
 
@@ -43,7 +44,7 @@ export function ProgramSection({ value, open, onToggle, options, onPress }: Prog
         pLeftLabel={16}
       >
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          <Box direction="row" pLeft={12} pRight={12} pBottom={12}>
+          <RadioGroup style={styles.options}>
             {options.map(({ id, label, photoUrl, chosen }) => (
               <Pressable
                 key={id ?? label}
@@ -73,7 +74,7 @@ export function ProgramSection({ value, open, onToggle, options, onPress }: Prog
                 </Box>
               </Pressable>
             ))}
-          </Box>
+          </RadioGroup>
         </ScrollView>
       </CardProfileSection>
     </Box>

@@ -87,3 +87,19 @@ describe('the start-day calendar', () => {
     },
   );
 });
+
+describe('days that cannot be picked', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('today before the first day is closed like the days before it; later days stay open', async () => {
+    // Noon of 27 December on the service clock.
+    jest.useFakeTimers({ now: Date.UTC(2026, 11, 27, 9), doNotFake: ['nextTick', 'setImmediate'] });
+    jest.mocked(isRTL).mockReturnValue(false);
+    await draw('en');
+    expect(dayCell('2026-12-26')).toBeDisabled();
+    expect(dayCell('2026-12-27')).toBeDisabled();
+    expect(dayCell('2026-12-28')).toBeDisabled();
+    expect(dayCell('2026-12-29')).toBeEnabled();
+    expect(dayCell('2026-12-30')).toBeEnabled();
+  });
+});

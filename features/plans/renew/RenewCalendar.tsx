@@ -4,11 +4,12 @@ import { memo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { CalendarList, LocaleConfig } from 'react-native-calendars';
 
+import { serviceNow } from '../../../api/serviceDay';
 import { isRTL } from '../../../app/direction';
 import { fontFace } from '../../../app/fontFaces';
 import { useGlobalParams } from '../../../app/globalParams';
 import { Box, Icon } from '../../../ui';
-import type { DayMark } from './checkout';
+import { dayText, type DayMark } from './checkout';
 
 export type RenewCalendarProps = {
   /** The starting day, "YYYY-MM-DD"; the calendar opens on its month. */
@@ -50,6 +51,16 @@ const styles = StyleSheet.create({
 
 const PADDING = 40;
 
+/**
+ * The calendar draws today as open whatever its bounds say; a today before the first day is
+ * closed like every other day that cannot be picked.
+ */
+function closeTodayBefore(minDate: string, marks: Record<string, DayMark>) {
+  const today = dayText(serviceNow());
+  if (today >= minDate || marks[today]?.disabled) return marks;
+  return { ...marks, [today]: { ...marks[today], disabled: true, disableTouchEvent: true } };
+}
+
 /** The month calendar of the starting day, swiped or paged by its arrows. */
 function RenewCalendarView({
   current,
@@ -81,7 +92,8 @@ function RenewCalendarView({
         hideExtraDays
         pastScrollRange={1}
         futureScrollRange={24}
-        markedDates={marks}
+        markedDates={closeTodayBefore(minDate, marks)}
+        disableAllTouchEventsForDisabledDays
         calendarStyle={page}
         headerStyle={page}
         onDayPress={(day) => onDayPress(day.dateString)}

@@ -22,7 +22,7 @@ import { useGlobalParams } from '../../../app/globalParams';
 import { useTranslate } from '../../../app/i18n';
 import { DropDownHolder, errorText } from '../../../app/utils';
 import { navigateTo, useAppNavigation, type ProfileStackParamList } from '../../../shell/routes';
-import { Box, Button, Pressable, Text, WeekDays } from '../../../ui';
+import { Box, Button, Pressable, RadioGroup, Text, WeekDays } from '../../../ui';
 import { CardPackage } from '../../../ui/cards';
 import type { PackageItem } from '../../../ui/cards/items';
 import type { SheetHandle } from '../../../ui/sheets';
@@ -313,7 +313,7 @@ export default function PackagesAndDays() {
             {t('subscriptionDays')}
           </Text>
           <WeekDays nbrToSelect={5} selectedDays={weekdays} updateList={setWeekdays} mTop={12} />
-          <Box direction="row" mTop={20} role="radiogroup" testID="switch-periods">
+          <RadioGroup style={{ flexDirection: 'row', marginTop: 20 }} testID="switch-periods">
             <PeriodButton
               label={t('monthly')}
               chosen={periode === 'monthly'}
@@ -326,7 +326,7 @@ export default function PackagesAndDays() {
                 onPress={() => setPeriode('weekly')}
               />
             ) : null}
-          </Box>
+          </RadioGroup>
           <Text fontSize={13} color="#5A780F" mTop={10}>
             {t('save', { value: 500, currency })}
           </Text>
