@@ -281,6 +281,7 @@ const ar: Record<ArabicKey, string> = {
   loginMy: 'رقم ',
   loginNote: 'سنرسل إليك رمز تحقق لمرة واحدة.',
   loginTitle: 'هاتفي',
+  loginWhereFrom: 'من أين أنت؟',
   logout: 'تسجيل الخروج',
   looseChanges: 'ستفقد التغييرات التي أجريتها على هذه الوجبة.',
   lunchDinner: 'الغداء/العشاء',

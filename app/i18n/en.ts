@@ -259,6 +259,7 @@ const en = {
   loginMy: 'My ',
   loginNote: 'We will send a one-time verification code.',
   loginTitle: 'number is',
+  loginWhereFrom: 'Where from?',
   looseChanges: 'You will lose the changes you made to this meal.',
   lunchDinner: 'Lunch/Dinner',
   makeChanges: 'Make changes',
