@@ -70,7 +70,6 @@ const ar: Record<ArabicKey, string> = {
   applyPromoPlaceholder: 'اكتب الرمز الترويجي',
   applyPromoSuccess: 'تم تطبيق الرمز الترويجي',
   back: 'رجوع',
-  bottomSheet: 'اللوحة السفلية',
   base: 'القاعدة',
   Birthday: 'تاريخ الميلاد',
   birthday: 'عيد ميلادك{{questionMark}}',

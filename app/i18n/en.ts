@@ -71,7 +71,6 @@ const en = {
   applyPromoPlaceholder: 'Type Promo Code',
   applyPromoSuccess: 'Promo Code Applied',
   back: 'Back',
-  bottomSheet: 'Bottom Sheet',
   base: 'Base',
   Birthday: 'Birthday',
   birthday: 'birthday{{questionMark}}',
