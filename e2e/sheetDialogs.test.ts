@@ -3,6 +3,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { PHONES } from '../devserver/store/fixtures';
+import { axeFindings } from './axe';
 import { screenshot, startStack, TEST_OTP, type Stack } from './harness';
 import { chooseLanguage, enterCode, openIntro, reachCode, RETURNING, signIn, until } from './steps';
 
@@ -119,6 +120,31 @@ const named = (name: string | RegExp, actual: string | null) =>
 
 const TABS = 20;
 
+// What axe says of a dialog's roles and names (the sheets' colours and pictures are others').
+const DIALOG_RULES = [
+  'aria-allowed-attr',
+  'aria-dialog-name',
+  'aria-required-attr',
+  'aria-valid-attr-value',
+  'button-name',
+  'nested-interactive',
+];
+
+/** The dialog rules' findings on elements inside an open sheet; the page behind is others'. */
+async function dialogFindings(page: Page) {
+  const found = (await axeFindings(page)).filter((finding) => DIALOG_RULES.includes(finding.rule));
+  const inSheet = await page.evaluate(
+    (lists) =>
+      lists.map((targets) =>
+        targets.filter((target) => !!document.querySelector(target)?.closest('[role="dialog"]')),
+      ),
+    found.map((finding) => finding.targets),
+  );
+  return found
+    .map((finding, at) => ({ ...finding, targets: inSheet[at] }))
+    .filter((finding) => finding.targets.length > 0);
+}
+
 /** Opens the sheet from its opener with Enter and walks it with the keyboard. */
 async function walkSheet(page: Page, opener: Locator, name: string | RegExp, shot?: string) {
   await opener.focus();
@@ -136,6 +162,7 @@ async function walkSheet(page: Page, opener: Locator, name: string | RegExp, sho
   ).toBe(0);
 
   await until(async () => named(name, (await focusAt(page)).dialog), 'the focus in the sheet');
+  expect(await dialogFindings(page)).toEqual([]);
   if (shot) await screenshot(page, shot);
 
   const visited = new Set<string>();
