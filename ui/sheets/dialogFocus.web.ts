@@ -30,6 +30,22 @@ function holds(dialog: HTMLElement, node: Element | null): boolean {
   return !!node && (dialog.contains(node) || !!node.closest(ABOVE));
 }
 
+/** The stop a Tab (or Shift+Tab) goes to from the focused element, round at the ends. */
+function nextStop(stops: HTMLElement[], focused: Element | null, back: boolean): number {
+  const at = focused instanceof HTMLElement ? stops.indexOf(focused) : -1;
+  if (at >= 0) return (at + (back ? -1 : 1) + stops.length) % stops.length;
+  if (!focused || focused === document.body) return back ? stops.length - 1 : 0;
+  // Focus on no stop (the dialog itself, or the page behind): the nearest stop on that side.
+  const follows = (stop: HTMLElement) =>
+    !!(focused.compareDocumentPosition(stop) & Node.DOCUMENT_POSITION_FOLLOWING);
+  if (back) {
+    const before = stops.filter((stop) => !follows(stop));
+    return before.length > 0 ? stops.indexOf(before[before.length - 1]) : stops.length - 1;
+  }
+  const after = stops.findIndex(follows);
+  return after >= 0 ? after : 0;
+}
+
 function topDialog(): HTMLElement | null {
   return open[open.length - 1] ?? null;
 }
@@ -74,23 +90,15 @@ export function useDialogFocus(ref: RefObject<unknown>, onEscape: () => void): v
         return;
       }
       if (event.key !== 'Tab') return;
+      // Every step is taken here: the browser's own next stop may lie between the dialog and
+      // the layers above it.
+      event.preventDefault();
       const stops = tabStops(dialog);
-      const focused = document.activeElement;
-      const inside = holds(dialog, focused);
       if (stops.length === 0) {
-        event.preventDefault();
         dialog.focus({ preventScroll: true });
         return;
       }
-      const first = stops[0];
-      const last = stops[stops.length - 1];
-      const wraps = event.shiftKey
-        ? !inside || focused === first || focused === dialog
-        : !inside || focused === last;
-      if (wraps) {
-        event.preventDefault();
-        (event.shiftKey ? last : first).focus({ preventScroll: true });
-      }
+      stops[nextStop(stops, document.activeElement, event.shiftKey)].focus({ preventScroll: true });
     };
     document.addEventListener('keydown', onKeyDown, true);
 
