@@ -3,6 +3,8 @@ import { createPortal } from 'react-dom';
 
 function makeLayer(): HTMLDivElement {
   const element = document.createElement('div');
+  // An open sheet keeps the Tab walk inside itself and what lies above it.
+  element.dataset.aboveDialogs = '';
   Object.assign(element.style, {
     position: 'fixed',
     inset: '0',

@@ -127,7 +127,7 @@ describe('Alert', () => {
     await raise('warn', 'Second');
     expect(screen.queryByText('Second')).toBeNull();
 
-    await fireEvent.press(screen.getByTestId('drop-down-alert-close'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await act(async () => jest.advanceTimersByTime(500));
     expect(screen.queryByText('First')).toBeNull();
     expect(screen.getByText('Second')).toBeOnTheScreen();

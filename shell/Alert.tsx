@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { showFreshchatConversations } from '../app/chat';
 import {
@@ -8,6 +8,7 @@ import {
   type AlertPayload,
   type AlertType,
 } from '../app/DropDownHolder';
+import { useTranslate } from '../app/i18n';
 import { normalize, normalizeHeight } from '../app/normalize';
 import { Lotties } from '../src/Images';
 import { Pressable } from '../ui/controls/Pressable';
@@ -16,6 +17,7 @@ import { Box } from '../ui/primitives/Box';
 import { Text } from '../ui/primitives/Text';
 import { AboveSheets } from './AboveSheets';
 import { AlertAnimation } from './AlertAnimation';
+import { useEscapeCloses } from './alertKeys';
 import { openNotifications, useAppNavigation } from './routes';
 
 /** What a drawn alert holds; a tap hands it to the tap rule. */
@@ -51,6 +53,7 @@ const useNativeDriver = Platform.OS !== 'web';
  */
 export function Alert() {
   const navigation = useAppNavigation();
+  const { t } = useTranslate();
   const [current, setCurrent] = useState<AlertData | null>(null);
   const currentRef = useRef<AlertData | null>(null);
   const waiting = useRef<AlertData[]>([]);
@@ -110,6 +113,9 @@ export function Alert() {
     };
   }, [host]);
 
+  const card = useRef<View>(null);
+  useEscapeCloses(card, current ? close : null);
+
   const onTap = () => {
     const action = alertTapAction(current?.payload);
     if (action === 'chat') showFreshchatConversations();
@@ -133,6 +139,7 @@ export function Alert() {
         style={[styles.frame, { transform: [{ translateY }] }]}
         pointerEvents="box-none"
         testID="drop-down-alert"
+        ref={card}
       >
         <Pressable onPress={onTap} activeOpacity={0.9} style={styles.card} role="alert">
           {animation ? (
@@ -154,7 +161,8 @@ export function Alert() {
             onPress={close}
             hitSlop={12}
             role="button"
-            aria-label="close"
+            aria-label={t('close')}
+            style={styles.close}
             testID="drop-down-alert-close"
           >
             <Icon type="antdesign" name="close" size={normalize(20)} color="#ccc" />
@@ -182,5 +190,10 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 12,
   },
+  // Phones reach 44 through the hit slop; a pointer in the browser gets no slop.
+  close:
+    Platform.OS === 'web'
+      ? { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' }
+      : {},
   animation: { width: normalize(50), height: normalizeHeight(50) },
 });

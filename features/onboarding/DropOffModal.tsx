@@ -24,7 +24,10 @@ function DropOffModalView({ ref, startOver }: DropOffModalProps) {
   const { logout } = useGlobalParams();
   const insets = useSafeAreaInsets();
   const sheet = useSheetHandle(ref);
-  const sheetProps = useSheetProps('DropOffModal', sheet, { snapPoints: STOPS });
+  const sheetProps = useSheetProps('DropOffModal', sheet, {
+    title: t('dropOffWelcome'),
+    snapPoints: STOPS,
+  });
 
   const hide = useCallback(() => {
     disableKeyboard(false);

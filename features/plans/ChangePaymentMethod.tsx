@@ -60,7 +60,10 @@ function ChangePaymentMethodView({
   const { t } = useTranslate();
   const insets = useSafeAreaInsets();
   const sheet = useSheetHandle(ref);
-  const sheetProps = useSheetProps('ChangePaymentMethod', sheet, { snapPoints: STOPS });
+  const sheetProps = useSheetProps('ChangePaymentMethod', sheet, {
+    title: t('deliveryStartingDay'),
+    snapPoints: STOPS,
+  });
   const [pickedDay, setPickedDay] = useState<string | null>(null);
   const [calendarOpen, setCalendarOpen] = useState(false);
   const { activeDays } = useMemo(() => getActiveDays(plan?.daysOff), [plan?.daysOff]);

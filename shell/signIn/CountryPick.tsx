@@ -5,6 +5,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { Country } from '../../api/config';
 import { useGlobalParams } from '../../app/globalParams';
+import { useTranslate } from '../../app/i18n';
 import { getNameLanguage } from '../../app/utils';
 import { Box, Pressable, Text } from '../../ui';
 import { Image } from '../../ui/Image';
@@ -27,11 +28,13 @@ const styles = StyleSheet.create({
 /** The grid of countries for the phone number. */
 function CountryPickView({ ref, countries, current, setCountry }: CountryPickProps) {
   const { language } = useGlobalParams();
+  const { t } = useTranslate();
   const sheet = useSheetHandle(ref);
   const { width, height } = useWindowDimensions();
   const member = getNameLanguage(language);
 
   const sheetProps = useSheetProps('CountryPick', sheet, {
+    title: t('loginWhereFrom'),
     snapPoints: countryPickStops(countries.length),
   });
 
@@ -39,7 +42,7 @@ function CountryPickView({ ref, countries, current, setCountry }: CountryPickPro
     <BottomSheetModal ref={sheet} {...sheetProps} backgroundStyle={styles.background}>
       <BottomSheetScrollView testID="country-pick">
         <Text fontSize={22} fontWeight="600" textAlign="center" mTop={8} mBottom={12}>
-          Where from?
+          {t('loginWhereFrom')}
         </Text>
         <Box direction="row" flexWrap="wrap" content="space-evenly">
           {countries.map((country) => (

@@ -203,6 +203,7 @@ function LoginModalView({
   const raised = Platform.OS === 'android' && keyboardShown;
 
   const sheetProps = useSheetProps('LoginModal', sheet, {
+    title: `${t('loginMy')}${t('loginTitle')}`,
     snapPoints: equalStops(raised ? 80 : 60),
     bottomInsetShare: 0.15,
     sideMargin: 14,

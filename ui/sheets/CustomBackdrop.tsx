@@ -1,8 +1,9 @@
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
+import { useTranslate } from '../../app/i18n';
 import { SHEET_OPENING_MS, useOpeningMoment } from './openingMoment';
 
 export type CustomBackdropProps = BottomSheetBackdropProps & {
@@ -31,6 +32,7 @@ function CustomBackdropView({ animatedIndex, style, onPressBackdrop }: CustomBac
       Extrapolation.CLAMP,
     ),
   }));
+  const { t } = useTranslate();
   const { isOpening, settled } = useOpeningMoment();
   const onPress = useCallback(() => {
     if (!isOpening()) onPressBackdrop?.();
@@ -41,6 +43,10 @@ function CustomBackdropView({ animatedIndex, style, onPressBackdrop }: CustomBac
         style={styles.touch}
         onPress={onPress}
         disabled={!settled}
+        accessibilityRole="button"
+        accessibilityLabel={t('close')}
+        // In the browser Escape does what a tap does; the page's Tab walk skips it.
+        focusable={Platform.OS !== 'web'}
         testID="sheet-backdrop"
       />
     </Animated.View>

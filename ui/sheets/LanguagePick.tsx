@@ -31,6 +31,7 @@ function LanguagePickView({ ref, languages, current, setCountry }: LanguagePickP
   const { width } = useWindowDimensions();
 
   const sheetProps = useSheetProps('LanguagePick', sheet, {
+    title: t('introPickALanguage'),
     snapPoints: languagePickStops(languages.length),
   });
 

@@ -4,4 +4,6 @@
 // with the screens that open it. The kit imports nothing from the shell or the features.
 export * from './CustomBackdrop';
 export * from './openingMoment';
+export { useSheetDialog } from './SheetDialog';
+export type { SheetDialogProps } from './SheetDialog';
 export * from './useSheetHandle';

@@ -1,10 +1,12 @@
 import type { BottomSheetBackdropProps, BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
 
 import { BACKDROP_OPENING_MS, CustomBackdrop } from './CustomBackdrop';
+import { SheetBackground } from './SheetBackground';
+import { SheetHandle } from './SheetDialog';
 import {
   SHEET_NAMES,
   SHEET_PRESENTATION,
@@ -136,7 +138,7 @@ describe('useSheetProps', () => {
   test('an attached sheet with a handle and a swipe, content panning always off', async () => {
     const { ref } = handle();
     const { result } = await renderHook(() =>
-      useSheetProps('UnitPicker', ref, { snapPoints: ['28%', '28%'] }),
+      useSheetProps('UnitPicker', ref, { title: 'Height Unit', snapPoints: ['28%', '28%'] }),
     );
     expect(result.current).toMatchObject({
       snapPoints: ['28%', '28%'],
@@ -145,13 +147,15 @@ describe('useSheetProps', () => {
       enablePanDownToClose: true,
       detached: false,
     });
-    expect(result.current.handleComponent).toBeUndefined();
+    // The facility's own handle, without its announcement as an adjustable control.
+    expect(result.current.handleComponent).toBe(SheetHandle);
   });
 
   test('a floating sheet: no handle, held off the bottom and the sides', async () => {
     const { ref } = handle();
     const { result } = await renderHook(() =>
       useSheetProps('Confirmation', ref, {
+        title: 'Confirmation',
         snapPoints: ['30%', '30%'],
         bottomInsetShare: 0.3,
         sideMargin: 16,
@@ -172,6 +176,7 @@ describe('useSheetProps', () => {
       const { result, rerender } = await renderHook(
         ({ hook }: { hook: () => void }) =>
           useSheetProps('DropOffModal', ref, {
+            title: 'Welcome back',
             snapPoints: equalStops(70),
             onBackdropPress: hook,
           }),
@@ -198,7 +203,7 @@ describe('useSheetProps', () => {
   test('the ingredient search draws no backdrop', async () => {
     const { ref } = handle();
     const { result } = await renderHook(() =>
-      useSheetProps('IngredientsModal', ref, { snapPoints: equalStops(94) }),
+      useSheetProps('IngredientsModal', ref, { title: 'Ingredient', snapPoints: equalStops(94) }),
     );
     expect(result.current.backdropComponent).toBeUndefined();
   });
@@ -207,11 +212,81 @@ describe('useSheetProps', () => {
     const { ref } = handle();
     const { result, rerender } = await renderHook(
       ({ stops }: { stops: string[] }) =>
-        useSheetProps('PdfReaderModal', ref, { snapPoints: stops as `${number}%`[] }),
+        useSheetProps('PdfReaderModal', ref, {
+          title: 'Receipt',
+          snapPoints: stops as `${number}%`[],
+        }),
       { initialProps: { stops: ['50%', '80%'] } },
     );
     const first = result.current;
     await rerender({ stops: ['50%', '80%'] });
     expect(result.current).toBe(first);
+  });
+});
+
+describe('sheets are dialogs', () => {
+  const handle = () => {
+    const ref = createRef<BottomSheetModal>();
+    const dismiss = jest.fn();
+    (ref as { current: unknown }).current = { dismiss };
+    return { ref, dismiss };
+  };
+
+  test('the layer around the sheet is a modal dialog named by the title it is given now', async () => {
+    const { ref } = handle();
+    const { result, rerender } = await renderHook(
+      ({ title }: { title: string }) =>
+        useSheetProps('LanguagePick', ref, { title, snapPoints: equalStops(26) }),
+      { initialProps: { title: 'Pick a language' } },
+    );
+    const Layer = result.current.containerComponent;
+    await render(
+      <Layer>
+        <Text>English</Text>
+      </Layer>,
+    );
+    // A container, not one element: a phone's screen reader still reaches each control inside.
+    const dialog = screen.getByTestId('sheet-dialog');
+    expect(dialog.props).toMatchObject({
+      role: 'dialog',
+      'aria-modal': true,
+      'aria-label': 'Pick a language',
+    });
+    expect(dialog.props.accessible).toBeFalsy();
+    expect(within(dialog).getByText('English')).toBeTruthy();
+
+    // The open sheet follows its title (a new language) without being drawn anew.
+    await rerender({ title: 'اختر اللغة' });
+    expect(result.current.containerComponent).toBe(Layer);
+    expect(screen.getByTestId('sheet-dialog').props['aria-label']).toBe('اختر اللغة');
+  });
+
+  test('neither the sheet nor its card is announced as an adjustable control', async () => {
+    const { ref } = handle();
+    const { result } = await renderHook(() =>
+      useSheetProps('PaymentModal', ref, { title: 'Payment method', snapPoints: equalStops(60) }),
+    );
+    // The facility's content view takes these as they are; left unset it would be "Bottom Sheet".
+    expect(result.current).toMatchObject({
+      accessible: null,
+      accessibilityRole: null,
+      accessibilityLabel: null,
+    });
+    await render(<SheetBackground {...backdropProps(0)} />);
+    expect(screen.queryByRole('adjustable')).toBeNull();
+    expect(screen.queryByLabelText(/bottom sheet/i)).toBeNull();
+  });
+
+  test('the backdrop is a button named in the app language, closing as a tap does', async () => {
+    jest.useFakeTimers();
+    try {
+      const onPressBackdrop = jest.fn();
+      await render(<CustomBackdrop {...backdropProps(0)} onPressBackdrop={onPressBackdrop} />);
+      await act(() => jest.advanceTimersByTimeAsync(BACKDROP_OPENING_MS));
+      await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+      expect(onPressBackdrop).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

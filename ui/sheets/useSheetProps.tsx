@@ -2,12 +2,13 @@ import type { BottomSheetBackdropProps, BottomSheetModal } from '@gorhom/bottom-
 import { useCallback, useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
 import { useWindowDimensions, type ViewStyle } from 'react-native';
 
-import { useTranslate } from '../../app/i18n';
 import { CustomBackdrop } from './CustomBackdrop';
-import { SheetBackground } from './SheetBackground';
+import { useSheetDialog, type SheetDialogProps } from './SheetDialog';
 import { SHEET_PRESENTATION, type SheetName, type SheetStop } from './sheetRules';
 
 export type SheetPropsOptions = {
+  /** The sheet's title as it shows it (or what it is about): the dialog's name. */
+  title: string;
   snapPoints: readonly (SheetStop | number)[];
   /** Runs after a tap on the backdrop has dismissed the sheet (no sheet callback is called). */
   onBackdropPress?: () => void;
@@ -17,19 +18,15 @@ export type SheetPropsOptions = {
   sideMargin?: number;
 };
 
-export type SheetModalProps = {
+export type SheetModalProps = SheetDialogProps & {
   snapPoints: (SheetStop | number)[];
   enableDynamicSizing: false;
   enableContentPanningGesture: false;
   enablePanDownToClose: boolean;
-  handleComponent?: null;
   detached: boolean;
   bottomInset?: number;
   style?: ViewStyle;
   backdropComponent?: (props: BottomSheetBackdropProps) => React.JSX.Element;
-  backgroundComponent: typeof SheetBackground;
-  /** The sheet's name for assistive technology, in the app's language. */
-  accessibilityLabel: string;
 };
 
 // Stops are compared by content, so a fresh list of the same stops leaves the sheet alone.
@@ -48,12 +45,10 @@ function readStops(key: string): (SheetStop | number)[] {
 export function useSheetProps(
   name: SheetName,
   handle: RefObject<BottomSheetModal | null>,
-  { snapPoints, onBackdropPress, bottomInsetShare, sideMargin }: SheetPropsOptions,
+  { title, snapPoints, onBackdropPress, bottomInsetShare, sideMargin }: SheetPropsOptions,
 ): SheetModalProps {
   const presentation = SHEET_PRESENTATION[name];
   const { height } = useWindowDimensions();
-  const { t } = useTranslate();
-  const label = t('bottomSheet');
 
   // The owner's hook is read at the press: a new one each render must not draw the backdrop
   // anew, which would start its opening moment again.
@@ -66,6 +61,9 @@ export function useSheetProps(
     ownerHook.current?.();
   }, [handle]);
 
+  // Escape closes the sheet as its backdrop does.
+  const dialog = useSheetDialog(title, handle, ownerHook);
+
   const backdropComponent = useCallback(
     (props: BottomSheetBackdropProps) => (
       <CustomBackdrop {...props} onPressBackdrop={dismissFromBackdrop} />
@@ -76,13 +74,12 @@ export function useSheetProps(
   const stops = stopsKey(snapPoints);
   return useMemo(() => {
     const props: SheetModalProps = {
+      ...dialog,
       snapPoints: readStops(stops),
       enableDynamicSizing: false,
       enableContentPanningGesture: false,
       enablePanDownToClose: presentation.swipeToClose,
       detached: presentation.floating,
-      backgroundComponent: SheetBackground,
-      accessibilityLabel: label,
     };
     if (!presentation.handle) props.handleComponent = null;
     if (presentation.backdrop) props.backdropComponent = backdropComponent;
@@ -93,5 +90,5 @@ export function useSheetProps(
       props.style = { marginHorizontal: sideMargin };
     }
     return props;
-  }, [stops, presentation, backdropComponent, bottomInsetShare, sideMargin, height, label]);
+  }, [stops, presentation, dialog, backdropComponent, bottomInsetShare, sideMargin, height]);
 }

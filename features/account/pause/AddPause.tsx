@@ -70,6 +70,7 @@ function AddPauseView({
   const sheet = useSheetHandle(ref);
   const keyboard = useKeyboardShown();
   const sheetProps = useSheetProps('AddPause', sheet, {
+    title: t('pauseSubscriptionAddNew'),
     snapPoints: STOPS,
     bottomInsetShare: keyboard ? 0.15 : 0.2,
     sideMargin: 16,

@@ -33,7 +33,10 @@ function DatePickerModalView({
   const { t } = useTranslate();
   const { language } = useGlobalParams();
   const sheet = useSheetHandle(ref);
-  const sheetProps = useSheetProps('DatePickerModal', sheet, { snapPoints: STOPS });
+  const sheetProps = useSheetProps('DatePickerModal', sheet, {
+    title: t('date'),
+    snapPoints: STOPS,
+  });
   const { shown, min, max } = datePickerBounds(display, startDate, endDate);
 
   // Laid over the pause form, which stays open under it.

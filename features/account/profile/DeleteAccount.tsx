@@ -26,6 +26,7 @@ function DeleteAccountView({ ref, loading, onPressDelete }: DeleteAccountProps) 
   const { fontFamily, language } = useGlobalParams();
   const sheet = useSheetHandle(ref);
   const sheetProps = useSheetProps('DeleteAccount', sheet, {
+    title: t('addressConfirmation'),
     snapPoints: STOPS,
     bottomInsetShare: 0.3,
     sideMargin: 16,

@@ -30,6 +30,23 @@ const ACTIVITIES: [TranslationKey, ActivityFrequency][] = [
   ['activityTwiceADay', 'TWICE'],
 ];
 
+// Each sheet is named as the row of the edit screen that opens it.
+const FIELD_TITLES: Record<FieldSheetKind, TranslationKey> = {
+  FITNESS_GOAL: 'updateFitnessGoal',
+  WEIGHT: 'measurementCurrentWeight',
+  TARGET_WEIGHT: 'measurementTargetWeight',
+  HEIGHT: 'measurementCurrentHeight',
+  ACTIVITY_LEVEL: 'updateActivityLevel',
+};
+
+const PICKER_TITLES: Record<PickerSheetKind, TranslationKey> = {
+  HEIGHT: 'measurementCurrentHeight',
+  HEIGHT_UNIT: 'updateProfileHeightUnit',
+  WEIGHT: 'measurementCurrentWeight',
+  WEIGHT_UNIT: 'updateProfileWeightUnit',
+  TARGET_WEIGHT: 'measurementTargetWeight',
+};
+
 const SELECTED_ROW = setColorWithOpacity('#D9D9D9', 0.2);
 
 export type FieldSheetProps = {
@@ -84,7 +101,10 @@ function FieldSheetView({
 }: FieldSheetProps) {
   const { t } = useTranslate();
   const sheet = useSheetHandle(ref);
-  const sheetProps = useSheetProps('UnitPicker', sheet, { snapPoints: getBottomSheetSnaps(kind) });
+  const sheetProps = useSheetProps('UnitPicker', sheet, {
+    title: t(FIELD_TITLES[kind ?? 'FITNESS_GOAL']),
+    snapPoints: getBottomSheetSnaps(kind),
+  });
 
   let content = null;
   if (kind === 'FITNESS_GOAL') {
@@ -197,7 +217,10 @@ function PickerSheetView({
 }: PickerSheetProps) {
   const { t } = useTranslate();
   const sheet = useSheetHandle(ref);
-  const sheetProps = useSheetProps('UnitPicker', sheet, { snapPoints: PICKER_STOPS });
+  const sheetProps = useSheetProps('UnitPicker', sheet, {
+    title: t(PICKER_TITLES[kind ?? 'HEIGHT']),
+    snapPoints: PICKER_STOPS,
+  });
 
   let wheel = null;
   if (kind === 'HEIGHT') {

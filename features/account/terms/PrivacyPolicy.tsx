@@ -1,6 +1,7 @@
 import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { memo, Fragment, type Ref } from 'react';
 
+import { useTranslate } from '../../../app/i18n';
 import { Text } from '../../../ui';
 import { equalStops, useSheetProps } from '../../../ui/sheets/rules';
 import { useSheetHandle, type SheetHandle } from '../../../ui/sheets/useSheetHandle';
@@ -12,8 +13,12 @@ const STOPS = equalStops(70);
 
 /** The English terms in a sheet: one text, each heading in semi-bold with a colon. */
 function PrivacyPolicyView({ ref }: PrivacyPolicyProps) {
+  const { t } = useTranslate();
   const sheet = useSheetHandle(ref);
-  const sheetProps = useSheetProps('PrivacyPolicy', sheet, { snapPoints: STOPS });
+  const sheetProps = useSheetProps('PrivacyPolicy', sheet, {
+    title: t('privacyPolicy'),
+    snapPoints: STOPS,
+  });
   return (
     <BottomSheetModal ref={sheet} {...sheetProps}>
       <BottomSheetScrollView

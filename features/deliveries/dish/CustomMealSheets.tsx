@@ -10,6 +10,7 @@ import { useTranslate } from '../../../app/i18n';
 import { Images } from '../../../src/Images';
 import { Box, Button, Text } from '../../../ui';
 import { CustomBackdrop } from '../../../ui/sheets/CustomBackdrop';
+import { useSheetDialog } from '../../../ui/sheets/SheetDialog';
 import { useSheetHandle, type SheetHandle } from '../../../ui/sheets/useSheetHandle';
 import { SAMPLE_ALLERGY_TITLE, SAMPLE_DATE, SAMPLE_FIRST_NAME } from './customMeal';
 
@@ -24,6 +25,8 @@ type SheetFrameProps = {
   sheet: RefObject<BottomSheetModal | null>;
   dismiss: () => void;
   stop: `${number}%`;
+  /** The dialog's name: the sheet's first line. */
+  title: string;
   testID: string;
   children: ReactNode;
 };
@@ -36,8 +39,9 @@ function useDismissable(ref: Ref<SheetHandle> | undefined) {
 }
 
 /** A floating sheet lifted off the bottom that a swipe down or a tap beside it closes. */
-function SheetFrame({ sheet, dismiss, stop, testID, children }: SheetFrameProps) {
+function SheetFrame({ sheet, dismiss, stop, title, testID, children }: SheetFrameProps) {
   const { height } = useWindowDimensions();
+  const dialog = useSheetDialog(title, sheet);
   const backdrop = useCallback(
     (props: BottomSheetBackdropProps) => <CustomBackdrop {...props} onPressBackdrop={dismiss} />,
     [dismiss],
@@ -45,6 +49,7 @@ function SheetFrame({ sheet, dismiss, stop, testID, children }: SheetFrameProps)
   return (
     <BottomSheetModal
       ref={sheet}
+      {...dialog}
       snapPoints={[stop, stop]}
       enableDynamicSizing={false}
       enableContentPanningGesture={false}
@@ -73,7 +78,13 @@ export const ConfirmMealSheet = memo(function ConfirmMealSheet({
   const { t } = useTranslate();
   const { sheet, dismiss } = useDismissable(refBottomSheet);
   return (
-    <SheetFrame sheet={sheet} dismiss={dismiss} stop="40%" testID="custom-meal-confirmation">
+    <SheetFrame
+      sheet={sheet}
+      dismiss={dismiss}
+      stop="40%"
+      title={t('enjoyMeal')}
+      testID="custom-meal-confirmation"
+    >
       <Box items="center">
         <Text fontSize={18} fontWeight="600" textAlign="center">
           {t('mealReplaced', { name: SAMPLE_FIRST_NAME, date: SAMPLE_DATE })}
@@ -107,7 +118,13 @@ export const DiscardMealSheet = memo(function DiscardMealSheet({
   const { t } = useTranslate();
   const { sheet, dismiss } = useDismissable(refBottomSheet);
   return (
-    <SheetFrame sheet={sheet} dismiss={dismiss} stop="35%" testID="custom-meal-discard">
+    <SheetFrame
+      sheet={sheet}
+      dismiss={dismiss}
+      stop="35%"
+      title={t('sureToLeave')}
+      testID="custom-meal-discard"
+    >
       <Box items="center">
         <Text fontSize={16} fontWeight="600" textAlign="center">
           {t('sureToLeave')}
@@ -161,7 +178,13 @@ export const AllergySheet = memo(function AllergySheet({
   const { t } = useTranslate();
   const { sheet, dismiss } = useDismissable(refBottomSheet);
   return (
-    <SheetFrame sheet={sheet} dismiss={dismiss} stop="30%" testID="custom-meal-allergy">
+    <SheetFrame
+      sheet={sheet}
+      dismiss={dismiss}
+      stop="30%"
+      title={t('contains', { meal: title ?? '' })}
+      testID="custom-meal-allergy"
+    >
       <Box>
         <Text fontSize={14} fontWeight="600" textAlign="center">
           {t('contains', { meal: title ?? '' })}

@@ -16,6 +16,7 @@ import { DropDownHolder, errorText } from '../../../app/utils';
 import { Box, Button, CustomInput, Pressable, Text } from '../../../ui';
 import { colors } from '../../../ui/colors';
 import { CustomBackdrop } from '../../../ui/sheets/CustomBackdrop';
+import { useSheetDialog } from '../../../ui/sheets/SheetDialog';
 import { useSheetHandle, type SheetHandle } from '../../../ui/sheets/useSheetHandle';
 import { nextPortion, nextStar, PORTION_LABELS } from './rules';
 import { TEXT_LIMITS } from '../../../api/limits';
@@ -89,10 +90,12 @@ function RatingModelView({ refRatingModel, dishId, date, onPressConfirm }: Ratin
     (props: BottomSheetBackdropProps) => <CustomBackdrop {...props} onPressBackdrop={dismiss} />,
     [dismiss],
   );
+  const dialog = useSheetDialog(`${t('Your')}${t('Rating')}`, sheet);
 
   return (
     <BottomSheetModal
       ref={sheet}
+      {...dialog}
       snapPoints={STOPS}
       enableDynamicSizing={false}
       enablePanDownToClose

@@ -10,10 +10,11 @@ import { useSheetHandle, type SheetHandle } from '../../../ui/sheets/useSheetHan
 const STOPS = equalStops(40);
 
 /** The floating card both sheets share, lifted off the bottom and the sides. */
-function useSwitchSheet(name: SheetName, handle: Ref<SheetHandle> | undefined) {
+function useSwitchSheet(name: SheetName, handle: Ref<SheetHandle> | undefined, title: string) {
   const sheet = useSheetHandle(handle);
   const { width } = useWindowDimensions();
   const sheetProps = useSheetProps(name, sheet, {
+    title,
     snapPoints: STOPS,
     bottomInsetShare: 0.4,
     sideMargin: 24,
@@ -42,6 +43,7 @@ function ConfirmSwitchView({
   warning,
   onPressConfirm,
 }: ConfirmSwitchProps) {
+  const question = `${dishName} is from ${otherProgram} Program`;
   const [sending, setSending] = useState(false);
   const inFlight = useRef(false);
   const {
@@ -49,7 +51,7 @@ function ConfirmSwitchView({
     sheetProps,
     dismiss,
     buttonWidth: width,
-  } = useSwitchSheet('ConfirmSwitch', refConfirmSwitch);
+  } = useSwitchSheet('ConfirmSwitch', refConfirmSwitch, question);
   const confirm = useCallback(() => {
     if (inFlight.current) return;
     inFlight.current = true;
@@ -65,7 +67,7 @@ function ConfirmSwitchView({
       <BottomSheetView style={{ padding: 24 }}>
         <Box items="center" testID="confirm-switch">
           <Text fontSize={15} textAlign="center" fontWeight="500">
-            {`${dishName} is from ${otherProgram} Program`}
+            {question}
           </Text>
           {warning ? (
             <Box direction="row" items="center" mTop={12}>
@@ -119,18 +121,19 @@ export type SwitchWarningProps = {
 /** Tells that the switches into other programmes are used up and offers a new plan. */
 function SwitchWarningView({ refSwitchWarning, ErrorText, onPressConfirm }: SwitchWarningProps) {
   const { t } = useTranslate();
+  const message = ErrorText || t('limitReached');
   const {
     sheet,
     sheetProps,
     dismiss,
     buttonWidth: width,
-  } = useSwitchSheet('SwitchWarning', refSwitchWarning);
+  } = useSwitchSheet('SwitchWarning', refSwitchWarning, message);
   return (
     <BottomSheetModal ref={sheet} {...sheetProps}>
       <BottomSheetView style={{ padding: 24 }}>
         <Box items="center" testID="switch-warning">
           <Text fontSize={15} textAlign="center" lineHeight={22}>
-            {ErrorText || t('limitReached')}
+            {message}
           </Text>
           <Box mTop={24}>
             <Button

@@ -17,6 +17,7 @@ function DeliveryActionsModalView({ refBottomSheet }: DeliveryActionsModalProps)
   const insets = useSafeAreaInsets();
   const sheet = useSheetHandle(refBottomSheet);
   const sheetProps = useSheetProps('DeliveryActionsModal', sheet, {
+    title: t('homeActionBlocked'),
     snapPoints: DAY_SHEET_STOPS,
   });
   return (

@@ -71,7 +71,10 @@ function SettingsModalView({
   const { t } = useTranslate();
   const insets = useSafeAreaInsets();
   const sheet = useSheetHandle(refBottomSheetOptions);
-  const sheetProps = useSheetProps('SettingsModal', sheet, { snapPoints: DAY_SHEET_STOPS });
+  const title = t('homeOptionsModalTitle', {
+    date: dayjs(date).locale(language).format('dddd, MMM DD'),
+  });
+  const sheetProps = useSheetProps('SettingsModal', sheet, { title, snapPoints: DAY_SHEET_STOPS });
   const [cutlery, setCutlery] = useState(withCutlery);
   // A new profile value wins over an earlier flip.
   const [profileValue, setProfileValue] = useState(withCutlery);
@@ -96,9 +99,7 @@ function SettingsModalView({
       <BottomSheetView style={{ paddingHorizontal: 24, paddingBottom: insets.bottom + 16 }}>
         <Box testID="day-options">
           <Text fontSize={18} fontWeight="600" mBottom={8}>
-            {t('homeOptionsModalTitle', {
-              date: dayjs(date).locale(language).format('dddd, MMM DD'),
-            })}
+            {title}
           </Text>
           <Row
             testID="day-option-skip"

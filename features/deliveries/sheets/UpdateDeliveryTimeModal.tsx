@@ -72,7 +72,10 @@ function UpdateDeliveryTimeModalView({
   const { t } = useTranslate();
   const insets = useSafeAreaInsets();
   const sheet = useSheetHandle(refDeliveryTimeBottomSheet);
-  const sheetProps = useSheetProps('UpdateDeliveryTimeModal', sheet, { snapPoints: STOPS });
+  const sheetProps = useSheetProps('UpdateDeliveryTimeModal', sheet, {
+    title: t('addressDeliveryTime'),
+    snapPoints: STOPS,
+  });
   const [slot, setSlot] = useState<DeliverySlot | null>(() => initialSlot(initialTime, isRamadan));
   // Reset only when the day's slot changes, so an unsaved choice survives a reopening.
   const [daySlot, setDaySlot] = useState(initialTime);

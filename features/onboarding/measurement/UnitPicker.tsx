@@ -21,7 +21,10 @@ function UnitPickerView({ ref, unit, setValue }: UnitPickerProps) {
   const { t } = useTranslate();
   const insets = useSafeAreaInsets();
   const sheet = useSheetHandle(ref);
-  const sheetProps = useSheetProps('UnitPicker', sheet, { snapPoints: [...STOPS] });
+  const sheetProps = useSheetProps('UnitPicker', sheet, {
+    title: t(unit === 'Height' ? 'updateProfileHeightUnit' : 'updateProfileWeightUnit'),
+    snapPoints: [...STOPS],
+  });
   const units = unit === 'Height' ? (['CM', 'FEET'] as const) : (['KG', 'LBS'] as const);
 
   return (

@@ -54,13 +54,14 @@ function MealPlanDetailsView({ ref, plan, onPress }: MealPlanDetailsProps) {
   const { language } = useGlobalParams();
   const { t } = useTranslate();
   const sheet = useSheetHandle(ref);
+  const description = plainText(plan?.description, language);
+  const name = plan?.name?.[getNameLanguage(language)] ?? plan?.name?.EN ?? '';
   const sheetProps = useSheetProps('MealPlanDetails', sheet, {
+    title: name,
     snapPoints: [...STOPS],
     bottomInsetShare: 0.3,
     sideMargin: 12,
   });
-  const description = plainText(plan?.description, language);
-  const name = plan?.name?.[getNameLanguage(language)] ?? plan?.name?.EN ?? '';
 
   return (
     <BottomSheetModal ref={sheet} {...sheetProps} backgroundStyle={{ borderRadius: 16 }}>

@@ -54,6 +54,7 @@ function WaitlistModalView({ ref, onPress, isLoading }: WaitlistModalProps) {
   const sheet = useSheetHandle(ref);
   const keyboardShown = useKeyboardShown();
   const sheetProps = useSheetProps('WaitlistModal', sheet, {
+    title: t('waitlistInvitationCode'),
     snapPoints: keyboardShown ? [...STOPS_OPEN] : [...STOPS_CLOSED],
   });
   const [code, setCode] = useState('');

@@ -63,7 +63,9 @@ function AddOnsSummaryView({
   const { language } = useGlobalParams();
   const { t } = useTranslate();
   const sheet = useSheetHandle(ref);
+  const title = `${dayjs(readDate(date)).locale(language).format('MMM DD')} ${t('homeAddons')}`;
   const sheetProps = useSheetProps('AddOnsSummary', sheet, {
+    title,
     snapPoints: addOnsSummaryStops(addOns.length),
   });
   const nameKey = getNameLanguage(language);
@@ -72,7 +74,7 @@ function AddOnsSummaryView({
     <BottomSheetModal ref={sheet} {...sheetProps}>
       <BottomSheetView style={styles.body}>
         <Text fontSize={16} fontWeight="600" mTop={4} mBottom={8} testID="addons-summary-title">
-          {`${dayjs(readDate(date)).locale(language).format('MMM DD')} ${t('homeAddons')}`}
+          {title}
         </Text>
         <BottomSheetScrollView style={styles.rows}>
           {addOns.map((item, index) => (

@@ -8,7 +8,12 @@ import { useWindowDimensions } from 'react-native';
 
 import { useTranslate } from '../../../app/i18n';
 import { Box, Button, Text } from '../../../ui';
-import { CustomBackdrop, useSheetHandle, type SheetHandle } from '../../../ui/sheets';
+import {
+  CustomBackdrop,
+  useSheetDialog,
+  useSheetHandle,
+  type SheetHandle,
+} from '../../../ui/sheets';
 
 export type ChangeProgramSheetProps = {
   ref?: Ref<SheetHandle>;
@@ -28,11 +33,13 @@ function ChangeProgramSheetView({ ref, onPressConfirm }: ChangeProgramSheetProps
     (props: BottomSheetBackdropProps) => <CustomBackdrop {...props} onPressBackdrop={dismiss} />,
     [dismiss],
   );
+  const dialog = useSheetDialog(t('planDetailsPopupMessage'), sheet);
   const buttonWidth = (width - 50) / 2;
 
   return (
     <BottomSheetModal
       ref={sheet}
+      {...dialog}
       snapPoints={STOPS}
       enableDynamicSizing={false}
       enableContentPanningGesture={false}

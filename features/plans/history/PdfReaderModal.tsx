@@ -23,7 +23,10 @@ function PdfReaderModalView({ ref, pdfPath }: PdfReaderModalProps) {
   const { t } = useTranslate();
   const { height } = useWindowDimensions();
   const sheet = useSheetHandle(ref);
-  const sheetProps = useSheetProps('PdfReaderModal', sheet, { snapPoints: PDF_READER_STOPS });
+  const sheetProps = useSheetProps('PdfReaderModal', sheet, {
+    title: t('paymentHistoryReceipt'),
+    snapPoints: PDF_READER_STOPS,
+  });
   const onError = useCallback(
     (error: unknown) => logFailure('history', 'pdf viewer', error, { pdfPath: pdfPath ?? '' }),
     [pdfPath],

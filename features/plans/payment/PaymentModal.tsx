@@ -46,7 +46,10 @@ const styles = StyleSheet.create({
 function PaymentModalView({ ref, withoutCash = false, onPressPay }: PaymentModalProps) {
   const { t } = useTranslate();
   const sheet = useSheetHandle(ref);
-  const sheetProps = useSheetProps('PaymentModal', sheet, { snapPoints: STOPS });
+  const sheetProps = useSheetProps('PaymentModal', sheet, {
+    title: t('paymentMethod'),
+    snapPoints: STOPS,
+  });
   const [method, setMethod] = useState<PaymentKind>('CREDIT_CARD');
   const [gateway, setGateway] = useState<PaymentGateway>('DIBSY');
   const entries = paymentMethods(Platform.OS, withoutCash);

@@ -28,6 +28,7 @@ function SwipePackView({ ref, content, selectedPackage, onPressConfirm }: SwipeP
   const { width } = useWindowDimensions();
   const sheet = useSheetHandle(ref);
   const sheetProps = useSheetProps('SwipePack', sheet, {
+    title: t('profileSwitchPlan'),
     snapPoints: STOPS,
     bottomInsetShare: 0.4,
     sideMargin: 24,

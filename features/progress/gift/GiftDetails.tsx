@@ -8,7 +8,12 @@ import { memo, useCallback, type Ref } from 'react';
 import type { GetUsedByPromoCodePaginatedQuery } from '../../../api/generated';
 import { useTranslate } from '../../../app/i18n';
 import { Box, Text } from '../../../ui';
-import { CustomBackdrop, useSheetHandle, type SheetHandle } from '../../../ui/sheets';
+import {
+  CustomBackdrop,
+  useSheetDialog,
+  useSheetHandle,
+  type SheetHandle,
+} from '../../../ui/sheets';
 import { usedAtLabel } from './giftHelpers';
 
 export type PromoCodeUse = NonNullable<
@@ -30,6 +35,7 @@ function GiftDetailsView({ ref, uses, code }: GiftDetailsProps) {
   const { t, language } = useTranslate();
   const sheet = useSheetHandle(ref);
   const dismiss = useCallback(() => sheet.current?.dismiss(), [sheet]);
+  const dialog = useSheetDialog(t('giftsDetails'), sheet);
   const backdrop = useCallback(
     (props: BottomSheetBackdropProps) => <CustomBackdrop {...props} onPressBackdrop={dismiss} />,
     [dismiss],
@@ -38,6 +44,7 @@ function GiftDetailsView({ ref, uses, code }: GiftDetailsProps) {
   return (
     <BottomSheetModal
       ref={sheet}
+      {...dialog}
       snapPoints={STOPS}
       enableDynamicSizing={false}
       enableContentPanningGesture={false}

@@ -174,6 +174,7 @@ function AddProgressView({ ref, onPressAdd }: AddProgressProps) {
   const keyboard = useKeyboardShown();
   const keyboardOnAndroid = keyboard && Platform.OS === 'android';
   const sheetProps = useSheetProps('AddProgress', sheet, {
+    title: t('progressAddProgress'),
     snapPoints: STOPS,
     bottomInsetShare: 0.2,
     sideMargin: 16,

@@ -23,12 +23,13 @@ function CaloriesNoteView({ ref, height }: CaloriesNoteProps) {
   const { t } = useTranslate();
   const sheet = useSheetHandle(ref);
   const share = Number.parseFloat(height);
+  const out = height !== CALORIES_IN_HEIGHT;
   const sheetProps = useSheetProps('CaloriesNote', sheet, {
+    title: t(out ? 'progressAboutCaloriesOut' : 'progressAboutCaloriesIn'),
     snapPoints: equalStops(Number.isFinite(share) ? share : 30),
     bottomInsetShare: 0.2,
     sideMargin: 16,
   });
-  const out = height !== CALORIES_IN_HEIGHT;
 
   return (
     <BottomSheetModal ref={sheet} {...sheetProps}>

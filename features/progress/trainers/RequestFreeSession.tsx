@@ -27,6 +27,7 @@ function RequestFreeSessionView({
   const { t } = useTranslate();
   const sheet = useSheetHandle(ref);
   const sheetProps = useSheetProps('RequestFreeSession', sheet, {
+    title: t('trainerRequestFreeSession'),
     snapPoints: STOPS,
     bottomInsetShare: 0.4,
     sideMargin: 14,

@@ -23,6 +23,7 @@ function ConfirmationView({ ref, loading, onPressConfirm }: ConfirmationProps) {
   const { height } = useWindowDimensions();
   const sheet = useSheetHandle(ref);
   const sheetProps = useSheetProps('Confirmation', sheet, {
+    title: t('addressConfirmation'),
     snapPoints: STOPS,
     bottomInsetShare: 0.4,
     sideMargin: 24,

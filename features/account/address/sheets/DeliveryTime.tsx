@@ -69,7 +69,10 @@ function DeliveryTimeView({ ref, value, area, setValue }: DeliveryTimeProps) {
   const sheetHeight = Math.round((height * SHARE) / 100);
   const rowHeight = Math.round(sheetHeight * 0.35);
   const sheet = useSheetHandle(ref);
-  const sheetProps = useSheetProps('DeliveryTime', sheet, { snapPoints: STOPS });
+  const sheetProps = useSheetProps('DeliveryTime', sheet, {
+    title: t('addressDeliveryTime'),
+    snapPoints: STOPS,
+  });
 
   const choose = (slot: FormSlot) => {
     setValue(slot);

@@ -29,6 +29,7 @@ function DeliveryTimeConfirmationView({
   const { height } = useWindowDimensions();
   const sheet = useSheetHandle(ref);
   const sheetProps = useSheetProps('DeliveryTimeConfirmation', sheet, {
+    title,
     snapPoints: STOPS,
     bottomInsetShare: 0.4,
     sideMargin: 24,

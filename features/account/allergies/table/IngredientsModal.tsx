@@ -87,6 +87,7 @@ function IngredientsModalView({
   const insets = useSafeAreaInsets();
   const sheet = useSheetHandle(refBottomSheet);
   const sheetProps = useSheetProps('IngredientsModal', sheet, {
+    title: t('ingredient'),
     snapPoints: INGREDIENTS_SHEET_STOPS,
   });
   // Kept outside the sheet's content, so a closed and reopened sheet shows the same search.
