@@ -54,14 +54,14 @@ export const ChartPill = memo(function ChartPill({
       <Box
         background="#fff"
         bRadius={999}
-        height={height}
-        maxWidth={compact ? size / 2 : undefined}
+        minHeight={height}
+        maxWidth={compact ? size : undefined}
         pLeft={8}
         pRight={8}
         content="center"
         testID="chart-pill"
       >
-        <Text fontSize={compact ? 12 : 10} color="#ABABAB" textAlign="center" numberOfLines={1}>
+        <Text fontSize={compact ? 12 : 10} color="#ABABAB" textAlign="center">
           {t('cals', { value: totalCalories, count: totalCalories })}
         </Text>
       </Box>

@@ -180,7 +180,7 @@ function SwapCardViewBase({
             {card.programName}
           </Text>
         )}
-        <Box mTop={10}>
+        <Box mTop={10} testID="swap-macros">
           <CardMacros macros={card.macros.dataChart} goalCalories={card.macros.calories} />
         </Box>
       </ScrollView>

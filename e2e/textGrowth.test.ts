@@ -1,0 +1,305 @@
+// Text that grows: on a short, wide window and on pages zoomed to 200 %, every button's label
+// lies inside its button, the sign-in sheet shows what it asks for, tab icons keep their size and
+// labels that used to be cut show their whole text, in English and Arabic.
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+
+import ar from '../app/i18n/ar';
+import en from '../app/i18n/en';
+import enStart from '../app/i18n/enStart';
+import { PHONES, PLAN } from '../devserver/store/fixtures';
+import type { CustomerRec, PlanRec } from '../devserver/store/types';
+import { screenshot, startStack, type Stack } from './harness';
+import {
+  chooseLanguage,
+  customerOf,
+  enterCode,
+  enterPhone,
+  onboardingProbeReady,
+  openIntro,
+  openStep,
+  pressContinue,
+  shown,
+  until,
+} from './steps';
+
+jest.setTimeout(240_000);
+
+type Language = 'en' | 'ar';
+
+const texts = (language: Language) => (language === 'ar' ? ar : { ...enStart, ...en });
+
+// Chromium's page zoom halves the window's CSS size and doubles its pixel density.
+const WINDOWS = [
+  // A 1280 by 800 window at 200 %.
+  { name: '640x400', viewport: { width: 640, height: 400 }, deviceScaleFactor: 2 },
+  // The tests' 390 by 844 phone window at 200 %.
+  { name: 'phone-200', viewport: { width: 195, height: 422 }, deviceScaleFactor: 4 },
+] as const;
+
+let stack: Stack;
+const contexts: BrowserContext[] = [];
+
+beforeAll(async () => {
+  stack = await startStack(process.env.E2E_WEB_ROOT || undefined);
+});
+
+afterAll(async () => {
+  await Promise.all(contexts.map((context) => context.close().catch(() => undefined)));
+  await stack?.close();
+});
+
+async function newPage(window: (typeof WINDOWS)[number]): Promise<Page> {
+  const context = await stack.browser.newContext({
+    viewport: window.viewport,
+    deviceScaleFactor: window.deviceScaleFactor,
+    locale: 'en-US',
+  });
+  contexts.push(context);
+  return context.newPage();
+}
+
+/**
+ * Labels of the buttons on show whose text spills out of the button or is cut inside it (an
+ * ellipsis, a clipped line), each with the boxes that disagree.
+ */
+function spilledButtons(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const buttons = document.querySelectorAll<HTMLElement>('[role="button"], button');
+    for (const button of Array.from(buttons)) {
+      if (button.closest('[aria-hidden="true"], [inert]')) continue;
+      if (!button.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
+      const box = button.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const walker = document.createTreeWalker(button, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const parent = node.parentElement;
+        const text = (node.textContent ?? '').trim();
+        if (!text || !parent || !parent.checkVisibility({ checkOpacity: true })) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const outside = Array.from(range.getClientRects()).filter(
+          (rect) =>
+            rect.width > 0 &&
+            (rect.left < box.left - 1 ||
+              rect.right > box.right + 1 ||
+              rect.top < box.top - 1 ||
+              rect.bottom > box.bottom + 1),
+        );
+        const where = (r: DOMRect) =>
+          `${Math.round(r.left)},${Math.round(r.top)} ${Math.round(r.width)}x${Math.round(r.height)}`;
+        if (outside.length) {
+          found.push(`"${text}" at ${outside.map(where).join(' ')} outside ${where(box)}`);
+          continue;
+        }
+        for (let el: HTMLElement | null = parent; el && el !== button.parentElement;) {
+          const style = getComputedStyle(el);
+          const clips = style.overflowX !== 'visible' || style.overflowY !== 'visible';
+          if (
+            clips &&
+            (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
+          ) {
+            found.push(
+              `"${text}" cut to ${el.clientWidth}x${el.clientHeight} of ${el.scrollWidth}x${el.scrollHeight}`,
+            );
+            break;
+          }
+          el = el.parentElement;
+        }
+      }
+    }
+    return found;
+  });
+}
+
+async function expectButtonsFit(page: Page, where: string) {
+  const spilled = await spilledButtons(page);
+  if (spilled.length) await screenshot(page, `text-growth-fail-${where}`);
+  expect({ where, spilled }).toEqual({ where, spilled: [] });
+}
+
+/**
+ * The parts of the element's text that no clipping box around it (itself, a scroller, a card)
+ * shows, once it is scrolled into view.
+ */
+async function hiddenText(target: Locator): Promise<string[]> {
+  await target.scrollIntoViewIfNeeded();
+  return target.evaluate((element) => {
+    const found: string[] = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = (node.textContent ?? '').trim();
+      if (!text) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const rects = Array.from(range.getClientRects()).filter((rect) => rect.width > 0);
+      for (let el = node.parentElement; el && el !== document.body; el = el.parentElement) {
+        const style = getComputedStyle(el);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const box = el.getBoundingClientRect();
+        const cut = rects.some(
+          (rect) =>
+            rect.left < box.left - 1 ||
+            rect.right > box.right + 1 ||
+            rect.top < box.top - 1 ||
+            rect.bottom > box.bottom + 1,
+        );
+        if (cut) {
+          found.push(text);
+          break;
+        }
+      }
+    }
+    return found;
+  });
+}
+
+/** The tab bar's icons: none drawn smaller than 24 by 24. */
+async function expectTabIconsSized(page: Page) {
+  const sides = await page
+    .locator('[role="tablist"] svg, [role="tab"] svg')
+    .evaluateAll((icons) =>
+      icons
+        .filter((icon) => icon.getBoundingClientRect().width > 0)
+        .map((icon) =>
+          Math.min(icon.getBoundingClientRect().width, icon.getBoundingClientRect().height),
+        ),
+    );
+  expect(sides.length).toBeGreaterThanOrEqual(4);
+  for (const side of sides) expect(side).toBeGreaterThanOrEqual(24);
+}
+
+/** The element lies wholly in the window and nothing covers its middle. */
+async function expectOnScreen(page: Page, target: Locator) {
+  const box = await target.boundingBox();
+  const size = page.viewportSize();
+  expect(box).not.toBeNull();
+  expect(size).not.toBeNull();
+  expect(box!.y).toBeGreaterThanOrEqual(0);
+  expect(box!.y + box!.height).toBeLessThanOrEqual(size!.height + 1);
+  const hit = await target.evaluate((element) => {
+    const rect = element.getBoundingClientRect();
+    const top = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
+    return !!top && (element === top || element.contains(top));
+  });
+  expect(hit).toBe(true);
+}
+
+async function signInFrom(page: Page, language: Language, digits: string, name: string) {
+  const table = texts(language);
+  await openIntro(page, stack.server.url);
+  if (language === 'ar') await chooseLanguage(page, 'ar');
+  await expectButtonsFit(page, `${name}-welcome`);
+
+  await page.getByTestId('language-area').click();
+  await page.getByTestId('language-pick').waitFor({ state: 'visible' });
+  await expectButtonsFit(page, `${name}-language`);
+  await page.getByTestId(`language-${language}`).click();
+  await page.getByTestId('language-pick').waitFor({ state: 'hidden' });
+
+  await enterPhone(page, digits);
+  const sheet = page.getByTestId('login-modal');
+  const go = sheet.getByRole('button', { name: table.continue });
+  await go.and(page.locator(':not([aria-disabled="true"])')).waitFor();
+  await screenshot(page, `text-growth-${name}-phone`);
+  await expectOnScreen(page, page.getByTestId('phone-input'));
+  await expectOnScreen(page, go);
+  await expectButtonsFit(page, `${name}-phone`);
+
+  await pressContinue(page);
+  await page.getByTestId('otp-input').waitFor({ state: 'attached' });
+  await expectButtonsFit(page, `${name}-code`);
+  await enterCode(page);
+}
+
+const onScreen = WINDOWS.flatMap((window, place) =>
+  (['en', 'ar'] as const).map((language, turn) => ({
+    window,
+    language,
+    size: window.name,
+    // A new customer for each case's onboarding.
+    digits: `3399${place}${turn}11`,
+  })),
+);
+
+describe.each(onScreen)('on the $size window in $language', ({ window, language, digits }) => {
+  const table = texts(language);
+  const name = `${window.name}-${language}`;
+
+  it('fits every button on the sign-in road, Home, account, pauses, a checkout and a swap', async () => {
+    const page = await newPage(window);
+    await signInFrom(page, language, PHONES.layla.number, name);
+
+    await shown(page, 'home-screen').waitFor();
+    await page.locator('[data-testid^="dish-"]').first().waitFor({ state: 'visible' });
+    await screenshot(page, `text-growth-${name}-home`);
+    await expectTabIconsSized(page);
+    await expectButtonsFit(page, `${name}-home`);
+
+    // A coming day's meal opens its swap cards; the one on show draws its macros whole.
+    const chips = page.locator('[data-testid^="calendar-chip"]');
+    const today = await chips.evaluateAll((nodes) =>
+      nodes.findIndex((node) => node.getAttribute('data-testid') === 'calendar-chip-selected'),
+    );
+    await chips.nth(today + 3).click();
+    await page.locator('[data-testid^="dish-"]').first().click();
+    await page.getByTestId('swap-pager').waitFor({ state: 'visible' });
+    const card = page.locator('[data-testid^="swap-card-0-"]').first();
+    await card.waitFor({ state: 'visible' });
+    await until(async () => (await card.boundingBox())?.y !== undefined, 'the swap card');
+    await screenshot(page, `text-growth-${name}-swap`);
+    expect(await hiddenText(card.getByTestId('swap-macros'))).toEqual([]);
+    await expectButtonsFit(page, `${name}-swap`);
+
+    await page.goto(`${stack.server.url}/account`);
+    await shown(page, 'account-screen').waitFor();
+    await expectButtonsFit(page, `${name}-account`);
+
+    await page.goto(`${stack.server.url}/account/pause-subscription`);
+    const pauses = shown(page, 'pause-subscription');
+    await pauses.waitFor();
+    await pauses.getByRole('button', { name: table.pauseSubscriptionAddNew }).click();
+    const resume = page.getByTestId('pause-resume');
+    await resume.waitFor({ state: 'visible' });
+    await screenshot(page, `text-growth-${name}-pause`);
+    await expect(resume.textContent()).resolves.toContain(
+      `${table.pauseSubscriptionResumeFrom} (${table.optional})`,
+    );
+    expect(await hiddenText(resume)).toEqual([]);
+    await expectButtonsFit(page, `${name}-pause`);
+
+    await page.goto(`${stack.server.url}/account/renew-subscription?isRenew=true`);
+    await shown(page, 'renew-subscription').waitFor();
+    await expectButtonsFit(page, `${name}-renew`);
+  });
+
+  it('fits every button on the onboarding steps and shows the ring pill whole', async () => {
+    const page = await newPage(window);
+    await signInFrom(page, language, digits, `${name}-new`);
+    await onboardingProbeReady(page);
+    const { store } = stack.server;
+    const customer = customerOf(stack, digits);
+    const model = store.data.plans.find((p) => p._id === PLAN.saraLead) as PlanRec;
+    const lead: PlanRec = {
+      ...structuredClone(model),
+      _id: store.newId(),
+      customerId: customer._id,
+    };
+    store.data.plans.push(lead);
+    Object.assign(customer, {
+      leadPlanId: lead._id,
+      calories: 1900,
+      macros: { prot: 140, carb: 190, fat: 60 },
+    } satisfies Partial<CustomerRec>);
+
+    for (const step of ['Goal', 'PersonalInfo', 'CustomerResult']) {
+      await openStep(page, step);
+      await shown(page, `header-${step}`).waitFor();
+      await expectButtonsFit(page, `${name}-${step}`);
+    }
+    const pill = shown(page, 'chart-pill');
+    await pill.waitFor();
+    await screenshot(page, `text-growth-${name}-result`);
+    expect(await hiddenText(pill)).toEqual([]);
+  });
+});
