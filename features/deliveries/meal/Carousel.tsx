@@ -45,6 +45,11 @@ const WINDOW = Dimensions.get('window');
 export const CARD_WIDTH = WINDOW.width * 0.92;
 const SPACER_WIDTH = (WINDOW.width - CARD_WIDTH) / 2;
 const BACKDROP_HEIGHT = WINDOW.height * 0.5;
+// The pager's top padding and the lift of the card on show: the card may reach the bottom.
+const CARDS_TOP = 100;
+const CARD_LIFT = 30;
+const CARD_BOTTOM_GAP = 16;
+const MIN_CARD_HEIGHT = 120;
 const NATIVE_DRIVER = Platform.OS !== 'web';
 // The browser reports no end of momentum: a pause in the scroll events is the rest.
 const WEB_REST_MS = 140;
@@ -134,6 +139,8 @@ export function Carousel({
   const { t } = useTranslate();
   const [list, setList] = useState<SwapEntry[]>([]);
   const [index, setIndex] = useState(0);
+  // Half the window until the pager's own height is known; then the room under the card.
+  const [cardHeight, setCardHeight] = useState(WINDOW.height * 0.5);
   const [pending, setPending] = useState<Pending | null>(null);
   const [ratedDishId, setRatedDishId] = useState('');
   const [switchText, setSwitchText] = useState('');
@@ -293,7 +300,7 @@ export function Carousel({
           (position - 1) * CARD_WIDTH,
           position * CARD_WIDTH,
         ],
-        outputRange: [100, 30, 100],
+        outputRange: [100, CARD_LIFT, 100],
         extrapolate: 'clamp',
       });
       return (
@@ -301,7 +308,7 @@ export function Carousel({
           <SwapCardView
             card={item}
             width={CARD_WIDTH}
-            maxHeight={WINDOW.height * 0.5}
+            maxHeight={cardHeight}
             favorite={favorite}
             onPressHeart={() => void toggle()}
             swapping={swapping}
@@ -311,7 +318,7 @@ export function Carousel({
         </Animated.View>
       );
     },
-    [scrollX, favorite, toggle, swapping, markMealForUpdate, rateable, openRating],
+    [scrollX, favorite, toggle, swapping, markMealForUpdate, rateable, openRating, cardHeight],
   );
 
   // What the cells draw beside their own dish.
@@ -328,7 +335,16 @@ export function Carousel({
   }
 
   return (
-    <Box flex={1} background="#F7F7F7" testID="swap-carousel" style={PAGER_DIRECTION}>
+    <Box
+      flex={1}
+      background="#F7F7F7"
+      testID="swap-carousel"
+      style={PAGER_DIRECTION}
+      onLayout={(event) => {
+        const room = event.nativeEvent.layout.height - CARDS_TOP - CARD_LIFT - CARD_BOTTOM_GAP;
+        setCardHeight(Math.max(MIN_CARD_HEIGHT, room));
+      }}
+    >
       {backdrop}
       <Animated.FlatList
         ref={pager}
@@ -338,7 +354,7 @@ export function Carousel({
         keyExtractor={keyOf}
         renderItem={renderItem}
         extraData={cellState}
-        contentContainerStyle={{ paddingTop: 100 }}
+        contentContainerStyle={{ paddingTop: CARDS_TOP }}
         showsHorizontalScrollIndicator={false}
         snapToInterval={CARD_WIDTH}
         snapToAlignment="start"
