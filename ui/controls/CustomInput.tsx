@@ -111,7 +111,6 @@ function CustomInputView({
   const labelRow = label ? (
     <Text
       fontSize={13}
-      numberOfLines={1}
       color="#7C7C7C"
       fontWeight="600"
       mLeft={normalize(textMLeft ?? 18)}
@@ -141,7 +140,7 @@ function CustomInputView({
         onPress={onPress}
         style={{
           width: '100%',
-          height: normalize(39),
+          minHeight: normalize(39),
           paddingVertical: normalizeHeight(9),
           borderWidth: 1,
           borderColor: border,

@@ -85,7 +85,8 @@ function AddPauseView({
     >
       <BottomSheetView style={{ padding: 16 }}>
         <Box testID="add-pause">
-          <Box direction="row">
+          {/* A label that wraps keeps both fields on one line. */}
+          <Box direction="row" items="flex-end">
             <Box flex={1} mRight={6}>
               <Box testID="pause-from">
                 <CustomInput
