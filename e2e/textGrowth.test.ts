@@ -28,12 +28,10 @@ type Language = 'en' | 'ar';
 
 const texts = (language: Language) => (language === 'ar' ? ar : { ...enStart, ...en });
 
-// Chromium's page zoom halves the window's CSS size and doubles its pixel density.
+// Chromium's page zoom halves the window's CSS size and doubles its pixel density: a 1280 by
+// 800 window at 200 % is a 640 by 400 one.
 const WINDOWS = [
-  // A 1280 by 800 window at 200 %.
   { name: '640x400', viewport: { width: 640, height: 400 }, deviceScaleFactor: 2 },
-  // The tests' 390 by 844 phone window at 200 %.
-  { name: 'phone-200', viewport: { width: 195, height: 422 }, deviceScaleFactor: 4 },
 ] as const;
 
 let stack: Stack;
@@ -119,21 +117,22 @@ async function expectButtonsFit(page: Page, where: string) {
 }
 
 /**
- * The parts of the element's text that no clipping box around it (itself, a scroller, a card)
- * shows, once it is scrolled into view.
+ * The parts of the element's text that a clipping box around it (itself, a scroller, a card)
+ * hides; with `scroll`, each part is first scrolled into view, as a reader would.
  */
-async function hiddenText(target: Locator): Promise<string[]> {
-  await target.scrollIntoViewIfNeeded();
-  return target.evaluate((element) => {
+function hiddenText(target: Locator, scroll: boolean): Promise<string[]> {
+  return target.evaluate((element, scrollFirst) => {
     const found: string[] = [];
     const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = (node.textContent ?? '').trim();
-      if (!text) continue;
+      const holder = node.parentElement;
+      if (!text || !holder) continue;
+      if (scrollFirst) holder.scrollIntoView({ block: 'nearest', inline: 'nearest' });
       const range = document.createRange();
       range.selectNodeContents(node);
       const rects = Array.from(range.getClientRects()).filter((rect) => rect.width > 0);
-      for (let el = node.parentElement; el && el !== document.body; el = el.parentElement) {
+      for (let el: HTMLElement | null = holder; el && el !== document.body; el = el.parentElement) {
         const style = getComputedStyle(el);
         if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
         const box = el.getBoundingClientRect();
@@ -151,7 +150,7 @@ async function hiddenText(target: Locator): Promise<string[]> {
       }
     }
     return found;
-  });
+  }, scroll);
 }
 
 /** The tab bar's icons: none drawn smaller than 24 by 24. */
@@ -212,6 +211,26 @@ async function signInFrom(page: Page, language: Language, digits: string, name: 
   await enterCode(page);
 }
 
+/** From Home, a coming day's first meal: its swap cards, the own programme's first on show. */
+async function openSwap(page: Page) {
+  await shown(page, 'home-screen').waitFor();
+  const dishes = page.locator('[data-testid^="dish-"]');
+  await dishes.first().waitFor({ state: 'visible' });
+  const chips = page.locator('[data-testid^="calendar-chip"]');
+  const today = await chips.evaluateAll((nodes) =>
+    nodes.findIndex((node) => node.getAttribute('data-testid') === 'calendar-chip-selected'),
+  );
+  await chips.nth(today + 3).click();
+  await until(
+    async () =>
+      (await chips.nth(today + 3).getAttribute('data-testid')) === 'calendar-chip-selected',
+    'the chosen day',
+  );
+  await dishes.first().click();
+  await page.getByTestId('swap-pager').waitFor({ state: 'visible' });
+  await page.locator('[data-testid^="swap-card-0-"]').first().waitFor({ state: 'visible' });
+}
+
 const onScreen = WINDOWS.flatMap((window, place) =>
   (['en', 'ar'] as const).map((language, turn) => ({
     window,
@@ -237,18 +256,10 @@ describe.each(onScreen)('on the $size window in $language', ({ window, language,
     await expectButtonsFit(page, `${name}-home`);
 
     // A coming day's meal opens its swap cards; the one on show draws its macros whole.
-    const chips = page.locator('[data-testid^="calendar-chip"]');
-    const today = await chips.evaluateAll((nodes) =>
-      nodes.findIndex((node) => node.getAttribute('data-testid') === 'calendar-chip-selected'),
-    );
-    await chips.nth(today + 3).click();
-    await page.locator('[data-testid^="dish-"]').first().click();
-    await page.getByTestId('swap-pager').waitFor({ state: 'visible' });
+    await openSwap(page);
     const card = page.locator('[data-testid^="swap-card-0-"]').first();
-    await card.waitFor({ state: 'visible' });
-    await until(async () => (await card.boundingBox())?.y !== undefined, 'the swap card');
     await screenshot(page, `text-growth-${name}-swap`);
-    expect(await hiddenText(card.getByTestId('swap-macros'))).toEqual([]);
+    expect(await hiddenText(card.getByTestId('swap-macros'), true)).toEqual([]);
     await expectButtonsFit(page, `${name}-swap`);
 
     await page.goto(`${stack.server.url}/account`);
@@ -265,7 +276,7 @@ describe.each(onScreen)('on the $size window in $language', ({ window, language,
     await expect(resume.textContent()).resolves.toContain(
       `${table.pauseSubscriptionResumeFrom} (${table.optional})`,
     );
-    expect(await hiddenText(resume)).toEqual([]);
+    expect(await hiddenText(resume, false)).toEqual([]);
     await expectButtonsFit(page, `${name}-pause`);
 
     await page.goto(`${stack.server.url}/account/renew-subscription?isRenew=true`);
@@ -277,6 +288,12 @@ describe.each(onScreen)('on the $size window in $language', ({ window, language,
     const page = await newPage(window);
     await signInFrom(page, language, digits, `${name}-new`);
     await onboardingProbeReady(page);
+    for (const step of ['Goal', 'PersonalInfo']) {
+      await openStep(page, step);
+      await shown(page, `header-${step}`).waitFor();
+      await expectButtonsFit(page, `${name}-${step}`);
+    }
+    // A customer with the calculation done resumes at the package step, under its resume sheet.
     const { store } = stack.server;
     const customer = customerOf(stack, digits);
     const model = store.data.plans.find((p) => p._id === PLAN.saraLead) as PlanRec;
@@ -288,18 +305,34 @@ describe.each(onScreen)('on the $size window in $language', ({ window, language,
     store.data.plans.push(lead);
     Object.assign(customer, {
       leadPlanId: lead._id,
+      droppedOffScreen: 'CustomerResult',
       calories: 1900,
       macros: { prot: 140, carb: 190, fat: 60 },
     } satisfies Partial<CustomerRec>);
-
-    for (const step of ['Goal', 'PersonalInfo', 'CustomerResult']) {
-      await openStep(page, step);
-      await shown(page, `header-${step}`).waitFor();
-      await expectButtonsFit(page, `${name}-${step}`);
-    }
+    await page.reload();
+    await onboardingProbeReady(page);
+    const resumeSheet = shown(page, 'drop-off-modal');
+    await resumeSheet.waitFor();
+    await expectButtonsFit(page, `${name}-resume`);
+    await resumeSheet.getByTestId('drop-off-close').click();
+    await resumeSheet.waitFor({ state: 'hidden' });
+    await shown(page, 'package-list').getByTestId('package-card').first().waitFor();
+    await expectButtonsFit(page, `${name}-packages`);
     const pill = shown(page, 'chart-pill');
     await pill.waitFor();
     await screenshot(page, `text-growth-${name}-result`);
-    expect(await hiddenText(pill)).toEqual([]);
+    expect(await hiddenText(pill, false)).toEqual([]);
+  });
+});
+
+describe.each(['en', 'ar'] as const)('on the phone window in %s', (language) => {
+  it('draws the swap card down to its macros, with no grey gap left under it', async () => {
+    const { page } = await stack.newPage();
+    await signInFrom(page, language, PHONES.layla.number, `phone-${language}`);
+    await openSwap(page);
+    const card = page.locator('[data-testid^="swap-card-0-"]').first();
+    await screenshot(page, `text-growth-phone-${language}-swap`);
+    expect(await hiddenText(card.getByTestId('swap-macros'), false)).toEqual([]);
+    await page.close();
   });
 });

@@ -322,7 +322,10 @@ export function Carousel({
   );
 
   // What the cells draw beside their own dish.
-  const cellState = useMemo(() => ({ favorite, swapping }), [favorite, swapping]);
+  const cellState = useMemo(
+    () => ({ favorite, swapping, cardHeight }),
+    [favorite, swapping, cardHeight],
+  );
   const backdrop = useMemo(() => <Backdrop list={list} scrollX={scrollX} />, [list, scrollX]);
   const turned = isRTL() && Platform.OS !== 'web' ? [{ rotate: '180deg' }] : undefined;
 
