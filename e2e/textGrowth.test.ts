@@ -15,6 +15,7 @@ import {
   enterCode,
   enterPhone,
   onboardingProbeReady,
+  onboardingStarted,
   openIntro,
   openStep,
   pressContinue,
@@ -288,6 +289,7 @@ describe.each(onScreen)('on the $size window in $language', ({ window, language,
     const page = await newPage(window);
     await signInFrom(page, language, digits, `${name}-new`);
     await onboardingProbeReady(page);
+    await onboardingStarted(page);
     for (const step of ['Goal', 'PersonalInfo']) {
       await openStep(page, step);
       await shown(page, `header-${step}`).waitFor();
@@ -321,7 +323,7 @@ describe.each(onScreen)('on the $size window in $language', ({ window, language,
     const pill = shown(page, 'chart-pill');
     await pill.waitFor();
     await screenshot(page, `text-growth-${name}-result`);
-    expect(await hiddenText(pill, false)).toEqual([]);
+    expect(await hiddenText(pill, true)).toEqual([]);
   });
 });
 

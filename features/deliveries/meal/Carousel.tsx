@@ -45,11 +45,11 @@ const WINDOW = Dimensions.get('window');
 export const CARD_WIDTH = WINDOW.width * 0.92;
 const SPACER_WIDTH = (WINDOW.width - CARD_WIDTH) / 2;
 const BACKDROP_HEIGHT = WINDOW.height * 0.5;
-// The pager's top padding and the lift of the card on show: the card may reach the bottom.
+// The pager's top padding and the lift of the card on show; the card may reach down to a gap
+// above the pager's bottom.
 const CARDS_TOP = 100;
 const CARD_LIFT = 30;
 const CARD_BOTTOM_GAP = 16;
-const MIN_CARD_HEIGHT = 120;
 const NATIVE_DRIVER = Platform.OS !== 'web';
 // The browser reports no end of momentum: a pause in the scroll events is the rest.
 const WEB_REST_MS = 140;
@@ -139,8 +139,6 @@ export function Carousel({
   const { t } = useTranslate();
   const [list, setList] = useState<SwapEntry[]>([]);
   const [index, setIndex] = useState(0);
-  // Half the window until the pager's own height is known; then the room under the card.
-  const [cardHeight, setCardHeight] = useState(WINDOW.height * 0.5);
   const [pending, setPending] = useState<Pending | null>(null);
   const [ratedDishId, setRatedDishId] = useState('');
   const [switchText, setSwitchText] = useState('');
@@ -304,11 +302,17 @@ export function Carousel({
         extrapolate: 'clamp',
       });
       return (
-        <Animated.View style={{ width: CARD_WIDTH, transform: [{ translateY: shift }] }}>
+        <Animated.View
+          style={{
+            width: CARD_WIDTH,
+            paddingBottom: CARD_LIFT + CARD_BOTTOM_GAP,
+            transform: [{ translateY: shift }],
+          }}
+        >
           <SwapCardView
             card={item}
             width={CARD_WIDTH}
-            maxHeight={cardHeight}
+            maxHeight="100%"
             favorite={favorite}
             onPressHeart={() => void toggle()}
             swapping={swapping}
@@ -318,14 +322,11 @@ export function Carousel({
         </Animated.View>
       );
     },
-    [scrollX, favorite, toggle, swapping, markMealForUpdate, rateable, openRating, cardHeight],
+    [scrollX, favorite, toggle, swapping, markMealForUpdate, rateable, openRating],
   );
 
   // What the cells draw beside their own dish.
-  const cellState = useMemo(
-    () => ({ favorite, swapping, cardHeight }),
-    [favorite, swapping, cardHeight],
-  );
+  const cellState = useMemo(() => ({ favorite, swapping }), [favorite, swapping]);
   const backdrop = useMemo(() => <Backdrop list={list} scrollX={scrollX} />, [list, scrollX]);
   const turned = isRTL() && Platform.OS !== 'web' ? [{ rotate: '180deg' }] : undefined;
 
@@ -338,16 +339,7 @@ export function Carousel({
   }
 
   return (
-    <Box
-      flex={1}
-      background="#F7F7F7"
-      testID="swap-carousel"
-      style={PAGER_DIRECTION}
-      onLayout={(event) => {
-        const room = event.nativeEvent.layout.height - CARDS_TOP - CARD_LIFT - CARD_BOTTOM_GAP;
-        setCardHeight(Math.max(MIN_CARD_HEIGHT, room));
-      }}
-    >
+    <Box flex={1} background="#F7F7F7" testID="swap-carousel" style={PAGER_DIRECTION}>
       {backdrop}
       <Animated.FlatList
         ref={pager}
