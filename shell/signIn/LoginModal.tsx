@@ -20,7 +20,8 @@ import { getNameLanguage } from '../../app/utils';
 import { Box, Button, Input, Text, Timer } from '../../ui';
 import { colors } from '../../ui/colors';
 import { Image } from '../../ui/Image';
-import { equalStops, useSheetProps } from '../../ui/sheets/rules';
+import { useSheetProps } from '../../ui/sheets/rules';
+import { sheetRoom } from '../../ui/sheets/shortWindow';
 import { CodeInput } from './CodeInput';
 import { OTP_LENGTH, type PhoneFieldState } from './helpers';
 import { formatPhoneInput, phoneFieldLength } from './phoneRules';
@@ -64,17 +65,8 @@ const styles = StyleSheet.create({
   field: { minWidth: 0, width: '100%' },
 });
 
-// About what the phone step shows, in layout units; a short window gives the sheet more of its
-// height so that the field and its button stay in view, and keeps a strip above the sheet.
-const CONTENT_HEIGHT = 340;
-const TOP_GAP = 16;
-
-function loginSheetFit(height: number, raised: boolean): { share: number; insetAtMost: number } {
-  const least = raised ? 80 : 60;
-  const share = height > 0 ? Math.max(least, Math.ceil((CONTENT_HEIGHT / height) * 100)) : least;
-  const stop = (Math.min(share, 90) / 100) * height;
-  return { share, insetAtMost: Math.max(0, Math.round(height - stop - TOP_GAP)) };
-}
+// About what the phone step shows, in layout units.
+const CONTENT_HEIGHT = 380;
 
 function useKeyboardShown(): boolean {
   const [shown, setShown] = useState(false);
@@ -213,15 +205,15 @@ function LoginModalView({
   const { height } = useWindowDimensions();
   const raised = Platform.OS === 'android' && keyboardShown;
 
-  const fit = loginSheetFit(height, raised);
+  const room = sheetRoom(height, CONTENT_HEIGHT, raised ? 80 : 60);
   const sheetProps = useSheetProps('LoginModal', sheet, {
-    snapPoints: equalStops(fit.share),
+    snapPoints: room.stops,
     bottomInsetShare: 0.15,
     sideMargin: 14,
   });
   const bottomInset = raised
     ? -Math.round(height * 0.2)
-    : Math.min(sheetProps.bottomInset ?? 0, fit.insetAtMost);
+    : Math.min(sheetProps.bottomInset ?? 0, room.insetAtMost);
 
   const blank = phone.trim() === '' || !country;
   const busy = loading || VerifierOtpLoading;
