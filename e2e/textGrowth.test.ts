@@ -169,26 +169,35 @@ async function expectTabIconsSized(page: Page) {
   for (const side of sides) expect(side).toBeGreaterThanOrEqual(24);
 }
 
-/** The element lies wholly in the window and nothing covers its middle. */
-async function expectOnScreen(page: Page, target: Locator) {
-  const box = await target.boundingBox();
-  const size = page.viewportSize();
-  expect(box).not.toBeNull();
-  expect(size).not.toBeNull();
-  expect(box!.y).toBeGreaterThanOrEqual(0);
-  expect(box!.y + box!.height).toBeLessThanOrEqual(size!.height + 1);
-  const hit = await target.evaluate((element) => {
+/** The element lies wholly in the window, inside every box that clips it, and is on top. */
+async function expectOnScreen(target: Locator) {
+  const seen = await target.evaluate((element) => {
     const rect = element.getBoundingClientRect();
+    const inside = (box: { left: number; top: number; right: number; bottom: number }) =>
+      rect.left >= box.left - 1 &&
+      rect.top >= box.top - 1 &&
+      rect.right <= box.right + 1 &&
+      rect.bottom <= box.bottom + 1;
+    const clippers: Element[] = [];
+    for (let el = element.parentElement; el && el !== document.body; el = el.parentElement) {
+      const style = getComputedStyle(el);
+      if (style.overflowX !== 'visible' || style.overflowY !== 'visible') clippers.push(el);
+    }
     const top = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
-    return !!top && (element === top || element.contains(top));
+    return {
+      inWindow: inside({ left: 0, top: 0, right: innerWidth, bottom: innerHeight }),
+      unclipped: clippers.every((el) => inside(el.getBoundingClientRect())),
+      onTop: !!top && (element === top || element.contains(top)),
+    };
   });
-  expect(hit).toBe(true);
+  expect(seen).toEqual({ inWindow: true, unclipped: true, onTop: true });
 }
 
 async function signInFrom(page: Page, language: Language, digits: string, name: string) {
   const table = texts(language);
   await openIntro(page, stack.server.url);
   if (language === 'ar') await chooseLanguage(page, 'ar');
+  await screenshot(page, `text-growth-${name}-welcome`);
   await expectButtonsFit(page, `${name}-welcome`);
 
   await page.getByTestId('language-area').click();
@@ -202,8 +211,8 @@ async function signInFrom(page: Page, language: Language, digits: string, name: 
   const go = sheet.getByRole('button', { name: table.continue });
   await go.and(page.locator(':not([aria-disabled="true"])')).waitFor();
   await screenshot(page, `text-growth-${name}-phone`);
-  await expectOnScreen(page, page.getByTestId('phone-input'));
-  await expectOnScreen(page, go);
+  await expectOnScreen(page.getByTestId('phone-input'));
+  await expectOnScreen(go);
   await expectButtonsFit(page, `${name}-phone`);
 
   await pressContinue(page);
@@ -278,6 +287,12 @@ describe.each(onScreen)('on the $size window in $language', ({ window, language,
       `${table.pauseSubscriptionResumeFrom} (${table.optional})`,
     );
     expect(await hiddenText(resume, false)).toEqual([]);
+    // The sheet holds all it shows: its last button scrolls into view inside it.
+    const confirm = page
+      .getByTestId('add-pause')
+      .getByRole('button', { name: table.paymentConfirm });
+    await confirm.scrollIntoViewIfNeeded();
+    await expectOnScreen(confirm);
     await expectButtonsFit(page, `${name}-pause`);
 
     await page.goto(`${stack.server.url}/account/renew-subscription?isRenew=true`);
