@@ -241,6 +241,41 @@ async function openSwap(page: Page) {
   await page.locator('[data-testid^="swap-card-0-"]').first().waitFor({ state: 'visible' });
 }
 
+/**
+ * Gives the new customer the calculation done and reloads: the app resumes at the package step,
+ * under its resume sheet, which is closed.
+ */
+async function resumeAtPackages(page: Page, digits: string, name: string) {
+  const { store } = stack.server;
+  const customer = customerOf(stack, digits);
+  const model = store.data.plans.find((p) => p._id === PLAN.saraLead) as PlanRec;
+  const lead: PlanRec = { ...structuredClone(model), _id: store.newId(), customerId: customer._id };
+  store.data.plans.push(lead);
+  Object.assign(customer, {
+    leadPlanId: lead._id,
+    droppedOffScreen: 'CustomerResult',
+    calories: 1900,
+    macros: { prot: 140, carb: 190, fat: 60 },
+  } satisfies Partial<CustomerRec>);
+  await page.reload();
+  await onboardingProbeReady(page);
+  const resumeSheet = shown(page, 'drop-off-modal');
+  await resumeSheet.waitFor();
+  await expectButtonsFit(page, `${name}-resume`);
+  await resumeSheet.getByTestId('drop-off-close').click();
+  await resumeSheet.waitFor({ state: 'hidden' });
+  await shown(page, 'package-list').getByTestId('package-card').first().waitFor();
+  await expectButtonsFit(page, `${name}-packages`);
+}
+
+/** The pill under the calorie ring shows its whole text ("5000 cals"), scrolled into view. */
+async function expectPillWhole(page: Page, name: string) {
+  const pill = shown(page, 'chart-pill');
+  await pill.waitFor();
+  expect(await hiddenText(pill, true)).toEqual([]);
+  await screenshot(page, `text-growth-${name}-result`);
+}
+
 const onScreen = WINDOWS.flatMap((window, place) =>
   (['en', 'ar'] as const).map((language, turn) => ({
     window,
@@ -310,35 +345,8 @@ describe.each(onScreen)('on the $size window in $language', ({ window, language,
       await shown(page, `header-${step}`).waitFor();
       await expectButtonsFit(page, `${name}-${step}`);
     }
-    // A customer with the calculation done resumes at the package step, under its resume sheet.
-    const { store } = stack.server;
-    const customer = customerOf(stack, digits);
-    const model = store.data.plans.find((p) => p._id === PLAN.saraLead) as PlanRec;
-    const lead: PlanRec = {
-      ...structuredClone(model),
-      _id: store.newId(),
-      customerId: customer._id,
-    };
-    store.data.plans.push(lead);
-    Object.assign(customer, {
-      leadPlanId: lead._id,
-      droppedOffScreen: 'CustomerResult',
-      calories: 1900,
-      macros: { prot: 140, carb: 190, fat: 60 },
-    } satisfies Partial<CustomerRec>);
-    await page.reload();
-    await onboardingProbeReady(page);
-    const resumeSheet = shown(page, 'drop-off-modal');
-    await resumeSheet.waitFor();
-    await expectButtonsFit(page, `${name}-resume`);
-    await resumeSheet.getByTestId('drop-off-close').click();
-    await resumeSheet.waitFor({ state: 'hidden' });
-    await shown(page, 'package-list').getByTestId('package-card').first().waitFor();
-    await expectButtonsFit(page, `${name}-packages`);
-    const pill = shown(page, 'chart-pill');
-    await pill.waitFor();
-    await screenshot(page, `text-growth-${name}-result`);
-    expect(await hiddenText(pill, true)).toEqual([]);
+    await resumeAtPackages(page, digits, name);
+    await expectPillWhole(page, name);
   });
 });
 
@@ -350,6 +358,16 @@ describe.each(['en', 'ar'] as const)('on the phone window in %s', (language) => 
     const card = page.locator('[data-testid^="swap-card-0-"]').first();
     await screenshot(page, `text-growth-phone-${language}-swap`);
     expect(await hiddenText(card.getByTestId('swap-macros'), false)).toEqual([]);
+    await page.close();
+  });
+
+  it('shows the whole pill under the calorie ring of the package step', async () => {
+    const { page } = await stack.newPage();
+    const digits = language === 'en' ? '33998111' : '33998211';
+    await signInFrom(page, language, digits, `phone-${language}-new`);
+    await onboardingProbeReady(page);
+    await resumeAtPackages(page, digits, `phone-${language}`);
+    await expectPillWhole(page, `phone-${language}`);
     await page.close();
   });
 });
