@@ -273,6 +273,14 @@ async function expectPillWhole(page: Page, name: string) {
   const pill = shown(page, 'chart-pill');
   await pill.waitFor();
   expect(await hiddenText(pill, true)).toEqual([]);
+  // The figure and its unit in the ring stay clear of the pill.
+  const textBottom = await shown(page, 'chart-centre').evaluate((centre) => {
+    const range = document.createRange();
+    range.selectNodeContents(centre);
+    return Math.max(...Array.from(range.getClientRects()).map((rect) => rect.bottom));
+  });
+  const pillBox = await pill.boundingBox();
+  expect(textBottom).toBeLessThanOrEqual(pillBox!.y + 1);
   await screenshot(page, `text-growth-${name}-result`);
 }
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { useTranslate } from '../../app/i18n';
-import { normalize, normalizeHeight } from '../../app/normalize';
+import { normalizeHeight } from '../../app/normalize';
 import { Box } from '../primitives/Box';
 import { Text } from '../primitives/Text';
 import { isShown } from './slices';
@@ -13,13 +13,18 @@ export const ChartCentre = memo(function ChartCentre({ total, unit, size }: Cent
   const { tText } = useTranslate();
   if (!isShown(total)) return null;
   return (
+    // Centred by layout, not by a guessed height: taller text (the Arabic face) stays centred.
     <Box
       position="absolute"
-      top={(size - normalize(34)) / 2}
+      top={0}
+      bottom={0}
       left={0}
       right={0}
+      width={size}
+      content="center"
       items="center"
       pointerEvents="none"
+      testID="chart-centre"
     >
       <Text fontSize={18} fontWeight="600" color="#000" textAlign="center">
         {String(total)}
