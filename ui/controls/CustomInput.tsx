@@ -109,12 +109,7 @@ function CustomInputView({
   const shown = value ?? '';
 
   const labelRow = label ? (
-    <Text
-      fontSize={13}
-      color="#7C7C7C"
-      fontWeight="600"
-      mLeft={normalize(textMLeft ?? 18)}
-    >
+    <Text fontSize={13} color="#7C7C7C" fontWeight="600" mLeft={normalize(textMLeft ?? 18)}>
       {label}
       {optional ? (
         <Text fontSize={13} color="#7C7C7C" fontWeight="400">
