@@ -7,7 +7,7 @@ import { hideTab } from '../api/reactiveValues';
 import { fontFace } from '../app/fonts';
 import { useGlobalParams } from '../app/globalParams';
 import { useTranslate } from '../app/i18n';
-import { normalize, normalizeHeight } from '../app/normalize';
+import { useNormalize } from '../app/normalize';
 import { Images } from '../src/Images';
 import type { DrawingProps } from '../src/Images/drawings/Drawing';
 import { Box, CounterBadge } from '../ui';
@@ -41,7 +41,7 @@ function TabIcon({
   focusedDrawing: ComponentType<DrawingProps>;
   badge?: number | null;
 }) {
-  const side = normalizeHeight(30);
+  const side = useNormalize().normalizeHeight(30);
   const Shown = focused ? FocusedDrawing : Drawing;
   return (
     <View style={{ width: side, height: side }}>
@@ -92,6 +92,7 @@ export function TabsNavigator() {
   const { t } = useTranslate();
   const display = useReactiveVar(hideTab);
   const ready = useProfileForTabs();
+  const { normalize, normalizeHeight } = useNormalize();
 
   if (!ready) {
     return (

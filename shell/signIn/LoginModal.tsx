@@ -20,7 +20,8 @@ import { getNameLanguage } from '../../app/utils';
 import { Box, Button, Input, Text, Timer } from '../../ui';
 import { colors } from '../../ui/colors';
 import { Image } from '../../ui/Image';
-import { equalStops, useSheetProps } from '../../ui/sheets/rules';
+import { useSheetProps } from '../../ui/sheets/rules';
+import { sheetRoom } from '../../ui/sheets/shortWindow';
 import { CodeInput } from './CodeInput';
 import { OTP_LENGTH, type PhoneFieldState } from './helpers';
 import { formatPhoneInput, phoneFieldLength } from './phoneRules';
@@ -64,6 +65,9 @@ const styles = StyleSheet.create({
   field: { minWidth: 0, width: '100%' },
   ltr: { direction: 'ltr' },
 });
+
+// About what the phone step shows, in layout units.
+const CONTENT_HEIGHT = 380;
 
 function useKeyboardShown(): boolean {
   const [shown, setShown] = useState(false);
@@ -202,13 +206,16 @@ function LoginModalView({
   const { height } = useWindowDimensions();
   const raised = Platform.OS === 'android' && keyboardShown;
 
+  const room = sheetRoom(height, CONTENT_HEIGHT, raised ? 80 : 60);
   const sheetProps = useSheetProps('LoginModal', sheet, {
     title: `${t('loginMy')}${t('loginTitle')}`,
-    snapPoints: equalStops(raised ? 80 : 60),
+    snapPoints: room.stops,
     bottomInsetShare: 0.15,
     sideMargin: 14,
   });
-  const bottomInset = raised ? -Math.round(height * 0.2) : sheetProps.bottomInset;
+  const bottomInset = raised
+    ? -Math.round(height * 0.2)
+    : Math.min(sheetProps.bottomInset ?? 0, room.insetAtMost);
 
   const blank = phone.trim() === '' || !country;
   const busy = loading || VerifierOtpLoading;

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { useTranslate } from '../../app/i18n';
-import { normalize, normalizeHeight } from '../../app/normalize';
+import { normalizeHeight } from '../../app/normalize';
 import { Box } from '../primitives/Box';
 import { Text } from '../primitives/Text';
 import { isShown } from './slices';
@@ -13,13 +13,18 @@ export const ChartCentre = memo(function ChartCentre({ total, unit, size }: Cent
   const { tText } = useTranslate();
   if (!isShown(total)) return null;
   return (
+    // Centred by layout, not by a guessed height: taller text (the Arabic face) stays centred.
     <Box
       position="absolute"
-      top={(size - normalize(34)) / 2}
+      top={0}
+      bottom={0}
       left={0}
       right={0}
+      width={size}
+      content="center"
       items="center"
       pointerEvents="none"
+      testID="chart-centre"
     >
       <Text fontSize={18} fontWeight="600" color="#000" textAlign="center">
         {String(total)}
@@ -54,14 +59,14 @@ export const ChartPill = memo(function ChartPill({
       <Box
         background="#fff"
         bRadius={999}
-        height={height}
-        maxWidth={compact ? size / 2 : undefined}
+        minHeight={height}
+        maxWidth={compact ? size : undefined}
         pLeft={8}
         pRight={8}
         content="center"
         testID="chart-pill"
       >
-        <Text fontSize={compact ? 12 : 10} color="#6E6E6E" textAlign="center" numberOfLines={1}>
+        <Text fontSize={compact ? 12 : 10} color="#6E6E6E" textAlign="center">
           {t('cals', { value: totalCalories, count: totalCalories })}
         </Text>
       </Box>

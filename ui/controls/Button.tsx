@@ -11,7 +11,7 @@ import type {
   ViewStyle,
 } from 'react-native';
 
-import { normalize, normalizeHeight } from '../../app/normalize';
+import { useNormalize } from '../../app/normalize';
 import { useTheme } from '../../app/theme';
 import { Icon } from '../Icon';
 import { Image } from '../Image';
@@ -38,7 +38,7 @@ export type ButtonProps = {
   backgroundColor?: ColorValue;
   /** Width of the touch area. */
   width?: DimensionValue;
-  /** Design units; 54 when missing or 0. */
+  /** Least height in design units, 54 when missing or 0; a label that needs more grows it. */
   height?: number;
   borderColor?: ColorValue;
   borderWidth?: number;
@@ -109,6 +109,7 @@ function ButtonView({
   onPress,
 }: ButtonProps) {
   const { theme } = useTheme();
+  const { normalize, normalizeHeight } = useNormalize();
   const roles = theme.buttons(mode);
   const withIcon = !!iconName && !!iconType;
   const withLabel = hasText(text);
@@ -164,8 +165,6 @@ function ButtonView({
         fontWeight={fontWeight || '500'}
         color={labelColor}
         textAlign={align}
-        numberOfLines={1}
-        ellipsizeMode="tail"
       >
         {text}
       </Text>
@@ -186,7 +185,7 @@ function ButtonView({
     >
       <Box
         style={shadow ? styles.shadow : undefined}
-        height={normalizeHeight(height || 54)}
+        minHeight={normalizeHeight(height || 54)}
         minWidth={normalize(64)}
         bRadius={isNum(borderRadius) ? borderRadius : 27}
         bWidth={isNum(borderWidth) ? borderWidth : mode === 'outlined' ? 1 : 0}

@@ -109,13 +109,7 @@ function CustomInputView({
   const shown = value ?? '';
 
   const labelRow = label ? (
-    <Text
-      fontSize={13}
-      numberOfLines={1}
-      color="#6E6E6E"
-      fontWeight="600"
-      mLeft={normalize(textMLeft ?? 18)}
-    >
+    <Text fontSize={13} color="#6E6E6E" fontWeight="600" mLeft={normalize(textMLeft ?? 18)}>
       {label}
       {optional ? (
         <Text fontSize={13} color="#6E6E6E" fontWeight="400">
@@ -141,7 +135,7 @@ function CustomInputView({
         onPress={onPress}
         style={{
           width: '100%',
-          height: normalize(39),
+          minHeight: normalize(39),
           paddingVertical: normalizeHeight(9),
           borderWidth: 1,
           borderColor: border,

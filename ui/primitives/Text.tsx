@@ -6,7 +6,7 @@ import type { ColorValue, TextProps as RNTextProps, TextStyle } from 'react-nati
 import { bidiSegments } from '../../app/bidi';
 import { fontFace } from '../../app/fonts';
 import { useGlobalParams } from '../../app/globalParams';
-import { normalize } from '../../app/normalize';
+import { useNormalize } from '../../app/normalize';
 import { isNum, isSet, resolveTextAlign } from './styleInputs';
 import type { TextAlign } from './styleInputs';
 
@@ -44,7 +44,7 @@ export type TextProps = Omit<RNTextProps, 'children'> & {
 };
 
 const styles = StyleSheet.create({
-  base: { fontSize: normalize(16), color: '#000' },
+  base: { color: '#000' },
 });
 
 // On the web a left-to-right run inside Arabic text is its own isolated span, as <bdi> would be,
@@ -113,6 +113,7 @@ function TextView({
   ...rest
 }: TextProps) {
   const { fontFamily, language } = useGlobalParams();
+  const { normalize } = useNormalize();
   if (isBlankNode(children)) return null;
 
   const own: TextStyle = {};
@@ -120,7 +121,7 @@ function TextView({
   own.textAlign = resolveTextAlign(textAlign || 'left');
   if (primary) own.fontFamily = `${fontFamily}-Regular`;
   if (fontFamily) own.fontFamily = fontFace(fontFamily, fontWeight);
-  if (isNum(fontSize)) own.fontSize = fontSize;
+  own.fontSize = isNum(fontSize) ? fontSize : normalize(16);
   if (isNum(margin)) own.margin = margin;
   if (isNum(mTop)) own.marginTop = mTop;
   if (isNum(mBottom)) own.marginBottom = mBottom;

@@ -1,7 +1,7 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import dayjs from 'dayjs';
 import { memo, useEffect, useState, type Ref } from 'react';
-import { Keyboard, Platform } from 'react-native';
+import { Keyboard, Platform, useWindowDimensions } from 'react-native';
 
 import type { PauseReason } from '../../../api/generated';
 import { useGlobalParams } from '../../../app/globalParams';
@@ -9,6 +9,7 @@ import { useTranslate } from '../../../app/i18n';
 import { Images } from '../../../src/Images';
 import { Box, Button, CustomInput, Pressable, Text } from '../../../ui';
 import { useSheetProps } from '../../../ui/sheets/rules';
+import { sheetRoom } from '../../../ui/sheets/shortWindow';
 import { useSheetHandle, type SheetHandle } from '../../../ui/sheets/useSheetHandle';
 import { PAUSE_REASONS } from './pauseRules';
 import { TEXT_LIMITS } from '../../../api/limits';
@@ -26,7 +27,8 @@ export type AddPauseProps = {
   onPressConfirmPause: () => void;
 };
 
-const STOPS = ['60%'] as const;
+// About what the sheet shows, in layout units.
+const CONTENT_HEIGHT = 480;
 const PATTERN = 'DD/MM/YYYY';
 
 const PICTURES: Record<PauseReason, (typeof Images)['SickReason']> = {
@@ -69,9 +71,10 @@ function AddPauseView({
   const { language } = useGlobalParams();
   const sheet = useSheetHandle(ref);
   const keyboard = useKeyboardShown();
+  const room = sheetRoom(useWindowDimensions().height, CONTENT_HEIGHT, 60);
   const sheetProps = useSheetProps('AddPause', sheet, {
     title: t('pauseSubscriptionAddNew'),
-    snapPoints: STOPS,
+    snapPoints: room.stops,
     bottomInsetShare: keyboard ? 0.15 : 0.2,
     sideMargin: 16,
   });
@@ -81,12 +84,16 @@ function AddPauseView({
     <BottomSheetModal
       ref={sheet}
       {...sheetProps}
-      {...(keyboard ? { bottomInset: 20 } : {})}
+      bottomInset={keyboard ? 20 : Math.min(sheetProps.bottomInset ?? 0, room.insetAtMost)}
       android_keyboardInputMode="adjustResize"
     >
-      <BottomSheetView style={{ padding: 16 }}>
+      <BottomSheetScrollView
+        contentContainerStyle={{ padding: 16 }}
+        keyboardShouldPersistTaps="handled"
+      >
         <Box testID="add-pause">
-          <Box direction="row">
+          {/* A label that wraps keeps both fields on one line. */}
+          <Box direction="row" items="flex-end">
             <Box flex={1} mRight={6}>
               <Box testID="pause-from">
                 <CustomInput
@@ -172,7 +179,7 @@ function AddPauseView({
             />
           </Box>
         </Box>
-      </BottomSheetView>
+      </BottomSheetScrollView>
     </BottomSheetModal>
   );
 }

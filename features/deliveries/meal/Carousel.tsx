@@ -45,6 +45,11 @@ const WINDOW = Dimensions.get('window');
 export const CARD_WIDTH = WINDOW.width * 0.92;
 const SPACER_WIDTH = (WINDOW.width - CARD_WIDTH) / 2;
 const BACKDROP_HEIGHT = WINDOW.height * 0.5;
+// The pager's top padding and the lift of the card on show; the card may reach down to a gap
+// above the pager's bottom.
+const CARDS_TOP = 100;
+const CARD_LIFT = 30;
+const CARD_BOTTOM_GAP = 16;
 const NATIVE_DRIVER = Platform.OS !== 'web';
 // The browser reports no end of momentum: a pause in the scroll events is the rest.
 const WEB_REST_MS = 140;
@@ -308,20 +313,21 @@ export function Carousel({
           (position - 1) * CARD_WIDTH,
           position * CARD_WIDTH,
         ],
-        outputRange: [100, 30, 100],
+        outputRange: [100, CARD_LIFT, 100],
         extrapolate: 'clamp',
       });
       return (
         <Animated.View
           style={{
             width: CARD_WIDTH,
+            paddingBottom: CARD_LIFT + CARD_BOTTOM_GAP,
             transform: mirrored ? [{ translateY: shift }, MIRROR] : [{ translateY: shift }],
           }}
         >
           <SwapCardView
             card={item}
             width={CARD_WIDTH}
-            maxHeight={WINDOW.height * 0.5}
+            maxHeight="100%"
             favorite={favorite}
             onPressHeart={() => void toggle()}
             swapping={swapping}
@@ -359,7 +365,7 @@ export function Carousel({
           keyExtractor={keyOf}
           renderItem={renderItem}
           extraData={cellState}
-          contentContainerStyle={{ paddingTop: 100 }}
+          contentContainerStyle={{ paddingTop: CARDS_TOP }}
           showsHorizontalScrollIndicator={false}
           snapToInterval={CARD_WIDTH}
           snapToAlignment="start"

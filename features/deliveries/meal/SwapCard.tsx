@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ActivityIndicator, Platform, ScrollView } from 'react-native';
+import { ActivityIndicator, Platform, ScrollView, type DimensionValue } from 'react-native';
 
 import { isRTL } from '../../../app/direction';
 import { useGlobalParams } from '../../../app/globalParams';
@@ -25,7 +25,8 @@ function cardDirection() {
 export type SwapCardProps = {
   card: SwapCard;
   width: number;
-  maxHeight: number;
+  /** The card's height at most; a share resolves against the pager's cell. */
+  maxHeight: DimensionValue;
   /** The flag of the dish on show, drawn on every card. */
   favorite: boolean;
   onPressHeart: () => void;
@@ -181,7 +182,7 @@ function SwapCardViewBase({
             {card.programName}
           </Text>
         )}
-        <Box mTop={10}>
+        <Box mTop={10} testID="swap-macros">
           <CardMacros macros={card.macros.dataChart} goalCalories={card.macros.calories} />
         </Box>
       </ScrollView>
