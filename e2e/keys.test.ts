@@ -95,7 +95,8 @@ describe.each(LANGUAGES)('the keyboard in %s', (language, nextKey, previousKey) 
     const start = await stripState(page);
     expect(start.selectedCount).toBe(1);
     expect(start.stops).toEqual([start.selected]);
-    expect(await tabs(page).nth(start.selected).getAttribute('aria-label')).toMatch(/\d/);
+    // The chip is named by its whole date.
+    expect(await tabs(page).nth(start.selected).ariaSnapshot()).toMatch(/tab "[^"]*\d[^"]*"/);
 
     // Tab leaves the strip at once; Shift+Tab comes back to the chosen day.
     await tabs(page).nth(start.selected).focus();

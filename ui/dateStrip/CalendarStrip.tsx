@@ -32,7 +32,11 @@ const PLACEHOLDER_COUNT = 20;
 const SCROLL_DELAY_MS = 500;
 const chipSide = normalize(40);
 
+const WEB = Platform.OS === 'web';
+
 const styles = StyleSheet.create({
+  // Read but drawn in no space.
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   content: { paddingHorizontal: 6, paddingVertical: 2 },
   placeholder: {
     width: chipSide,
@@ -106,18 +110,21 @@ const DateChip = memo(function DateChip({
   const color = selected ? '#fff' : '#6E6E6E';
   const fontWeight = selected ? '500' : '400';
   const name = getDateName(date);
+  const label =
+    sign.date === undefined ? t('dateChipRelative', { day: t(sign.day), date: name }) : name;
   return (
     <TouchableScale
       role="tab"
       aria-selected={selected}
-      aria-label={
-        sign.date === undefined ? t('dateChipRelative', { day: t(sign.day), date: name }) : name
-      }
+      // A browser names a control by its text when it has no label of its own; the chip's
+      // drawn letter and number are a short form of that text, so they are not read.
+      aria-label={WEB ? undefined : label}
       tabIndex={tabStop ? 0 : -1}
       onKeyDown={(event) => onKeyDown(index, event)}
       onPress={() => onSelect(index)}
     >
-      <Animated.View layout={chipLayout}>
+      {WEB ? <Text style={styles.unseen}>{label}</Text> : null}
+      <Animated.View layout={chipLayout} aria-hidden={WEB || undefined}>
         <Box
           shadow
           content="center"

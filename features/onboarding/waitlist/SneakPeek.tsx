@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { ScrollView, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -14,7 +14,7 @@ import { useTranslate, type TranslationKey } from '../../../app/i18n';
 import { normalizeHeight } from '../../../app/normalize';
 import { DropDownHolder, errorText, getNameLanguage } from '../../../app/utils';
 import { navigateTo, useAppNavigation } from '../../../shell/routes';
-import { Box, Button, Pressable, Text } from '../../../ui';
+import { Box, Button, Pressable, RadioGroup, Text } from '../../../ui';
 import { CardYourMenu } from '../../../ui/cards';
 import type { SheetHandle } from '../../../ui/sheets';
 import { getDishesOutOfMenu, getMenuListOfDates, type MenuOfDayInput } from '../../plans/helpers';
@@ -120,37 +120,39 @@ export default function SneakPeek() {
             <Progkeleton />
           ) : (
             <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="program-chips">
-              {list.map((program, index) => {
-                const selected = !!chosen && program._id === chosen._id;
-                return (
-                  <Pressable
-                    key={program._id ?? `chip-${index}`}
-                    role="button"
-                    aria-selected={selected}
-                    onPress={() => {
-                      if (program._id) setChosenId(program._id);
-                    }}
-                    testID={`program-chip-${program._id ?? index}`}
-                  >
-                    <Box
-                      minWidth={width * 0.28}
-                      height={normalizeHeight(38)}
-                      mRight={8}
-                      pLeft={16}
-                      pRight={16}
-                      bRadius={100}
-                      bWidth={1}
-                      bColor={selected ? '#000' : '#DDD'}
-                      items="center"
-                      content="center"
+              <RadioGroup label={t('mealPlan')} style={styles.chips}>
+                {list.map((program, index) => {
+                  const selected = !!chosen && program._id === chosen._id;
+                  return (
+                    <Pressable
+                      key={program._id ?? `chip-${index}`}
+                      role="radio"
+                      aria-checked={selected}
+                      onPress={() => {
+                        if (program._id) setChosenId(program._id);
+                      }}
+                      testID={`program-chip-${program._id ?? index}`}
                     >
-                      <Text fontSize={13} fontWeight={selected ? '600' : '400'}>
-                        {program.name?.[field] ?? ''}
-                      </Text>
-                    </Box>
-                  </Pressable>
-                );
-              })}
+                      <Box
+                        minWidth={width * 0.28}
+                        height={normalizeHeight(38)}
+                        mRight={8}
+                        pLeft={16}
+                        pRight={16}
+                        bRadius={100}
+                        bWidth={1}
+                        bColor={selected ? '#000' : '#DDD'}
+                        items="center"
+                        content="center"
+                      >
+                        <Text fontSize={13} fontWeight={selected ? '600' : '400'}>
+                          {program.name?.[field] ?? ''}
+                        </Text>
+                      </Box>
+                    </Pressable>
+                  );
+                })}
+              </RadioGroup>
             </ScrollView>
           )}
         </Box>
@@ -194,3 +196,7 @@ export default function SneakPeek() {
     </Box>
   );
 }
+
+const styles = StyleSheet.create({
+  chips: { flexDirection: 'row' },
+});
