@@ -315,7 +315,8 @@ describe('Profile', () => {
     }
     await page.getByTestId('date-picker').getByRole('button', { name: 'Confirm' }).click();
     await page.getByTestId('date-wheel').waitFor({ state: 'hidden' });
-    await page.getByTestId('pause-resume').click();
+    // The field, not its label, which may wrap over two lines.
+    await page.getByTestId('pause-resume').getByRole('button').click();
     await page.getByTestId('date-wheel').waitFor({ state: 'visible' });
     if (resume.month === start.month) {
       await turnWheel(page, 'date-wheel-day', 1, fieldShows(page, 'pause-resume', resume.text));

@@ -133,6 +133,11 @@ function CustomInputView({
     field = (
       <Pressable
         onPress={onPress}
+        // Opens a picker: read as a button named by the field's label and what it holds.
+        role="button"
+        aria-label={[label && (optional ? `${label} (${t('optional')})` : label), shown]
+          .filter(Boolean)
+          .join(', ')}
         style={{
           width: '100%',
           minHeight: normalize(39),
