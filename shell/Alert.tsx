@@ -146,7 +146,7 @@ export function Alert() {
   const card = useRef<View>(null);
   useEscapeCloses(card, current ? close : null);
 
-  // On phones a focus does not reach the card from its close control, so both listen.
+  // A focus on the close control does not reach the card's own handlers, so both listen.
   const holders = {
     onFocus: () => hold('focus', true),
     onBlur: () => hold('focus', false),
