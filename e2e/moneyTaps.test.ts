@@ -238,7 +238,11 @@ describe('the switch’s Continue and Confirm', () => {
   it.each(PATTERNS)('$name previews, then makes one switch and one card page', async ({ tap }) => {
     await page.goto(`${stack.server.url}/account/packages-and-days`);
     await page.getByTestId('package-0').waitFor({ state: 'visible' });
-    await page.getByRole('button', { name: 'Lunch & Dinner', exact: true }).click();
+    // The card is named by all it says, its title first.
+    await page
+      .getByRole('button')
+      .filter({ has: page.getByText('Lunch & Dinner', { exact: true }) })
+      .click();
     const previews = traffic.sent('initiateEditCustomerPlanMobile');
     await tap(page.getByTestId('switch-continue'));
     await sheetStaysOpen(page, 'swipe-pack');
