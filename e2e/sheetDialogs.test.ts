@@ -5,7 +5,16 @@ import type { Locator, Page } from 'playwright-core';
 import { PHONES } from '../devserver/store/fixtures';
 import { axeFindings } from './axe';
 import { screenshot, startStack, TEST_OTP, type Stack } from './harness';
-import { chooseLanguage, enterCode, openIntro, reachCode, RETURNING, signIn, until } from './steps';
+import {
+  chooseLanguage,
+  enterCode,
+  framesDrawn,
+  openIntro,
+  reachCode,
+  RETURNING,
+  signIn,
+  until,
+} from './steps';
 
 jest.setTimeout(180_000);
 
@@ -223,11 +232,17 @@ describe.each(['en', 'ar'] as const)('sheets as dialogs (%s)', (language) => {
       exact: true,
     });
     const onClose = () => close.evaluate((element) => element === document.activeElement);
+    // The pointer over the alert holds its closing timer through the Tab walk, however slow;
+    // once the focus is on its close control, the focus alone holds it.
+    await alert.hover();
     // The sheet keeps the Tab walk inside itself and the alert drawn above it.
     for (let press = 0; press < TABS && !(await onClose()); press += 1) {
       await fresh.keyboard.press('Tab');
     }
     expect(await onClose()).toBe(true);
+    await fresh.mouse.move(0, 0);
+    await framesDrawn(fresh);
+    expect(await alert.count()).toBe(1);
     await fresh.keyboard.press('Escape');
     await alert.waitFor({ state: 'detached' });
     // Escape on the alert is the alert's: the sheet stays.

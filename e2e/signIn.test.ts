@@ -140,6 +140,8 @@ describe('what goes wrong', () => {
     const wrong = String((Number(TEST_OTP) + 1) % 1_000_000).padStart(6, '1');
     await enterCode(page, wrong);
     await alertText(page).getByText(WRONG_CODE_MESSAGE).waitFor({ state: 'visible' });
+    // The pointer over the alert holds it open, however long the picture takes.
+    await alertText(page).hover();
     await screenshot(page, 'sign-in-wrong-code');
     // The alert lies above the open sheet: its close button takes the tap.
     await page.getByTestId('drop-down-alert-close').click({ timeout: 5000 });

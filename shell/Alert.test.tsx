@@ -136,4 +136,54 @@ describe('Alert', () => {
     await act(async () => jest.advanceTimersByTime(500));
     expect(screen.queryByTestId('drop-down-alert')).toBeNull();
   });
+
+  describe('the closing timer waits while the customer is on the alert', () => {
+    const closeControl = () => screen.getByRole('button', { name: 'Close' });
+    const card = () => screen.getByRole('alert');
+    const passes = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
+    test.each([
+      { on: 'the focus on its close control', target: closeControl, enter: 'focus', leave: 'blur' },
+      { on: 'the focus on the alert', target: card, enter: 'focus', leave: 'blur' },
+      { on: 'the pointer over it', target: card, enter: 'hoverIn', leave: 'hoverOut' },
+    ])('$on: it stays, then closes with the time it had left', async ({ target, enter, leave }) => {
+      jest.useFakeTimers();
+      await drawHost();
+      await raise('error', 'Wrong code');
+      await passes(ALERT_CLOSE_AFTER_MS - 1000);
+      await fireEvent(target(), enter);
+      await passes(ALERT_CLOSE_AFTER_MS * 5);
+      expect(screen.getByText('Wrong code')).toBeOnTheScreen();
+
+      await fireEvent(target(), leave);
+      await passes(999);
+      expect(screen.getByText('Wrong code')).toBeOnTheScreen();
+      await passes(1);
+      await passes(500);
+      expect(screen.queryByTestId('drop-down-alert')).toBeNull();
+    });
+
+    test('a focus moving from the alert to its close control keeps it, and the next alert', async () => {
+      jest.useFakeTimers();
+      await drawHost();
+      await raise('error', 'First');
+      await raise('info', 'Second');
+      await fireEvent(card(), 'focus');
+      await fireEvent(card(), 'blur');
+      await fireEvent(closeControl(), 'focus');
+      await passes(ALERT_CLOSE_AFTER_MS * 2);
+      expect(screen.getByText('First')).toBeOnTheScreen();
+
+      // Closed from the keyboard: the next one comes in the same card, still under the focus.
+      await fireEvent.press(closeControl());
+      await passes(500);
+      expect(screen.getByText('Second')).toBeOnTheScreen();
+      await passes(ALERT_CLOSE_AFTER_MS * 2);
+      expect(screen.getByText('Second')).toBeOnTheScreen();
+      await fireEvent(closeControl(), 'blur');
+      await passes(ALERT_CLOSE_AFTER_MS);
+      await passes(500);
+      expect(screen.queryByTestId('drop-down-alert')).toBeNull();
+    });
+  });
 });

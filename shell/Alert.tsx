@@ -60,6 +60,11 @@ export function Alert() {
   const [slide] = useState(() => new Animated.Value(0));
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const closing = useRef(false);
+  // The closing timer waits while the customer is on the alert (its focus or the pointer), so
+  // that it can be read and closed at their pace; it goes on with the time it had left.
+  const timeLeft = useRef(ALERT_CLOSE_AFTER_MS);
+  const runningSince = useRef(0);
+  const heldBy = useRef({ focus: false, pointer: false });
 
   const clearTimer = () => {
     if (closeTimer.current) clearTimeout(closeTimer.current);
@@ -87,12 +92,37 @@ export function Alert() {
     });
   }, [slide, present]);
 
+  const runTimer = useCallback(() => {
+    clearTimer();
+    const { focus, pointer } = heldBy.current;
+    if (!currentRef.current || closing.current || focus || pointer) return;
+    runningSince.current = Date.now();
+    closeTimer.current = setTimeout(close, timeLeft.current);
+  }, [close]);
+
+  const hold = useCallback(
+    (by: 'focus' | 'pointer', held: boolean) => {
+      if (heldBy.current[by] === held) return;
+      if (held && closeTimer.current) {
+        timeLeft.current = Math.max(0, timeLeft.current - (Date.now() - runningSince.current));
+      }
+      heldBy.current[by] = held;
+      runTimer();
+    },
+    [runTimer],
+  );
+
   // Each shown alert closes by itself after a while.
   useEffect(() => {
-    if (!current) return;
-    closeTimer.current = setTimeout(close, ALERT_CLOSE_AFTER_MS);
+    if (!current) {
+      // The card went with the focus or the pointer on it: nothing holds the next one.
+      heldBy.current = { focus: false, pointer: false };
+      return;
+    }
+    timeLeft.current = ALERT_CLOSE_AFTER_MS;
+    runTimer();
     return clearTimer;
-  }, [current, close]);
+  }, [current, runTimer]);
 
   const host = useMemo<AlertHost>(
     () => ({
@@ -115,6 +145,14 @@ export function Alert() {
 
   const card = useRef<View>(null);
   useEscapeCloses(card, current ? close : null);
+
+  // A focus on the close control does not reach the card's own handlers, so both listen.
+  const holders = {
+    onFocus: () => hold('focus', true),
+    onBlur: () => hold('focus', false),
+    onHoverIn: () => hold('pointer', true),
+    onHoverOut: () => hold('pointer', false),
+  };
 
   const onTap = () => {
     const action = alertTapAction(current?.payload);
@@ -141,7 +179,13 @@ export function Alert() {
         testID="drop-down-alert"
         ref={card}
       >
-        <Pressable onPress={onTap} activeOpacity={0.9} style={styles.card} role="alert">
+        <Pressable
+          onPress={onTap}
+          activeOpacity={0.9}
+          style={styles.card}
+          role="alert"
+          {...holders}
+        >
           {animation ? (
             <AlertAnimation
               source={animation}
@@ -164,6 +208,8 @@ export function Alert() {
             aria-label={t('close')}
             style={styles.close}
             testID="drop-down-alert-close"
+            onFocus={holders.onFocus}
+            onBlur={holders.onBlur}
           >
             <Icon type="antdesign" name="close" size={normalize(20)} color="#ccc" />
           </Pressable>

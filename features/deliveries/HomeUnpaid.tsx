@@ -13,6 +13,7 @@ import {
 import { confirmAfterTimeout, sendOnce } from '../../app/confirm';
 import { useGlobalParams } from '../../app/globalParams';
 import { useTranslate } from '../../app/i18n';
+import { useTapHold } from '../../app/tapHold';
 import { DropDownHolder, errorText } from '../../app/utils';
 import { Box, Button, Text } from '../../ui';
 import { readDate } from '../../ui/helpers';
@@ -84,12 +85,19 @@ function HomeUnpaidView({ plan, refreshing, onRefresh }: HomeUnpaidProps) {
   const { onPressPay, withoutCash } = usePayment(run);
 
   // The start-day sheet goes as the method sheet comes, so that nothing of it stays over the
-  // method sheet or the gateway's page after it; its day is kept for the payment.
-  const onPressConfirm = useCallback((day: string) => {
-    startDay.current = day;
-    activationSheet.current?.dismiss();
-    paymentSheet.current?.present();
-  }, []);
+  // method sheet or the gateway's page after it; its day is kept for the payment. A burst of taps
+  // opens the method sheet once.
+  const confirmHold = useTapHold();
+  const onPressConfirm = useCallback(
+    (day: string) => {
+      if (!confirmHold.take()) return;
+      startDay.current = day;
+      activationSheet.current?.dismiss();
+      paymentSheet.current?.present();
+      void confirmHold.release();
+    },
+    [confirmHold],
+  );
 
   const program = plan.program;
   return (

@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { stubClient, type StubHandler } from '../../../api/stubClient';
 import { DefaultCountry } from '../../../api/config';
 import { DropDownHolder } from '../../../app/DropDownHolder';
+import { TAP_BURST_MS } from '../../../app/tapHold';
 import { SHEET_OPENING_MS } from '../../../ui/sheets/openingMoment';
 import { DEFAULT_GLOBAL_PARAMS, GlobalParamsContext } from '../../../app/globalParams';
 import type { AddOnsParams } from '../../../shell/routes';
@@ -236,7 +237,8 @@ describe('AddOns buying', () => {
     expect(alert).toHaveBeenCalledTimes(1);
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     expect(named('getAddOns')).toHaveLength(1);
-    // Not busy any more: a second try sends a second order.
+    // Not busy any more: a second try, after the first burst, sends a second order.
+    await act(() => jest.advanceTimersByTimeAsync(TAP_BURST_MS));
     await fireEvent.press(within(screen.getByTestId('payment-confirm')).getByText('Confirm'));
     await waitFor(() => expect(named('createOrder')).toHaveLength(2));
   });

@@ -1,8 +1,9 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { DefaultCountry } from '../../../api/config';
 import { DEFAULT_GLOBAL_PARAMS, GlobalParamsContext } from '../../../app/globalParams';
+import { TAP_BURST_MS } from '../../../app/tapHold';
 import type { PaymentServices } from './pay';
 import type { PreparedPayment } from './types';
 import { usePayment } from './usePayment';
@@ -72,6 +73,7 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 );
 
 beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.useRealTimers());
 
 describe('usePayment', () => {
   test('tells the sheet whether the flow offers cash', async () => {
@@ -86,6 +88,7 @@ describe('usePayment', () => {
   });
 
   test('a second press while a payment runs starts nothing', async () => {
+    jest.useFakeTimers();
     const svc = services();
     let release: () => void = () => undefined;
     const prepare = jest
@@ -117,9 +120,49 @@ describe('usePayment', () => {
       }),
     });
     expect(mockNavigation.dispatch).not.toHaveBeenCalled();
-    // Once it has ended, the next press pays again.
+    // Once it has ended and its burst is over, the next press pays again.
+    await act(() => jest.advanceTimersByTimeAsync(TAP_BURST_MS));
     await result.current.onPressPay('CASH_ON_DELIVERY', 'DIBSY');
     expect(prepare).toHaveBeenCalledTimes(2);
+  });
+
+  describe('a burst of taps on the sheet’s Confirm', () => {
+    beforeEach(() => jest.useFakeTimers());
+
+    // The card page can be open before the burst is over: the taps still on the going sheet
+    // prepare nothing again (a second plan update, order or switch).
+    test.each([
+      { name: 'a double tap', gaps: [30] },
+      { name: 'a triple tap 30 ms apart', gaps: [30, 30] },
+      { name: 'a triple tap 120 ms apart', gaps: [120, 120] },
+    ])('$name prepares and opens the card page once', async ({ gaps }) => {
+      const svc = services();
+      // The server's answer comes 10 ms after the first tap.
+      const prepare = jest.fn(
+        () => new Promise<PreparedPayment>((ok) => setTimeout(() => ok(PREPARED), 10)),
+      );
+      const { result } = await renderHook(() => usePayment({ flow: 'activation', prepare }, svc), {
+        wrapper,
+      });
+      const runs = [result.current.onPressPay('NAPS', 'DIBSY')];
+      for (const gap of gaps) {
+        await act(() => jest.advanceTimersByTimeAsync(gap));
+        runs.push(result.current.onPressPay('NAPS', 'DIBSY'));
+      }
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(TAP_BURST_MS);
+        await Promise.all(runs);
+      });
+      expect(prepare).toHaveBeenCalledTimes(1);
+      expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+      // A tap after the burst is a new payment.
+      await act(async () => {
+        const again = result.current.onPressPay('NAPS', 'DIBSY');
+        await jest.advanceTimersByTimeAsync(10);
+        await again;
+      });
+      expect(prepare).toHaveBeenCalledTimes(2);
+    });
   });
 
   test('opens the card page as a route of the signed-in stack', async () => {

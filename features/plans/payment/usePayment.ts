@@ -5,6 +5,7 @@ import { Pay_Later_Option, Payment_Confirmation, Payment_Open } from '../../../a
 import { DropDownHolder } from '../../../app/DropDownHolder';
 import { useGlobalParams } from '../../../app/globalParams';
 import { useTranslate } from '../../../app/i18n';
+import { useTapHold } from '../../../app/tapHold';
 import { wallets } from '../../../platform/payments';
 import { resetToHome } from '../../../shell/navigation/resetToHome';
 import { navigateTo, useAppNavigation } from '../../../shell/routes';
@@ -28,7 +29,7 @@ const appServices: PaymentServices = {
 };
 
 export type PaymentHandle = {
-  /** The pay handler that `PaymentModal` calls; a second call while one runs is ignored. */
+  /** The pay handler that `PaymentModal` calls; a call while one runs, or in its burst, is ignored. */
   onPressPay(kind: PaymentKind, gateway?: PaymentGateway): Promise<void>;
   /** What the flow passes to `PaymentModal`. */
   withoutCash: boolean;
@@ -47,7 +48,10 @@ export function usePayment(
   useLayoutEffect(() => {
     latest.current = run;
   });
-  const inFlight = useRef(false);
+  // Taken on the first tap and let go once the payment has run and the burst is over: the sheet's
+  // Confirm is still under the finger while the sheet goes, and a payment can end (the card page
+  // opened) before the burst's last tap.
+  const hold = useTapHold();
   const { client } = useContext(getApolloContext());
   // A plan's payment shows on the plan; an add-on order's payment cannot be read back.
   const recheckPaid = useCallback<NonNullable<PaymentSettings['recheckPaid']>>(
@@ -73,8 +77,7 @@ export function usePayment(
   const onPressPay = useCallback(
     async (kind: PaymentKind, gateway?: PaymentGateway) => {
       // One payment at a time, whatever the screen's own busy flag shows.
-      if (inFlight.current) return;
-      inFlight.current = true;
+      if (!hold.take()) return;
       try {
         await runPayment(
           latest.current,
@@ -84,10 +87,10 @@ export function usePayment(
           gateway,
         );
       } finally {
-        inFlight.current = false;
+        void hold.release();
       }
     },
-    [currency, countryCode, t, paymentNavigation, services, recheckPaid],
+    [hold, currency, countryCode, t, paymentNavigation, services, recheckPaid],
   );
 
   return { onPressPay, withoutCash: !PAYMENT_FLOWS[run.flow].offersCash };

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { customePackage, scannedQrCode } from '../../../api/reactiveValues';
 import { DropDownHolder } from '../../../app/DropDownHolder';
+import { TAP_BURST_MS } from '../../../app/tapHold';
 import {
   DEFAULT_GLOBAL_PARAMS,
   GlobalParamsContext,
@@ -198,6 +199,9 @@ const pressSheetConfirm = async () => {
   });
 };
 
+// A press right after another is part of its burst, and ignored; a customer's next try is later.
+const burstOver = () => act(() => jest.advanceTimersByTimeAsync(TAP_BURST_MS));
+
 const pickWorkweek = async () => {
   for (const day of ['Sun', 'Mon', 'Tue', 'Wed', 'Thu']) {
     await act(async () => fireEvent.press(screen.getByRole('checkbox', { name: day })));
@@ -212,6 +216,9 @@ const apply = async () => {
 };
 
 describe('a customer without a plan', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   test('starts on the first programme and pack with no weekday, and is told to pick five', async () => {
     await renderCheckout();
     expect(await screen.findByText('Buy a new meal plan')).toBeTruthy();
@@ -225,6 +232,7 @@ describe('a customer without a plan', () => {
 
     await pickWorkweek();
     expect(screen.getByTestId('summary-total')).toHaveTextContent('QAR 2400');
+    await burstOver();
     await pressSheetConfirm();
     await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalled());
     expect(mockCalls.createPlan).toHaveBeenCalledTimes(1);
@@ -248,6 +256,7 @@ describe('a customer without a plan', () => {
     await pressSheetConfirm();
     await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledTimes(1));
     // Back from a refused card: the checkout is still there with its plan.
+    await burstOver();
     await pressSheetConfirm();
     await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledTimes(2));
     expect(mockCalls.createPlan).toHaveBeenCalledTimes(1);

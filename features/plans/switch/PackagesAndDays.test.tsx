@@ -287,6 +287,20 @@ describe('what the preview is asked for', () => {
   });
 });
 
+describe('a triple tap 30 ms apart', () => {
+  it('on Continue asks one preview, though it is answered before the last tap', async () => {
+    const answered = jest.fn(() => ({ data: { initiateEditCustomerPlanMobile: PREVIEW } }));
+    await draw([planMock(planAnswer('WEEKLY')), { ...previewMock(PREVIEW), result: answered }]);
+    for (let tap = 0; tap < 3; tap += 1) {
+      await fireEvent.press(screen.getByText('Continue'));
+      await act(() => jest.advanceTimersByTimeAsync(30));
+    }
+    expect(answered).toHaveBeenCalledTimes(1);
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByTestId('swipe-pack-text')).toBeTruthy();
+  });
+});
+
 describe('the pay handler', () => {
   async function previewed(mocks: MockedResponse[]) {
     await draw([planMock(planAnswer('WEEKLY')), previewMock(PREVIEW), ...mocks]);

@@ -20,6 +20,7 @@ import { A_changePack } from '../../../app/analytics';
 import { confirmAfterTimeout } from '../../../app/confirm';
 import { useGlobalParams } from '../../../app/globalParams';
 import { useTranslate } from '../../../app/i18n';
+import { useTapHold } from '../../../app/tapHold';
 import { DropDownHolder, errorText } from '../../../app/utils';
 import { navigateTo, useAppNavigation, type ProfileStackParamList } from '../../../shell/routes';
 import { Box, Button, Pressable, RadioGroup, Text, WeekDays } from '../../../ui';
@@ -169,9 +170,10 @@ export default function PackagesAndDays() {
   const [switchPlan] = useSwitchPlanMobileMutation();
   const client = useApolloClient();
 
-  const continuing = useRef(false);
+  // Held for the whole burst: a preview answered before its last tap would make a second draft.
+  const continuing = useTapHold();
   const onPressContinue = useCallback(async () => {
-    if (!planId || continuing.current) return;
+    if (!planId || continuing.isHeld()) return;
     const choice: SwitchChoice = {
       programId: program?._id ?? '',
       package: selected,
@@ -190,7 +192,7 @@ export default function PackagesAndDays() {
       swipeSheet.current?.present();
       return;
     }
-    continuing.current = true;
+    continuing.take();
     try {
       const { data, error } = await runPreview({ variables });
       const preview = data?.initiateEditCustomerPlanMobile;
@@ -203,9 +205,9 @@ export default function PackagesAndDays() {
       setHeld(next);
       swipeSheet.current?.present();
     } finally {
-      continuing.current = false;
+      void continuing.release();
     }
-  }, [language, periode, planId, program?._id, runPreview, selected, t, weekdays]);
+  }, [continuing, language, periode, planId, program?._id, runPreview, selected, t, weekdays]);
 
   const { onPressPay, withoutCash } = usePayment({
     flow: 'switch',

@@ -1,9 +1,10 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { memo, useRef, useState, type Ref } from 'react';
+import { memo, useState, type Ref } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { useGlobalParams } from '../../../app/globalParams';
 import { useTranslate } from '../../../app/i18n';
+import { useTapHold } from '../../../app/tapHold';
 import { Box, Button, Text } from '../../../ui';
 import type { PackageItem } from '../../../ui/cards/items';
 import { swipePackStops, useSheetProps } from '../../../ui/sheets/rules';
@@ -34,19 +35,18 @@ function SwipePackView({ ref, content, selectedPackage, onPressConfirm }: SwipeP
     sideMargin: 24,
   });
   const [confirming, setConfirming] = useState(false);
-  const inFlight = useRef(false);
+  const hold = useTapHold();
   const currency = profile.country?.currency ?? '';
   const buttonWidth = width / 2 - 56;
 
   const confirm = async () => {
-    // A second tap while the first runs would open the payment sheet twice.
-    if (inFlight.current) return;
-    inFlight.current = true;
+    // A second tap of the burst, even after the first has run, would open the payment sheet twice.
+    if (!hold.take()) return;
     setConfirming(true);
     try {
       await onPressConfirm();
     } finally {
-      inFlight.current = false;
+      void hold.release();
       setConfirming(false);
       sheet.current?.dismiss();
     }
