@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, TextInput } from 'react-native';
 
+import { useTranslate } from '../../app/i18n';
 import { normalize } from '../../app/normalize';
 import { Box, Text } from '../../ui';
 import { OTP_LENGTH } from './helpers';
@@ -27,6 +28,7 @@ const styles = StyleSheet.create({
 
 /** Six cells of the one-time code, focused as soon as they show. */
 function CodeInputView({ value, onChange }: CodeInputProps) {
+  const { t } = useTranslate();
   const field = useRef<TextInput>(null);
 
   useEffect(() => {
@@ -72,7 +74,7 @@ function CodeInputView({ value, onChange }: CodeInputProps) {
       <TextInput
         ref={field}
         testID="otp-input"
-        accessibilityLabel="otp"
+        accessibilityLabel={t('OTP')}
         style={styles.field}
         value={value}
         onChangeText={onChange}
