@@ -27,7 +27,7 @@ import {
   buildUnskipInput,
   toServerDate,
 } from '../../api/requests';
-import { serviceNow } from '../../api/serviceDay';
+import { serviceDayStart, serviceDayText, serviceNow, serviceToday } from '../../api/serviceDay';
 import { useGlobalParams } from '../../app/globalParams';
 import { useTranslate } from '../../app/i18n';
 import { useTapHold } from '../../app/tapHold';
@@ -80,7 +80,10 @@ export default function Home() {
   const { width: windowWidth } = useWindowDimensions();
   const planId = profile.planId ?? '';
 
-  const [chosenDate, setChosenDate] = useState(() => serviceNow());
+  // Today's midnight, as the strip hands today over: the menu asked at once is the strip's too.
+  const [chosenDate, setChosenDate] = useState(
+    () => serviceDayStart(serviceToday()) ?? serviceNow(),
+  );
   const [waitingForDates, setWaitingForDates] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [skipping, setSkipping] = useState(false);
@@ -158,8 +161,8 @@ export default function Home() {
   }, [chosenTime, loadMenu, alertError]);
 
   const onChangeDay = useCallback((date: Date) => {
-    // The strip hands the same date over after every drawing.
-    setChosenDate((current) => (current.getTime() === date.getTime() ? current : date));
+    // The strip hands the same date over after every drawing; the same day is no new question.
+    setChosenDate((current) => (serviceDayText(current) === serviceDayText(date) ? current : date));
   }, []);
 
   // The poll: profile then home data every 5 s while no date is known, until a menu has a section.
@@ -196,6 +199,17 @@ export default function Home() {
 
   const refetchMenu = menu.refetch;
   const menuCalled = menu.called;
+  // A menu asked while the plan had no dates yet may have come empty: the dates ask it again.
+  const datesMissed = useRef(false);
+  useEffect(() => {
+    if (!homeData) return;
+    if (servingDates.length === 0) {
+      datesMissed.current = true;
+    } else if (datesMissed.current && menuCalled) {
+      datesMissed.current = false;
+      void refetchMenu().catch(doNothing);
+    }
+  }, [homeData, servingDates.length, menuCalled, refetchMenu]);
   const onRefreshHandler = useCallback(async () => {
     setRefreshing(true);
     try {
