@@ -10,7 +10,8 @@ import type { CustomerProfile } from '../profile';
 
 export type IdentityDeps = {
   client: ApolloClient<NormalizedCacheObject>;
-  refetchProfile: () => Promise<void>;
+  /** Takes the restore id just stored into the profile at hand. */
+  keepRestoreId: (restoreId: string) => void;
 };
 
 /**
@@ -40,7 +41,8 @@ export function handOverIdentity(
             mutation: UpdateProfileDocument,
             variables: { input: { freshId: user.restoreId } },
           });
-          void deps.refetchProfile();
+          // The server holds what was sent: the profile need not be read again for it.
+          deps.keepRestoreId(user.restoreId);
         } catch (error) {
           // Nothing to show: the restore id is stored again at the next generation.
           logFailure('chat', 'restore id not stored', error);

@@ -137,16 +137,23 @@ export default function Profile() {
   }, [saving, withCutlery, serverValue, profile, updateProfile, refetchProfile, t, language]);
 
   // Reload in turn on every focus and on a pull; a failed read just leaves its rows as they are.
-  const reloads = useRef({ rewards: rewards.refetch, plan: plan.refetch, remain: remain.refetch });
+  // A read already under way when the reload starts (the mount's own, on the first focus) is not
+  // asked again.
+  const readers = () => ({
+    rewards: { refetch: rewards.refetch, asking: rewards.loading },
+    plan: { refetch: plan.refetch, asking: plan.loading },
+    remain: { refetch: remain.refetch, asking: remain.loading },
+  });
+  const reloads = useRef(readers());
   useEffect(() => {
-    reloads.current = { rewards: rewards.refetch, plan: plan.refetch, remain: remain.refetch };
+    reloads.current = readers();
   });
   const hasPlan = !!planId;
   const reload = useCallback(async () => {
-    const { rewards: reloadRewards, plan: reloadPlan, remain: reloadRemain } = reloads.current;
-    await reloadRewards().catch(doNothing);
-    if (hasPlan) await reloadPlan().catch(doNothing);
-    await reloadRemain().catch(doNothing);
+    const { rewards: rewardsRead, plan: planRead, remain: remainRead } = reloads.current;
+    if (!rewardsRead.asking) await rewardsRead.refetch().catch(doNothing);
+    if (hasPlan && !planRead.asking) await planRead.refetch().catch(doNothing);
+    if (!remainRead.asking) await remainRead.refetch().catch(doNothing);
     await refetchProfile();
   }, [hasPlan, refetchProfile]);
   const latestReload = useRef(reload);

@@ -13,6 +13,7 @@ import {
 import {
   GetFreezPeriodesDocument,
   useAddFreezMutation,
+  useGetAddOnsQuery,
   useGetCustomerMenuOfDayMobileLazyQuery,
   useGetHomeDataQuery,
   useUnskipFreezMutation,
@@ -48,7 +49,7 @@ import {
 import { CardMacros, CardMealInfo, CardRenewSubscription, MealCard } from '../../ui/cards';
 import { checkFreeze, convertToStrings, DateFunction, getMacroStats } from '../../ui/helpers';
 import type { SheetHandle } from '../../ui/sheets/useSheetHandle';
-import { AddOnsCarousel } from './AddOnsCarousel';
+import { ADD_ONS_VARIABLES, AddOnsCarousel } from './AddOnsCarousel';
 import { DishesListSkeleton } from './DishesListSkeleton';
 import {
   canOpenDayOptions,
@@ -385,6 +386,9 @@ export default function Home() {
   const plan = homeData?.customerPlan ?? null;
   const status = DateFunction(chosenDate);
   const future = status === 'FUTURE';
+  // Held here while a later day is chosen: the day's skeleton takes the carousel away for a
+  // moment, and the catalogue's request must outlive it instead of being dropped and sent again.
+  useGetAddOnsQuery({ variables: ADD_ONS_VARIABLES, skip: !future });
   const ramadan = isRamadanProgram(plan?.program?.name?.EN);
   const sections = useMemo(() => menuSections(dayMenu, language), [dayMenu, language]);
   const macros = useMemo(() => (dayMenu?.data ? getMacroStats(dayMenu.data) : null), [dayMenu]);
