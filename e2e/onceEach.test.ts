@@ -57,9 +57,15 @@ function watchTraffic(page: Page): Traffic {
       return taken;
     },
     async quiet() {
-      await framesDrawn(page);
-      await until(() => started === ended, 'every request answered');
-      await framesDrawn(page);
+      // An answer may start the next request a few frames on (an effect, a timer of 0): quiet
+      // is every request answered and none started over the frames drawn since.
+      for (;;) {
+        await framesDrawn(page);
+        await until(() => started === ended, 'every request answered');
+        const seen = started;
+        for (let frame = 0; frame < 3; frame += 1) await framesDrawn(page);
+        if (started === seen && ended === seen) return;
+      }
     },
   };
 }

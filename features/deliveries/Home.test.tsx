@@ -129,9 +129,11 @@ const menuMock = (date: string, data: GetCustomerMenuOfDayMobileQuery): MockedRe
   request: { query: GetCustomerMenuOfDayMobileDocument, variables: { input: { date } } },
   result: { data },
 });
+const addOnsAnswer = jest.fn(() => ({ data: { getAddons: [] } }));
 const ADD_ONS: MockedResponse = {
   request: { query: GetAddOnsDocument, variables: { input: {} } },
-  result: { data: { getAddons: [] } },
+  result: addOnsAnswer,
+  maxUsageCount: 10,
 };
 
 /** Mount: the home data and today's menu, asked once (a second ask would find no mock). */
@@ -225,6 +227,8 @@ describe('Home day view', () => {
     expect(screen.queryByRole('button', { name: 'Delivery Actions Are Blocked' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Day options' })).toBeTruthy();
     expect(screen.getByText('EXTRAS ?')).toBeTruthy();
+    // The catalogue is asked once, though the day's skeleton came between.
+    expect(addOnsAnswer).toHaveBeenCalledTimes(1);
 
     await fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith(
