@@ -1,15 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { useApolloClient, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
-import {
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import type { GetProfileQuery } from '../api/generated';
 import * as tokenStore from '../api/tokenStore';
@@ -127,16 +119,9 @@ export function ProviderGlobalParams({
   );
 
   // Identity hand-off after every change of the profile; one restore-id listener at a time.
-  const keepRestoreId = useCallback(
-    (freshId: string) =>
-      setProfileAnswer((answer) =>
-        answer?.getProfile ? { ...answer, getProfile: { ...answer.getProfile, freshId } } : answer,
-      ),
-    [],
-  );
   useEffect(
-    () => handOverIdentity(profile, { client, keepRestoreId }),
-    [profile, client, keepRestoreId],
+    () => handOverIdentity(profile, { client, refetchProfile: operations.refetchProfile }),
+    [profile, client, operations],
   );
 
   const value = useMemo<GlobalParams>(

@@ -10,8 +10,7 @@ import type { CustomerProfile } from '../profile';
 
 export type IdentityDeps = {
   client: ApolloClient<NormalizedCacheObject>;
-  /** Takes the restore id just stored into the profile at hand. */
-  keepRestoreId: (restoreId: string) => void;
+  refetchProfile: () => Promise<void>;
 };
 
 /**
@@ -41,8 +40,7 @@ export function handOverIdentity(
             mutation: UpdateProfileDocument,
             variables: { input: { freshId: user.restoreId } },
           });
-          // The server holds what was sent: the profile need not be read again for it.
-          deps.keepRestoreId(user.restoreId);
+          void deps.refetchProfile();
         } catch (error) {
           // Nothing to show: the restore id is stored again at the next generation.
           logFailure('chat', 'restore id not stored', error);

@@ -265,7 +265,7 @@ describe('Remaining days and the renewal banner', () => {
   });
 
   test('a failed read is told with a retry, never as an ended subscription', async () => {
-    await draw([planMock(), rewardsMock, boxesFailure, boxesFailure, boxesMock(24, 4)]);
+    await draw([planMock(), rewardsMock, boxesFailure, boxesMock(24, 4)]);
     expect(screen.getByTestId('remain-boxes-error')).toBeTruthy();
     expect(screen.getByText('An error has occurred, please try again.')).toBeTruthy();
     expect(screen.queryByText('Your Subscription Has Ended!')).toBeNull();

@@ -137,23 +137,24 @@ export default function Profile() {
   }, [saving, withCutlery, serverValue, profile, updateProfile, refetchProfile, t, language]);
 
   // Reload in turn on every focus and on a pull; a failed read just leaves its rows as they are.
-  // A read already under way when the reload starts (the mount's own, on the first focus) is not
-  // asked again.
-  const readers = () => ({
-    rewards: { refetch: rewards.refetch, asking: rewards.loading },
-    plan: { refetch: plan.refetch, asking: plan.loading },
-    remain: { refetch: remain.refetch, asking: remain.loading },
-  });
-  const reloads = useRef(readers());
+  const reloads = useRef({ rewards: rewards.refetch, plan: plan.refetch, remain: remain.refetch });
   useEffect(() => {
-    reloads.current = readers();
+    reloads.current = { rewards: rewards.refetch, plan: plan.refetch, remain: remain.refetch };
+  });
+  // The reads the mount sent to the server: the first reload (the first focus) skips them.
+  const askedAtMount = useRef<{ rewards: boolean; plan: boolean; remain: boolean } | null>({
+    rewards: rewards.loading,
+    plan: plan.loading,
+    remain: remain.loading,
   });
   const hasPlan = !!planId;
   const reload = useCallback(async () => {
-    const { rewards: rewardsRead, plan: planRead, remain: remainRead } = reloads.current;
-    if (!rewardsRead.asking) await rewardsRead.refetch().catch(doNothing);
-    if (hasPlan && !planRead.asking) await planRead.refetch().catch(doNothing);
-    if (!remainRead.asking) await remainRead.refetch().catch(doNothing);
+    const { rewards: reloadRewards, plan: reloadPlan, remain: reloadRemain } = reloads.current;
+    const asked = askedAtMount.current;
+    askedAtMount.current = null;
+    if (!asked?.rewards) await reloadRewards().catch(doNothing);
+    if (hasPlan && !asked?.plan) await reloadPlan().catch(doNothing);
+    if (!asked?.remain) await reloadRemain().catch(doNothing);
     await refetchProfile();
   }, [hasPlan, refetchProfile]);
   const latestReload = useRef(reload);
