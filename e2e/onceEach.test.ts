@@ -122,7 +122,12 @@ describe('repeats', () => {
   });
 });
 
-type Visit = { name: string; run(page: Page): Promise<void> };
+type Visit = {
+  name: string;
+  run(page: Page): Promise<void>;
+  /** Repeats the visit makes by design, each written as `repeats` writes it. */
+  byDesign?: string[];
+};
 
 const chips = (page: Page) => page.locator('[data-testid^="calendar-chip"]');
 
@@ -183,6 +188,9 @@ const STEPS = [
 /** Each onboarding step opened on its own; the map step also saves its point. */
 const STEP_VISITS: Visit[] = STEPS.map((route) => ({
   name: `onboarding step ${route}`,
+  // A new customer's profile is first read after the map's save: that read hands the identity
+  // to the chat, whose new restore id is stored and the profile read again after it.
+  byDesign: route === 'AddressMapOnB' ? ['getProfile {} ×2'] : [],
   async run(page) {
     await openStep(page, route);
     await shown(page, `header-${route}`).waitFor();
@@ -212,7 +220,7 @@ async function takeVisits(page: Page, visits: Visit[], before?: () => Promise<vo
 }
 
 const nothingTwice = (visits: Visit[]) =>
-  Object.fromEntries(visits.map((visit): [string, string[]] => [visit.name, []]));
+  Object.fromEntries(visits.map((visit): [string, string[]] => [visit.name, visit.byDesign ?? []]));
 
 it('a signed-in customer asks each question once per visit', async () => {
   const { page } = await stack.newPage();
