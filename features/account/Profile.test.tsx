@@ -175,6 +175,18 @@ describe('Account rows', () => {
     expect(globals.refetchProfile).toHaveBeenCalledTimes(1);
   });
 
+  test('the first focus asks no read the mount is already asking', async () => {
+    const counted = (mock: MockedResponse) => {
+      const answer = mock.result;
+      return { ...mock, result: jest.fn(() => answer) } as MockedResponse & { result: jest.Mock };
+    };
+    const mocks = [counted(planMock()), counted(rewardsMock), counted(boxesMock(24, 4))];
+    const globals = await draw(mocks);
+    expect(screen.getByText('20 days')).toBeTruthy();
+    expect(mocks.map((mock) => mock.result.mock.calls.length)).toEqual([1, 1, 1]);
+    expect(globals.refetchProfile).toHaveBeenCalledTimes(1);
+  });
+
   test.each([
     ['Rewards', ['RewardScreen', undefined, { pop: true }]],
     ['Buy a new plan', inStack('RenewSubscription', { isRenew: false })],
@@ -253,7 +265,7 @@ describe('Remaining days and the renewal banner', () => {
   });
 
   test('a failed read is told with a retry, never as an ended subscription', async () => {
-    await draw([planMock(), rewardsMock, boxesFailure, boxesFailure, boxesMock(24, 4)]);
+    await draw([planMock(), rewardsMock, boxesFailure, boxesMock(24, 4)]);
     expect(screen.getByTestId('remain-boxes-error')).toBeTruthy();
     expect(screen.getByText('An error has occurred, please try again.')).toBeTruthy();
     expect(screen.queryByText('Your Subscription Has Ended!')).toBeNull();

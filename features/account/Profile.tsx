@@ -141,12 +141,20 @@ export default function Profile() {
   useEffect(() => {
     reloads.current = { rewards: rewards.refetch, plan: plan.refetch, remain: remain.refetch };
   });
+  // The reads the mount sent to the server: the first reload (the first focus) skips them.
+  const askedAtMount = useRef<{ rewards: boolean; plan: boolean; remain: boolean } | null>({
+    rewards: rewards.loading,
+    plan: plan.loading,
+    remain: remain.loading,
+  });
   const hasPlan = !!planId;
   const reload = useCallback(async () => {
     const { rewards: reloadRewards, plan: reloadPlan, remain: reloadRemain } = reloads.current;
-    await reloadRewards().catch(doNothing);
-    if (hasPlan) await reloadPlan().catch(doNothing);
-    await reloadRemain().catch(doNothing);
+    const asked = askedAtMount.current;
+    askedAtMount.current = null;
+    if (!asked?.rewards) await reloadRewards().catch(doNothing);
+    if (hasPlan && !asked?.plan) await reloadPlan().catch(doNothing);
+    if (!asked?.remain) await reloadRemain().catch(doNothing);
     await refetchProfile();
   }, [hasPlan, refetchProfile]);
   const latestReload = useRef(reload);

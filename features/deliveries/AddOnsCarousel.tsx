@@ -16,7 +16,7 @@ export type AddOnsCarouselProps = {
 };
 
 // The catalogue does not depend on the day; the add-ons screen asks the same, from the cache.
-const VARIABLES = { input: {} };
+export const ADD_ONS_VARIABLES = { input: {} };
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 10, paddingBottom: 10 },
@@ -40,7 +40,7 @@ const keyOf = (item: AddOn, index: number) => item._id ?? `addon-${index}`;
 
 /** The add-on catalogue under a future day's menu; a failure leaves the row empty. */
 function AddOnsCarouselView({ navigateToAddOnsPage }: AddOnsCarouselProps) {
-  const { data, loading } = useGetAddOnsQuery({ variables: VARIABLES });
+  const { data, loading } = useGetAddOnsQuery({ variables: ADD_ONS_VARIABLES });
   const addOns = (data?.getAddons ?? []).filter((item): item is AddOn => !!item);
 
   const { language } = useGlobalParams();

@@ -129,15 +129,16 @@ const menuMock = (date: string, data: GetCustomerMenuOfDayMobileQuery): MockedRe
   request: { query: GetCustomerMenuOfDayMobileDocument, variables: { input: { date } } },
   result: { data },
 });
+const addOnsAnswer = jest.fn(() => ({ data: { getAddons: [] } }));
 const ADD_ONS: MockedResponse = {
   request: { query: GetAddOnsDocument, variables: { input: {} } },
-  result: { data: { getAddons: [] } },
+  result: addOnsAnswer,
+  maxUsageCount: 10,
 };
 
-/** Mount: the home data and the menu of the current time, then today's menu. */
+/** Mount: the home data and today's menu, asked once (a second ask would find no mock). */
 const mountMocks = (home: GetHomeDataQuery = homeData()) => [
   homeMock(home),
-  menuMock(NOW.toISOString(), EMPTY_MENU),
   menuMock(TODAY, dayMenu('Chicken bowl')),
 ];
 
@@ -204,6 +205,8 @@ describe('Home day view', () => {
     expect(screen.queryByText('EXTRAS ?')).toBeNull();
     expect(globals.updateFavoriteDishes).toHaveBeenCalledWith(['D2']);
     expect(globals.setServerState).toHaveBeenCalledTimes(1);
+    // Today's menu was asked once: any other ask finds no mock and is told.
+    expect(alert).not.toHaveBeenCalled();
     expect(mockNavigation.setOptions).toHaveBeenLastCalledWith({
       headerRight: expect.any(Function),
     });
@@ -224,6 +227,8 @@ describe('Home day view', () => {
     expect(screen.queryByRole('button', { name: 'Delivery Actions Are Blocked' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Day options' })).toBeTruthy();
     expect(screen.getByText('EXTRAS ?')).toBeTruthy();
+    // The catalogue is asked once, though the day's skeleton came between.
+    expect(addOnsAnswer).toHaveBeenCalledTimes(1);
 
     await fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith(
@@ -417,7 +422,7 @@ describe('Home before dates are known', () => {
   test('waits with the spinner and polls the profile and the home data every 5 s', async () => {
     const globals = await draw([
       homeMock(noDates),
-      menuMock(NOW.toISOString(), EMPTY_MENU),
+      menuMock(TODAY, EMPTY_MENU),
       homeMock(homeData()),
       menuMock(TODAY, dayMenu('Chicken bowl')),
     ]);
@@ -435,7 +440,7 @@ describe('Home before dates are known', () => {
   test('sends one poll at a time while a slow answer is awaited', async () => {
     let release: () => void = () => {};
     const refetchProfile = jest.fn(() => new Promise<void>((done) => (release = done)));
-    await draw([homeMock(noDates), menuMock(NOW.toISOString(), EMPTY_MENU), homeMock(noDates)], {
+    await draw([homeMock(noDates), menuMock(TODAY, EMPTY_MENU), homeMock(noDates)], {
       refetchProfile,
     });
     await settle();
@@ -466,7 +471,7 @@ test('an unpaid plan shows the pay-later view, whatever the dates', async () => 
   const unpaid = homeData();
   const plan = unpaid.getHomeData?.customerPlan;
   if (plan) plan.isPaid = false;
-  await draw([homeMock(unpaid), menuMock(NOW.toISOString(), EMPTY_MENU)]);
+  await draw([homeMock(unpaid), menuMock(TODAY, EMPTY_MENU)]);
   await settle();
   expect(screen.getByText('Change payment method')).toBeTruthy();
   expect(within(screen.getByTestId('home-unpaid')).getByText('QAR 2400')).toBeTruthy();

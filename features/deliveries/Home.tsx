@@ -13,6 +13,7 @@ import {
 import {
   GetFreezPeriodesDocument,
   useAddFreezMutation,
+  useGetAddOnsQuery,
   useGetCustomerMenuOfDayMobileLazyQuery,
   useGetHomeDataQuery,
   useUnskipFreezMutation,
@@ -27,7 +28,7 @@ import {
   buildUnskipInput,
   toServerDate,
 } from '../../api/requests';
-import { serviceNow } from '../../api/serviceDay';
+import { serviceDayStart, serviceDayText, serviceNow, serviceToday } from '../../api/serviceDay';
 import { useGlobalParams } from '../../app/globalParams';
 import { useTranslate } from '../../app/i18n';
 import { useTapHold } from '../../app/tapHold';
@@ -48,7 +49,7 @@ import {
 import { CardMacros, CardMealInfo, CardRenewSubscription, MealCard } from '../../ui/cards';
 import { checkFreeze, convertToStrings, DateFunction, getMacroStats } from '../../ui/helpers';
 import type { SheetHandle } from '../../ui/sheets/useSheetHandle';
-import { AddOnsCarousel } from './AddOnsCarousel';
+import { ADD_ONS_VARIABLES, AddOnsCarousel } from './AddOnsCarousel';
 import { DishesListSkeleton } from './DishesListSkeleton';
 import {
   canOpenDayOptions,
@@ -80,7 +81,10 @@ export default function Home() {
   const { width: windowWidth } = useWindowDimensions();
   const planId = profile.planId ?? '';
 
-  const [chosenDate, setChosenDate] = useState(() => serviceNow());
+  // Today's midnight, as the strip hands today over: the menu asked at once is the strip's too.
+  const [chosenDate, setChosenDate] = useState(
+    () => serviceDayStart(serviceToday()) ?? serviceNow(),
+  );
   const [waitingForDates, setWaitingForDates] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [skipping, setSkipping] = useState(false);
@@ -158,8 +162,8 @@ export default function Home() {
   }, [chosenTime, loadMenu, alertError]);
 
   const onChangeDay = useCallback((date: Date) => {
-    // The strip hands the same date over after every drawing.
-    setChosenDate((current) => (current.getTime() === date.getTime() ? current : date));
+    // The strip hands the same date over after every drawing; the same day is no new question.
+    setChosenDate((current) => (serviceDayText(current) === serviceDayText(date) ? current : date));
   }, []);
 
   // The poll: profile then home data every 5 s while no date is known, until a menu has a section.
@@ -196,6 +200,17 @@ export default function Home() {
 
   const refetchMenu = menu.refetch;
   const menuCalled = menu.called;
+  // A menu asked while the plan had no dates yet may have come empty: the dates ask it again.
+  const datesMissed = useRef(false);
+  useEffect(() => {
+    if (!homeData) return;
+    if (servingDates.length === 0) {
+      datesMissed.current = true;
+    } else if (datesMissed.current && menuCalled) {
+      datesMissed.current = false;
+      void refetchMenu().catch(doNothing);
+    }
+  }, [homeData, servingDates.length, menuCalled, refetchMenu]);
   const onRefreshHandler = useCallback(async () => {
     setRefreshing(true);
     try {
@@ -371,6 +386,9 @@ export default function Home() {
   const plan = homeData?.customerPlan ?? null;
   const status = DateFunction(chosenDate);
   const future = status === 'FUTURE';
+  // Held here while a later day is chosen: the day's skeleton takes the carousel away for a
+  // moment, and the catalogue's request must outlive it instead of being dropped and sent again.
+  useGetAddOnsQuery({ variables: ADD_ONS_VARIABLES, skip: !future });
   const ramadan = isRamadanProgram(plan?.program?.name?.EN);
   const sections = useMemo(() => menuSections(dayMenu, language), [dayMenu, language]);
   const macros = useMemo(() => (dayMenu?.data ? getMacroStats(dayMenu.data) : null), [dayMenu]);
