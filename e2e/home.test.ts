@@ -2,7 +2,7 @@
 import type { Page, Request } from 'playwright-core';
 
 import { CUSTOMER, PHONES } from '../devserver/store/fixtures';
-import { screenshot, startStack, type Stack } from './harness';
+import { screenshot, settled, startStack, type Stack } from './harness';
 import { signIn, until } from './steps';
 
 jest.setTimeout(120_000);
@@ -83,7 +83,33 @@ async function chooseLaterDay(page: Page) {
   await page.locator('[data-testid^="dish-"]').first().waitFor({ state: 'visible' });
 }
 
-/** Waits until the stand-in's store says so (a change saved through the app). */
+/**
+ * From the next page load on, counts the meal cards in the first drawing of each day's list: a
+ * list drawn in batches grows under a tap aimed at what it first showed.
+ */
+async function countFirstDrawings(page: Page) {
+  await page.addInitScript(() => {
+    const seen = window as unknown as { firstDrawings: number[] };
+    seen.firstDrawings = [];
+    let shown: Element | null = null;
+    new MutationObserver(() => {
+      const list = document.querySelector('[data-testid="home-day"]');
+      if (list && list !== shown) {
+        seen.firstDrawings.push(list.querySelectorAll('[data-testid^="dish-"]').length);
+      }
+      shown = list;
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+async function drawnDay(page: Page) {
+  await settled(page);
+  const now = await page.locator('[data-testid^="dish-"]').count();
+  const first = await page.evaluate(
+    () => (window as unknown as { firstDrawings: number[] }).firstDrawings,
+  );
+  return { now, first: first[first.length - 1] };
+}
 
 async function expectAlert(page: Page, text: string) {
   await alertText(page).filter({ hasText: text }).waitFor({ state: 'visible' });
@@ -144,6 +170,20 @@ describe('Home', () => {
     const firstVisit = beforeChanges.map((q) => `${q.name} ${q.variables}`);
     expect(firstVisit.filter((entry, index) => firstVisit.indexOf(entry) !== index)).toEqual([]);
     expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  });
+
+  it('draws each day whole, today and a later day, so nothing moves under a tap', async () => {
+    const { page } = await stack.newPage();
+    await countFirstDrawings(page);
+    await signIn(page, stack.server.url);
+    await page.locator('[data-testid^="dish-"]').first().waitFor({ state: 'visible' });
+    const today = await drawnDay(page);
+    // Enough meals that a list drawn ten cells at a time would leave some for later.
+    expect(today.now).toBeGreaterThanOrEqual(4);
+    expect(today.first).toBe(today.now);
+    await chooseLaterDay(page);
+    const later = await drawnDay(page);
+    expect(later.first).toBe(later.now);
   });
 
   it('tells that a near day is locked', async () => {

@@ -1,15 +1,28 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 
 import { importDeferred, preloaded, type Deferred } from './deferredImport';
 
 let loading: Promise<Deferred> | null = null;
 let loaded: Deferred | null = preloaded;
+// Every hook without the part yet: whoever's request brings it in, all take it in one drawing.
+const waiting = new Set<() => void>();
+const subscribe = (listener: () => void) => {
+  waiting.add(listener);
+  return () => {
+    waiting.delete(listener);
+  };
+};
+const current = () => loaded;
 
 /** Loads the shell's deferred part once; every caller shares the one request. */
 export function loadDeferred(): Promise<Deferred> {
   loading ??= importDeferred().then(
-    (module) => (loaded = module),
+    (module) => {
+      loaded = module;
+      for (const listener of waiting) listener();
+      return module;
+    },
     (error: unknown) => {
       // A failed fetch (the network dropped) may be tried again by the next caller.
       loading = null;
@@ -43,31 +56,16 @@ export function whenIdle(run: () => void, timeout = 1500): () => void {
  * idle after the first draw (or at once when `now`), on phones at once.
  */
 export function useDeferred(now = false): Deferred | null {
-  const [module, setModule] = useState<Deferred | null>(loaded);
+  const module = useSyncExternalStore(subscribe, current, current);
   useEffect(() => {
     if (module) return;
-    let alive = true;
     const start = () => {
-      loadDeferred().then(
-        (done) => {
-          if (alive) setModule(done);
-        },
-        () => {
-          // Tried again on the next press that needs it.
-        },
-      );
+      loadDeferred().catch(() => {
+        // Tried again on the next press that needs it.
+      });
     };
-    if (now) {
-      start();
-      return () => {
-        alive = false;
-      };
-    }
-    const cancel = whenIdle(start);
-    return () => {
-      alive = false;
-      cancel();
-    };
+    if (!now) return whenIdle(start);
+    start();
   }, [module, now]);
   return module;
 }

@@ -391,6 +391,9 @@ export default function Home() {
   useGetAddOnsQuery({ variables: ADD_ONS_VARIABLES, skip: !future });
   const ramadan = isRamadanProgram(plan?.program?.name?.EN);
   const sections = useMemo(() => menuSections(dayMenu, language), [dayMenu, language]);
+  // A day is a handful of meals: drawn whole in one pass, so nothing moves under a tap once it
+  // shows (the list's cells are its sections' items plus a header and a footer each).
+  const dayCells = sections.reduce((cells, section) => cells + section.data.length + 2, 0);
   const macros = useMemo(() => (dayMenu?.data ? getMacroStats(dayMenu.data) : null), [dayMenu]);
   const delivery = dayMenu?.delivery ?? null;
   const menuLoading = menu.loading || !menu.called;
@@ -589,6 +592,7 @@ export default function Home() {
             </Box>
           )}
           stickySectionHeadersEnabled={false}
+          initialNumToRender={dayCells}
           ListHeaderComponent={header}
           ListFooterComponent={footer}
           contentContainerStyle={{ paddingBottom: 24 }}

@@ -32,26 +32,9 @@ function CodeInputView({ value, onChange }: CodeInputProps) {
   const field = useRef<TextInput>(null);
 
   useEffect(() => {
-    // The sheet is still animating in; focusing at once would be lost on some platforms. In a
-    // browser a focus asked for while the cells slide in may not take: it is asked again each
-    // frame until it holds, unless the customer has put the focus somewhere else meanwhile.
-    const web = Platform.OS === 'web' && typeof document !== 'undefined';
-    const before = web ? document.activeElement : null;
-    let frame = 0;
-    let tries = 0;
-    const focus = () => {
-      field.current?.focus();
-      if (!web) return;
-      const now = document.activeElement;
-      if (now === (field.current as unknown) || (tries += 1) > 60) return;
-      if (now !== before && now !== document.body) return;
-      frame = requestAnimationFrame(focus);
-    };
-    const id = setTimeout(focus, 50);
-    return () => {
-      clearTimeout(id);
-      cancelAnimationFrame(frame);
-    };
+    // The sheet is still animating in; focusing at once would be lost on some platforms.
+    const id = setTimeout(() => field.current?.focus(), 50);
+    return () => clearTimeout(id);
   }, []);
 
   return (
