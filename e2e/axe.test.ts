@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import { CUSTOMER, PLAN } from '../devserver/store/fixtures';
+import { RESUMABLE } from '../features/onboarding/onboardingRoutes';
 import type { AddressRec, CustomerRec, PlanRec } from '../devserver/store/types';
 import { axeFindings } from './axe';
 import { settled, startStack, type Stack } from './harness';
@@ -23,24 +24,6 @@ import {
 } from './steps';
 
 jest.setTimeout(300_000);
-
-// The onboarding steps that open from their name alone (the calculation needs a programme).
-const ONBOARDING_STEPS = [
-  'PersonalInfo',
-  'AddressMapOnB',
-  'AddressManageOnB',
-  'SneakPeek',
-  'Waitlist',
-  'Goal',
-  'Measurement',
-  'ActivityLevel',
-  'Allergies',
-  'MealPlan',
-  'CustomerResult',
-  'DeliveryDayTime',
-  'AddEmail',
-  'Summary',
-] as const;
 
 const NEW_CUSTOMER = { en: '33900101', ar: '33900102' } as const;
 
@@ -127,7 +110,7 @@ describe.each(['en', 'ar'] as const)('axe in %s', (language) => {
     await page.reload();
     await onboardingProbeReady(page);
     await onboardingStarted(page);
-    for (const step of ONBOARDING_STEPS) {
+    for (const step of RESUMABLE) {
       await openStep(page, step);
       await stepDrawn(page, step);
       await page.waitForLoadState('networkidle');

@@ -4,6 +4,7 @@
 // no Tab stop.
 import type { Page } from 'playwright-core';
 
+import { RESUMABLE } from '../features/onboarding/onboardingRoutes';
 import { settled, screenshot, startStack, type Stack } from './harness';
 import { SIGNED_IN_PATHS } from './routePaths';
 import {
@@ -23,24 +24,6 @@ const APP_NAME = 'Velmora';
 const NEW_NUMBERS = { en: '33550071', ar: '33550072' };
 const LANGUAGES = ['en', 'ar'] as const;
 type Language = (typeof LANGUAGES)[number];
-
-// The onboarding steps an address of the test build can open by name alone.
-const STEPS = [
-  'PersonalInfo',
-  'AddressMapOnB',
-  'AddressManageOnB',
-  'SneakPeek',
-  'Waitlist',
-  'Goal',
-  'Measurement',
-  'ActivityLevel',
-  'Allergies',
-  'MealPlan',
-  'CustomerResult',
-  'DeliveryDayTime',
-  'AddEmail',
-  'Summary',
-];
 
 let stack: Stack;
 
@@ -135,7 +118,7 @@ describe('every screen names itself', () => {
       await signIn(page, stack.server.url, { digits: NEW_NUMBERS[language], language });
       await onboardingProbeReady(page);
       await onboardingStarted(page);
-      for (const step of STEPS) {
+      for (const step of RESUMABLE) {
         await openStep(page, step);
         await until(
           async () => (await page.evaluate(() => location.pathname)) === '/onboarding',

@@ -25,7 +25,7 @@ export const OnBordingScreens = [
 // Routes that can be opened from a recorded name alone: the splash is where the jump starts,
 // and the calculation needs the programme it was opened with.
 export type ResumableRoute = Exclude<OnBoardingRoute, 'Splash' | 'CalculationResult'>;
-const RESUMABLE: readonly ResumableRoute[] = [
+export const RESUMABLE: readonly ResumableRoute[] = [
   'PersonalInfo',
   'AddressMapOnB',
   'AddressManageOnB',

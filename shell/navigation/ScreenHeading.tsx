@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { Text } from '../../ui/primitives/Text';
+import { unseen } from '../../ui/unseen';
 
 /** The attribute the focus mover looks for after navigation (`data-screen-heading`). */
 export const HEADING_DATA = { screenHeading: 'true' } as const;
@@ -23,7 +24,7 @@ export function ScreenHeading({ title, children }: { title: string; children?: R
       aria-label={children ? title : undefined}
       tabIndex={web ? -1 : undefined}
       dataSet={web ? HEADING_DATA : undefined}
-      style={children ? styles.shown : styles.unseen}
+      style={children ? styles.shown : unseen}
       testID="screen-heading"
     >
       {children ?? <Text>{title}</Text>}
@@ -33,14 +34,4 @@ export function ScreenHeading({ title, children }: { title: string; children?: R
 
 const styles = StyleSheet.create({
   shown: { alignItems: 'center', justifyContent: 'center', maxWidth: '100%' },
-  // Read and focusable, but drawn in no space.
-  unseen: {
-    position: 'absolute',
-    top: 0,
-    start: 0,
-    width: 1,
-    height: 1,
-    overflow: 'hidden',
-    opacity: 0,
-  },
 });

@@ -15,6 +15,7 @@ import type { DateInput } from '../helpers/dates';
 import { Box } from '../primitives/Box';
 import { Spacer } from '../primitives/Spacing';
 import { Text } from '../primitives/Text';
+import { unseen } from '../unseen';
 import { getDateName, getDateSign, getStartIndex, scrollTargetIndex } from './dateLabels';
 
 export type CalendarStripProps<T extends DateInput = DateInput> = {
@@ -35,8 +36,6 @@ const chipSide = normalize(40);
 const WEB = Platform.OS === 'web';
 
 const styles = StyleSheet.create({
-  // Read but drawn in no space.
-  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   content: { paddingHorizontal: 6, paddingVertical: 2 },
   placeholder: {
     width: chipSide,
@@ -123,7 +122,7 @@ const DateChip = memo(function DateChip({
       onKeyDown={(event) => onKeyDown(index, event)}
       onPress={() => onSelect(index)}
     >
-      {WEB ? <Text style={styles.unseen}>{label}</Text> : null}
+      {WEB ? <Text style={unseen}>{label}</Text> : null}
       <Animated.View layout={chipLayout} aria-hidden={WEB || undefined}>
         <Box
           shadow
