@@ -49,11 +49,22 @@ export function BackArrow({ size }: { size: number }) {
   );
 }
 
-export function HeaderLogo({ height, width }: LogoSize) {
+// The logo picture is 608×152.
+const LOGO_RATIO = 608 / 152;
+
+/** The box the logo fills within the room given, at its own proportions. */
+function logoBox({ height, width }: LogoSize): LogoSize {
+  const drawnWidth = Math.min(width, height * LOGO_RATIO);
+  return { width: drawnWidth, height: drawnWidth / LOGO_RATIO };
+}
+
+export function HeaderLogo(room: LogoSize) {
+  // The picture's box keeps its proportions: a stretched box is a picture shown out of shape to
+  // the browser, even where it is drawn contained.
   return (
     <Image
       source={Images.velmora}
-      style={{ height, width }}
+      style={logoBox(room)}
       resizeMode="contain"
       accessibilityLabel={APP_NAME}
       accessibilityIgnoresInvertColors
