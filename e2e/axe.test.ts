@@ -10,15 +10,16 @@ import { axeFindings } from './axe';
 import { settled, startStack, type Stack } from './harness';
 import { SIGNED_IN_PATHS } from './routePaths';
 import {
+  chooseLanguage,
   customerOf,
   enterCode,
   enterPhone,
   onboardingProbeReady,
   onboardingStarted,
+  openAddress,
   openIntro,
   openStep,
   pressContinue,
-  chooseLanguage,
   shown,
   signIn,
 } from './steps';
@@ -125,8 +126,7 @@ describe.each(['en', 'ar'] as const)('axe in %s', (language) => {
     await page.getByTestId('home-screen').waitFor({ state: 'visible' });
     const found: string[] = [];
     for (const [, path] of SIGNED_IN_PATHS) {
-      await page.goto(new URL(path.replace(':id', 'unknown'), stack.server.url).href);
-      await page.waitForLoadState('networkidle');
+      await openAddress(page, stack.server.url, path);
       found.push(...(await findingsAt(page, path)));
     }
     expect(found).toEqual([]);

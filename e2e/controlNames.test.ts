@@ -7,9 +7,9 @@ import enMain from '../app/i18n/en';
 import enStart from '../app/i18n/enStart';
 import { DISH } from '../devserver/store/fixtures';
 import { axeFindings } from './axe';
-import { screenshot, settled, startStack, type Stack } from './harness';
+import { screenshot, startStack, type Stack } from './harness';
 import { SIGNED_IN_PATHS } from './routePaths';
-import { shown, signIn, until } from './steps';
+import { openAddress, shown, signIn, until } from './steps';
 
 const en = { ...enStart, ...enMain };
 
@@ -93,9 +93,7 @@ describe('names and sizes of pictures and controls', () => {
 
     const found: string[] = [];
     for (const [, path] of SIGNED_IN_PATHS) {
-      await page.goto(new URL(path.replace(':id', DISH['overnight-oats']), stack.server.url).href);
-      await page.waitForLoadState('networkidle');
-      await settled(page);
+      await openAddress(page, stack.server.url, path, DISH['overnight-oats']);
       for (const fault of await faultsOf(page)) found.push(`${path} ${fault}`);
     }
     expect(found).toEqual([]);

@@ -11,6 +11,7 @@ import {
   chooseLanguage,
   onboardingProbeReady,
   onboardingStarted,
+  openAddress,
   openIntro,
   openStep,
   shown,
@@ -135,9 +136,7 @@ describe('every screen names itself', () => {
       await customer.page.getByTestId('home-screen').waitFor({ state: 'visible' });
       for (const [route, path] of SIGNED_IN_PATHS) {
         if (route === 'OnBoardingNavigator') continue;
-        await customer.page.goto(new URL(path.replace(':id', 'unknown'), stack.server.url).href);
-        await customer.page.waitForLoadState('networkidle');
-        await settled(customer.page);
+        await openAddress(customer.page, stack.server.url, path);
         note(path, await outlineOf(customer.page));
       }
       expect(faults).toEqual([]);

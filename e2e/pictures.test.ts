@@ -6,7 +6,14 @@ import type { Page } from 'playwright-core';
 import { RESUMABLE } from '../features/onboarding/onboardingRoutes';
 import { settled, startStack, type Stack } from './harness';
 import { SIGNED_IN_PATHS } from './routePaths';
-import { onboardingProbeReady, onboardingStarted, openIntro, openStep, signIn } from './steps';
+import {
+  onboardingProbeReady,
+  onboardingStarted,
+  openAddress,
+  openIntro,
+  openStep,
+  signIn,
+} from './steps';
 
 jest.setTimeout(240_000);
 
@@ -63,8 +70,7 @@ it('keeps every picture in its own shape, signed out, in the onboarding and sign
   await customer.getByTestId('home-screen').waitFor({ state: 'visible' });
   for (const [route, path] of SIGNED_IN_PATHS) {
     if (route === 'OnBoardingNavigator') continue;
-    await customer.goto(new URL(path.replace(':id', 'unknown'), stack.server.url).href);
-    await customer.waitForLoadState('networkidle');
+    await openAddress(customer, stack.server.url, path);
     await check(customer, path);
   }
   expect(faults).toEqual([]);

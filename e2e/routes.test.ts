@@ -2,7 +2,7 @@
 // and none throws in the page.
 import { settled, startStack, type Stack } from './harness';
 import { SIGNED_IN_PATHS } from './routePaths';
-import { openIntro, signIn } from './steps';
+import { openAddress, openIntro, signIn } from './steps';
 
 jest.setTimeout(180_000);
 
@@ -26,10 +26,8 @@ describe('the route walk', () => {
 
     const standIns: string[] = [];
     for (const [route, path] of SIGNED_IN_PATHS) {
-      await page.goto(new URL(path.replace(':id', 'unknown'), stack.server.url).href);
-      await page.waitForLoadState('networkidle');
-      // A lazily loaded screen draws a moment after its script arrives: wait for the page to rest.
-      await settled(page);
+      // A lazily loaded screen draws a moment after its script arrives: the page rests first.
+      await openAddress(page, stack.server.url, path);
       const shown = await page
         .locator(STAND_IN)
         .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));

@@ -2,7 +2,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import type { CustomerRec } from '../devserver/store/types';
-import { TEST_OTP, type Stack } from './harness';
+import { settled, TEST_OTP, type Stack } from './harness';
 
 /** The returning customer of the stand-in, who has a paid plan. */
 export const RETURNING = '33123456';
@@ -62,6 +62,13 @@ export async function signIn(
   if (language === 'ar') await chooseLanguage(page, 'ar');
   await reachCode(page, digits);
   await enterCode(page);
+}
+
+/** Opens a signed-in address from the address bar (`id` stands for `:id`), once the page is still. */
+export async function openAddress(page: Page, origin: string, path: string, id = 'unknown') {
+  await page.goto(new URL(path.replace(':id', id), origin).href);
+  await page.waitForLoadState('networkidle');
+  await settled(page);
 }
 
 /** The one copy of a test id that is on screen (a stack keeps the screens beneath it). */
