@@ -183,17 +183,27 @@ export async function mapDrawn(page: Page) {
   await shown(page, 'map-loading').waitFor({ state: 'hidden' });
 }
 
-type StillWindow = Window & { __mapKey?: string; __mapFrames?: number };
+type StillWindow = Window & { __mapKey?: string; __mapFrames?: number; __mapWait?: number };
+
+let mapWaits = 0;
 
 /**
  * Waits until the map stands still: no zoom, drag or tile load under way and nothing of the map
  * moved for a few frames in a row (an eased move starts a frame after the change that asks for
  * it); with `centred`, also the pin's tip at the middle of the map, where the map eases it to.
+ * Each wait counts its own frames: frames counted by an earlier wait, before a press whose zoom
+ * starts on the next frame, would let it end at once.
  */
 export async function mapStill(page: Page, centred = false) {
+  mapWaits += 1;
   await page.waitForFunction(
-    (pinCentred) => {
+    (asked) => {
       const still = window as StillWindow;
+      if (still.__mapWait !== asked.wait) {
+        still.__mapWait = asked.wait;
+        still.__mapFrames = 0;
+        still.__mapKey = undefined;
+      }
       const map = document.querySelector('.leaflet-container');
       const pane = document.querySelector<HTMLElement>('.leaflet-map-pane');
       const pin = document.querySelector('.leaflet-marker-icon')?.getBoundingClientRect();
@@ -213,14 +223,14 @@ export async function mapStill(page: Page, centred = false) {
       still.__mapFrames = !busy && key === still.__mapKey ? (still.__mapFrames ?? 0) + 1 : 0;
       still.__mapKey = key;
       if (still.__mapFrames < 5 || !map || !pin) return false;
-      if (!pinCentred) return true;
+      if (!asked.centred) return true;
       const box = map.getBoundingClientRect();
       return (
         Math.abs(pin.x + pin.width / 2 - (box.x + box.width / 2)) < 3 &&
         Math.abs(pin.y + pin.height - (box.y + box.height / 2)) < 3
       );
     },
-    centred,
+    { centred, wait: mapWaits },
     { polling: 'raf' },
   );
 }
