@@ -10,6 +10,7 @@ import { axeFindings } from './axe';
 import { settled, startStack, type Stack } from './harness';
 import { SIGNED_IN_PATHS } from './routePaths';
 import {
+  chooseLanguage,
   customerOf,
   enterCode,
   enterPhone,
@@ -18,7 +19,7 @@ import {
   openIntro,
   openStep,
   pressContinue,
-  chooseLanguage,
+  recordSettled,
   shown,
   signIn,
 } from './steps';
@@ -105,6 +106,7 @@ describe.each(['en', 'ar'] as const)('axe in %s', (language) => {
 
     await enterCode(page);
     await onboardingProbeReady(page);
+    await recordSettled(stack, NEW_CUSTOMER[language]);
     seedOnboarding(customerOf(stack, NEW_CUSTOMER[language]));
     // Started again, so the app reads the seeded record.
     await page.reload();
