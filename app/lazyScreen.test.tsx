@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Suspense, useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { lazyComponent, preloadInTurn } from './lazyScreen';
+import { idleTurn, lazyComponent, preloadInTurn } from './lazyScreen';
 
 function Content() {
   return <Text>content</Text>;
@@ -88,5 +88,20 @@ describe('preloadInTurn', () => {
     expect(order).toEqual(['a', 'b']);
     stop();
     expect(idle).toHaveLength(0);
+  });
+
+  it('runs each turn in a later task of its own, and not once cancelled', () => {
+    jest.useFakeTimers();
+    try {
+      const runs: string[] = [];
+      const cancel = idleTurn(() => runs.push('cancelled'));
+      idleTurn(() => runs.push('run'));
+      cancel();
+      expect(runs).toEqual([]);
+      jest.runAllTimers();
+      expect(runs).toEqual(['run']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

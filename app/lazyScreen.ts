@@ -61,13 +61,33 @@ export function lazyScreen(load: () => Promise<Module>): LazyScreen {
   return Shown;
 }
 
+type IdleGlobal = {
+  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (id: number) => void;
+};
+
 /**
- * Fetches the screens' code one at a time, each when the page is next idle, so later first
- * visits draw at once and no single task grows long. Returns the stop.
+ * Runs `run` in a task of its own once the browser or the phone's script thread is next idle
+ * (at the latest after 1.5 s). Returns the cancel.
+ */
+export function idleTurn(run: () => void): () => void {
+  const idle = globalThis as IdleGlobal;
+  if (idle.requestIdleCallback) {
+    const id = idle.requestIdleCallback(run, { timeout: 1500 });
+    return () => idle.cancelIdleCallback?.(id);
+  }
+  const id = setTimeout(run, 0);
+  return () => clearTimeout(id);
+}
+
+/**
+ * Fetches the screens' code one at a time, each in its own idle turn, so later first visits
+ * draw at once and no single task grows long (on phones too, where the code is in already and
+ * each turn only runs its modules). Returns the stop.
  */
 export function preloadInTurn(
   screens: readonly { preload: () => Promise<void> }[],
-  whenIdle: (run: () => void) => () => void,
+  whenIdle: (run: () => void) => () => void = idleTurn,
 ): () => void {
   let stopped = false;
   let cancel = () => {};

@@ -13,7 +13,6 @@ import { headerFrom, type HeaderLook } from './navigation/AppHeader';
 import { navigatorLayout, screenLayout } from './navigation/screenLayouts';
 import { ProfileUnavailable } from './OfflineMode';
 import { openNotifications, useAppNavigation, type AppStackParamList } from './routes';
-import { whenIdle } from './loadDeferred';
 import { appScreens, laterScreens } from './screens';
 import { askForHelp, supportOrigin } from './support';
 import { TabsNavigator } from './TabsNavigator';
@@ -68,7 +67,7 @@ export default function AppNavigator() {
 
   // Later screens' code comes in piece by piece while the page is idle: a first visit that
   // waited for it would be held back.
-  useEffect(() => preloadInTurn(laterScreens, whenIdle), []);
+  useEffect(() => preloadInTurn(laterScreens), []);
 
   // Onboarding versus tabs is decided only from a profile that did arrive.
   if (profileUnavailable) return <ProfileUnavailable />;

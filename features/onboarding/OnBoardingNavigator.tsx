@@ -15,7 +15,6 @@ import { normalize, normalizeHeight } from '../../app/normalize';
 import { chat } from '../../platform/chat';
 import { logFailure } from '../../platform/log';
 import { useTranslate, type TranslationKey } from '../../app/i18n';
-import { whenIdle } from '../../shell/loadDeferred';
 import { BackArrow, HeaderLogo } from '../../shell/navigation/AppHeader';
 import { pageTitle } from '../../shell/navigation/linking';
 import { ScreenHeading } from '../../shell/navigation/ScreenHeading';
@@ -119,7 +118,7 @@ export default function OnBoardingNavigator() {
   });
 
   // The steps' code comes in piece by piece while the page is idle, so each Next draws at once.
-  useEffect(() => preloadInTurn(Object.values(onboardingSteps).filter(isLazyScreen), whenIdle), []);
+  useEffect(() => preloadInTurn(Object.values(onboardingSteps).filter(isLazyScreen)), []);
 
   // Asked afresh each time: an answer cached earlier may belong to another visit.
   const settle = useCallback((recorded: string | null) => {
