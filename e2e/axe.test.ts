@@ -20,6 +20,7 @@ import {
   openIntro,
   openStep,
   pressContinue,
+  recordSettled,
   shown,
   signIn,
 } from './steps';
@@ -106,6 +107,7 @@ describe.each(['en', 'ar'] as const)('axe in %s', (language) => {
 
     await enterCode(page);
     await onboardingProbeReady(page);
+    await recordSettled(stack, NEW_CUSTOMER[language]);
     seedOnboarding(customerOf(stack, NEW_CUSTOMER[language]));
     // Started again, so the app reads the seeded record.
     await page.reload();

@@ -15,6 +15,7 @@ import {
   onboardingProbeReady,
   onboardingStarted,
   openStep,
+  recordSettled,
   sheetsTakePresses,
   signIn,
   takesPresses,
@@ -359,6 +360,7 @@ describe('the onboarding’s first payment', () => {
   async function onSummary(digits: string) {
     const { page, traffic } = await signedIn(digits);
     await onboardingProbeReady(page);
+    await recordSettled(stack, digits);
     const customer = customerOf(stack, digits);
     const lead = store().data.plans.find((p) => p._id === PLAN.saraLead)!;
     const plan: PlanRec = {

@@ -13,6 +13,7 @@ import {
   onboardingProbeReady,
   openStep,
   pressIn,
+  recordSettled,
   shown,
   signIn,
 } from './steps';
@@ -33,6 +34,7 @@ async function newCustomer(digits: string, language: 'en' | 'ar') {
   const { page, consoleLines } = await stack.newPage();
   await signIn(page, stack.server.url, { digits, language });
   await onboardingProbeReady(page);
+  await recordSettled(stack, digits);
   const { store } = stack.server;
   const customer = customerOf(stack, digits);
   const model = store.data.plans.find((p) => p._id === PLAN.saraLead) as PlanRec;

@@ -11,6 +11,7 @@ import {
   onboardingProbeReady,
   openStep,
   pressIn,
+  recordSettled,
   shown,
   signIn,
   until,
@@ -32,6 +33,7 @@ async function newCustomer(digits: string, language: 'en' | 'ar') {
   const { page, consoleLines } = await stack.newPage();
   await signIn(page, stack.server.url, { digits, language });
   await onboardingProbeReady(page);
+  await recordSettled(stack, digits);
   const customer = customerOf(stack, digits);
   Object.assign(customer, {
     fname: 'Hana',

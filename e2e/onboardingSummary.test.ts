@@ -13,6 +13,7 @@ import {
   onboardingStarted,
   openStep,
   pressIn,
+  recordSettled,
   signIn,
   takesPresses,
   until,
@@ -53,6 +54,7 @@ async function newCustomer(digits: string, language: 'en' | 'ar', seed = false) 
   await signIn(page, stack.server.url, { digits, language });
   await onboardingProbeReady(page);
   const customer = customerOf(stack, digits);
+  if (seed) await recordSettled(stack, digits);
   const plan = seed ? seedSummary(customer) : null;
   if (seed) {
     await page.reload();

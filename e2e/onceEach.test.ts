@@ -193,7 +193,12 @@ const STEP_VISITS: Visit[] = STEPS.map((route) => ({
   byDesign: route === 'AddressMapOnB' ? ['getProfile {} ×2'] : [],
   async run(page) {
     await openStep(page, route);
-    await shown(page, `header-${route}`).waitFor();
+    // Opened without a programme, the calculation fails at once and goes back with an alert.
+    const ended =
+      route === 'CalculationResult'
+        ? page.locator('[data-testid="drop-down-alert"]')
+        : page.getByTestId(`header-${route}`);
+    await ended.filter({ visible: true }).first().waitFor();
     if (route !== 'AddressMapOnB') return;
     await mapDrawn(page);
     await shown(page, 'address-map-confirm').getByRole('button').click();

@@ -125,6 +125,18 @@ export function customerOf(stack: Stack, digits: string): CustomerRec {
   return found;
 }
 
+/**
+ * Waits until the record of the last onboarding step opened (the first step, after a sign-in) has
+ * reached the stand-in, then clears it. A record seeded after this is the one the next start
+ * reads: none of the page's is still on the way to overwrite it, and no resume sheet opens unless
+ * the seed names a step.
+ */
+export async function recordSettled(stack: Stack, digits: string, step = 'PersonalInfo') {
+  const customer = customerOf(stack, digits);
+  await until(() => customer.droppedOffScreen === step, `the record of ${step}`);
+  customer.droppedOffScreen = null;
+}
+
 type ProbeWindow = Window & {
   __velmoraOnboarding?: { open(route: string): void; started(): boolean };
 };

@@ -19,6 +19,7 @@ import {
   openIntro,
   openStep,
   pressContinue,
+  recordSettled,
   shown,
   until,
 } from './steps';
@@ -348,11 +349,12 @@ describe.each(onScreen)('on the $size window in $language', ({ window, language,
     await signInFrom(page, language, digits, `${name}-new`);
     await onboardingProbeReady(page);
     await onboardingStarted(page);
-    for (const step of ['Goal', 'PersonalInfo']) {
+    for (const step of ['PersonalInfo', 'Goal']) {
       await openStep(page, step);
       await shown(page, `header-${step}`).waitFor();
       await expectButtonsFit(page, `${name}-${step}`);
     }
+    await recordSettled(stack, digits, 'Goal');
     await resumeAtPackages(page, digits, name);
     await expectPillWhole(page, name);
   });
@@ -374,6 +376,7 @@ describe.each(['en', 'ar'] as const)('on the phone window in %s', (language) => 
     const digits = language === 'en' ? '33998111' : '33998211';
     await signInFrom(page, language, digits, `phone-${language}-new`);
     await onboardingProbeReady(page);
+    await recordSettled(stack, digits);
     await resumeAtPackages(page, digits, `phone-${language}`);
     await expectPillWhole(page, `phone-${language}`);
     await page.close();

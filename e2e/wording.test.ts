@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { PLAN } from '../devserver/store/fixtures';
 import type { CustomerRec, PlanRec } from '../devserver/store/types';
 import { screenshot, startStack, type Stack } from './harness';
-import { customerOf, onboardingProbeReady, openStep, shown, signIn } from './steps';
+import { customerOf, onboardingProbeReady, openStep, recordSettled, shown, signIn } from './steps';
 
 jest.setTimeout(150_000);
 
@@ -98,6 +98,7 @@ describe.each(['en', 'ar'] as const)('in %s', (language) => {
     const { page } = await stack.newPage();
     await signIn(page, stack.server.url, { digits, language });
     await onboardingProbeReady(page);
+    await recordSettled(stack, digits);
     const { store } = stack.server;
     const customer = customerOf(stack, digits);
     const model = store.data.plans.find((p) => p._id === PLAN.saraLead) as PlanRec;

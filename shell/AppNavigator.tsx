@@ -3,6 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { useGlobalParams } from '../app/globalParams';
+import { preloadInTurn } from '../app/lazyScreen';
 import { useTranslate } from '../app/i18n';
 import { normalize, normalizeHeight } from '../app/normalize';
 import { moengageHelper, notificationListener, type PushNavigation } from '../app/push';
@@ -12,7 +13,7 @@ import { headerFrom, type HeaderLook } from './navigation/AppHeader';
 import { navigatorLayout, screenLayout } from './navigation/screenLayouts';
 import { ProfileUnavailable } from './OfflineMode';
 import { openNotifications, useAppNavigation, type AppStackParamList } from './routes';
-import { appScreens } from './screens';
+import { appScreens, laterScreens } from './screens';
 import { askForHelp, supportOrigin } from './support';
 import { TabsNavigator } from './TabsNavigator';
 
@@ -63,6 +64,10 @@ export default function AppNavigator() {
     };
     register().catch((error: unknown) => logFailure('push', 'handlers not registered', error));
   }, [pushNavigation]);
+
+  // Later screens' code comes in piece by piece while the page is idle: a first visit that
+  // waited for it would be held back.
+  useEffect(() => preloadInTurn(laterScreens), []);
 
   // Onboarding versus tabs is decided only from a profile that did arrive.
   if (profileUnavailable) return <ProfileUnavailable />;

@@ -15,6 +15,9 @@ const subscribe = (listener: () => void) => {
 };
 const current = () => loaded;
 
+/** The deferred part when it is already in, without waiting. */
+export const deferredIfLoaded = current;
+
 /** Loads the shell's deferred part once; every caller shares the one request. */
 export function loadDeferred(): Promise<Deferred> {
   loading ??= importDeferred().then(

@@ -16,5 +16,6 @@ export function placeholderScreens(actual: ScreenMaps): ScreenMaps {
     homeScreens: all(actual.homeScreens) as ScreenMaps['homeScreens'],
     progressScreens: all(actual.progressScreens) as ScreenMaps['progressScreens'],
     profileScreens: all(actual.profileScreens) as ScreenMaps['profileScreens'],
+    laterScreens: [],
   };
 }

@@ -1,6 +1,7 @@
 // The screens of the signed-in navigators, by route; the navigators take them from this one place.
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
+import { isLazyScreen, lazyScreen, type LazyScreen } from '../app/lazyScreen';
 import type {
   AppStackParamList,
   HomeStackParamList,
@@ -8,17 +9,11 @@ import type {
   ProgressStackParamList,
 } from './routes';
 
-/** A screen fetched with its route; while it loads, the screen stays empty under its header. */
-function lazyScreen(load: () => Promise<{ default: ComponentType }>): () => React.JSX.Element {
-  const Screen = lazy(load);
-  return function LazyScreen() {
-    return createElement(Suspense, { fallback: null }, createElement(Screen));
-  };
-}
-
 const PaymentWebView = lazyScreen(() => import('../features/plans/PaymentWebView'));
 
 const HomeScreen = lazyScreen(() => import('../features/deliveries/Home'));
+/** Home's code, fetched while the code is being typed, so the first Home is drawn at once. */
+export const preloadHome = HomeScreen.preload;
 
 const Profile = lazyScreen(() => import('../features/account/Profile'));
 
@@ -26,7 +21,7 @@ const TargetCalories = lazyScreen(() => import('../features/account/calories/Tar
 const AllergiesP = lazyScreen(() => import('../features/account/allergies/AllergiesP'));
 
 // The test build opens the payment protocol from Home for flows whose screens are not built.
-const Home: typeof HomeScreen =
+const Home: () => React.JSX.Element =
   process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- only in the test build
       (require('../dev/PaymentProbe') as typeof import('../dev/PaymentProbe')).withPaymentProbe(
@@ -37,12 +32,12 @@ const Home: typeof HomeScreen =
 const FavoriteDishesScreen = lazyScreen(() => import('../features/deliveries/dish/FavoriteDishes'));
 
 // The test build opens the dish preview from the favourites while its callers are out of reach.
-function withDishPreview(Screen: typeof FavoriteDishesScreen): typeof FavoriteDishesScreen {
+function withDishPreview(Screen: ComponentType): () => React.JSX.Element {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- only in the test build
   const probe = require('../dev/DishPreviewProbe') as typeof import('../dev/DishPreviewProbe');
   return probe.withDishPreviewProbe(Screen);
 }
-const FavoriteDishes: typeof FavoriteDishesScreen =
+const FavoriteDishes: () => React.JSX.Element =
   process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
     ? withDishPreview(FavoriteDishesScreen)
     : FavoriteDishesScreen;
@@ -94,3 +89,13 @@ export const profileScreens = {
   AddressList: lazyScreen(() => import('../features/account/address/AddressList')),
   DietaryPlanDetails: lazyScreen(() => import('../features/plans/dietary/DietaryPlanDetails')),
 } satisfies Screens<ProfileStackParamList>;
+
+/** The screens fetched with their route, tabs first, for fetching ahead once Home is drawn. */
+export const laterScreens: readonly LazyScreen[] = [
+  HomeScreen,
+  FavoriteDishesScreen,
+  ...Object.values(progressScreens),
+  ...Object.values(profileScreens),
+  ...Object.values(homeScreens),
+  ...Object.values(appScreens),
+].filter(isLazyScreen);

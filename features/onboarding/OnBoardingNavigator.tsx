@@ -3,13 +3,14 @@ import {
   type NativeStackHeaderProps,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetDroppedOffScreenQuery } from '../../api/generated';
 import { disableKeyboard } from '../../api/reactiveValues';
 import { Ask_Help, Screen_Tracking } from '../../app/analytics';
+import { isLazyScreen, preloadInTurn } from '../../app/lazyScreen';
 import { normalize, normalizeHeight } from '../../app/normalize';
 import { chat } from '../../platform/chat';
 import { logFailure } from '../../platform/log';
@@ -115,6 +116,9 @@ export default function OnBoardingNavigator() {
     ...look,
     title: t(title),
   });
+
+  // The steps' code comes in piece by piece while the page is idle, so each Next draws at once.
+  useEffect(() => preloadInTurn(Object.values(onboardingSteps).filter(isLazyScreen)), []);
 
   // Asked afresh each time: an answer cached earlier may belong to another visit.
   const settle = useCallback((recorded: string | null) => {

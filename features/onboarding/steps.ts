@@ -1,16 +1,9 @@
 // The screen of every onboarding step, by route; each step's owner keeps its own line.
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
+import { lazyScreen as lazyStep } from '../../app/lazyScreen';
 import type { OnBoardingParamList } from '../../shell/routes';
 import Splash from './Splash';
-
-/** A step fetched with its route; while it loads, the screen stays empty under its header. */
-export function lazyStep(load: () => Promise<{ default: ComponentType }>): () => React.JSX.Element {
-  const Screen = lazy(load);
-  return function LazyStep() {
-    return createElement(Suspense, { fallback: null }, createElement(Screen));
-  };
-}
 
 // Only the names are checked here; the navigator checks a screen's props against its route.
 type Steps = Record<keyof OnBoardingParamList, ComponentType<never>>;

@@ -22,6 +22,7 @@ import { colors } from '../../ui/colors';
 import { Image } from '../../ui/Image';
 import { useSheetProps } from '../../ui/sheets/rules';
 import { sheetRoom } from '../../ui/sheets/shortWindow';
+import { preloadHome } from '../screens';
 import { CodeInput } from './CodeInput';
 import { OTP_LENGTH, type PhoneFieldState } from './helpers';
 import { formatPhoneInput, phoneFieldLength } from './phoneRules';
@@ -94,6 +95,11 @@ function CodeStage({ onPressVerifyOtp, onPressResend, busy, disabled }: CodeStag
   const [reset, setReset] = useState(false);
   // A new code may be asked for only once the countdown has run out.
   const [counting, setCounting] = useState(true);
+
+  // Home comes right after a good code: its code is fetched while this one is typed.
+  useEffect(() => {
+    void preloadHome();
+  }, []);
 
   useEffect(() => {
     if (!counting) return;
