@@ -90,6 +90,19 @@ describe('preloadInTurn', () => {
     expect(idle).toHaveLength(0);
   });
 
+  it('goes on to the next screen when one fails to load', async () => {
+    const idle: (() => void)[] = [];
+    const order: string[] = [];
+    const screens = [
+      { preload: () => Promise.reject(new Error('offline')) },
+      { preload: () => (order.push('b'), Promise.resolve()) },
+    ];
+    preloadInTurn(screens, (run) => (idle.push(run), () => {}));
+    await act(async () => idle.shift()?.());
+    await act(async () => idle.shift()?.());
+    expect(order).toEqual(['b']);
+  });
+
   it('runs each turn in a later task of its own, and not once cancelled', () => {
     jest.useFakeTimers();
     try {

@@ -18,7 +18,7 @@ function handedOver(module: Module): Promise<Module> {
 export function lazyComponent(
   load: () => Promise<Module>,
   ready: () => Module | null = () => null,
-): { Component: ComponentType; preload: () => Promise<void> } {
+): { Component: ComponentType; preload: () => Promise<void>; loaded: () => boolean } {
   let fetched: Module | null = null;
   let fetching: Promise<Module> | null = null;
   const fetch = () => {
@@ -41,7 +41,7 @@ export function lazyComponent(
       () => {},
       () => {},
     );
-  return { Component, preload };
+  return { Component, preload, loaded: () => !!(fetched ?? ready()) };
 }
 
 export type LazyScreen = {
@@ -94,7 +94,9 @@ export function preloadInTurn(
   const next = (index: number) => {
     if (stopped || index >= screens.length) return;
     cancel = whenIdle(() => {
-      void screens[index].preload().then(() => next(index + 1));
+      // A preload that fails leaves the code to the screen's own drawing; the next one goes on.
+      const onward = () => next(index + 1);
+      void screens[index].preload().then(onward, onward);
     });
   };
   next(0);

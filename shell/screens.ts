@@ -12,8 +12,6 @@ import type {
 const PaymentWebView = lazyScreen(() => import('../features/plans/PaymentWebView'));
 
 const HomeScreen = lazyScreen(() => import('../features/deliveries/Home'));
-/** Home's code, fetched while the code is being typed, so the first Home is drawn at once. */
-export const preloadHome = HomeScreen.preload;
 
 const Profile = lazyScreen(() => import('../features/account/Profile'));
 
@@ -46,8 +44,25 @@ const FavoriteDishes: () => React.JSX.Element =
 type Screens<ParamList> = Record<keyof ParamList, ComponentType<never>>;
 
 /** Routes of the signed-in stack (the tabs are drawn by the shell itself). */
+const OnBoardingNavigator = lazyScreen(() => import('../features/onboarding/OnBoardingNavigator'));
+
+/**
+ * The first screens after a good code, a customer's Home or a new customer's onboarding and its
+ * first step, fetched while the code is being typed so that neither waits for its code.
+ */
+export const firstScreens: readonly { preload: () => Promise<void> }[] = [
+  HomeScreen,
+  OnBoardingNavigator,
+  {
+    preload: () =>
+      import('../features/onboarding/steps').then(({ onboardingSteps }) =>
+        onboardingSteps.PersonalInfo.preload(),
+      ),
+  },
+];
+
 export const appScreens = {
-  OnBoardingNavigator: lazyScreen(() => import('../features/onboarding/OnBoardingNavigator')),
+  OnBoardingNavigator,
   RewardScreen: lazyScreen(() => import('../features/progress/rewards/RewardScreen')),
   RewardHistory: lazyScreen(() => import('../features/progress/rewards/RewardHistory')),
   FavoriteDishes,

@@ -22,7 +22,9 @@ import { colors } from '../../ui/colors';
 import { Image } from '../../ui/Image';
 import { useSheetProps } from '../../ui/sheets/rules';
 import { sheetRoom } from '../../ui/sheets/shortWindow';
-import { preloadHome } from '../screens';
+import { preloadInTurn } from '../../app/lazyScreen';
+import { firstScreens } from '../screens';
+import { signedInCode } from '../signedInCode';
 import { CodeInput } from './CodeInput';
 import { OTP_LENGTH, type PhoneFieldState } from './helpers';
 import { formatPhoneInput, phoneFieldLength } from './phoneRules';
@@ -96,10 +98,9 @@ function CodeStage({ onPressVerifyOtp, onPressResend, busy, disabled }: CodeStag
   // A new code may be asked for only once the countdown has run out.
   const [counting, setCounting] = useState(true);
 
-  // Home comes right after a good code: its code is fetched while this one is typed.
-  useEffect(() => {
-    void preloadHome();
-  }, []);
+  // The signed-in app and its first screens come right after a good code: their code runs while
+  // this one is typed, a piece in each idle moment.
+  useEffect(() => preloadInTurn([signedInCode, ...firstScreens]), []);
 
   useEffect(() => {
     if (!counting) return;
