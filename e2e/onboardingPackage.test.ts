@@ -49,7 +49,6 @@ async function newCustomer(digits: string, language: 'en' | 'ar') {
   await page.reload();
   await onboardingProbeReady(page);
   // The app resumes at the package step, under its resume sheet.
-  await shown(page, 'drop-off-modal').waitFor();
   await closeResume(page);
   return { page, lead, customer, consoleLines };
 }
@@ -58,13 +57,12 @@ async function open(page: Page, route: string) {
   await openStep(page, route);
 }
 
-/** The resume sheet laid over a step after a reload is closed: the customer stays there. */
+/** The resume sheet laid over a step is closed, once it is there: the customer stays there. */
 async function closeResume(page: Page) {
   const sheet = shown(page, 'drop-off-modal');
-  if (await sheet.count()) {
-    await sheet.getByTestId('drop-off-close').click();
-    await sheet.waitFor({ state: 'hidden' });
-  }
+  await sheet.waitFor();
+  await sheet.getByTestId('drop-off-close').click();
+  await sheet.waitFor({ state: 'hidden' });
 }
 
 async function openPackages(page: Page) {
@@ -75,7 +73,6 @@ async function openPackages(page: Page) {
     await screenshot(page, 'onboarding-package-debug');
     throw error;
   }
-  await closeResume(page);
 }
 
 describe('onboarding package and delivery days', () => {
@@ -161,6 +158,8 @@ describe('onboarding package and delivery days', () => {
     const saved = stack.server.store.data.plans.find((p) => p._id === lead._id) as PlanRec;
     expect(saved.meals).toEqual(lead.meals);
 
+    // Back from the package builder, the onboarding is created again: it asks for the step
+    // recorded and lays its resume sheet over the step once the answer is in.
     await open(page, 'DeliveryDayTime');
     await shown(page, 'delivery-day-time').waitFor();
     await closeResume(page);
