@@ -15,8 +15,11 @@
 //   invitation codes are good once, and a whole road takes about 20 s, so it runs BENCH_ROAD_RUNS
 //   times (3), not BENCH_RUNS;
 // - for the returning customer, from Home: the bell to the notifications' first page drawn, and
-//   the progress tab to its chart of the year's entries, each with its requests ("not built"
-//   while the route still shows its placeholder).
+//   the progress tab to its chart of the year's entries, and the account's payment history to its
+//   first payment, each with its requests ("not built" while the route still shows its
+//   placeholder);
+// - for each press from Home on: when its first request left after the press, and how long after
+//   the last answer the screen was drawn.
 // Both apps are exported afresh as release builds (with source maps) into a temporary folder.
 //
 // Settings: CHROMIUM_PATH, BENCH_RUNS (7), BENCH_SIGNED_IN_SELECTOR (the signed-in first screen),
@@ -31,7 +34,13 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { customerRoads, onboardingRoad } from './benchRoads.mjs';
+import {
+  customerRoads,
+  onboardingRoad,
+  pressedAt,
+  pressTimes,
+  watchOperations,
+} from './benchRoads.mjs';
 import { bytesPerLibrary, formatTable } from './bundleBytes.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -184,13 +193,24 @@ const frames = (page) =>
 /** Times one road from a press to its screen drawn, with the GraphQL requests it sent. */
 async function road(page, operations, press, drawn) {
   const first = operations.length;
-  const pressed = Date.now();
+  const called = Date.now();
   await press();
+  const pressed = await pressedAt(page, called);
   await drawn();
   await frames(page);
-  const time = Date.now() - pressed;
+  const drawnAt = Date.now();
   await page.waitForLoadState('networkidle');
-  return { time, operations: operations.slice(first) };
+  const sent = operations.slice(first);
+  return { time: drawnAt - called, ...pressTimes(sent, pressed, drawnAt), operations: sent };
+}
+
+/** The press's two parts, as printed: its request's leaving and the drawing after the answer. */
+function pressParts(runs) {
+  const part = (key) => {
+    const values = runs.map((run) => run?.[key]).filter((v) => typeof v === 'number');
+    return values.length ? ms(median(values)) : 'no request';
+  };
+  return `request left ${part('requestAfter')} after the press, drawn ${part('drawnAfterAnswer')} after the last answer`;
 }
 
 /** Waits until the element lies wholly in the window and has stopped moving. */
@@ -264,7 +284,7 @@ async function featureRoads(page, operations) {
   );
   return {
     roads: {
-      'meal details from Home': details,
+      'meal details with its swap carousel, from Home': details,
       'swap to Home updated': swap,
       'renew checkout ready': renew,
     },
@@ -283,17 +303,7 @@ async function coldLoad(browser, url, readySelector, { signIn = false } = {}) {
       // a script that went away with the page
     }
   });
-  const operations = [];
-  page.on('request', (request) => {
-    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
-    try {
-      const { operationName, variables } = JSON.parse(request.postData() ?? '{}');
-      if (operationName)
-        operations.push({ name: operationName, variables: JSON.stringify(variables ?? {}) });
-    } catch {
-      // not a GraphQL body
-    }
-  });
+  const { operations } = watchOperations(page);
   await page.addInitScript(WATCH_SCRIPT);
   await page.addInitScript(
     `document.addEventListener('DOMContentLoaded', () => { window.__watch('ready', ${JSON.stringify(readySelector)}); window.__watch('signedIn', ${JSON.stringify(SIGNED_IN)}); window.__watch('menu', ${JSON.stringify(MENU)}); });`,
@@ -450,6 +460,7 @@ async function measureCustomerRoads(browser, url) {
   const names = {
     notifications: "notifications list, Home's bell to the first page drawn",
     progress: 'progress tab, press to the chart of the year with the current weight drawn',
+    history: "payment history, the account's press to the first payment drawn",
   };
   console.log('');
   for (const [key, name] of Object.entries(names)) {
@@ -463,7 +474,7 @@ async function measureCustomerRoads(browser, url) {
     }
     const twice = sentTwice(last.operations);
     console.log(
-      `${name}: ${ms(median(runs.map((run) => run[key].time)))}; ${requests(last.operations.length, 'GraphQL ')} (${countByName(last.operations)}); sent twice: ${twice.length ? twice.join('; ') : 'none'}`,
+      `${name}: ${ms(median(runs.map((run) => run[key].time)))} (${pressParts(runs.map((run) => run[key]))}); ${requests(last.operations.length, 'GraphQL ')} (${countByName(last.operations)}); sent twice: ${twice.length ? twice.join('; ') : 'none'}`,
     );
   }
 }
@@ -550,7 +561,7 @@ async function main() {
         }, new Map()),
       ].filter(([, n]) => n > 1);
       console.log(
-        `${name}: ${ms(median(times))}; ${ops.length} GraphQL requests (${[...counts].map(([n, c]) => `${n} ×${c}`).join(', ') || 'none'}); sent twice: ${twice.length ? twice.map(([k, n]) => `${k} ×${n}`).join('; ') : 'none'}`,
+        `${name}: ${ms(median(times))} (${pressParts(app.map((r) => r.roads?.[name]))}); ${ops.length} GraphQL requests (${[...counts].map(([n, c]) => `${n} ×${c}`).join(', ') || 'none'}); sent twice: ${twice.length ? twice.map(([k, n]) => `${k} ×${n}`).join('; ') : 'none'}`,
       );
     }
 

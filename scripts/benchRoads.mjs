@@ -1,5 +1,6 @@
 // The bench's longer roads (scripts/bench.mjs prints them): a new customer's whole onboarding,
-// and, for the returning customer, the notifications list from Home's bell and the progress tab.
+// and, for the returning customer, the notifications list from Home's bell, the progress tab and
+// the payment history from the account tab.
 // Plain selectors copied from the browser tests' steps, so the bench needs no TypeScript.
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -15,24 +16,59 @@ const shown = (page, testId) => page.getByTestId(testId).filter({ visible: true 
 const button = (page, testId) => shown(page, testId).getByRole('button').first();
 
 /** Collects the page's GraphQL requests, each with the label current when it was sent. */
-function watchOperations(page) {
+// The press's own moment, as the page took it: the click that reached the page, not the call,
+// which first waits for the target to be stable. The press-to-drawn times still start at the
+// call, as they always have; the request's leaving is timed from the click.
+const PRESS_SCRIPT = `addEventListener('click', () => { window.__pressedAt = Date.now(); }, true);`;
+
+/** When the page took the last press, or `fallback` if it took none. */
+export async function pressedAt(page, fallback) {
+  return (await page.evaluate(() => window.__pressedAt ?? null)) ?? fallback;
+}
+
+export function watchOperations(page) {
+  void page.addInitScript(PRESS_SCRIPT);
   const log = { label: '', operations: [] };
+  const byRequest = new Map();
   page.on('request', (request) => {
     if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
     try {
       const { operationName, variables } = JSON.parse(request.postData() ?? '{}');
       if (operationName) {
-        log.operations.push({
+        const operation = {
           name: operationName,
           variables: JSON.stringify(variables ?? {}),
           label: log.label,
-        });
+          sent: Date.now(),
+          answered: null,
+        };
+        log.operations.push(operation);
+        byRequest.set(request, operation);
       }
     } catch {
       // not a GraphQL body
     }
   });
+  const answered = (request) => {
+    const operation = byRequest.get(request);
+    if (operation) operation.answered = Date.now();
+  };
+  page.on('requestfinished', answered);
+  page.on('requestfailed', answered);
   return log;
+}
+
+/**
+ * Where a press's time went: from the press to its first request leaving, and from the last
+ * answer that came before the screen was drawn to the drawing.
+ */
+export function pressTimes(operations, pressed, drawnAt) {
+  const sent = operations.map((op) => op.sent);
+  const answers = operations.map((op) => op.answered).filter((at) => at !== null && at <= drawnAt);
+  return {
+    requestAfter: sent.length ? Math.min(...sent) - pressed : null,
+    drawnAfterAnswer: answers.length ? drawnAt - Math.max(...answers) : null,
+  };
 }
 
 async function newPage(browser) {
@@ -285,8 +321,9 @@ const notBuilt = (page, route) => shown(page, `placeholder-${route}`).waitFor();
 async function timedOpen(page, log, label, press, ready, route) {
   log.label = label;
   const first = log.operations.length;
-  const pressed = Date.now();
+  const called = Date.now();
   await press();
+  const pressed = await pressedAt(page, called);
   // The loser of the race fails later, when the page closes: its failure is expected.
   const outcome = await Promise.race([
     ready().then(
@@ -299,15 +336,18 @@ async function timedOpen(page, log, label, press, ready, route) {
     ),
   ]);
   await frames(page);
-  const time = Date.now() - pressed;
+  const drawnAt = Date.now();
   await page.waitForLoadState('networkidle');
   const operations = log.operations.slice(first);
-  return outcome === 'ready' ? { time, operations } : { failed: outcome, operations };
+  return outcome === 'ready'
+    ? { time: drawnAt - called, ...pressTimes(operations, pressed, drawnAt), operations }
+    : { failed: outcome, operations };
 }
 
 /**
  * The returning customer signed in and settled on Home: the bell to the notifications' first
- * page drawn, then back on Home, the progress tab to its chart of the year's entries.
+ * page drawn, then back on Home, the progress tab to its chart of the year's entries, then on the
+ * account tab, its payment history to the first payment drawn.
  */
 export async function customerRoads(browser, url, { phone, otp }) {
   const { context, page, log } = await newPage(browser);
@@ -347,7 +387,21 @@ export async function customerRoads(browser, url, { phone, otp }) {
       },
       'Progress',
     );
-    return { notifications, progress };
+
+    log.label = 'account';
+    await page.getByTestId('tab-ProfileStack').click();
+    await shown(page, 'account-screen').waitFor();
+    await page.waitForTimeout(1000);
+    await page.waitForLoadState('networkidle');
+    const history = await timedOpen(
+      page,
+      log,
+      'payment history',
+      () => shown(page, 'account-screen').getByText('Payment History', { exact: true }).click(),
+      () => shown(page, 'payment-row').first().waitFor(),
+      'PaymentHistory',
+    );
+    return { notifications, progress, history };
   } finally {
     await context.close();
   }
