@@ -192,6 +192,32 @@ describe('with the fault setting (tests)', () => {
     expect(JSON.stringify(server.requests)).not.toContain(token);
   });
 
+  it('stops a delay once its caller hangs up, leaving no timer behind', async () => {
+    jest.useFakeTimers({
+      doNotFake: ['Date', 'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'setImmediate'],
+    });
+    const until = async (holds: () => boolean) => {
+      while (!holds()) await new Promise((next) => setImmediate(next));
+    };
+    try {
+      server.faults.add({ kind: 'delay', ms: 60_000 });
+      const req = request({
+        host: '127.0.0.1',
+        port: server.port,
+        path: '/graphql',
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+      });
+      req.on('error', () => {});
+      req.end(JSON.stringify({ query: COUNTRIES }));
+      await until(() => jest.getTimerCount() === 1);
+      req.destroy();
+      await until(() => jest.getTimerCount() === 0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('keeps only the latest requests in its record', () => {
     // The ring itself, without a thousand requests to a loaded test machine.
     const requests: RecordedRequest[] = [];

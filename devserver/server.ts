@@ -315,8 +315,19 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
         });
         return false;
       case 'delay':
-        await new Promise((ok) => setTimeout(ok, fault.ms));
-        return true;
+        // A caller that gave up, or the server closing, ends the wait: no timer outlives its request.
+        return new Promise<boolean>((ok) => {
+          if (res.destroyed) return ok(false);
+          const gone = () => {
+            clearTimeout(timer);
+            ok(false);
+          };
+          const timer = setTimeout(() => {
+            res.off('close', gone);
+            ok(true);
+          }, fault.ms);
+          res.once('close', gone);
+        });
     }
   };
 
