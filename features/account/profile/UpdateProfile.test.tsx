@@ -184,6 +184,14 @@ describe('UpdateProfile saving', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
+  // Layout events do not bubble: they go to the box around the field that lays it out.
+  const layoutBoxOf = (id: string) => {
+    let node = screen.getByTestId(id).parent;
+    while (node && !node.props.onLayout) node = node.parent;
+    if (!node) throw new Error(`nothing lays ${id} out`);
+    return node;
+  };
+
   it('brings the first refused field into view and focuses it', async () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     const focus = jest.spyOn(TextInput.prototype, 'focus');
@@ -191,7 +199,7 @@ describe('UpdateProfile saving', () => {
     // Where each field sits in the scrolled content, as a phone lays them out.
     const placed = { 'profile-firstname': 140, 'profile-lastname': 220, 'profile-email': 480 };
     for (const [id, y] of Object.entries(placed)) {
-      await fireEvent(screen.getByTestId(id), 'layout', {
+      await fireEvent(layoutBoxOf(id), 'layout', {
         nativeEvent: { layout: { x: 0, y, width: 300, height: 70 } },
       });
     }
