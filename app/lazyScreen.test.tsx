@@ -49,7 +49,9 @@ describe('lazyComponent', () => {
     ],
   ])('draws code %s in the first drawing', async (_case, make, preload) => {
     const lazy = make();
+    expect(lazy.loaded()).toBe(!preload);
     if (preload) await lazy.preload();
+    expect(lazy.loaded()).toBe(true);
     await drawn(lazy.Component);
     expect(screen.getByText('content')).toBeTruthy();
     expect(fallbackShown).not.toHaveBeenCalled();
