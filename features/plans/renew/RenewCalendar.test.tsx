@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { LocaleConfig as CalendarDate } from 'react-native-calendars';
 
 import { isRTL } from '../../../app/direction';
 import { RenewCalendar } from './RenewCalendar';
@@ -89,17 +90,37 @@ describe('the start-day calendar', () => {
 });
 
 describe('days that cannot be picked', () => {
-  afterEach(() => jest.useRealTimers());
-
-  test('today before the first day is closed like the days before it; later days stay open', async () => {
-    // Noon of 27 December on the service clock.
-    jest.useFakeTimers({ now: Date.UTC(2026, 11, 27, 9), doNotFake: ['nextTick', 'setImmediate'] });
-    jest.mocked(isRTL).mockReturnValue(false);
-    await draw('en');
-    expect(dayCell('2026-12-26')).toBeDisabled();
-    expect(dayCell('2026-12-27')).toBeDisabled();
-    expect(dayCell('2026-12-28')).toBeDisabled();
-    expect(dayCell('2026-12-29')).toBeEnabled();
-    expect(dayCell('2026-12-30')).toBeEnabled();
+  let phoneDay: jest.SpyInstance | null = null;
+  afterEach(() => {
+    phoneDay?.mockRestore();
+    jest.useRealTimers();
+    setTestTimeZone();
   });
+
+  // The calendar's own today is the phone's day, read from a clock the test cannot fake: it is
+  // made to follow the test's clock. Abroad, the phone's day may be the service's day before.
+  test.each([
+    ['in Qatar, noon of 27 December', 'Asia/Qatar', Date.UTC(2026, 11, 27, 9)],
+    [
+      'in New York, 27 December while Qatar is on the 28th',
+      'America/New_York',
+      Date.UTC(2026, 11, 27, 22),
+    ],
+  ])(
+    '%s: today before the first day is closed like the days before it; later days stay open',
+    async (_case, zone, now) => {
+      setTestTimeZone(zone);
+      jest.useFakeTimers({ now, doNotFake: ['nextTick', 'setImmediate'] });
+      phoneDay = jest
+        .spyOn(CalendarDate, 'today')
+        .mockImplementation(() => new CalendarDate(new Date()).clearTime());
+      jest.mocked(isRTL).mockReturnValue(false);
+      await draw('en');
+      expect(dayCell('2026-12-26')).toBeDisabled();
+      expect(dayCell('2026-12-27')).toBeDisabled();
+      expect(dayCell('2026-12-28')).toBeDisabled();
+      expect(dayCell('2026-12-29')).toBeEnabled();
+      expect(dayCell('2026-12-30')).toBeEnabled();
+    },
+  );
 });

@@ -53,12 +53,17 @@ const PADDING = 40;
 
 /**
  * The calendar draws today as open whatever its bounds say; a today before the first day is
- * closed like every other day that cannot be picked.
+ * closed like every other day that cannot be picked. The calendar's today is the phone's own day,
+ * which abroad may not be the service's: both are closed.
  */
 function closeTodayBefore(minDate: string, marks: Record<string, DayMark>) {
-  const today = dayText(serviceNow());
-  if (today >= minDate || marks[today]?.disabled) return marks;
-  return { ...marks, [today]: { ...marks[today], disabled: true, disableTouchEvent: true } };
+  const todays = new Set([dayText(serviceNow()), dayText(new Date())]);
+  let closed = marks;
+  for (const today of todays) {
+    if (today >= minDate || closed[today]?.disabled) continue;
+    closed = { ...closed, [today]: { ...closed[today], disabled: true, disableTouchEvent: true } };
+  }
+  return closed;
 }
 
 /** The month calendar of the starting day, swiped or paged by its arrows. */
