@@ -192,23 +192,28 @@ describe('A coming day’s meal', () => {
     const { page, today } = await openHome();
     await openCarousel(page, today, 2);
     const { card } = await showCardOf(page, 2);
+    // Which cards are the box's dishes depends on the day's menu: they are counted, not assumed.
+    const selected = await page.getByTestId('swap-selected').count();
     await card.getByTestId('swap-select').click();
     const confirm = page.getByTestId('confirm-switch');
     await confirm.getByRole('button', { name: 'Add Anyway' }).click();
     const warning = page.getByTestId('switch-warning');
     await warning.waitFor({ state: 'visible' });
     await screenshot(page, 'meal-swap-limit-en');
-    // The box keeps its dish.
-    expect(await page.getByTestId('swap-selected').count()).toBe(1);
+    // The box keeps its dish: the pressed card is not taken, and no other card changed.
+    expect(await card.getByTestId('swap-selected').count()).toBe(0);
+    expect(await page.getByTestId('swap-selected').count()).toBe(selected);
     await warning.getByRole('button', { name: 'Switch Plan' }).click();
     await page.waitForURL(/\/account\/packages-and-days/);
   });
 });
 
 describe('A delivered meal', () => {
+  // Two serving days back: a meal is rated once its day lies more than 24 hours back, and the
+  // day before today's is not yet in the first hours of Qatar's day.
   async function openPastMeal() {
     const opened = await openHome();
-    await chooseDay(opened.page, opened.today, -1);
+    await chooseDay(opened.page, opened.today, -2);
     const id = await openMeal(opened.page, 0);
     await opened.page.getByTestId('meal-details').waitFor({ state: 'visible' });
     await opened.page.getByTestId('meal-details-name').waitFor({ state: 'visible' });

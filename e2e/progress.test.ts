@@ -3,6 +3,7 @@
 // new entry added from the sheet, refused once and then taken, in English and in Arabic.
 import type { Page } from 'playwright-core';
 
+import { serviceClockOf } from '../api/serviceDay';
 import { CUSTOMER } from '../devserver/store/fixtures';
 import { screenshot, startStack, type Stack } from './harness';
 import { closeByBackdrop, signIn, until } from './steps';
@@ -113,6 +114,13 @@ async function errorIs(page: Page, text: string) {
   await sheet(page).getByTestId('progress-add-error').filter({ hasText: text }).waitFor();
 }
 
+/** A service clock date as the date fields show it. */
+const dateFields = (day: Date) => ({
+  day: String(day.getDate()),
+  month: String(day.getMonth() + 1),
+  year: String(day.getFullYear()),
+});
+
 describe.each(['en', 'ar'] as const)('Progress in %s', (language) => {
   const text = TEXTS[language];
 
@@ -184,23 +192,9 @@ describe.each(['en', 'ar'] as const)('Progress in %s', (language) => {
     await confirm(page, text.confirm);
     await errorIs(page, text.oneValue);
 
-    const tomorrow = await page.evaluate(() => {
-      const day = new Date();
-      day.setDate(day.getDate() + 1);
-      return {
-        day: String(day.getDate()),
-        month: String(day.getMonth() + 1),
-        year: String(day.getFullYear()),
-      };
-    });
-    const today = await page.evaluate(() => {
-      const day = new Date();
-      return {
-        day: String(day.getDate()),
-        month: String(day.getMonth() + 1),
-        year: String(day.getFullYear()),
-      };
-    });
+    // The date fields count the service's days (Qatar's), whatever the machine's zone.
+    const tomorrow = dateFields(serviceClockOf(Date.now() + 86_400_000));
+    const today = dateFields(serviceClockOf(Date.now()));
     // The date fields start on today.
     expect(await sheet(page).getByTestId('progress-date-day').inputValue()).toBe(today.day);
 
