@@ -1,11 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { showFreshchatConversations } from '../app/chat';
 import { DropDownHolder, type AlertPayload, type AlertType } from '../app/DropDownHolder';
 import { Alert, ALERT_CLOSE_AFTER_MS, alertTapAction } from './Alert';
+import { provideInboxOpener } from './navigation/inboxOpener';
 
 jest.mock('lottie-react-native', () => {
   const { View } = require('react-native');
@@ -13,32 +11,14 @@ jest.mock('lottie-react-native', () => {
 });
 jest.mock('../app/chat', () => ({ showFreshchatConversations: jest.fn() }));
 
-type SignedIn = { Home: undefined; Notifications: undefined };
-const Root = createNativeStackNavigator<{ AppNavigator: undefined }>();
-const Stack = createNativeStackNavigator<SignedIn>();
+// The signed-in stack's way to the inbox, while one is mounted.
+const openInbox = jest.fn();
+let withdrawInbox = () => {};
 
-const Home = () => <Text>home screen</Text>;
-const Inbox = () => <Text>inbox screen</Text>;
-
-function SignedInStack() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Home" component={Home} />
-      <Stack.Screen name="Notifications" component={Inbox} />
-    </Stack.Navigator>
-  );
-}
-
-/** The host in a container whose signed-in stack can open "Notifications". */
+/** The host, with a signed-in stack that can open the inbox. */
 function drawHost() {
-  return render(
-    <NavigationContainer>
-      <Alert />
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="AppNavigator" component={SignedInStack} />
-      </Root.Navigator>
-    </NavigationContainer>,
-  );
+  withdrawInbox = provideInboxOpener(openInbox);
+  return render(<Alert />);
 }
 
 async function raise(type: AlertType, title: string, payload?: AlertPayload) {
@@ -46,6 +26,7 @@ async function raise(type: AlertType, title: string, payload?: AlertPayload) {
 }
 
 afterEach(() => {
+  withdrawInbox();
   jest.useRealTimers();
   jest.clearAllMocks();
   DropDownHolder.setDropDown(null);
@@ -101,15 +82,23 @@ describe('Alert', () => {
     await raise('info', 'Support', { onTap: 'true', isFreshchat: 'true' });
     await fireEvent.press(screen.getByText('Support'));
     expect(showFreshchatConversations).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText('inbox screen')).toBeNull();
+    expect(openInbox).not.toHaveBeenCalled();
   });
 
   test('a tap on another push alert opens the notifications inbox', async () => {
     await drawHost();
     await raise('info', 'Offer', { onTap: 'true' });
     await fireEvent.press(screen.getByText('Offer'));
-    expect(await screen.findByText('inbox screen')).toBeOnTheScreen();
+    expect(openInbox).toHaveBeenCalledTimes(1);
     expect(showFreshchatConversations).not.toHaveBeenCalled();
+  });
+
+  test('with no signed-in stack a push alert’s tap opens nothing', async () => {
+    await drawHost();
+    withdrawInbox();
+    await raise('info', 'Offer', { onTap: 'true' });
+    await fireEvent.press(screen.getByText('Offer'));
+    expect(openInbox).not.toHaveBeenCalled();
   });
 
   test('a tap on an alert without payload opens nothing', async () => {
@@ -117,7 +106,7 @@ describe('Alert', () => {
     await raise('error', 'Failed');
     await fireEvent.press(screen.getByText('Failed'));
     expect(showFreshchatConversations).not.toHaveBeenCalled();
-    expect(screen.queryByText('inbox screen')).toBeNull();
+    expect(openInbox).not.toHaveBeenCalled();
   });
 
   test('alerts close by themselves or with the close control, and wait their turn', async () => {

@@ -18,7 +18,7 @@ import { Text } from '../ui/primitives/Text';
 import { AboveSheets } from './AboveSheets';
 import { AlertAnimation } from './AlertAnimation';
 import { useEscapeCloses } from './alertKeys';
-import { openNotifications, useAppNavigation } from './routes';
+import { openInbox } from './navigation/inboxOpener';
 
 /** What a drawn alert holds; a tap hands it to the tap rule. */
 export type AlertData = {
@@ -52,7 +52,6 @@ const useNativeDriver = Platform.OS !== 'web';
  * one alert at a time (later ones wait their turn) and applies the tap rule.
  */
 export function Alert() {
-  const navigation = useAppNavigation();
   const { t } = useTranslate();
   const [current, setCurrent] = useState<AlertData | null>(null);
   const currentRef = useRef<AlertData | null>(null);
@@ -157,7 +156,7 @@ export function Alert() {
   const onTap = () => {
     const action = alertTapAction(current?.payload);
     if (action === 'chat') showFreshchatConversations();
-    else if (action === 'notifications') openNotifications(navigation);
+    else if (action === 'notifications') openInbox();
     close();
   };
 

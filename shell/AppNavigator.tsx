@@ -10,6 +10,7 @@ import { moengageHelper, notificationListener, type PushNavigation } from '../ap
 import { logFailure } from '../platform/log';
 import { SupportButton } from '../ui';
 import { headerFrom, type HeaderLook } from './navigation/AppHeader';
+import { provideInboxOpener } from './navigation/inboxOpener';
 import { navigatorLayout, screenLayout } from './navigation/screenLayouts';
 import { ProfileUnavailable } from './OfflineMode';
 import { openNotifications, useAppNavigation, type AppStackParamList } from './routes';
@@ -55,6 +56,12 @@ export default function AppNavigator() {
   const pushNavigation = useMemo<PushNavigation>(
     () => ({ navigate: () => openNotifications(navigation) }),
     [navigation],
+  );
+
+  // The alert host above the stacks opens the inbox the same way.
+  useEffect(
+    () => provideInboxOpener(() => pushNavigation.navigate('Notifications')),
+    [pushNavigation],
   );
 
   useEffect(() => {

@@ -3,6 +3,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { DEFAULT_GLOBAL_PARAMS, GlobalParamsContext, type GlobalParams } from '../app/globalParams';
 import { EMPTY_PROFILE } from '../app/profile';
 import { moengageHelper, notificationListener } from '../app/push';
+import { openInbox } from './navigation/inboxOpener';
 import { isOffline, rootRoute, RootSwitch } from './RootSwitch';
 
 jest.mock('./signIn/AuthNavigator', () => {
@@ -154,5 +155,23 @@ describe('RootSwitch', () => {
     // What a push tap does with it: the inbox opens above the tabs.
     await act(async () => navigation?.navigate('Notifications'));
     expect(await screen.findByTestId('placeholder-Notifications')).toBeOnTheScreen();
+  });
+
+  test('the alert host above the stacks opens the inbox only while the signed-in stack is there', async () => {
+    const { rerender } = await drawSwitch({ token: 'abc', profile: customer });
+    await screen.findByTestId('placeholder-Home');
+    await act(async () => openInbox());
+    expect(await screen.findByTestId('placeholder-Notifications')).toBeOnTheScreen();
+
+    await rerender(
+      <MockedProvider mocks={[]}>
+        <GlobalParamsContext.Provider value={{ ...DEFAULT_GLOBAL_PARAMS, token: null }}>
+          <RootSwitch />
+        </GlobalParamsContext.Provider>
+      </MockedProvider>,
+    );
+    expect(screen.getByTestId('auth-navigator')).toBeOnTheScreen();
+    await act(async () => openInbox());
+    expect(screen.queryByTestId('placeholder-Notifications')).toBeNull();
   });
 });

@@ -1,12 +1,12 @@
 // The stacks' one header: a centred title (the brand logo or a text), a back control while the
 // stack has a screen to go back to, and an optional element at the end.
-import { useTheme as useNavigationTheme } from '@react-navigation/native';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { Image, Platform, StyleSheet, View, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isRTL } from '../../app/direction';
+import { useTheme } from '../../app/theme';
 import { useTranslate } from '../../app/i18n';
 import type { FontWeight } from '../../ui/primitives/Text';
 import { Images } from '../../src/Images';
@@ -14,7 +14,8 @@ import { Images } from '../../src/Images';
 import { Pressable } from '../../ui/controls/Pressable';
 import { Box } from '../../ui/primitives/Box';
 import { Text } from '../../ui/primitives/Text';
-import { APP_NAME, pageTitle } from './linking';
+import { headerColors } from './headerColors';
+import { APP_NAME, pageTitle } from './pageTitle';
 import { ScreenHeading } from './ScreenHeading';
 
 export type LogoSize = { height: number; width: number };
@@ -121,12 +122,26 @@ function Back({ look, onPress }: { look: HeaderLook['back']; onPress: () => void
   );
 }
 
-/** The header of one route, drawn from its look; `props` are the stack's header props. */
-export function AppHeader({ look, props }: { look: HeaderLook; props: NativeStackHeaderProps }) {
+/** The header bar itself, apart from any navigator: the signed-out terms draw it alone. */
+export function HeaderBar({
+  look,
+  page,
+  testID,
+  onBack,
+  end,
+}: {
+  look: HeaderLook;
+  /** The screen's page title, which names its heading. */
+  page: unknown;
+  testID: string;
+  /** The back control's press; no back control without it. */
+  onBack?: () => void;
+  /** What stands at the end (a screen's own element). */
+  end?: ReactNode;
+}) {
   const insets = useSafeAreaInsets();
-  const { colors } = useNavigationTheme();
+  const colors = headerColors(useTheme().theme);
   const height = look.height ? Math.max(look.height, insets.top + 44) : insets.top + DEFAULT_HEIGHT;
-  const canGoBack = !!props.back;
 
   return (
     <View
@@ -138,21 +153,37 @@ export function AppHeader({ look, props }: { look: HeaderLook; props: NativeStac
           : { backgroundColor: colors.card, borderBottomColor: colors.border },
         look.line ? styles.line : null,
       ]}
-      testID={`header-${props.route.name}`}
+      testID={testID}
     >
       <Box width="25%" direction="row" items="center">
-        {canGoBack ? <Back look={look.back} onPress={() => props.navigation.goBack()} /> : null}
+        {onBack ? <Back look={look.back} onPress={onBack} /> : null}
       </Box>
       <Box flex={1} items="center" content="center">
-        <Title title={look.title} page={props.options.title} />
+        <Title title={look.title} page={page} />
       </Box>
       <Box width="25%" direction="row" items="center" content="flex-end">
-        {look.right
-          ? look.right(props)
-          : // A screen may put its own element there (Home's notification bell).
-            props.options.headerRight?.({ canGoBack, tintColor: props.options.headerTintColor })}
+        {end}
       </Box>
     </View>
+  );
+}
+
+/** The header of one route, drawn from its look; `props` are the stack's header props. */
+export function AppHeader({ look, props }: { look: HeaderLook; props: NativeStackHeaderProps }) {
+  const canGoBack = !!props.back;
+  return (
+    <HeaderBar
+      look={look}
+      page={props.options.title}
+      testID={`header-${props.route.name}`}
+      onBack={canGoBack ? () => props.navigation.goBack() : undefined}
+      end={
+        look.right
+          ? look.right(props)
+          : // A screen may put its own element there (Home's notification bell).
+            props.options.headerRight?.({ canGoBack, tintColor: props.options.headerTintColor })
+      }
+    />
   );
 }
 

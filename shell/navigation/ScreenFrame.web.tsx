@@ -2,12 +2,9 @@
 // stack) is inert, so it takes no Tab stop and is not read; a shown one is the page's main part.
 import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { ScreenHeading } from './ScreenHeading';
-
-type FrameProps = ViewProps & { inert?: boolean };
-const FrameView = View as unknown as (props: FrameProps) => ReactNode;
+import { FrameView, PageFrame } from './PageFrame';
 
 /** A tab's whole stack: inert while another tab is chosen. */
 export function TabFrame({ children }: { children: ReactNode }) {
@@ -19,26 +16,9 @@ export function TabFrame({ children }: { children: ReactNode }) {
   );
 }
 
-/**
- * One screen's content: its main landmark, inert while not shown. A screen without a header
- * carries its heading here, unseen.
- */
-export function ScreenFrame({
-  title,
-  headerShown,
-  children,
-}: {
-  title: string;
-  headerShown: boolean;
-  children: ReactNode;
-}) {
-  const focused = useIsFocused();
-  return (
-    <FrameView style={styles.fill} inert={!focused} role="main">
-      {headerShown ? null : <ScreenHeading title={title} />}
-      {children}
-    </FrameView>
-  );
+/** One screen's content, shown while its route is focused. */
+export function ScreenFrame(props: { title: string; headerShown: boolean; children: ReactNode }) {
+  return <PageFrame {...props} shown={useIsFocused()} />;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

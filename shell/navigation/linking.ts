@@ -11,8 +11,7 @@ import type { MealType } from '../../api/generated';
 import type { RootStackParamList, RouteName } from '../routes';
 import { linkPrefixes } from './linkPrefixes';
 
-/** The app's name: the page title of a screen without a title of its own. */
-export const APP_NAME = 'Velmora';
+export { APP_NAME, documentTitle, pageTitle } from './pageTitle';
 
 /**
  * Who the address is opened for. The signed-in stack starts on onboarding until the customer is
@@ -296,16 +295,3 @@ export function linkingFor(access: LinkAccess): LinkingOptions<RootStackParamLis
   }
   return linking;
 }
-
-/** A screen's own title, or the app's name when it has none. */
-export function pageTitle(title: unknown): string {
-  return typeof title === 'string' && title.trim() !== '' ? title : APP_NAME;
-}
-
-/** The page title: the focused screen's title followed by the app's name. */
-export const documentTitle = {
-  formatter: (options: { title?: unknown } | undefined) => {
-    const own = pageTitle(options?.title);
-    return own === APP_NAME ? APP_NAME : `${own} – ${APP_NAME}`;
-  },
-};

@@ -1,6 +1,7 @@
 import { DefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
 
 import type { Theme } from '../../app/theme';
+import { headerColors } from './headerColors';
 
 /** The navigation kit's colours (default backgrounds, headers, borders, badges) from the app theme. */
 export function getNavigationTheme(theme: Theme): NavigationTheme {
@@ -9,8 +10,7 @@ export function getNavigationTheme(theme: Theme): NavigationTheme {
     dark: theme.dark,
     colors: {
       background: theme.colors.background,
-      border: appBarTop.divider,
-      card: appBarTop.header,
+      ...headerColors(theme),
       primary: appBarTop.icon,
       text: appBarTop.text,
       notification: appBarTop.notification,

@@ -1,7 +1,7 @@
 // The navigators' `screenLayout`s: every screen in its frame (see ScreenFrame), done once here.
 import type { ReactElement } from 'react';
 
-import { pageTitle } from './linking';
+import { pageTitle } from './pageTitle';
 import { ScreenFrame, TabFrame } from './ScreenFrame';
 
 type LayoutArgs = {

@@ -1,14 +1,16 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense } from 'react';
-import { Platform } from 'react-native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { lazy, Suspense, useCallback } from 'react';
 
-import { normalize, normalizeHeight } from '../../app/normalize';
-import { loadDeferred } from '../loadDeferred';
 import { useTranslate } from '../../app/i18n';
+import { loadDeferred } from '../loadDeferred';
 import { headerFrom } from '../navigation/AppHeader';
 import { screenLayout } from '../navigation/screenLayouts';
-import type { AuthStackParamList } from '../routes';
+import { navigateTo, type AuthStackParamList } from '../routes';
 import { Intro } from './Intro';
+import { termsLook } from './termsLook';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
@@ -22,14 +24,14 @@ function TermsConditions() {
   );
 }
 
-const termsHeader = headerFrom({
-  title: { logo: { height: normalizeHeight(24), width: normalize(80) } },
-  back: { arrow: normalize(24) },
-  line: true,
-  height: Platform.OS === 'ios' ? normalizeHeight(100) : normalizeHeight(75),
-});
+function IntroScreen({ navigation }: NativeStackScreenProps<AuthStackParamList, 'Intro'>) {
+  const openTerms = useCallback(() => navigateTo(navigation, 'TermsConditions'), [navigation]);
+  return <Intro onOpenTerms={openTerms} />;
+}
 
-/** The signed-out stack: the welcome screen and the terms. */
+const termsHeader = headerFrom(termsLook);
+
+/** The signed-out stack on phones: the welcome screen and the terms. */
 export function AuthNavigator() {
   const { t } = useTranslate();
   return (
@@ -39,7 +41,7 @@ export function AuthNavigator() {
     >
       <Stack.Screen
         name="Intro"
-        component={Intro}
+        component={IntroScreen}
         // A transparent header without a title draws nothing over the welcome screen.
         options={{ headerShown: false, title: t('pageWelcome') }}
       />

@@ -1,7 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useRef, useState, type RefObject } from 'react';
-import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DropDownHolder } from '../../app/DropDownHolder';
@@ -16,21 +14,23 @@ import { Box } from '../../ui/primitives/Box';
 import { Text } from '../../ui/primitives/Text';
 import { Image } from '../../ui/Image';
 import { useDeferred } from '../loadDeferred';
-import { navigateTo, useAppNavigation } from '../routes';
 import { useDevHooks } from './devHooks';
 import { IntroBackground } from './IntroBackground';
 import { IntroFade } from './IntroFade';
 import type { SheetHandle } from '../../ui/sheets/useSheetHandle';
 import { useSignIn } from './useSignIn';
+import { useWelcomeStatusBar } from './welcomeStatusBar';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000' },
   headline: { letterSpacing: 2 },
 });
 
-/** The welcome screen: background video, country and language, and the sign-in sheet. */
-export function Intro() {
-  const navigation = useAppNavigation();
+/**
+ * The welcome screen: background video, country and language, and the sign-in sheet. It knows no
+ * navigator: the stack around it says how the terms open.
+ */
+export function Intro({ onOpenTerms }: { onOpenTerms: () => void }) {
   const { activeCountries } = useGlobalParams();
   const { t } = useTranslate();
   const insets = useSafeAreaInsets();
@@ -61,16 +61,7 @@ export function Intro() {
     sheet?.current?.present();
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      setStatusBarStyle('light', true);
-      if (Platform.OS === 'android') StatusBar.setBackgroundColor('#000', true);
-      return () => {
-        setStatusBarStyle('dark', true);
-        if (Platform.OS === 'android') StatusBar.setBackgroundColor('#F8F8F8', true);
-      };
-    }, []),
-  );
+  useWelcomeStatusBar();
 
   const onPressGetStarted = useCallback(() => {
     if (!country) {
@@ -83,8 +74,8 @@ export function Intro() {
   const onPressLanguage = useCallback(() => open(languageSheet), [open]);
   const onPressTerms = useCallback(() => {
     loginSheet.current?.close();
-    navigateTo(navigation, 'TermsConditions');
-  }, [navigation]);
+    onOpenTerms();
+  }, [onOpenTerms]);
 
   return (
     <View style={styles.screen} testID="intro">

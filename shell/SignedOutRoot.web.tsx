@@ -1,0 +1,99 @@
+// Signed out in the browser: two addresses, "/" for the welcome screen and "/terms", kept without
+// the navigation library. That library comes with the signed-in app, so the welcome screen's
+// start-up script stays small. The welcome screen stays mounted under the terms, so what was
+// typed is still there after a look at them.
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+
+import { useTranslate } from '../app/i18n';
+import { loadDeferred } from './loadDeferred';
+import { followNavigation } from './navigation/headingFocus';
+import { PageFrame } from './navigation/PageFrame';
+import { documentTitle } from './navigation/pageTitle';
+import { Intro } from './signIn/Intro';
+
+type Page = 'Intro' | 'TermsConditions';
+
+const PATHS: Record<Page, string> = { Intro: '/', TermsConditions: '/terms' };
+
+// Marks the history entry the terms were opened into from the welcome screen: their back arrow
+// then goes back to that screen's entry instead of adding one.
+const OPENED_HERE = 'termsFromWelcome';
+
+/** The page the address opens; any other address is the welcome screen's and is shown as "/". */
+export function pageFromAddress(): Page {
+  const { pathname } = window.location;
+  const page: Page =
+    pathname.replace(/\/+$/, '') === PATHS.TermsConditions ? 'TermsConditions' : 'Intro';
+  if (pathname !== PATHS[page]) window.history.replaceState(null, '', PATHS[page]);
+  return page;
+}
+
+function openedHere(): boolean {
+  const state: unknown = window.history.state;
+  return typeof state === 'object' && state !== null && OPENED_HERE in state;
+}
+
+// Drawn at once with no insets, as the navigators' own frame does in the browser.
+function firstMetrics(): Metrics {
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
+
+const Terms = lazy(() => loadDeferred().then((part) => ({ default: part.TermsPage })));
+
+export function SignedOutRoot() {
+  const { t } = useTranslate();
+  const [page, setPage] = useState<Page>(pageFromAddress);
+  const [metrics] = useState(firstMetrics);
+
+  useEffect(() => {
+    const onPop = () => setPage(pageFromAddress());
+    window.addEventListener('popstate', onPop);
+    return () => window.removeEventListener('popstate', onPop);
+  }, []);
+
+  const welcomeTitle = t('pageWelcome');
+  const title = page === 'Intro' ? welcomeTitle : t('pageTerms');
+  useEffect(() => {
+    document.title = documentTitle.formatter({ title });
+  }, [title]);
+  // The shown page's heading takes the focus after a change, as after a navigator's.
+  useEffect(() => followNavigation({ routes: [{ key: page }] }), [page]);
+
+  const openTerms = useCallback(() => {
+    window.history.pushState({ [OPENED_HERE]: true }, '', PATHS.TermsConditions);
+    setPage('TermsConditions');
+  }, []);
+  const back = useCallback(() => {
+    if (openedHere()) {
+      window.history.back();
+      return;
+    }
+    window.history.replaceState(null, '', PATHS.Intro);
+    setPage('Intro');
+  }, []);
+
+  const terms = page === 'TermsConditions';
+  return (
+    <SafeAreaProvider initialMetrics={metrics} style={styles.fill}>
+      <View style={[styles.fill, terms ? styles.beneath : null]}>
+        <PageFrame title={welcomeTitle} headerShown={false} shown={!terms}>
+          <Intro onOpenTerms={openTerms} />
+        </PageFrame>
+      </View>
+      {terms ? (
+        <Suspense fallback={null}>
+          <Terms onBack={back} />
+        </Suspense>
+      ) : null}
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // Under the terms the welcome screen is not drawn, as a screen beneath in a stack.
+  beneath: { display: 'none' },
+});
