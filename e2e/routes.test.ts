@@ -45,4 +45,11 @@ describe('the route walk', () => {
     await settled(page);
     expect(await page.locator(STAND_IN).count()).toBe(0);
   });
+
+  it('signed out, an address of the signed-in app opens the welcome screen at "/"', async () => {
+    const { page } = await stack.newPage();
+    await page.goto(new URL('/account/payment-history', stack.server.url).href);
+    await page.getByTestId('get-started').waitFor({ state: 'visible' });
+    expect(new URL(page.url()).pathname).toBe('/');
+  });
 });

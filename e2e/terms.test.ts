@@ -4,7 +4,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { screenshot, startStack, type Stack } from './harness';
-import { chooseLanguage, openIntro, shown, signIn } from './steps';
+import { chooseLanguage, enterPhone, openIntro, shown, signIn } from './steps';
 
 jest.setTimeout(150_000);
 
@@ -108,6 +108,29 @@ describe.each(['en', 'ar'] as const)('in %s', (language) => {
       await page.getByTestId('get-started').waitFor({ state: 'visible' });
       expect(path(page)).toBe('/');
     });
+  });
+
+  test('signed out, the header’s arrow returns to the welcome screen with the number typed', async () => {
+    const { page } = await stack.newPage();
+    await openIntro(page, stack.server.url);
+    if (language === 'ar') await chooseLanguage(page, 'ar');
+    await enterPhone(page, '3312');
+    await page.getByTestId('terms-link').click();
+    await expectBothHalves(page);
+    const titles = { en: ['Welcome', 'Terms and conditions'], ar: ['مرحباً', 'الشروط والأحكام'] };
+    await expect(page.title()).resolves.toBe(`${titles[language][1]} – Velmora`);
+    // Beneath the terms the welcome screen is not drawn.
+    await expect(page.getByTestId('get-started').isVisible()).resolves.toBe(false);
+    await shown(page, 'header-back').click();
+    await page.getByTestId('get-started').waitFor({ state: 'visible' });
+    expect(path(page)).toBe('/');
+    await expect(page.title()).resolves.toBe(`${titles[language][0]} – Velmora`);
+    await page.getByTestId('get-started').click();
+    await expect(page.getByTestId('phone-input').inputValue()).resolves.toMatch(/^33\s?12$/);
+    // The arrow went back to the welcome screen's own entry rather than adding one.
+    await page.goForward();
+    await shown(page, 'terms-en').waitFor({ state: 'visible' });
+    expect(path(page)).toBe('/terms');
   });
 
   test('signed in, the account screen’s link opens them', async () => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, type View } from 'react-native';
 
 import { showFreshchatConversations } from '../app/chat';
 import {
@@ -10,13 +10,13 @@ import {
 } from '../app/DropDownHolder';
 import { useTranslate } from '../app/i18n';
 import { normalize, normalizeHeight } from '../app/normalize';
-import { Lotties } from '../src/Images';
 import { Pressable } from '../ui/controls/Pressable';
 import { Icon } from '../ui/Icon';
 import { Box } from '../ui/primitives/Box';
 import { Text } from '../ui/primitives/Text';
 import { AboveSheets } from './AboveSheets';
 import { AlertAnimation } from './AlertAnimation';
+import { useSlide } from './alertSlide';
 import { useEscapeCloses } from './alertKeys';
 import { openInbox } from './navigation/inboxOpener';
 
@@ -41,11 +41,6 @@ export function alertTapAction(payload?: AlertPayload | null): AlertTapAction {
 
 /** How long an alert stays before it closes by itself. */
 export const ALERT_CLOSE_AFTER_MS = 4000;
-const SLIDE_MS = 250;
-// Off screen above the top, whatever the card's height.
-const HIDDEN_OFFSET = -400;
-
-const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * The app's one drop-down alert view. It registers with the holder while it is mounted, shows
@@ -56,7 +51,8 @@ export function Alert() {
   const [current, setCurrent] = useState<AlertData | null>(null);
   const currentRef = useRef<AlertData | null>(null);
   const waiting = useRef<AlertData[]>([]);
-  const [slide] = useState(() => new Animated.Value(0));
+  const slide = useSlide();
+  const { enter, leave } = slide;
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const closing = useRef(false);
   // The closing timer waits while the customer is on the alert (its focus or the pointer), so
@@ -74,22 +70,20 @@ export function Alert() {
     (data: AlertData | null) => {
       currentRef.current = data;
       setCurrent(data);
-      if (!data) return;
-      slide.setValue(0);
-      Animated.timing(slide, { toValue: 1, duration: SLIDE_MS, useNativeDriver }).start();
+      if (data) enter();
     },
-    [slide],
+    [enter],
   );
 
   const close = useCallback(() => {
     if (!currentRef.current || closing.current) return;
     closing.current = true;
     clearTimer();
-    Animated.timing(slide, { toValue: 0, duration: SLIDE_MS, useNativeDriver }).start(() => {
+    leave(() => {
       closing.current = false;
       present(waiting.current.shift() ?? null);
     });
-  }, [slide, present]);
+  }, [leave, present]);
 
   const runTimer = useCallback(() => {
     clearTimer();
@@ -162,18 +156,14 @@ export function Alert() {
 
   if (!current) return null;
 
-  const animation =
-    current.type === 'success'
-      ? Lotties.SuccessAnimation
-      : current.type === 'error'
-        ? Lotties.ErrorAnimation
-        : null;
-  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [HIDDEN_OFFSET, 0] });
-
+  // Success and error alerts have a picture of the outcome.
+  const animation = current.type === 'success' || current.type === 'error' ? current.type : null;
+  const { SlideView } = slide;
   return (
     <AboveSheets>
-      <Animated.View
-        style={[styles.frame, { transform: [{ translateY }] }]}
+      <SlideView
+        key={slide.round}
+        style={[styles.frame, slide.style]}
         pointerEvents="box-none"
         testID="drop-down-alert"
         ref={card}
@@ -185,13 +175,7 @@ export function Alert() {
           role="alert"
           {...holders}
         >
-          {animation ? (
-            <AlertAnimation
-              source={animation}
-              kind={current.type === 'success' ? 'success' : 'error'}
-              style={styles.animation}
-            />
-          ) : null}
+          {animation ? <AlertAnimation kind={animation} style={styles.animation} /> : null}
           <Box flex={1} mLeft={animation ? 8 : 0}>
             <Text fontSize={16} fontWeight="700" color="#fff">
               {current.title}
@@ -213,7 +197,7 @@ export function Alert() {
             <Icon type="antdesign" name="close" size={normalize(20)} color="#ccc" />
           </Pressable>
         </Pressable>
-      </Animated.View>
+      </SlideView>
     </AboveSheets>
   );
 }

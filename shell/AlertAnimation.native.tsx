@@ -1,17 +1,18 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import LottieView from 'lottie-react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { Lotties } from '../src/Images/lotties';
+
 export type AlertAnimationProps = {
-  source: AnimationObject;
   kind: 'success' | 'error';
   style: StyleProp<ViewStyle>;
 };
 
 /** The alert's animation, played once from the start. */
-export function AlertAnimation({ source, kind, style }: AlertAnimationProps) {
+export function AlertAnimation({ kind, style }: AlertAnimationProps) {
   return (
     <LottieView
-      source={source}
+      source={kind === 'success' ? Lotties.SuccessAnimation : Lotties.ErrorAnimation}
       autoPlay
       loop={false}
       style={style}

@@ -1,11 +1,9 @@
-import type { AnimationObject } from 'lottie-react-native';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { normalize } from '../app/normalize';
 import { Icon } from '../ui/Icon';
 
 export type AlertAnimationProps = {
-  source: AnimationObject;
   kind: 'success' | 'error';
   style: StyleProp<ViewStyle>;
 };

@@ -4,7 +4,7 @@ import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { normalize, normalizeHeight } from '../../app/normalize';
 import type { OnBoardingParamList } from '../../shell/routes';
-import { Images } from '../../src/Images';
+import { SplashDrawing } from '../../src/Images/drawings/brand';
 import { resumeRoute } from './onboardingRoutes';
 import { useResumeAnswer } from './resumeContext';
 
@@ -41,7 +41,7 @@ export default function Splash({ navigation }: SplashProps) {
 
   return (
     <View style={styles.splash} testID="splash">
-      <Images.SplashDrawing width={normalize(200)} height={normalizeHeight(200)} />
+      <SplashDrawing width={normalize(200)} height={normalizeHeight(200)} />
       {navigation ? <Resume navigation={navigation} /> : null}
     </View>
   );

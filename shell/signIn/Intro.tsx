@@ -7,7 +7,8 @@ import { languages, useGlobalParams } from '../../app/globalParams';
 import { useTranslate } from '../../app/i18n';
 import { normalize, normalizeHeight } from '../../app/normalize';
 import { getNameLanguage } from '../../app/utils';
-import { Images } from '../../src/Images';
+// The brand's own module: the catalogue would bring every drawing before the first screen.
+import { Logo } from '../../src/Images/drawings/brand';
 import { Button } from '../../ui/controls/Button';
 import { Pressable } from '../../ui/controls/Pressable';
 import { Box } from '../../ui/primitives/Box';
@@ -96,7 +97,7 @@ export function Intro({ onOpenTerms }: { onOpenTerms: () => void }) {
           </Text>
         </Box>
         <Box flex={1} items="center" content="center">
-          <Images.Logo width={normalize(128)} height={normalizeHeight(140)} />
+          <Logo width={normalize(128)} height={normalizeHeight(140)} />
         </Box>
         <Box flex={1} content="flex-end">
           <View testID="get-started">

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { Pictures } from '../../api/config';
 import { useTranslate } from '../../app/i18n';
 import { logFailure } from '../../platform/log';
-import { Videos } from '../../src/Images';
+import { Videos } from '../../src/Images/videos';
 
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill, backgroundColor: '#000' },

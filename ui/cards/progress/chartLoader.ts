@@ -2,8 +2,10 @@ import { createElement } from 'react';
 
 import type { WeightLineChartProps } from './WeightLineChart';
 
-// Phones hold every script already: the chart library is read when a chart is first drawn, so
-// the screens that take the cards index without drawing a chart never load it.
+// The chart library is read when a chart is first drawn, so the screens that take the cards index
+// without drawing a chart never run it. In the browser it comes in the file of the signed-in app:
+// a file of its own would share the animation and list code with that file, and the build would
+// move that code into the start-up script.
 export function WeightLineChart(props: WeightLineChartProps) {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- read on first draw, see above
   const chart = require('./WeightLineChart') as typeof import('./WeightLineChart');
