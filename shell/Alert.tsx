@@ -162,7 +162,6 @@ export function Alert() {
   return (
     <AboveSheets>
       <SlideView
-        key={slide.round}
         style={[styles.frame, slide.style]}
         pointerEvents="box-none"
         testID="drop-down-alert"

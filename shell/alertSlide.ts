@@ -25,5 +25,5 @@ export function useSlide() {
       { translateY: slide.interpolate({ inputRange: [0, 1], outputRange: [HIDDEN_OFFSET, 0] }) },
     ],
   }));
-  return { enter, leave, style, round: 0, SlideView: Animated.View };
+  return { enter, leave, style, SlideView: Animated.View };
 }

@@ -8,7 +8,11 @@ export const SLIDE_MS = 250;
 const HIDDEN = { transform: 'translateY(-400px)' };
 const SHOWN = { transform: 'translateY(0px)' };
 
-/** The card's slide in (each alert's card is drawn anew) and out, then `done`. */
+/**
+ * The card's slide in and out (then `done`). The card stays the same element from one alert to
+ * the next, as on phones: each alert's slide in takes the other of two like animations, and a
+ * change of animation starts it over.
+ */
 export function useSlide() {
   const [leaving, setLeaving] = useState(false);
   const [round, setRound] = useState(0);
@@ -28,13 +32,21 @@ export function useSlide() {
     },
     [],
   );
-  return { enter, leave, style: leaving ? styles.out : styles.in, round, SlideView: View };
+  const style = leaving ? styles.out : round % 2 === 0 ? styles.in : styles.inAgain;
+  return { enter, leave, style, SlideView: View };
 }
 
 // react-native-web turns these keyframes into CSS; the phones' style type does not name them.
 const styles = StyleSheet.create({
   in: {
     animationKeyframes: [{ from: HIDDEN, to: SHOWN }],
+    animationDuration: `${SLIDE_MS}ms`,
+    animationTimingFunction: 'ease-in-out',
+    animationFillMode: 'both',
+  } as ViewStyle,
+  // The same slide in other words: keyframes alike in text would be one animation.
+  inAgain: {
+    animationKeyframes: [{ '0%': HIDDEN, '100%': SHOWN }],
     animationDuration: `${SLIDE_MS}ms`,
     animationTimingFunction: 'ease-in-out',
     animationFillMode: 'both',
