@@ -1,7 +1,8 @@
 // The screens of the signed-in navigators, by route; the navigators take them from this one place.
 import type { ComponentType } from 'react';
 
-import { isLazyScreen, lazyScreen, type LazyScreen } from '../app/lazyScreen';
+import { isLazyScreen, lazyScreen } from '../app/lazyScreen';
+import { preloadWeightChart } from '../ui/cards/progress/chartLoader';
 import type {
   AppStackParamList,
   HomeStackParamList,
@@ -106,11 +107,15 @@ export const profileScreens = {
 } satisfies Screens<ProfileStackParamList>;
 
 /** The screens fetched with their route, tabs first, for fetching ahead once Home is drawn. */
-export const laterScreens: readonly LazyScreen[] = [
+export const laterScreens: readonly { preload: () => Promise<void> }[] = [
   HomeScreen,
   FavoriteDishesScreen,
-  ...Object.values(progressScreens),
-  ...Object.values(profileScreens),
-  ...Object.values(homeScreens),
-  ...Object.values(appScreens),
-].filter(isLazyScreen);
+  ...Object.values(progressScreens).filter(isLazyScreen),
+  // The progress tab's chart, whose library is the largest code a tab runs on its first drawing.
+  { preload: preloadWeightChart },
+  ...[
+    ...Object.values(profileScreens),
+    ...Object.values(homeScreens),
+    ...Object.values(appScreens),
+  ].filter(isLazyScreen),
+];

@@ -11,3 +11,10 @@ export function WeightLineChart(props: WeightLineChartProps) {
   const chart = require('./WeightLineChart') as typeof import('./WeightLineChart');
   return createElement(chart.default, props);
 }
+
+/** Runs the chart library's code ahead of the first chart, so that its drawing does not wait. */
+export function preloadWeightChart(): Promise<void> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- read ahead, see above
+  require('./WeightLineChart');
+  return Promise.resolve();
+}
