@@ -1,7 +1,6 @@
 import {
   convertErrorMessage,
   convertHexToRGBA,
-  convertHtmlToText,
   getDatesInRange,
   getInformationByLanguage,
   getListOfDates,
@@ -11,6 +10,7 @@ import {
   parseServerErrorMessage,
   range,
 } from './utils';
+import { convertHtmlToText } from './utils/html';
 
 const bilingual = JSON.stringify({ EN: 'Plan not found', AR: 'الخطة غير موجودة' });
 const crossSwitch = JSON.stringify({ EN: '', AR: 'تم بلوغ الحد', key: 'REMAIN_CROSS_SWITCH' });

@@ -7,7 +7,6 @@
 // plural form ("endsIn_one", "endsIn_few", ...): a numeric `count` value picks the form of the
 // current language, and without one the "_other" form is taken.
 import dayjs from 'dayjs';
-import arabicDates from 'dayjs/locale/ar';
 import { useMemo, useSyncExternalStore } from 'react';
 
 import { loadArabicTable } from './arabicTable';
@@ -32,14 +31,6 @@ export type Translate = (key: TranslationKey, values?: TranslationValues) => str
 export type TranslateText = (text: string | null | undefined, values?: TranslationValues) => string;
 
 type Table = Readonly<Record<string, string>>;
-
-// Registered by hand: the web build drops an import kept only for its side effect. The locale's
-// own meridiem calls 12:00 to 12:59 morning.
-const arabicLocale: typeof arabicDates & { meridiem: (hour: number) => string } = {
-  ...arabicDates,
-  meridiem: (hour: number) => (hour < 12 ? 'ص' : 'م'),
-};
-dayjs.locale(arabicLocale, undefined, true);
 
 const tables: Partial<Record<Language, Record<string, string>>> = { en: { ...enStart } };
 let current: Language = 'en';
@@ -118,6 +109,8 @@ export async function changeLanguage(code: Language): Promise<void> {
   if (code === 'ar' && !arabicLoaded) {
     tables.ar = { ...(await loadArabicTable()), ...tables.ar };
     arabicLoaded = true;
+    // The Arabic month and weekday names come with the table.
+    applyDateLocale();
   }
   if (code === current) return;
   current = code;
@@ -138,9 +131,20 @@ export function clockTime(text: string | null | undefined): string {
   );
 }
 
-/** Month and weekday names of formatted dates follow the app language. */
+let dateLocale: Language = 'en';
+
+// A locale not registered yet leaves the date library's own as it was.
+function applyDateLocale(): void {
+  dayjs.locale(dateLocale);
+}
+
+/**
+ * Month and weekday names of formatted dates follow the app language; in the browser the Arabic
+ * names from the moment the Arabic table is in.
+ */
 export function setDateLocale(code: string): void {
-  dayjs.locale(code === 'ar' ? 'ar' : 'en');
+  dateLocale = code === 'ar' ? 'ar' : 'en';
+  applyDateLocale();
 }
 
 /** The service itself: its language, and entries added to a table (for tests). */

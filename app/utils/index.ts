@@ -1,6 +1,5 @@
 import type { LocalizedText } from '../../api/config';
 import { fromServerInstant } from '../../api/serviceDay';
-import { decodeHtmlReferences } from './htmlEntities';
 
 export { DropDownHolder } from '../DropDownHolder';
 export type { AlertHost, AlertPayload, AlertType } from '../DropDownHolder';
@@ -50,14 +49,6 @@ export function convertHexToRGBA(hex: string, opacity?: number): string {
     return `rgba(${r},${g},${b},${opacity / 100})`;
   }
   return `rgba(${r},${g},${b})`;
-}
-
-/** The text without its HTML tags (an unclosed one runs to the end) and with references decoded. */
-export function convertHtmlToText(text: string): string;
-export function convertHtmlToText(text: string | null | undefined): string | null | undefined;
-export function convertHtmlToText(text: string | null | undefined): string | null | undefined {
-  if (!text) return text;
-  return decodeHtmlReferences(text.replace(/<[^>]*(?:>|$)/g, ''));
 }
 
 /** The whole numbers from `start` to `end` inclusive; empty when `end` is below `start`. */

@@ -2,7 +2,8 @@ import type { FindProgramsByUserQuery } from '../../../api/generated';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { LanguageCode } from '../../../app/globalParams';
-import { convertHtmlToText, getNameLanguage } from '../../../app/utils';
+import { getNameLanguage } from '../../../app/utils';
+import { convertHtmlToText } from '../../../app/utils/html';
 import { Images } from '../../../src/Images';
 
 /** The stand-in programme of some offers, drawn without a picture on its card. */

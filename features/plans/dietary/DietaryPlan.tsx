@@ -6,7 +6,8 @@ import {
 } from '../../../api/generated';
 import { useGlobalParams } from '../../../app/globalParams';
 import { useTranslate } from '../../../app/i18n';
-import { convertHtmlToText, getNameLanguage } from '../../../app/utils';
+import { getNameLanguage } from '../../../app/utils';
+import { convertHtmlToText } from '../../../app/utils/html';
 import { navigateTo, useAppNavigation } from '../../../shell/routes';
 import { Box, Text } from '../../../ui';
 import { CardDietaryPlan } from '../../../ui/cards';

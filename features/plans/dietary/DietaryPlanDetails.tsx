@@ -14,7 +14,8 @@ import { serviceNow } from '../../../api/serviceDay';
 import { A_changeProgram } from '../../../app/analytics';
 import { useGlobalParams } from '../../../app/globalParams';
 import { useTranslate } from '../../../app/i18n';
-import { convertHtmlToText, DropDownHolder, errorText, getNameLanguage } from '../../../app/utils';
+import { DropDownHolder, errorText, getNameLanguage } from '../../../app/utils';
+import { convertHtmlToText } from '../../../app/utils/html';
 import {
   navigateTo,
   useAppNavigation,
