@@ -22,7 +22,7 @@ const PATHS: Record<Page, string> = { Intro: '/', TermsConditions: '/terms' };
 const OPENED_HERE = 'termsFromWelcome';
 
 /** The page the address opens; any other address is the welcome screen's and is shown as "/". */
-export function pageFromAddress(): Page {
+function pageFromAddress(): Page {
   const { pathname } = window.location;
   const page: Page =
     pathname.replace(/\/+$/, '') === PATHS.TermsConditions ? 'TermsConditions' : 'Intro';

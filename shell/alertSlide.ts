@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Animated } from 'react-native';
 
-export const SLIDE_MS = 250;
+const SLIDE_MS = 250;
 // Off screen above the top, whatever the card's height.
 const HIDDEN_OFFSET = -400;
 

@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-export const SLIDE_MS = 250;
+const SLIDE_MS = 250;
 // Off screen above the top, whatever the card's height.
 const HIDDEN = { transform: 'translateY(-400px)' };
 const SHOWN = { transform: 'translateY(0px)' };
