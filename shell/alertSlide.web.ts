@@ -1,7 +1,9 @@
 // In the browser the alert card slides with the page's own animations, so the animation library
 // is not part of the start-up script.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { keyframes } from './keyframes';
 
 const SLIDE_MS = 250;
 // Off screen above the top, whatever the card's height.
@@ -36,25 +38,9 @@ export function useSlide() {
   return { enter, leave, style, SlideView: View };
 }
 
-// react-native-web turns these keyframes into CSS; the phones' style type does not name them.
 const styles = StyleSheet.create({
-  in: {
-    animationKeyframes: [{ from: HIDDEN, to: SHOWN }],
-    animationDuration: `${SLIDE_MS}ms`,
-    animationTimingFunction: 'ease-in-out',
-    animationFillMode: 'both',
-  } as ViewStyle,
+  in: keyframes({ from: HIDDEN, to: SHOWN }, SLIDE_MS),
   // The same slide in other words: keyframes alike in text would be one animation.
-  inAgain: {
-    animationKeyframes: [{ '0%': HIDDEN, '100%': SHOWN }],
-    animationDuration: `${SLIDE_MS}ms`,
-    animationTimingFunction: 'ease-in-out',
-    animationFillMode: 'both',
-  } as ViewStyle,
-  out: {
-    animationKeyframes: [{ from: SHOWN, to: HIDDEN }],
-    animationDuration: `${SLIDE_MS}ms`,
-    animationTimingFunction: 'ease-in-out',
-    animationFillMode: 'both',
-  } as ViewStyle,
+  inAgain: keyframes({ '0%': HIDDEN, '100%': SHOWN }, SLIDE_MS),
+  out: keyframes({ from: SHOWN, to: HIDDEN }, SLIDE_MS),
 });

@@ -24,7 +24,10 @@ export const preloadSignedIn = signedInCode.preload;
 /** Whether the signed-in app's code has run, so that it draws without waiting. */
 export const signedInLoaded = signedInCode.loaded;
 
-/** The signed-in app, its navigation container and all. */
+/**
+ * The signed-in app, its navigation container and all. A component of its own: the signed-in
+ * stack's lazy type must not resolve to another lazy one.
+ */
 export function SignedInApp() {
   const SignedInRoot = signedInCode.Component;
   return <SignedInRoot />;

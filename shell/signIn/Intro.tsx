@@ -15,12 +15,12 @@ import { Box } from '../../ui/primitives/Box';
 import { Text } from '../../ui/primitives/Text';
 import { Image } from '../../ui/Image';
 import { useDeferred } from '../loadDeferred';
+import { useLightStatusBar } from '../navigation/lightStatusBar';
 import { useDevHooks } from './devHooks';
 import { IntroBackground } from './IntroBackground';
 import { IntroFade } from './IntroFade';
 import type { SheetHandle } from '../../ui/sheets/useSheetHandle';
 import { useSignIn } from './useSignIn';
-import { useWelcomeStatusBar } from './welcomeStatusBar';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000' },
@@ -62,7 +62,7 @@ export function Intro({ onOpenTerms }: { onOpenTerms: () => void }) {
     sheet?.current?.present();
   }, []);
 
-  useWelcomeStatusBar();
+  useLightStatusBar();
 
   const onPressGetStarted = useCallback(() => {
     if (!country) {

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { keyframes } from '../keyframes';
+
 /**
  * The welcome screen's layer, fading in over a second. In the browser the page's own animation
  * does it, so the animation library is not needed before the screen is drawn; the page leaves
@@ -16,12 +18,6 @@ export function IntroFade({
   return <View style={[style, styles.fade]}>{children}</View>;
 }
 
-// react-native-web turns these keyframes into CSS; the phones' style type does not name them.
 const styles = StyleSheet.create({
-  fade: {
-    animationKeyframes: [{ from: { opacity: 0 }, to: { opacity: 1 } }],
-    animationDuration: '1000ms',
-    animationTimingFunction: 'ease-in-out',
-    animationFillMode: 'both',
-  } as ViewStyle,
+  fade: keyframes({ from: { opacity: 0 }, to: { opacity: 1 } }, 1000),
 });

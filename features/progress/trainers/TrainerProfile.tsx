@@ -1,10 +1,7 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { setStatusBarStyle } from 'expo-status-bar';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
-  Platform,
-  StatusBar,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -19,6 +16,7 @@ import { useTranslate } from '../../../app/i18n';
 import { errorText, getNameLanguage } from '../../../app/utils';
 import { links } from '../../../platform/links';
 import { logFailure } from '../../../platform/log';
+import { useLightStatusBar } from '../../../shell/navigation/lightStatusBar';
 import type { AppStackParamList } from '../../../shell/routes';
 import { useAppNavigation } from '../../../shell/routes';
 import type { SheetHandle } from '../../../ui/sheets/useSheetHandle';
@@ -49,16 +47,7 @@ export default function TrainerProfile() {
   const [requestFreeSession, { loading }] = useRequestFreeSessionMutation();
   const requesting = useRef(false);
 
-  useFocusEffect(
-    useCallback(() => {
-      setStatusBarStyle('light', true);
-      if (Platform.OS === 'android') StatusBar.setBackgroundColor('#000', true);
-      return () => {
-        setStatusBarStyle('dark', true);
-        if (Platform.OS === 'android') StatusBar.setBackgroundColor('#F8F8F8', true);
-      };
-    }, []),
-  );
+  useLightStatusBar();
 
   // The video stops before the screen goes.
   useEffect(() => navigation.addListener('beforeRemove', () => setPlaying(false)), [navigation]);

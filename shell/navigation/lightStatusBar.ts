@@ -3,8 +3,8 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
-/** Light status bar text over the welcome screen's dark video while it is shown. */
-export function useWelcomeStatusBar(): void {
+/** Light status bar text over a screen's dark picture or video while the screen is shown. */
+export function useLightStatusBar(): void {
   useFocusEffect(
     useCallback(() => {
       setStatusBarStyle('light', true);

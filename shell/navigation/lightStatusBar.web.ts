@@ -1,2 +1,2 @@
 // A browser has no status bar; the welcome screen there is drawn without the navigation library.
-export function useWelcomeStatusBar(): void {}
+export function useLightStatusBar(): void {}
