@@ -1,2 +1,2 @@
-// A browser has no status bar; the welcome screen there is drawn without the navigation library.
+// A browser has no status bar (and the welcome screen there has no navigator to ask).
 export function useLightStatusBar(): void {}
