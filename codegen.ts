@@ -41,8 +41,9 @@ const SCALARS = { DateTime: 'string', Date: 'string', JSON: 'unknown' };
 
 /**
  * The operations the sign-in start sends, on their own: the web build keeps the whole of a module
- * that the start imports, so the start takes these documents and hooks, not every operation of
- * the app. Their types stay in the one generated file.
+ * that the start imports, so the start takes these documents, not every operation of the app.
+ * Their documents are a file without the GraphQL client, which the start does without; their
+ * hooks read them from there. Their types stay in the one generated file.
  */
 export const START_OPERATIONS = [
   'addFCMToken',
@@ -77,6 +78,22 @@ export const codegenConfig: CodegenConfig = {
         scalars: SCALARS,
       },
     },
+    [`${outDir}/startDocuments.ts`]: {
+      documents: START_OPERATIONS.map((name) => `api/operations/${name}.graphql`),
+      plugins: ['typescript-react-apollo'],
+      config: {
+        withHooks: false,
+        withMutationFn: false,
+        withResultType: false,
+        withMutationOptionsType: false,
+        skipTypename: true,
+        documentMode: 'documentNode',
+        // Named as the operations: the hooks' file reads them by those names.
+        namingConvention: 'keep',
+        documentVariableSuffix: '',
+        scalars: SCALARS,
+      },
+    },
     [`${outDir}/startOperations.ts`]: {
       documents: START_OPERATIONS.map((name) => `api/operations/${name}.graphql`),
       plugins: [
@@ -86,7 +103,8 @@ export const codegenConfig: CodegenConfig = {
       config: {
         withHooks: true,
         skipTypename: true,
-        documentMode: 'documentNode',
+        documentMode: 'external',
+        importDocumentNodeExternallyFrom: './startDocuments',
         importOperationTypesFrom: 'Types',
         scalars: SCALARS,
       },

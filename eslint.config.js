@@ -14,6 +14,7 @@ module.exports = defineConfig([
       '.expo/*',
       'api/generated.ts',
       'api/startOperations.ts',
+      'api/startDocuments.ts',
       'node_modules/*',
       'test-results/*',
     ],

@@ -11,7 +11,10 @@ import {
 import { setContext } from '@apollo/client/link/context';
 import type { GraphQLFormattedError } from 'graphql';
 
+import { isUnauthenticated } from './serverErrors';
 import { fetchWithTimeout, REQUEST_TIMEOUT_MS } from './timeout';
+
+export { isUnauthenticated, SEND_ONCE } from './serverErrors';
 
 // Apollo 3.14 warns about options that 4.0 drops (`addTypename`, query onCompleted/onError);
 // this app relies on them on purpose.
@@ -33,8 +36,6 @@ export type ClientOptions = {
   timeoutMs?: number;
 };
 
-const UNAUTHENTICATED = 'UNAUTHENTICATED';
-
 type ErrorsCarrier = { result?: unknown };
 
 function graphQLErrorsOf(result: FetchResult | undefined, failure?: unknown) {
@@ -46,16 +47,6 @@ function graphQLErrorsOf(result: FetchResult | undefined, failure?: unknown) {
   }
   return [];
 }
-
-export function isUnauthenticated(errors: readonly GraphQLFormattedError[]): boolean {
-  return errors.some((e) => e.extensions?.code === UNAUTHENTICATED);
-}
-
-/**
- * Operation context of a call that is sent once whatever the answer: a sign-out refused as
- * unauthenticated (the account was just deleted) has nothing left to sign out.
- */
-export const SEND_ONCE = { sendOnce: true } as const;
 
 /**
  * Sends an operation once more when the server says it is unauthenticated; the caller gets the

@@ -1,15 +1,10 @@
-import {
-  ApolloClient,
-  ApolloLink,
-  ApolloProvider,
-  InMemoryCache,
-  Observable,
-} from '@apollo/client';
+import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
 import { GraphQLError } from 'graphql';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, render } from '@testing-library/react-native';
 
 import { DefaultCountry } from '../api/config';
+import { createQuerySender } from '../api/createQuerySender';
 import { REQUEST_TIMEOUT_MS, RequestTimeoutError } from '../api/timeout';
 import { DropDownHolder } from './DropDownHolder';
 import type { GlobalParams } from './globalParams';
@@ -104,6 +99,29 @@ function makeWorld(
       }),
   );
   const client = new ApolloClient({ link, cache: new InMemoryCache({ addTypename: false }) });
+  // In the browser the client comes with code loaded later: the signed-out start must not ask.
+  let clientLoads = 0;
+  const loadClient = async () => {
+    clientLoads += 1;
+    return client;
+  };
+  // The start's own reads get their answers from the same table, over HTTP as the server sends them.
+  const serverFetch = (async (_url: string, init?: RequestInit) => {
+    const { operationName } = JSON.parse(String(init?.body)) as { operationName: string };
+    calls.push(`gql:${operationName}`);
+    const answer = answers[operationName];
+    if (answer === STALL) return new Promise<never>(() => {});
+    if (answer instanceof GraphQLError) {
+      return new Response(JSON.stringify({ errors: [answer.toJSON()] }), { status: 200 });
+    }
+    if (answer instanceof Error) throw answer;
+    return new Response(JSON.stringify({ data: answer ?? null }), { status: 200 });
+  }) as typeof fetch;
+  const sendQuery = createQuerySender({
+    uri: 'http://server.test',
+    getToken: async () => token,
+    fetch: serverFetch,
+  });
   const stored = new Map<string, string>();
   if (options.lang) stored.set('lang', options.lang);
   let token = options.token ?? null;
@@ -164,6 +182,9 @@ function makeWorld(
   return {
     calls,
     client,
+    loadClient,
+    clientLoads: () => clientLoads,
+    sendQuery,
     storage,
     tokens,
     services,
@@ -184,18 +205,17 @@ async function mount(world: ReturnType<typeof makeWorld>) {
     dialogs: world.dialogs,
     lifecycle: world.lifecycle,
     log: world.log,
+    sendQuery: world.sendQuery,
   };
   await render(
-    <ApolloProvider client={world.client}>
-      <ProviderGlobalParams services={world.services} deps={deps}>
-        <GlobalParamsContext.Consumer>
-          {(value) => {
-            seen.current = value;
-            return null;
-          }}
-        </GlobalParamsContext.Consumer>
-      </ProviderGlobalParams>
-    </ApolloProvider>,
+    <ProviderGlobalParams loadClient={world.loadClient} services={world.services} deps={deps}>
+      <GlobalParamsContext.Consumer>
+        {(value) => {
+          seen.current = value;
+          return null;
+        }}
+      </GlobalParamsContext.Consumer>
+    </ProviderGlobalParams>,
   );
   const settle = async () => {
     for (let i = 0; i < 10; i += 1) {
@@ -250,9 +270,11 @@ describe('the start-up chain', () => {
     });
   });
 
-  it('without a token sends no push token and no profile request', async () => {
+  it('without a token sends no push token and no profile request, and needs no client', async () => {
     const world = makeWorld({ token: null });
     const { value } = await mount(world);
+    expect(world.calls).toContain('gql:getActiveCountries');
+    expect(world.clientLoads()).toBe(0);
     expect(world.calls).not.toContain('gql:addFCMToken');
     expect(world.calls).not.toContain('gql:getProfile');
     expect(world.calls).not.toContain('unread.read');
@@ -549,18 +571,17 @@ async function mountOnFakeClock(world: ReturnType<typeof makeWorld>) {
     dialogs: world.dialogs,
     lifecycle: world.lifecycle,
     log: world.log,
+    sendQuery: world.sendQuery,
   };
   await render(
-    <ApolloProvider client={world.client}>
-      <ProviderGlobalParams services={world.services} deps={deps}>
-        <GlobalParamsContext.Consumer>
-          {(value) => {
-            seen.current = value;
-            return null;
-          }}
-        </GlobalParamsContext.Consumer>
-      </ProviderGlobalParams>
-    </ApolloProvider>,
+    <ProviderGlobalParams loadClient={world.loadClient} services={world.services} deps={deps}>
+      <GlobalParamsContext.Consumer>
+        {(value) => {
+          seen.current = value;
+          return null;
+        }}
+      </GlobalParamsContext.Consumer>
+    </ProviderGlobalParams>,
   );
   const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
   return { value: () => seen.current!, pass };

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
-import { useApolloClient, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
+import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import type { GetProfileQuery } from '../api/generated';
+import { sendStartQuery } from '../api/startQuery';
 import * as tokenStore from '../api/tokenStore';
 import { dialogs } from '../platform/dialogs';
 import { lifecycle } from '../platform/lifecycle';
@@ -21,18 +22,20 @@ import { extractInformationFromProfile } from './profile';
 
 export type ProviderGlobalParamsProps = {
   children: ReactNode;
+  /** The GraphQL client, loaded when an operation first needs it. */
+  loadClient: () => Promise<ApolloClient<NormalizedCacheObject>>;
   /** Stand-ins for tests; the app passes none. */
   services?: GlobalStateServices;
-  deps?: Partial<Omit<GlobalStateDeps, 'client'>>;
+  deps?: Partial<Omit<GlobalStateDeps, 'loadClient'>>;
 };
 
 /** Holds the signed-in customer's global state and runs the start-up chain when it mounts. */
 export function ProviderGlobalParams({
   children,
+  loadClient,
   services = defaultServices,
   deps,
 }: ProviderGlobalParamsProps) {
-  const client = useApolloClient() as ApolloClient<NormalizedCacheObject>;
   const [store] = useState(() => createStateStore(INITIAL_STATE));
   const state = useSyncExternalStore(store.subscribe, store.get, store.get);
   const [profileAnswer, setProfileAnswer] = useState<GetProfileQuery | undefined>(undefined);
@@ -40,7 +43,8 @@ export function ProviderGlobalParams({
 
   const operations = useMemo(() => {
     const context: GlobalStateDeps = {
-      client,
+      loadClient,
+      sendQuery: deps?.sendQuery ?? sendStartQuery,
       storage: deps?.storage ?? AsyncStorage,
       tokens: deps?.tokens ?? tokenStore,
       dialogs: deps?.dialogs ?? dialogs,
@@ -57,7 +61,7 @@ export function ProviderGlobalParams({
       setLoadingProfile,
     });
     return { ...ops, context, set };
-  }, [client, services, deps, store]);
+  }, [loadClient, services, deps, store]);
 
   // The start-up chain runs once, when the provider mounts.
   useEffect(() => {
@@ -120,8 +124,8 @@ export function ProviderGlobalParams({
 
   // Identity hand-off after every change of the profile; one restore-id listener at a time.
   useEffect(
-    () => handOverIdentity(profile, { client, refetchProfile: operations.refetchProfile }),
-    [profile, client, operations],
+    () => handOverIdentity(profile, { loadClient, refetchProfile: operations.refetchProfile }),
+    [profile, loadClient, operations],
   );
 
   const value = useMemo<GlobalParams>(

@@ -26,12 +26,14 @@ function Gallery() {
   );
 }
 
+const loadClient = () => Promise.resolve(client);
+
 export default function GalleryRoot() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <BottomSheetModalProvider>
         <ApolloProvider client={client}>
-          <ProviderGlobalParams>
+          <ProviderGlobalParams loadClient={loadClient}>
             <Gallery />
           </ProviderGlobalParams>
         </ApolloProvider>

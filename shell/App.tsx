@@ -1,14 +1,12 @@
-import { ApolloProvider } from '@apollo/client';
 import { useEffect } from 'react';
 import { LogBox, StatusBar } from 'react-native';
 
-import { client } from '../api/client';
 import { useAppFonts } from '../app/fonts';
 import { ProviderGlobalParams } from '../app/ProviderGlobalParams';
 import { updates } from '../platform/updates';
 import Splash from '../features/onboarding/Splash';
 import { ContainerNavigator } from './ContainerNavigator';
-import { whenIdle } from './loadDeferred';
+import { loadDeferred, whenIdle } from './loadDeferred';
 import { preloadOfflineGlyphs } from './preloadGlyphs';
 import { RootSheets } from './RootSheets';
 import { defaultStartupServices, runFacebookChain, runServicesChain } from './startup';
@@ -16,6 +14,9 @@ import { defaultStartupServices, runFacebookChain, runServicesChain } from './st
 // Warnings and errors go to the console only, never over the app. Layout animations need no
 // switch: the platform's current architecture always runs them.
 LogBox.ignoreAllLogs(true);
+
+// The GraphQL client comes with the deferred part: in the browser, not before the welcome screen.
+const loadClient = () => loadDeferred().then((deferred) => deferred.client);
 
 /** The app's faces are loaded before any text is drawn; until then the splash shows. */
 function WithFonts() {
@@ -33,12 +34,10 @@ function App() {
 
   return (
     <RootSheets>
-      <ApolloProvider client={client}>
-        <ProviderGlobalParams>
-          <StatusBar barStyle="dark-content" backgroundColor="#F8F8F8" />
-          <WithFonts />
-        </ProviderGlobalParams>
-      </ApolloProvider>
+      <ProviderGlobalParams loadClient={loadClient}>
+        <StatusBar barStyle="dark-content" backgroundColor="#F8F8F8" />
+        <WithFonts />
+      </ProviderGlobalParams>
     </RootSheets>
   );
 }

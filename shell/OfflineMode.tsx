@@ -1,8 +1,10 @@
 import NetInfo from '@react-native-community/netinfo';
+import { useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 
-import { useGetActiveCountriesLazyQuery } from '../api/startOperations';
+import { getActiveCountries as GetActiveCountriesDocument } from '../api/startDocuments';
+import { sendStartQuery } from '../api/startQuery';
 import { useGlobalParams } from '../app/globalParams';
 import { useTranslate } from '../app/i18n';
 // Not the kit index: this screen is part of the start path.
@@ -68,22 +70,26 @@ export function OfflineView({ serverIsDown, retrying, onRetry, testID }: Offline
 /** Drawn over every stack while the server is down or the phone has no connection. */
 export function OfflineMode() {
   const { serverIsDown, setServerState } = useGlobalParams();
-  // A server that answers this again is probed once more, which clears the flag.
-  const [checkServer, { loading }] = useGetActiveCountriesLazyQuery({
-    fetchPolicy: 'no-cache',
-    onCompleted: () => setServerState(),
-  });
+  const [checking, setChecking] = useState(false);
 
   const tryAgain = () => {
     // The connectivity watch hears the new report and clears a lost connection.
     NetInfo.refresh().catch(() => {});
-    void checkServer();
+    setChecking(true);
+    // A server that answers this again is probed once more, which clears the flag. Sent without
+    // the GraphQL client: the screen may stand before the client's code is loaded.
+    sendStartQuery(GetActiveCountriesDocument)
+      .then(
+        () => setServerState(),
+        () => {},
+      )
+      .finally(() => setChecking(false));
   };
 
   return (
     <OfflineView
       serverIsDown={serverIsDown}
-      retrying={loading}
+      retrying={checking}
       onRetry={tryAgain}
       testID="offline-mode"
     />

@@ -1,6 +1,6 @@
 import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
 
-import { UpdateProfileDocument } from '../../api/startOperations';
+import { updateProfile as UpdateProfileDocument } from '../../api/startDocuments';
 import type { UpdateProfileMutation, UpdateProfileMutationVariables } from '../../api/generated';
 import { chat, type Unsubscribe } from '../../platform/chat';
 import { engagement } from '../../platform/engagement';
@@ -9,7 +9,7 @@ import { setUserProperties } from '../chat';
 import type { CustomerProfile } from '../profile';
 
 export type IdentityDeps = {
-  client: ApolloClient<NormalizedCacheObject>;
+  loadClient: () => Promise<ApolloClient<NormalizedCacheObject>>;
   refetchProfile: () => Promise<void>;
 };
 
@@ -36,7 +36,8 @@ export function handOverIdentity(
         try {
           const user = await chat.getUser();
           if (!user.restoreId) return;
-          await deps.client.mutate<UpdateProfileMutation, UpdateProfileMutationVariables>({
+          const client = await deps.loadClient();
+          await client.mutate<UpdateProfileMutation, UpdateProfileMutationVariables>({
             mutation: UpdateProfileDocument,
             variables: { input: { freshId: user.restoreId } },
           });

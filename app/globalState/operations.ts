@@ -1,9 +1,10 @@
-import { ApolloError } from '@apollo/client';
-
 import { URI } from '../../api/config';
-import { isUnauthenticated, SEND_ONCE } from '../../api/createClient';
+import { isUnauthenticated, SEND_ONCE, serverErrorsOf } from '../../api/serverErrors';
 import { fetchWithTimeout } from '../../api/timeout';
-import { GetProfileDocument, LogoutFromPhoneDocument } from '../../api/startOperations';
+import {
+  getProfile as GetProfileDocument,
+  logoutFromPhone as LogoutFromPhoneDocument,
+} from '../../api/startDocuments';
 import type {
   GetProfileQuery,
   LogoutFromPhoneMutation,
@@ -110,7 +111,8 @@ export function createOperations(ctx: OperationsContext) {
       firebaseToken = undefined;
     }
     try {
-      await ctx.client.mutate<LogoutFromPhoneMutation, LogoutFromPhoneMutationVariables>({
+      const client = await ctx.loadClient();
+      await client.mutate<LogoutFromPhoneMutation, LogoutFromPhoneMutationVariables>({
         mutation: LogoutFromPhoneDocument,
         variables: { input: { firebaseInstanceId, firebaseToken } },
         context: SEND_ONCE,
@@ -120,8 +122,9 @@ export function createOperations(ctx: OperationsContext) {
       // The device signs out whatever the server says.
     }
     try {
-      await ctx.client.clearStore();
-      await ctx.client.cache.reset();
+      const client = await ctx.loadClient();
+      await client.clearStore();
+      await client.cache.reset();
     } catch (error) {
       ctx.log.log('Cache not cleared:', messageOf(error));
     }
@@ -146,7 +149,8 @@ export function createOperations(ctx: OperationsContext) {
   ): Promise<{ outcome: ProfileOutcome; error?: unknown }> => {
     ctx.setLoadingProfile(true);
     try {
-      const { data } = await ctx.client.query<GetProfileQuery>({
+      const client = await ctx.loadClient();
+      const { data } = await client.query<GetProfileQuery>({
         query: GetProfileDocument,
         fetchPolicy,
       });
@@ -154,7 +158,7 @@ export function createOperations(ctx: OperationsContext) {
       ctx.set({ loadingApp: false, profileUnavailable: false });
       return { outcome: 'loaded' };
     } catch (error) {
-      const refused = error instanceof ApolloError && isUnauthenticated(error.graphQLErrors);
+      const refused = isUnauthenticated(serverErrorsOf(error));
       if (refused) {
         void logout();
         ctx.set({ loadingApp: false });

@@ -1,8 +1,8 @@
 import {
-  AddFcmTokenDocument,
-  GetActiveCountriesDocument,
-  GetTodayWorkingHourDocument,
-} from '../../api/startOperations';
+  addFCMToken as AddFcmTokenDocument,
+  getActiveCountries as GetActiveCountriesDocument,
+  getTodayWorkingHour as GetTodayWorkingHourDocument,
+} from '../../api/startDocuments';
 import type {
   AddFcmTokenMutation,
   AddFcmTokenMutationVariables,
@@ -66,9 +66,7 @@ export async function checkUpdateNeeded(ctx: StartupContext): Promise<void> {
 
 async function loadCountries(ctx: StartupContext): Promise<void> {
   try {
-    const { data } = await ctx.client.query<GetActiveCountriesQuery>({
-      query: GetActiveCountriesDocument,
-    });
+    const data = await ctx.sendQuery<GetActiveCountriesQuery>(GetActiveCountriesDocument);
     const countries = (data.getActiveCountries ?? []).filter((c): c is Country => !!c);
     ctx.set({ activeCountries: countries });
   } catch (error) {
@@ -85,9 +83,7 @@ async function loadCountries(ctx: StartupContext): Promise<void> {
 
 async function loadWorkingHours(ctx: StartupContext): Promise<void> {
   try {
-    const { data } = await ctx.client.query<GetTodayWorkingHourQuery>({
-      query: GetTodayWorkingHourDocument,
-    });
+    const data = await ctx.sendQuery<GetTodayWorkingHourQuery>(GetTodayWorkingHourDocument);
     ctx.set({ todayWorkingHours: data.getTodayWorkingHour ?? '' });
   } catch {
     ctx.probe();
@@ -98,7 +94,8 @@ async function registerPushToken(ctx: StartupContext): Promise<void> {
   try {
     const fcmToken = await ctx.services.getFCMToken();
     if (fcmToken) {
-      await ctx.client.mutate<AddFcmTokenMutation, AddFcmTokenMutationVariables>({
+      const client = await ctx.loadClient();
+      await client.mutate<AddFcmTokenMutation, AddFcmTokenMutationVariables>({
         mutation: AddFcmTokenDocument,
         variables: { input: { fcmToken } },
       });

@@ -1,6 +1,7 @@
 import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
 
 import type { Country } from '../../api/config';
+import type { QuerySender } from '../../api/createQuerySender';
 import type { AppLifecycle } from '../../platform/lifecycle';
 import type { SystemDialogs } from '../../platform/dialogs';
 import type { LanguageCode } from '../globalParams';
@@ -61,7 +62,10 @@ export type ProfileOutcome = 'loaded' | 'refused' | 'failed';
 
 /** The outside world of the global state, handed in so tests can stand in for it. */
 export type GlobalStateDeps = {
-  client: ApolloClient<NormalizedCacheObject>;
+  /** The GraphQL client. In the browser it comes with the code loaded after the welcome screen. */
+  loadClient: () => Promise<ApolloClient<NormalizedCacheObject>>;
+  /** The start's reads, sent before the client is there. */
+  sendQuery: QuerySender;
   storage: KeyValueStorage;
   tokens: TokenStorage;
   dialogs: SystemDialogs;

@@ -1,10 +1,10 @@
 import {
   ApolloClient,
   ApolloLink,
-  ApolloProvider,
   InMemoryCache,
   Observable,
   type FetchResult,
+  type NormalizedCacheObject,
   type Operation,
 } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
@@ -26,6 +26,13 @@ jest.mock('expo-video', () => ({
   VideoView: () => null,
 }));
 jest.mock('./deviceCountry', () => ({ getDeviceCountry: jest.fn(async () => null) }));
+// The app's one client, with each test's server behind it.
+let mockClient: ApolloClient<NormalizedCacheObject> | undefined;
+jest.mock('../../api/client', () => ({
+  get client() {
+    return mockClient;
+  },
+}));
 
 const QATAR: Country = { ...DefaultCountry, name: { EN: 'Qatar', AR: 'قطر' } };
 const EMIRATES: Country = {
@@ -73,6 +80,7 @@ const TOKEN: FetchResult = { data: { verifierOtp: { token: 'token-1' } } };
 
 async function renderIntro(answers: Record<string, Answer>, params: Partial<GlobalParams> = {}) {
   const server = makeServer(answers);
+  mockClient = server.client;
   const login = jest.fn(async () => {});
   const value: GlobalParams = {
     ...DEFAULT_GLOBAL_PARAMS,
@@ -82,13 +90,11 @@ async function renderIntro(answers: Record<string, Answer>, params: Partial<Glob
     ...params,
   };
   await render(
-    <ApolloProvider client={server.client}>
-      <GlobalParamsContext.Provider value={value}>
-        <NavigationContainer>
-          <AuthNavigator />
-        </NavigationContainer>
-      </GlobalParamsContext.Provider>
-    </ApolloProvider>,
+    <GlobalParamsContext.Provider value={value}>
+      <NavigationContainer>
+        <AuthNavigator />
+      </NavigationContainer>
+    </GlobalParamsContext.Provider>,
   );
   // The sheets come in after the screen is drawn.
   await screen.findByTestId('login-modal');

@@ -1,14 +1,21 @@
-import type { ApolloError } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import type { Country } from '../../api/config';
 import {
-  useLoginWithPhoneMutation,
-  useResetOtpMutation,
-  useVerifierOtpMutation,
-} from '../../api/startOperations';
-import type { PhoneInput } from '../../api/generated';
+  loginWithPhone as LoginWithPhoneDocument,
+  resetOtp as ResetOtpDocument,
+  verifierOtp as VerifierOtpDocument,
+} from '../../api/startDocuments';
+import type {
+  LoginWithPhoneMutation,
+  LoginWithPhoneMutationVariables,
+  PhoneInput,
+  ResetOtpMutation,
+  ResetOtpMutationVariables,
+  VerifierOtpMutation,
+  VerifierOtpMutationVariables,
+} from '../../api/generated';
 import { Successful_OTP } from '../../app/analytics';
 import { DropDownHolder } from '../../app/DropDownHolder';
 import { languages, useGlobalParams, type LanguageOption } from '../../app/globalParams';
@@ -20,6 +27,7 @@ import { engagement } from '../../platform/engagement';
 import { logFailure } from '../../platform/log';
 import { useDeferred } from '../loadDeferred';
 import { getDeviceCountry } from './deviceCountry';
+import { useClientMutation } from './useClientMutation';
 import {
   compactPhone,
   EMPTY_PHONE_FIELD,
@@ -101,27 +109,30 @@ export function useSignIn() {
   }
 
   const alertLoginError = useCallback(
-    (error: ApolloError) => {
+    (error: unknown) => {
       DropDownHolder.alert('error', t('loginError'), errorText(error, language));
     },
     [t, language],
   );
   const alertOtpError = useCallback(
-    (error: ApolloError) => {
+    (error: unknown) => {
       DropDownHolder.alert('error', t('OTP'), errorText(error, language));
     },
     [t, language],
   );
 
-  const [loginWithPhone, { loading }] = useLoginWithPhoneMutation({
-    fetchPolicy: 'no-cache',
-    onError: alertLoginError,
-  });
-  const [verifierOtp, { loading: verifyLoading }] = useVerifierOtpMutation({
-    fetchPolicy: 'network-only',
-    onError: alertOtpError,
-  });
-  const [resetOtp, { loading: resetLoading }] = useResetOtpMutation();
+  const [loginWithPhone, { loading }] = useClientMutation<
+    LoginWithPhoneMutation,
+    LoginWithPhoneMutationVariables
+  >(LoginWithPhoneDocument, { fetchPolicy: 'no-cache', onError: alertLoginError });
+  const [verifierOtp, { loading: verifyLoading }] = useClientMutation<
+    VerifierOtpMutation,
+    VerifierOtpMutationVariables
+  >(VerifierOtpDocument, { fetchPolicy: 'network-only', onError: alertOtpError });
+  const [resetOtp, { loading: resetLoading }] = useClientMutation<
+    ResetOtpMutation,
+    ResetOtpMutationVariables
+  >(ResetOtpDocument);
 
   const onChangeText = useCallback(
     (name: string) => (text: string) => {
@@ -231,7 +242,7 @@ export function useSignIn() {
       codeSentAt.current = Date.now();
     } catch (error) {
       // A refused send says why, with the wait the server asks for.
-      alertOtpError(error as ApolloError);
+      alertOtpError(error);
       throw error;
     } finally {
       resending.current = false;
