@@ -6,8 +6,7 @@ import { ProviderGlobalParams } from '../app/ProviderGlobalParams';
 import { updates } from '../platform/updates';
 import Splash from '../features/onboarding/Splash';
 import { ContainerNavigator } from './ContainerNavigator';
-import { loadDeferred, whenIdle } from './loadDeferred';
-import { preloadOfflineGlyphs } from './preloadGlyphs';
+import { loadDeferred } from './loadDeferred';
 import { RootSheets } from './RootSheets';
 import { defaultStartupServices, runFacebookChain, runServicesChain } from './startup';
 
@@ -28,8 +27,6 @@ function App() {
   useEffect(() => {
     void runFacebookChain(defaultStartupServices);
     void runServicesChain(defaultStartupServices);
-    // Not before the first screen: its own scripts and faces come first.
-    return whenIdle(preloadOfflineGlyphs);
   }, []);
 
   return (

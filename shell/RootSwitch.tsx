@@ -1,4 +1,4 @@
-import { Suspense } from 'react';
+import { Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -6,7 +6,9 @@ import { useGlobalParams } from '../app/globalParams';
 import { useTheme } from '../app/theme';
 import Splash from '../features/onboarding/Splash';
 import { Alert } from './Alert';
+import { whenIdle } from './loadDeferred';
 import { OfflineMode } from './OfflineMode';
+import { preloadOfflineGlyphs } from './preloadGlyphs';
 import type { RootStackParamList } from './routes';
 import { SignedInStack } from './signedInStack';
 import { SignedOutRoot } from './SignedOutRoot';
@@ -32,6 +34,11 @@ export function isOffline(state: { serverIsDown: boolean; isConnected: boolean }
 export function RootSwitch() {
   const { loadingApp, serverIsDown, isConnected, token } = useGlobalParams();
   const { theme } = useTheme();
+
+  // Not before the first screen after the splash: its own scripts and faces come first.
+  useEffect(() => {
+    if (!loadingApp) return whenIdle(preloadOfflineGlyphs);
+  }, [loadingApp]);
 
   if (loadingApp) return <Splash />;
 

@@ -4,7 +4,11 @@
 // typed is still there after a look at them.
 import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import {
+  SafeAreaFrameContext,
+  SafeAreaInsetsContext,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { useTranslate } from '../app/i18n';
 import { loadDeferred } from './loadDeferred';
@@ -35,7 +39,9 @@ function openedHere(): boolean {
   return typeof state === 'object' && state !== null && OPENED_HERE in state;
 }
 
-// Drawn at once with no insets, as the navigators' own frame does in the browser.
+// No insets: the page does not ask to be drawn under a notch (no viewport-fit=cover), so
+// browsers report none. The library's provider would only measure that, and its measuring
+// forces a layout of the welcome screen before it is first painted.
 function firstMetrics(): Metrics {
   const { width, height } = Dimensions.get('window');
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -77,18 +83,22 @@ export function SignedOutRoot() {
 
   const terms = page === 'TermsConditions';
   return (
-    <SafeAreaProvider initialMetrics={metrics} style={styles.fill}>
-      <View style={[styles.fill, terms ? styles.beneath : null]}>
-        <PageFrame title={welcomeTitle} headerShown={false} shown={!terms}>
-          <Intro onOpenTerms={openTerms} />
-        </PageFrame>
-      </View>
-      {terms ? (
-        <Suspense fallback={null}>
-          <Terms onBack={back} />
-        </Suspense>
-      ) : null}
-    </SafeAreaProvider>
+    <SafeAreaFrameContext.Provider value={metrics.frame}>
+      <SafeAreaInsetsContext.Provider value={metrics.insets}>
+        <View style={styles.fill}>
+          <View style={[styles.fill, terms ? styles.beneath : null]}>
+            <PageFrame title={welcomeTitle} headerShown={false} shown={!terms}>
+              <Intro onOpenTerms={openTerms} />
+            </PageFrame>
+          </View>
+          {terms ? (
+            <Suspense fallback={null}>
+              <Terms onBack={back} />
+            </Suspense>
+          ) : null}
+        </View>
+      </SafeAreaInsetsContext.Provider>
+    </SafeAreaFrameContext.Provider>
   );
 }
 
