@@ -15,7 +15,7 @@ import { defaultStartupServices, runFacebookChain, runServicesChain } from './st
 LogBox.ignoreAllLogs(true);
 
 // The GraphQL client comes with the deferred part: in the browser, not before the welcome screen.
-const loadClient = () => loadDeferred().then((deferred) => deferred.client);
+const loadClient = () => loadDeferred().then((deferred) => deferred.graphQLClient());
 
 /** The app's faces are loaded before any text is drawn; until then the splash shows. */
 function WithFonts() {

@@ -9,7 +9,7 @@ jest.mock('./deferredImport', () => ({
   importDeferred: () => mockImportDeferred(),
 }));
 
-const MODULE = { marker: 'deferred' };
+const MODULE = { marker: 'deferred', parts: [] };
 
 beforeEach(() => mockImportDeferred.mockReset());
 
@@ -37,6 +37,31 @@ describe('loadDeferred', () => {
     const { loadDeferred } = freshLoader();
     await expect(loadDeferred()).rejects.toThrow('offline');
     await expect(loadDeferred()).resolves.toBe(MODULE);
+  });
+});
+
+describe('the parts of a fetched file', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('run each in a task of its own, all before the file counts as in', async () => {
+    // Every timer's callback is a new task: numbered, so each part can say in which it ran.
+    let task = 0;
+    const setTimer = global.setTimeout;
+    jest.spyOn(global, 'setTimeout').mockImplementation(((run: () => void, ms?: number) =>
+      setTimer(() => {
+        task += 1;
+        run();
+      }, ms)) as typeof setTimeout);
+    const { loadDeferred, deferredIfLoaded } = freshLoader();
+    const seen: { task: number; loaded: unknown }[] = [];
+    const parts = [1, 2, 3].map(() => () => seen.push({ task, loaded: deferredIfLoaded() }));
+    const module = { ...MODULE, parts };
+    mockImportDeferred.mockResolvedValue(module);
+
+    await expect(loadDeferred()).resolves.toBe(module);
+    expect(seen.map((entry) => entry.task)).toEqual([1, 2, 3]);
+    expect(seen.every((entry) => entry.loaded === null)).toBe(true);
+    expect(deferredIfLoaded()).toBe(module);
   });
 });
 

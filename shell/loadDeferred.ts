@@ -18,10 +18,28 @@ const current = () => loaded;
 /** The deferred part when it is already in, without waiting. */
 export const deferredIfLoaded = current;
 
-/** Loads the shell's deferred part once; every caller shares the one request. */
+type Yielding = { scheduler?: { yield?: () => Promise<void> } };
+
+/** Lets the browser take input and draw before the next piece of work. */
+function nextTurn(): Promise<void> {
+  const { scheduler } = globalThis as Yielding;
+  if (scheduler?.yield) return scheduler.yield();
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
+ * Loads the shell's deferred part once; every caller shares the one request. A fetched file's
+ * parts run each in a turn of their own before the part counts as in.
+ */
 export function loadDeferred(): Promise<Deferred> {
   loading ??= importDeferred().then(
-    (module) => {
+    async (module) => {
+      if (!preloaded) {
+        for (const run of module.parts) {
+          await nextTurn();
+          run();
+        }
+      }
       loaded = module;
       for (const listener of waiting) listener();
       return module;

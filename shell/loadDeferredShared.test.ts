@@ -11,7 +11,7 @@ jest.mock('./deferredImport', () => ({
   importDeferred: () => mockImportDeferred(),
 }));
 
-const MODULE = { marker: 'deferred' };
+const MODULE = { marker: 'deferred', parts: [] };
 const idle = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
 const os = Platform.OS;
 

@@ -26,7 +26,7 @@ export function useClientMutation<TData, TVariables extends OperationVariables>(
     async ({ variables }: { variables: TVariables }): Promise<{ data?: TData | null }> => {
       setLoading(true);
       try {
-        const { client } = await loadDeferred();
+        const client = (await loadDeferred()).graphQLClient();
         const { data } = await client.mutate<TData, TVariables>({
           mutation,
           variables,

@@ -96,7 +96,7 @@ export function useSignIn() {
 
   // The phone-number rules come with the sheets, after the screen is drawn; the field they
   // govern is only shown in the sheet.
-  const rules = useDeferred()?.phoneRules ?? null;
+  const rules = useDeferred()?.phoneRules() ?? null;
 
   // The field's length follows the country; a country without an example keeps the last one.
   const code = country?.code ?? null;
