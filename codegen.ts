@@ -42,8 +42,8 @@ const SCALARS = { DateTime: 'string', Date: 'string', JSON: 'unknown' };
 /**
  * The operations the sign-in start sends, on their own: the web build keeps the whole of a module
  * that the start imports, so the start takes these documents, not every operation of the app.
- * Their documents are a file without the GraphQL client, which the start does without; their
- * hooks read them from there. Their types stay in the one generated file.
+ * Only the documents, without hooks: the start does without the GraphQL client. Their types and
+ * hooks stay in the one generated file.
  */
 export const START_OPERATIONS = [
   'addFCMToken',
@@ -88,24 +88,6 @@ export const codegenConfig: CodegenConfig = {
         withMutationOptionsType: false,
         skipTypename: true,
         documentMode: 'documentNode',
-        // Named as the operations: the hooks' file reads them by those names.
-        namingConvention: 'keep',
-        documentVariableSuffix: '',
-        scalars: SCALARS,
-      },
-    },
-    [`${outDir}/startOperations.ts`]: {
-      documents: START_OPERATIONS.map((name) => `api/operations/${name}.graphql`),
-      plugins: [
-        { add: { content: "import type * as Types from './generated';" } },
-        'typescript-react-apollo',
-      ],
-      config: {
-        withHooks: true,
-        skipTypename: true,
-        documentMode: 'external',
-        importDocumentNodeExternallyFrom: './startDocuments',
-        importOperationTypesFrom: 'Types',
         scalars: SCALARS,
       },
     },

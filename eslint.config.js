@@ -13,7 +13,6 @@ module.exports = defineConfig([
       'dist-phones/*',
       '.expo/*',
       'api/generated.ts',
-      'api/startOperations.ts',
       'api/startDocuments.ts',
       'node_modules/*',
       'test-results/*',

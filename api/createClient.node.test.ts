@@ -2,7 +2,8 @@ import { gql } from '@apollo/client';
 
 import { redactAuthorization } from '../devserver/record';
 import { startDevServer, type DevServer } from '../devserver/server';
-import { createClient, SEND_ONCE, type ClientLogger } from './createClient';
+import { createClient, type ClientLogger } from './createClient';
+import { SEND_ONCE } from './serverErrors';
 
 const COUNTRIES = gql`
   query getActiveCountries {

@@ -14,8 +14,6 @@ import type { GraphQLFormattedError } from 'graphql';
 import { isUnauthenticated } from './serverErrors';
 import { fetchWithTimeout, REQUEST_TIMEOUT_MS } from './timeout';
 
-export { isUnauthenticated, SEND_ONCE } from './serverErrors';
-
 // Apollo 3.14 warns about options that 4.0 drops (`addTypename`, query onCompleted/onError);
 // this app relies on them on purpose.
 (globalThis as Record<symbol, unknown>)[Symbol.for('apollo.deprecations')] = true;

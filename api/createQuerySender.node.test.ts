@@ -3,10 +3,7 @@ import { startDevServer, type DevServer } from '../devserver/server';
 import type { Fault } from '../devserver/faults';
 import { createClient, type ClientLogger } from './createClient';
 import { serverErrorsOf } from './serverErrors';
-import {
-  getActiveCountries as GetActiveCountriesDocument,
-  getTodayWorkingHour as GetTodayWorkingHourDocument,
-} from './startDocuments';
+import { GetActiveCountriesDocument, GetTodayWorkingHourDocument } from './startDocuments';
 import { createQuerySender } from './createQuerySender';
 
 // The start's own request stands in for the client until the client's code is loaded: whatever

@@ -38,7 +38,8 @@ function answerFailure(name: string, message: string, status: number, result?: B
   return Object.assign(new Error(message), { name, statusCode: status, result });
 }
 
-type Sent = { body: Body } | { failure: unknown; errors: readonly GraphQLFormattedError[] };
+/** One sending's outcome, with the server's errors it carried either way. */
+type Sent = ({ body: Body } | { failure: unknown }) & { errors: readonly GraphQLFormattedError[] };
 
 async function sendOnce(
   document: DocumentNode,
@@ -84,7 +85,7 @@ async function sendOnce(
       const message = unreadable instanceof Error ? unreadable.message : String(unreadable);
       return { failure: answerFailure('ServerParseError', message, response.status), errors: [] };
     }
-    return { body };
+    return { body, errors: body.errors ?? [] };
   } catch (failure) {
     return { failure, errors: [] };
   }
@@ -112,17 +113,15 @@ async function sendQuery<TData>(
 ): Promise<TData> {
   const log = options.log ?? console;
   let sent = await sendOnce(document, variables, options);
-  const refused = 'body' in sent ? (sent.body.errors ?? []) : sent.errors;
-  const again = isUnauthenticated(refused);
+  const again = isUnauthenticated(sent.errors);
   if (again) {
     sent = await sendOnce(document, variables, options);
-    const errors = 'body' in sent ? (sent.body.errors ?? []) : sent.errors;
-    errors.forEach((e) => log.error('GraphQL Error:', e));
+    sent.errors.forEach((e) => log.error('GraphQL Error:', e));
   }
   if ('failure' in sent) {
     if (!again) log.log(`[Network error]: ${String(sent.failure)}`);
     throw new QueryError([], sent.failure);
   }
-  if (sent.body.errors?.length) throw new QueryError(sent.body.errors, undefined);
+  if (sent.errors.length) throw new QueryError(sent.errors, undefined);
   return sent.body.data as TData;
 }

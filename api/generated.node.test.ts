@@ -19,7 +19,7 @@ it('the generated operations are up to date with the schema and documents (`npm 
         stdio: 'pipe',
       },
     );
-    for (const file of ['generated.ts', 'startOperations.ts']) {
+    for (const file of ['generated.ts', 'startDocuments.ts']) {
       expect(readFileSync(join(dir, file), 'utf8')).toBe(
         readFileSync(join(ROOT, 'api', file), 'utf8'),
       );

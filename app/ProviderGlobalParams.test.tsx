@@ -197,7 +197,8 @@ function makeWorld(
   };
 }
 
-async function mount(world: ReturnType<typeof makeWorld>) {
+/** Draws the provider in the world; the latest global state is read through `value`. */
+async function draw(world: ReturnType<typeof makeWorld>) {
   const seen: { current: GlobalParams | null } = { current: null };
   const deps = {
     storage: world.storage,
@@ -217,6 +218,11 @@ async function mount(world: ReturnType<typeof makeWorld>) {
       </GlobalParamsContext.Consumer>
     </ProviderGlobalParams>,
   );
+  return () => seen.current!;
+}
+
+async function mount(world: ReturnType<typeof makeWorld>) {
+  const value = await draw(world);
   const settle = async () => {
     for (let i = 0; i < 10; i += 1) {
       await act(async () => {
@@ -225,7 +231,7 @@ async function mount(world: ReturnType<typeof makeWorld>) {
     }
   };
   await settle();
-  return { value: () => seen.current!, settle };
+  return { value, settle };
 }
 
 beforeEach(() => {
@@ -564,27 +570,9 @@ describe('the server-down dialog', () => {
 /** Mounts under fake timers; `pass` moves the clock on and lets the answers through. */
 async function mountOnFakeClock(world: ReturnType<typeof makeWorld>) {
   jest.useFakeTimers();
-  const seen: { current: GlobalParams | null } = { current: null };
-  const deps = {
-    storage: world.storage,
-    tokens: world.tokens,
-    dialogs: world.dialogs,
-    lifecycle: world.lifecycle,
-    log: world.log,
-    sendQuery: world.sendQuery,
-  };
-  await render(
-    <ProviderGlobalParams loadClient={world.loadClient} services={world.services} deps={deps}>
-      <GlobalParamsContext.Consumer>
-        {(value) => {
-          seen.current = value;
-          return null;
-        }}
-      </GlobalParamsContext.Consumer>
-    </ProviderGlobalParams>,
-  );
+  const value = await draw(world);
   const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-  return { value: () => seen.current!, pass };
+  return { value, pass };
 }
 
 const serverDownDialogs = (world: ReturnType<typeof makeWorld>) =>

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 
-import { getActiveCountries as GetActiveCountriesDocument } from '../api/startDocuments';
+import { GetActiveCountriesDocument } from '../api/startDocuments';
 import { sendStartQuery } from '../api/startQuery';
 import { useGlobalParams } from '../app/globalParams';
 import { useTranslate } from '../app/i18n';

@@ -1,6 +1,6 @@
 import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
 
-import { updateProfile as UpdateProfileDocument } from '../../api/startDocuments';
+import { UpdateProfileDocument } from '../../api/startDocuments';
 import type { UpdateProfileMutation, UpdateProfileMutationVariables } from '../../api/generated';
 import { chat, type Unsubscribe } from '../../platform/chat';
 import { engagement } from '../../platform/engagement';

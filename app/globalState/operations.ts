@@ -1,10 +1,7 @@
 import { URI } from '../../api/config';
 import { isUnauthenticated, SEND_ONCE, serverErrorsOf } from '../../api/serverErrors';
 import { fetchWithTimeout } from '../../api/timeout';
-import {
-  getProfile as GetProfileDocument,
-  logoutFromPhone as LogoutFromPhoneDocument,
-} from '../../api/startDocuments';
+import { GetProfileDocument, LogoutFromPhoneDocument } from '../../api/startDocuments';
 import type {
   GetProfileQuery,
   LogoutFromPhoneMutation,

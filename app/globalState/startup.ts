@@ -1,7 +1,7 @@
 import {
-  addFCMToken as AddFcmTokenDocument,
-  getActiveCountries as GetActiveCountriesDocument,
-  getTodayWorkingHour as GetTodayWorkingHourDocument,
+  AddFcmTokenDocument,
+  GetActiveCountriesDocument,
+  GetTodayWorkingHourDocument,
 } from '../../api/startDocuments';
 import type {
   AddFcmTokenMutation,

@@ -3,9 +3,9 @@ import { Platform } from 'react-native';
 
 import type { Country } from '../../api/config';
 import {
-  loginWithPhone as LoginWithPhoneDocument,
-  resetOtp as ResetOtpDocument,
-  verifierOtp as VerifierOtpDocument,
+  LoginWithPhoneDocument,
+  ResetOtpDocument,
+  VerifierOtpDocument,
 } from '../../api/startDocuments';
 import type {
   LoginWithPhoneMutation,
