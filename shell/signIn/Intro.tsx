@@ -13,7 +13,6 @@ import { Button } from '../../ui/controls/Button';
 import { Pressable } from '../../ui/controls/Pressable';
 import { Box } from '../../ui/primitives/Box';
 import { Text } from '../../ui/primitives/Text';
-import { Image } from '../../ui/Image';
 import { useDeferred } from '../loadDeferred';
 import { useLightStatusBar } from '../navigation/lightStatusBar';
 import { useDevHooks } from './devHooks';
@@ -21,6 +20,7 @@ import { IntroBackground } from './IntroBackground';
 import { IntroFade } from './IntroFade';
 import type { SheetHandle } from '../../ui/sheets/useSheetHandle';
 import { useSignIn } from './useSignIn';
+import { WelcomeFlag } from './welcomePictures';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000' },
@@ -121,11 +121,9 @@ export function Intro({ onOpenTerms }: { onOpenTerms: () => void }) {
               <Box direction="row" items="center">
                 {country ? (
                   <Box mRight={normalize(20)}>
-                    <Image
-                      source={country.flag}
-                      alt={country.name?.[getNameLanguage(signIn.language)] ?? ''}
-                      fallback={null}
-                      resizeMode="cover"
+                    <WelcomeFlag
+                      uri={country.flag}
+                      name={country.name?.[getNameLanguage(signIn.language)] ?? ''}
                       style={{
                         width: normalize(35),
                         height: normalizeHeight(25),

@@ -1,4 +1,3 @@
-import { Image as FadingImage } from 'expo-image';
 import { useEvent } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { memo, useEffect } from 'react';
@@ -8,6 +7,7 @@ import { Pictures } from '../../api/config';
 import { useTranslate } from '../../app/i18n';
 import { logFailure } from '../../platform/log';
 import { Videos } from '../../src/Images/videos';
+import { WelcomeBackdrop } from './welcomePictures';
 
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill, backgroundColor: '#000' },
@@ -40,11 +40,9 @@ function IntroBackgroundView() {
 
   return (
     <View style={styles.fill} pointerEvents="none" testID="intro-background">
-      <FadingImage
-        source={{ uri: Pictures.introBackground }}
-        accessibilityLabel={t('introBackgroundPicture')}
-        contentFit="cover"
-        transition={{ duration: 600, effect: 'cross-dissolve' }}
+      <WelcomeBackdrop
+        uri={Pictures.introBackground}
+        name={t('introBackgroundPicture')}
         style={styles.layer}
       />
       <VideoView
