@@ -1,14 +1,15 @@
 import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
 import { GraphQLError } from 'graphql';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act, render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { DefaultCountry } from '../api/config';
 import { createQuerySender } from '../api/createQuerySender';
 import { REQUEST_TIMEOUT_MS, RequestTimeoutError } from '../api/timeout';
 import { DropDownHolder } from './DropDownHolder';
-import type { GlobalParams } from './globalParams';
-import { GlobalParamsContext } from './globalParams';
+import type { GlobalParams, TypeFace } from './globalParams';
+import { GlobalParamsContext, useTypeFace } from './globalParams';
 import type { GlobalStateServices } from './globalState/services';
 import type { KeyValueStorage, TokenStorage } from './globalState/types';
 import { PROBE_TIMEOUT_MS, SERVER_RETRY_MS } from './globalState/operations';
@@ -16,6 +17,7 @@ import { STARTUP_LIMIT_MS } from './globalState/startup';
 import { providePhoneFormatter } from './phoneFormat';
 import { formatInternationalPhone } from './phoneFormatter';
 import { ProviderGlobalParams } from './ProviderGlobalParams';
+import { Text } from '../ui/primitives/Text';
 
 /** An operation that the server takes in and never answers: the client's time-out ends it. */
 const STALL = Symbol('stall');
@@ -198,7 +200,7 @@ function makeWorld(
 }
 
 /** Draws the provider in the world; the latest global state is read through `value`. */
-async function draw(world: ReturnType<typeof makeWorld>) {
+async function draw(world: ReturnType<typeof makeWorld>, also?: ReactNode) {
   const seen: { current: GlobalParams | null } = { current: null };
   const deps = {
     storage: world.storage,
@@ -216,13 +218,14 @@ async function draw(world: ReturnType<typeof makeWorld>) {
           return null;
         }}
       </GlobalParamsContext.Consumer>
+      {also}
     </ProviderGlobalParams>,
   );
   return () => seen.current!;
 }
 
-async function mount(world: ReturnType<typeof makeWorld>) {
-  const value = await draw(world);
+async function mount(world: ReturnType<typeof makeWorld>, also?: ReactNode) {
+  const value = await draw(world, also);
   const settle = async () => {
     for (let i = 0; i < 10; i += 1) {
       await act(async () => {
@@ -466,6 +469,28 @@ describe('operations', () => {
     );
     world.answers.getProfile = PROFILE;
     await act(() => value().refetchProfile({ rejectOnFailure: true }));
+  });
+});
+
+describe('the type face', () => {
+  it('is the stored language\'s, and is not handed out again when only the profile changes', async () => {
+    const world = makeWorld({ token: 't', lang: 'ar' });
+    const faces: TypeFace[] = [];
+    function Reader() {
+      faces.push(useTypeFace());
+      return <Text testID="greeting">مرحبا</Text>;
+    }
+    const { value, settle } = await mount(world, <Reader />);
+    expect(faces.at(-1)).toEqual({ fontFamily: 'MadaniArabic', language: 'ar' });
+    expect(screen.getByTestId('greeting')).toHaveStyle({ fontFamily: 'MadaniArabic-Regular' });
+
+    const readings = faces.length;
+    const before = value();
+    await act(() => value().refetchProfile());
+    await settle();
+    // The state changed (the reload's flag came and went, a new profile record), the face did not.
+    expect(value()).not.toBe(before);
+    expect(faces).toHaveLength(readings);
   });
 });
 

@@ -8,7 +8,7 @@ import { sendStartQuery } from '../api/startQuery';
 import * as tokenStore from '../api/tokenStore';
 import { dialogs } from '../platform/dialogs';
 import { lifecycle } from '../platform/lifecycle';
-import { GlobalParamsContext, type GlobalParams } from './globalParams';
+import { GlobalParamsContext, TypeFaceContext, type GlobalParams } from './globalParams';
 import { handOverIdentity } from './globalState/identity';
 import { nextFavorites } from './globalState/favorites';
 import { createOperations } from './globalState/operations';
@@ -144,5 +144,12 @@ export function ProviderGlobalParams({
     [state, profile, loadingProfile, operations, store],
   );
 
-  return <GlobalParamsContext.Provider value={value}>{children}</GlobalParamsContext.Provider>;
+  const { fontFamily, language } = state;
+  const typeFace = useMemo(() => ({ fontFamily, language }), [fontFamily, language]);
+
+  return (
+    <GlobalParamsContext.Provider value={value}>
+      <TypeFaceContext.Provider value={typeFace}>{children}</TypeFaceContext.Provider>
+    </GlobalParamsContext.Provider>
+  );
 }

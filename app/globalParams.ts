@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, use, useContext } from 'react';
 
 import type { StateFields } from './globalState/types';
 import { EMPTY_PROFILE, type CustomerProfile } from './profile';
@@ -63,4 +63,19 @@ export const GlobalParamsContext = createContext<GlobalParams>(DEFAULT_GLOBAL_PA
 
 export function useGlobalParams(): GlobalParams {
   return useContext(GlobalParamsContext);
+}
+
+/** The two fields every text of the kit reads. */
+export type TypeFace = Pick<GlobalParams, 'fontFamily' | 'language'>;
+
+// Apart from the whole state, so a change elsewhere in it (a profile read, its loading flag) does
+// not draw every text of every screen again.
+export const TypeFaceContext = createContext<TypeFace | null>(null);
+
+export function useTypeFace(): TypeFace {
+  const own = use(TypeFaceContext);
+  if (own) return own;
+  // Under a state given on its own (a screen or a card drawn apart), the state says it.
+  const { fontFamily, language } = use(GlobalParamsContext);
+  return { fontFamily, language };
 }

@@ -4,7 +4,7 @@ import { memo, useMemo } from 'react';
 
 import type { DayDelivery, DeliveryDays } from '../../api/generated';
 import { serviceNow } from '../../api/serviceDay';
-import { useGlobalParams } from '../../app/globalParams';
+import { useTypeFace } from '../../app/globalParams';
 import { clockTime, useTranslate } from '../../app/i18n';
 import { normalize } from '../../app/normalize';
 import { Images } from '../../src/Images';
@@ -31,7 +31,7 @@ function noteDate(base: Date, shiftDays: number, language: string): string {
 
 /** What may still be changed on a day, and where and when it is delivered. */
 function CardMealInfoView({ config, deliveryDetails, deliveryTo, date }: CardMealInfoProps) {
-  const { language } = useGlobalParams();
+  const { language } = useTypeFace();
   const { t } = useTranslate();
   const addressName = useMemo(() => getAddressName(date, deliveryTo), [date, deliveryTo]);
 

@@ -3,7 +3,7 @@ import type { ColorValue, ImageSourcePropType } from 'react-native';
 import Animated, { SlideInRight, SlideOutRight } from 'react-native-reanimated';
 
 import type { LocalizedText } from '../../api/generated';
-import { useGlobalParams } from '../../app/globalParams';
+import { useTypeFace } from '../../app/globalParams';
 import { useTranslate } from '../../app/i18n';
 import { normalize } from '../../app/normalize';
 import { getNameLanguage } from '../../app/utils';
@@ -26,7 +26,7 @@ export type CardMealPlanProps = {
 const ENTRY_DELAY_MS = 300;
 
 function Title({ title }: { title?: Partial<LocalizedText> | null }) {
-  const { language } = useGlobalParams();
+  const { language } = useTypeFace();
   const name = getProgramName(title, language);
   if (typeof name === 'string') {
     return (
@@ -63,7 +63,7 @@ function CardMealPlanView({
   onPress,
 }: CardMealPlanProps) {
   const { t } = useTranslate();
-  const { language } = useGlobalParams();
+  const { language } = useTypeFace();
   const delay = typeof index === 'number' && index > 0 ? index * ENTRY_DELAY_MS : 0;
   return (
     <Animated.View entering={SlideInRight.delay(delay)} exiting={SlideOutRight}>

@@ -4,7 +4,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, ScrollView } from 'react-native';
 
 import { serviceNow } from '../../api/serviceDay';
-import { useGlobalParams } from '../../app/globalParams';
+import { useTypeFace } from '../../app/globalParams';
 import { useTranslate } from '../../app/i18n';
 import { getNameLanguage } from '../../app/utils';
 import { Images } from '../../src/Images';
@@ -41,7 +41,7 @@ export function pressedFirst(dishes: readonly DishCardItem[], index: number): Di
 }
 
 function DishTile({ dish, onPress }: { dish: DishCardItem; onPress: () => void }) {
-  const { language } = useGlobalParams();
+  const { language } = useTypeFace();
   return (
     <Pressable role="button" onPress={onPress}>
       <Box width={TILE_WIDTH}>
@@ -86,7 +86,7 @@ function CardYourMenuView<T extends DateInput = DateInput>({
   onPressItem,
   onPressAllergy,
 }: CardYourMenuProps<T>) {
-  const { language } = useGlobalParams();
+  const { language } = useTypeFace();
   const { t } = useTranslate();
   const [lastDay, setLastDay] = useState<T | null>(null);
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Dimensions } from 'react-native';
 
 import type { LocalizedText } from '../../api/generated';
-import { useGlobalParams } from '../../app/globalParams';
+import { useTypeFace } from '../../app/globalParams';
 import { useTranslate } from '../../app/i18n';
 import type { TranslationKey } from '../../app/i18n';
 import { normalize } from '../../app/normalize';
@@ -153,7 +153,7 @@ function MealCardView({
   favoriteClick,
   onOpen,
 }: MealCardProps) {
-  const { language } = useGlobalParams();
+  const { language } = useTypeFace();
   const { t } = useTranslate();
   const { favorite, toggle } = useFavoriteHeart(id, name, favoriteClick);
   const mode: MealCardConfig = config && config in VISIBLE ? config : 'SHOW';

@@ -3,7 +3,7 @@ import { Animated, Easing, Pressable as RNPressable, Text as RNText } from 'reac
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { fontFace } from '../../app/fonts';
-import { useGlobalParams } from '../../app/globalParams';
+import { useTypeFace } from '../../app/globalParams';
 
 const CLOSED_LINES = 3;
 const OPEN_LINES = 50;
@@ -15,7 +15,7 @@ export type AnimatedTextProps = {
 
 /** A description that opens from three lines to its full length when pressed, and back. */
 function AnimatedTextView({ text, style }: AnimatedTextProps) {
-  const { fontFamily } = useGlobalParams();
+  const { fontFamily } = useTypeFace();
   const [expanded, setExpanded] = useState(false);
   const [lines, setLines] = useState(CLOSED_LINES);
   const [limit] = useState(() => new Animated.Value(CLOSED_LINES));

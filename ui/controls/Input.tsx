@@ -9,7 +9,7 @@ import type {
   TextStyle,
 } from 'react-native';
 
-import { useGlobalParams } from '../../app/globalParams';
+import { useTypeFace } from '../../app/globalParams';
 import { normalize } from '../../app/normalize';
 import { useTheme } from '../../app/theme';
 import { Icon } from '../Icon';
@@ -92,7 +92,7 @@ function InputView({
   withPadding,
   ...passed
 }: InputProps) {
-  const { fontFamily } = useGlobalParams();
+  const { fontFamily } = useTypeFace();
   const { theme } = useTheme();
   const [hidden, setHidden] = useState(!!secureTextEntry);
   const fieldTheme = theme.textFields();

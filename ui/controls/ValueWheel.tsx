@@ -2,7 +2,7 @@ import WheelPicker from '@quidone/react-native-wheel-picker';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { View, type DimensionValue } from 'react-native';
 
-import { useGlobalParams } from '../../app/globalParams';
+import { useTypeFace } from '../../app/globalParams';
 import { normalize } from '../../app/normalize';
 import { startWheelAt } from './wheelStart';
 
@@ -45,7 +45,7 @@ function ValueWheelView<Value extends string | number>({
   accessibilityLabel,
   testID,
 }: ValueWheelProps<Value>) {
-  const { fontFamily } = useGlobalParams();
+  const { fontFamily } = useTypeFace();
   const shown = nearestValue(items, value);
   const textStyle = useMemo(
     () => ({ fontFamily: `${fontFamily}-Regular`, color: '#000', fontSize: normalize(18) }),

@@ -5,7 +5,7 @@ import type { ColorValue, TextProps as RNTextProps, TextStyle } from 'react-nati
 
 import { bidiSegments } from '../../app/bidi';
 import { fontFace } from '../../app/fonts';
-import { useGlobalParams } from '../../app/globalParams';
+import { useTypeFace } from '../../app/globalParams';
 import { useNormalize } from '../../app/normalize';
 import { isNum, isSet, resolveTextAlign } from './styleInputs';
 import type { TextAlign } from './styleInputs';
@@ -112,7 +112,7 @@ function TextView({
   level,
   ...rest
 }: TextProps) {
-  const { fontFamily, language } = useGlobalParams();
+  const { fontFamily, language } = useTypeFace();
   const { normalize } = useNormalize();
   if (isBlankNode(children)) return null;
 
