@@ -1,6 +1,7 @@
 // The navigators' `screenLayout`s: every screen in its frame (see ScreenFrame), done once here.
 import type { ReactElement } from 'react';
 
+import { FocusedGlobals } from './FocusedGlobals';
 import { pageTitle } from './pageTitle';
 import { ScreenFrame, TabFrame } from './ScreenFrame';
 
@@ -13,7 +14,7 @@ type LayoutArgs = {
 export function screenLayout({ children, options }: LayoutArgs): ReactElement {
   return (
     <ScreenFrame title={pageTitle(options.title)} headerShown={options.headerShown !== false}>
-      {children}
+      <FocusedGlobals>{children}</FocusedGlobals>
     </ScreenFrame>
   );
 }
