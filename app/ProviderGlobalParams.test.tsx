@@ -473,7 +473,7 @@ describe('operations', () => {
 });
 
 describe('the type face', () => {
-  it('is the stored language\'s, and is not handed out again when only the profile changes', async () => {
+  it("is the stored language's, and is not handed out again when only the profile changes", async () => {
     const world = makeWorld({ token: 't', lang: 'ar' });
     const faces: TypeFace[] = [];
     function Reader() {

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import {
@@ -17,7 +17,7 @@ const Stack = createNativeStackNavigator<Routes>();
 const navigation = createNavigationContainerRef<Routes>();
 
 const drawings: Record<string, string[]> = { Below: [], Above: [] };
-let rename: (name: string) => void = () => {};
+const state: { rename?: (name: string) => void } = {};
 
 // What a screen draws from the state; a screen that reads the same state again draws nothing anew.
 function Line({ route, name }: { route: keyof Routes; name: string }) {
@@ -46,7 +46,9 @@ const screens = (
 
 function App() {
   const [firstname, setFirstname] = useState('Mariam');
-  rename = setFirstname;
+  useEffect(() => {
+    state.rename = setFirstname;
+  }, []);
   const params = { ...DEFAULT_GLOBAL_PARAMS, profile: { ...EMPTY_PROFILE, firstname } };
   return <GlobalParamsContext.Provider value={params}>{screens}</GlobalParamsContext.Provider>;
 }
@@ -57,7 +59,7 @@ describe('a screen beneath another', () => {
     await act(async () => navigation.navigate('Above'));
     const below = drawings.Below.length;
 
-    await act(async () => rename('Noor'));
+    await act(async () => state.rename?.('Noor'));
     expect(screen.getByTestId('Above')).toHaveTextContent('Noor');
     expect(drawings.Below).toHaveLength(below);
 
