@@ -1,4 +1,5 @@
 import type { Translate } from '../../../app/i18n';
+import { inPhoneZones } from '../../../app/testZones';
 import type { PackageItem } from '../../../ui/cards/items';
 import {
   calendarMarks,
@@ -118,6 +119,28 @@ describe('calendar', () => {
     // Ten years on: the Friday before the same day is closed, the Saturday on it is past the end.
     expect(marks['2037-01-02']?.disabled).toBe(true);
     expect(marks['2037-01-03']).toBeUndefined();
+  });
+
+  describe('ten years of closed days', () => {
+    const closedDays = (marks: ReturnType<typeof calendarMarks>) =>
+      Object.keys(marks).filter((day) => marks[day].disabled);
+
+    inPhoneZones(() => {
+      test('every Friday from today to the day before the same date ten years on, once', () => {
+        const closed = closedDays(calendarMarks('2027-01-05', [5], new Date(2027, 0, 3, 1, 0, 0)));
+        expect(closed).toHaveLength(522);
+        expect(new Set(closed).size).toBe(522);
+        expect([closed[0], closed[closed.length - 1]]).toEqual(['2027-01-08', '2037-01-02']);
+        expect(closed.every((day) => new Date(`${day}T00:00:00Z`).getUTCDay() === 5)).toBe(true);
+      });
+
+      test('from a leap day they end before 28 February, ten years on', () => {
+        // 26 February 2038 is a Friday, 27 a Saturday and 28 a Sunday.
+        const marks = calendarMarks('2028-03-01', [5, 6, 0], new Date(2028, 1, 29, 9, 0, 0));
+        expect(closedDays(marks).slice(-2)).toEqual(['2038-02-26', '2038-02-27']);
+        expect(marks['2038-02-28']).toBeUndefined();
+      });
+    });
   });
 
   test('the chosen day is black with white text', () => {

@@ -143,11 +143,13 @@ export function calendarMarks(
   const marks: Record<string, DayMark> = {
     [start]: { selected: true, selectedColor: '#000', selectedTextColor: '#fff' },
   };
-  const today = dayjs(now).startOf('day');
-  const end = today.add(10, 'year');
-  for (let day = today; day.isBefore(end, 'day'); day = day.add(1, 'day')) {
-    if (offDays.includes(day.day())) {
-      marks[dayText(day.toDate())] = { disabled: true, disableTouchEvent: true };
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  // The end as the date library puts it: ten years on from 29 February is 28 February.
+  const end = dayjs(today).add(10, 'year').toDate();
+  // About 3,650 days: a date object per day took tens of milliseconds on a screen's first drawing.
+  for (const day = new Date(today); day < end; day.setDate(day.getDate() + 1)) {
+    if (offDays.includes(day.getDay())) {
+      marks[dayText(day)] = { disabled: true, disableTouchEvent: true };
     }
   }
   return marks;
