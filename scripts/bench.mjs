@@ -42,7 +42,6 @@ import {
   watchOperations,
 } from './benchRoads.mjs';
 import { bytesPerLibrary, formatTable } from './bundleBytes.mjs';
-import { markEager } from './eager-compile.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const WORK = join(tmpdir(), `velmora-bench-${process.pid}`);
@@ -487,7 +486,6 @@ async function main() {
     console.log('Exporting the app (release build)…');
     const appRoot = join(WORK, 'app');
     exportWeb(ROOT, appRoot);
-    await markEager(appRoot);
     console.log('Exporting the one-view app…');
     const minimalRoot = buildMinimal();
 

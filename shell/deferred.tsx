@@ -6,8 +6,6 @@
 //
 // Its parts' code runs when first asked for. In the browser the loader runs them one by one, each
 // in a task of its own, as soon as the file is in (`parts`): run together they made one long task.
-// The web build marks the file for compiling while it downloads (scripts/eager-compile.mjs):
-// compiled function by function as they first ran, the parts' turns were long again.
 /* eslint-disable @typescript-eslint/no-require-imports -- the parts' code runs when asked for */
 import { addEnglishTable } from '../app/i18n';
 import en from '../app/i18n/en';
