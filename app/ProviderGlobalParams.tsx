@@ -1,7 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
 import type { GetProfileQuery } from '../api/generated';
 import { sendStartQuery } from '../api/startQuery';
@@ -63,8 +71,9 @@ export function ProviderGlobalParams({
     return { ...ops, context, set };
   }, [loadClient, services, deps, store]);
 
-  // The start-up chain runs once, when the provider mounts.
-  useEffect(() => {
+  // The start-up chain runs once, when the provider mounts: before the splash is first painted,
+  // so its first requests are on their way while the browser draws it.
+  useLayoutEffect(() => {
     const { context, set, loadProfile, setServerState, serverDown, stopRetrying } = operations;
     void runStartupChain({
       ...context,

@@ -6,7 +6,7 @@ import { useGlobalParams } from '../app/globalParams';
 import { useTheme } from '../app/theme';
 import Splash from '../features/onboarding/Splash';
 import { Alert } from './Alert';
-import { whenIdle } from './loadDeferred';
+import { afterFirstScreen } from './loadDeferred';
 import { OfflineMode } from './OfflineMode';
 import { preloadOfflineGlyphs } from './preloadGlyphs';
 import type { RootStackParamList } from './routes';
@@ -37,7 +37,7 @@ export function RootSwitch() {
 
   // Not before the first screen after the splash: its own scripts and faces come first.
   useEffect(() => {
-    if (!loadingApp) return whenIdle(preloadOfflineGlyphs);
+    if (!loadingApp) return afterFirstScreen(preloadOfflineGlyphs);
   }, [loadingApp]);
 
   if (loadingApp) return <Splash />;

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
-import { useDeferred } from './loadDeferred';
+import { afterFirstScreen, useDeferred } from './loadDeferred';
 
 // As in the browser: nothing preloaded, the file fetched when asked for.
 const mockImportDeferred = jest.fn();
@@ -73,5 +74,55 @@ describe('useDeferred', () => {
     expect(result.current).toBeNull();
     await act(async () => arrive(MODULE));
     expect(result.current).toBe(MODULE);
+  });
+});
+
+describe('afterFirstScreen in the browser', () => {
+  let idle: Map<number, () => void>;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.replaceProperty(Platform, 'OS', 'web');
+    idle = new Map();
+    let next = 0;
+    Object.assign(globalThis, {
+      requestIdleCallback: (run: () => void) => {
+        next += 1;
+        idle.set(next, run);
+        return next;
+      },
+      cancelIdleCallback: (id: number) => idle.delete(id),
+    });
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+    delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+    delete (globalThis as { cancelIdleCallback?: unknown }).cancelIdleCallback;
+  });
+
+  it('waits for the first screen to come in, then for an idle moment', () => {
+    const run = jest.fn();
+    afterFirstScreen(run);
+    jest.advanceTimersByTime(999);
+    expect(idle.size).toBe(0);
+    jest.advanceTimersByTime(1);
+    expect(run).not.toHaveBeenCalled();
+    for (const fire of idle.values()) fire();
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['during the wait', 500],
+    ['while waiting for idle', 1000],
+  ])('runs nothing once cancelled %s', (_when, elapsed) => {
+    const run = jest.fn();
+    const cancel = afterFirstScreen(run);
+    jest.advanceTimersByTime(elapsed);
+    cancel();
+    jest.advanceTimersByTime(5000);
+    for (const fire of idle.values()) fire();
+    expect(run).not.toHaveBeenCalled();
   });
 });

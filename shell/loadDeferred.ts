@@ -72,9 +72,29 @@ export function whenIdle(run: () => void, timeout = 1500): () => void {
   return () => idle.cancelIdleCallback?.(id);
 }
 
+// The welcome screen fades in over a second, its pictures, faces and video loading meanwhile.
+const FIRST_SCREEN_MS = 1000;
+
 /**
- * The deferred part once it is there, or null. In the browser the fetch starts when the page is
- * idle after the first draw (or at once when `now`), on phones at once.
+ * Runs `run` when the page is idle once the first screen has come in, so that what it fetches
+ * does not share the network with that screen's own files; at once where there is no such wait.
+ * Returns the cancel.
+ */
+export function afterFirstScreen(run: () => void): () => void {
+  if (Platform.OS !== 'web') return whenIdle(run);
+  let cancel = () => {};
+  const timer = setTimeout(() => {
+    cancel = whenIdle(run);
+  }, FIRST_SCREEN_MS);
+  return () => {
+    clearTimeout(timer);
+    cancel();
+  };
+}
+
+/**
+ * The deferred part once it is there, or null. In the browser the fetch starts after the first
+ * screen has come in (or at once when `now`), on phones at once.
  */
 export function useDeferred(now = false): Deferred | null {
   const module = useSyncExternalStore(subscribe, current, current);
@@ -85,7 +105,7 @@ export function useDeferred(now = false): Deferred | null {
         // Tried again on the next press that needs it.
       });
     };
-    if (!now) return whenIdle(start);
+    if (!now) return afterFirstScreen(start);
     start();
   }, [module, now]);
   return module;

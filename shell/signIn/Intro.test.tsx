@@ -103,6 +103,12 @@ async function renderIntro(answers: Record<string, Answer>, params: Partial<Glob
 
 let alerts: jest.SpyInstance;
 
+// The sheets' libraries load when the screen first draws them: a second or more on a busy
+// machine. Loaded here once, so the first test's wait for the sheets does not include it.
+beforeAll(() => {
+  jest.requireActual('./SignInSheets');
+});
+
 beforeEach(() => {
   alerts = jest.spyOn(DropDownHolder, 'alert').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -19,5 +19,7 @@ export function IntroFade({
 }
 
 const styles = StyleSheet.create({
-  fade: keyframes({ from: { opacity: 0 }, to: { opacity: 1 } }, 1000),
+  // From just above nothing: the browser counts a layer at opacity 0 as drawn only at the page's
+  // next paint, which dated the screen's largest text to whatever was drawn after it.
+  fade: keyframes({ from: { opacity: 0.01 }, to: { opacity: 1 } }, 1000),
 });
