@@ -66,8 +66,46 @@ function landRings(): Ring[] {
         r.west <= SERVED.east + margin &&
         r.north >= SERVED.south - margin &&
         r.south <= SERVED.north + margin,
-    );
+    )
+    .map(aroundServed)
+    .filter((r): r is Ring => r !== null);
   return rings;
+}
+
+// Beyond the widest tile that reaches into the region (a zoom-6 tile spans 5.6 degrees), so
+// every served tile still clips the coast where it did.
+const KEPT_AROUND = 8;
+
+/**
+ * The ring cut down to the region and a band around it, once: the continent's outline has some
+ * 80,000 points and only a few thousand near the Gulf, and every tile went through all of them
+ * while the server's answers waited.
+ */
+function aroundServed(ring: Ring): Ring | null {
+  const west = SERVED.west - KEPT_AROUND;
+  const east = SERVED.east + KEPT_AROUND;
+  const south = SERVED.south - KEPT_AROUND;
+  const north = SERVED.north + KEPT_AROUND;
+  if (ring.west >= west && ring.east <= east && ring.south >= south && ring.north <= north) {
+    return ring;
+  }
+  const atLng = (a: Pt, b: Pt, lng: number): Pt => [
+    lng,
+    a[1] + ((b[1] - a[1]) * (lng - a[0])) / (b[0] - a[0]),
+  ];
+  const atLat = (a: Pt, b: Pt, lat: number): Pt => [
+    a[0] + ((b[0] - a[0]) * (lat - a[1])) / (b[1] - a[1]),
+    lat,
+  ];
+  const edges: [(p: Pt) => boolean, (a: Pt, b: Pt) => Pt][] = [
+    [(p) => p[0] >= west, (a, b) => atLng(a, b, west)],
+    [(p) => p[0] <= east, (a, b) => atLng(a, b, east)],
+    [(p) => p[1] >= south, (a, b) => atLat(a, b, south)],
+    [(p) => p[1] <= north, (a, b) => atLat(a, b, north)],
+  ];
+  let points = ring.points.map(([lng, lat]): Pt => [lng, lat]);
+  for (const [inside, cross] of edges) points = clipEdge(points, inside, cross);
+  return points.length < 3 ? null : ringOf(points);
 }
 
 /** World pixel of a point at a zoom. */
