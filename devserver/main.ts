@@ -1,6 +1,7 @@
 // Starts the stand-in server: `npm run devserver` (or `npm start`, which builds the app first).
 import { resolve } from 'node:path';
 
+import { prepareTiles } from './maps/tiles';
 import { startDevServer } from './server';
 
 function setting(name: string, fallback: string): string {
@@ -19,6 +20,7 @@ async function main() {
   const signInLimits = setting('DEVSERVER_SIGN_IN_LIMITS', '1') !== '0';
   // Metro's dev server serves the app from its own origin; off unless named.
   const devOrigin = setting('DEVSERVER_DEV_ORIGIN', '') || undefined;
+  prepareTiles();
   const server = await startDevServer({
     port,
     otp,

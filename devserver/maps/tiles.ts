@@ -108,6 +108,14 @@ function aroundServed(ring: Ring): Ring | null {
   return points.length < 3 ? null : ringOf(points);
 }
 
+/**
+ * Reads the coast outline now rather than on the first tile: half a second during which the
+ * server answers nothing else.
+ */
+export function prepareTiles(): void {
+  landRings();
+}
+
 /** World pixel of a point at a zoom. */
 export function project(lng: number, lat: number, z: number): [number, number] {
   const scale = TILE_SIZE * 2 ** z;
