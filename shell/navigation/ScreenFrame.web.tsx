@@ -1,8 +1,9 @@
 // Around each screen in the browser: a screen not shown (a preloaded tab, one beneath the top of a
 // stack) is inert, so it takes no Tab stop and is not read; a shown one is the page's main part.
 import { useIsFocused } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
+import { Freeze } from 'react-freeze';
 
 import { FrameView, PageFrame } from './PageFrame';
 
@@ -16,9 +17,28 @@ export function TabFrame({ children }: { children: ReactNode }) {
   );
 }
 
-/** One screen's content, shown while its route is focused. */
-export function ScreenFrame(props: { title: string; headerShown: boolean; children: ReactNode }) {
-  return <PageFrame {...props} shown={useIsFocused()} />;
+/**
+ * One screen's content, shown while its route is focused. The browser's stack keeps every screen
+ * it has passed in the page: once left, a screen is not drawn again until it is back in front, so
+ * a change of the cache or of a setting redraws the screen in front and not the dozen beneath it.
+ * A screen never yet in front (a preloaded tab) still draws, so it is ready when chosen.
+ */
+export function ScreenFrame({
+  children,
+  ...props
+}: {
+  title: string;
+  headerShown: boolean;
+  children: ReactNode;
+}) {
+  const focused = useIsFocused();
+  const [wasShown, setWasShown] = useState(focused);
+  if (focused && !wasShown) setWasShown(true);
+  return (
+    <PageFrame {...props} shown={focused}>
+      <Freeze freeze={wasShown && !focused}>{children}</Freeze>
+    </PageFrame>
+  );
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
