@@ -45,8 +45,13 @@ export function useRenewSubscription(): RenewSubscriptionViewProps {
   const promo = usePromoState();
   const { setPlanId: setPromoPlanId, reset: resetCustomerPlan } = promo;
 
-  // Nothing left over from an earlier visit is applied; before the first focus reads them.
+  // Nothing left over from an earlier visit is applied; before the first focus reads them. Only
+  // on the first mount: a screen left beneath another runs its layout effects again when it is
+  // back in front, and by then the scanner or the builder has handed its answer back.
+  const cleared = useRef(false);
   useLayoutEffect(() => {
+    if (cleared.current) return;
+    cleared.current = true;
     customePackage(null);
     scannedQrCode(null);
   }, []);
