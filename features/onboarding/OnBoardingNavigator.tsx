@@ -17,6 +17,7 @@ import { logFailure } from '../../platform/log';
 import { useTranslate, type TranslationKey } from '../../app/i18n';
 import { BackArrow, HeaderLogo } from '../../shell/navigation/AppHeader';
 import { pageTitle } from '../../shell/navigation/linking';
+import { HeldWhileLeft } from '../../shell/navigation/ScreenFrame';
 import { ScreenHeading } from '../../shell/navigation/ScreenHeading';
 import { screenLayout } from '../../shell/navigation/screenLayouts';
 import { navigateTo, useAppNavigation, type OnBoardingParamList } from '../../shell/routes';
@@ -98,7 +99,13 @@ function OnboardingHeader({ kind, props }: { kind: HeaderKind; props: NativeStac
 
 function header(back: boolean, support: boolean, line: boolean): NativeStackNavigationOptions {
   const kind = { back, support, line };
-  return { header: (props) => <OnboardingHeader kind={kind} props={props} /> };
+  return {
+    header: (props) => (
+      <HeldWhileLeft>
+        <OnboardingHeader kind={kind} props={props} />
+      </HeldWhileLeft>
+    ),
+  };
 }
 
 const full = header(true, true, true);

@@ -16,6 +16,7 @@ import { Box } from '../../ui/primitives/Box';
 import { Text } from '../../ui/primitives/Text';
 import { headerColors } from './headerColors';
 import { APP_NAME, pageTitle } from './pageTitle';
+import { HeldWhileLeft } from './ScreenFrame';
 import { ScreenHeading } from './ScreenHeading';
 
 export type LogoSize = { height: number; width: number };
@@ -190,7 +191,11 @@ export function AppHeader({ look, props }: { look: HeaderLook; props: NativeStac
 /** The stack option that draws a route's header from its look. */
 export function headerFrom(look: HeaderLook) {
   return {
-    header: (props: NativeStackHeaderProps) => <AppHeader look={look} props={props} />,
+    header: (props: NativeStackHeaderProps) => (
+      <HeldWhileLeft>
+        <AppHeader look={look} props={props} />
+      </HeldWhileLeft>
+    ),
     headerTransparent: !!look.transparent,
   };
 }

@@ -7,6 +7,11 @@ export function TabFrame({ children }: { children: ReactNode }) {
   return children;
 }
 
+/** The browser holds a screen's parts while it is left beneath another; phones' stacks do that. */
+export function HeldWhileLeft({ children }: { children: ReactNode }) {
+  return children;
+}
+
 export function ScreenFrame({
   children,
 }: {

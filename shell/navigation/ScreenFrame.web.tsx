@@ -18,11 +18,20 @@ export function TabFrame({ children }: { children: ReactNode }) {
 }
 
 /**
- * One screen's content, shown while its route is focused. The browser's stack keeps every screen
- * it has passed in the page: once left, a screen is not drawn again until it is back in front, so
- * a change of the cache or of a setting redraws the screen in front and not the dozen beneath it.
- * A screen never yet in front (a preloaded tab) still draws, so it is ready when chosen.
+ * A part of a screen (its content, its header) that is not drawn again while the screen is left
+ * beneath another. The browser's stack keeps every screen it has passed in the page: a change of
+ * the cache or of a setting then redraws the screen in front and not the dozen beneath it, which
+ * take it when they are back in front. A screen never yet in front (a preloaded tab) still draws,
+ * so it is ready when chosen.
  */
+export function HeldWhileLeft({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  const [wasShown, setWasShown] = useState(focused);
+  if (focused && !wasShown) setWasShown(true);
+  return <Freeze freeze={wasShown && !focused}>{children}</Freeze>;
+}
+
+/** One screen's content, shown while its route is focused. */
 export function ScreenFrame({
   children,
   ...props
@@ -31,12 +40,9 @@ export function ScreenFrame({
   headerShown: boolean;
   children: ReactNode;
 }) {
-  const focused = useIsFocused();
-  const [wasShown, setWasShown] = useState(focused);
-  if (focused && !wasShown) setWasShown(true);
   return (
-    <PageFrame {...props} shown={focused}>
-      <Freeze freeze={wasShown && !focused}>{children}</Freeze>
+    <PageFrame {...props} shown={useIsFocused()}>
+      <HeldWhileLeft>{children}</HeldWhileLeft>
     </PageFrame>
   );
 }

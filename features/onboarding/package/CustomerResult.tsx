@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import {
@@ -14,7 +14,7 @@ import { DropDownHolder, errorText } from '../../../app/utils';
 import { navigateTo, useAppNavigation } from '../../../shell/routes';
 import { Box, Button, Icon, Pressable, Text, WeekDays } from '../../../ui';
 import { CardCaloriesCalculation, CardPackage, CardYourMenu } from '../../../ui/cards';
-import type { PackageItem } from '../../../ui/cards/items';
+import type { DishCardItem, PackageItem } from '../../../ui/cards/items';
 import { useDroppedOffScreen } from '../DroppedOffScreen';
 import {
   getChartData,
@@ -173,6 +173,19 @@ export default function CustomerResult() {
 
   const programName = program?.name?.[language === 'ar' ? 'AR' : 'EN'] ?? '';
 
+  // The menu card is drawn again only when its own props change, not with each save's answers.
+  const programNameEN = program?.name?.EN ?? '';
+  const onChangeMenuDay = useCallback(
+    (day: Date | string) => setMenuDay(day instanceof Date ? day : new Date(day)),
+    [],
+  );
+  const onPressDishes = useCallback(
+    (list: DishCardItem[]) =>
+      navigateTo(navigation, 'DishDetails', { dishs: list, program: programNameEN }),
+    [navigation, programNameEN],
+  );
+  const onPressAllergy = useCallback(() => navigation.navigate('AllergiesP'), [navigation]);
+
   return (
     <ScrollView
       style={styles.screen}
@@ -237,11 +250,9 @@ export default function CustomerResult() {
         listOfDate={menuDates}
         listOfDishes={dishes}
         dishesLoading={menuQuery.loading}
-        onChangeDay={(day) => setMenuDay(day instanceof Date ? day : new Date(day))}
-        onPressItem={(list) =>
-          navigateTo(navigation, 'DishDetails', { dishs: list, program: program?.name?.EN ?? '' })
-        }
-        onPressAllergy={() => navigation.navigate('AllergiesP')}
+        onChangeDay={onChangeMenuDay}
+        onPressItem={onPressDishes}
+        onPressAllergy={onPressAllergy}
       />
 
       <Text fontSize={16} fontWeight="600" mTop={24}>

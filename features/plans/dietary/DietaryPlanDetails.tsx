@@ -112,6 +112,13 @@ export default function DietaryPlanDetails() {
     navigation.goBack();
   }, [editPlan, field, navigation, plan?.name, profile.planId, programId, refetchProfile, t]);
 
+  // The menu card is drawn again only when its own props change.
+  const onPressDishes = useCallback(
+    (list: DishCardItem[]) => navigateTo(navigation, 'DishDetails', { dishs: list.map(previewOf) }),
+    [navigation],
+  );
+  const onPressAllergy = useCallback(() => navigateTo(navigation, 'AllergiesP'), [navigation]);
+
   const result = calculation.data?.calculateCalories;
   const calories = result?.calories ? Math.round(result.calories) : 0;
 
@@ -155,10 +162,8 @@ export default function DietaryPlanDetails() {
           listOfDishes={dishes}
           dishesLoading={menu.loading}
           onChangeDay={setChosenDay}
-          onPressItem={(list) =>
-            navigateTo(navigation, 'DishDetails', { dishs: list.map(previewOf) })
-          }
-          onPressAllergy={() => navigateTo(navigation, 'AllergiesP')}
+          onPressItem={onPressDishes}
+          onPressAllergy={onPressAllergy}
         />
         {isCurrent ? null : (
           <Box mTop={24} testID="choose-this-plan">
