@@ -17,8 +17,8 @@ import { screenLayout } from './screenLayouts';
 jest.mock('./ScreenFrame', () => jest.requireActual('./ScreenFrame.web'));
 
 type Routes = { First: undefined; Second: undefined; Third: undefined };
-const Stack = createNativeStackNavigator<Routes>();
-const navigation = createNavigationContainerRef<Routes>();
+const Stack = createNativeStackNavigator<Omit<Routes, 'Third'>>();
+const navigation = createNavigationContainerRef<Omit<Routes, 'Third'>>();
 
 // Stands in for the query cache: every screen reads it, as they read their queries.
 let cached = 'one';
@@ -55,7 +55,6 @@ const App = () => (
     <Stack.Navigator screenLayout={screenLayout} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="First" component={screenFor('First')} />
       <Stack.Screen name="Second" component={screenFor('Second')} />
-      <Stack.Screen name="Third" component={screenFor('Third')} />
     </Stack.Navigator>
   </NavigationContainer>
 );
