@@ -71,8 +71,14 @@ async function openInbox(language: 'en' | 'ar') {
   await page.getByTestId('home-screen').waitFor({ state: 'visible' });
   const bell = page.getByTestId('home-bell');
   await bell.waitFor({ state: 'visible' });
-  expect(await bell.getAttribute('aria-label')).toMatch(
-    language === 'ar' ? /^الإشعارات، \d+ غير مقروءة$/ : /^Notifications, \d+ unseen$/,
+  // The bell can be drawn before Home's data brings its count: wait for the count in its name.
+  const named = language === 'ar' ? /^الإشعارات، \d+ غير مقروءة$/ : /^Notifications, \d+ unseen$/;
+  await page.waitForFunction(
+    (source) =>
+      new RegExp(source).test(
+        document.querySelector('[data-testid="home-bell"]')?.getAttribute('aria-label') ?? '',
+      ),
+    named.source,
   );
   await bell.click();
   await row(page, 0).waitFor({ state: 'visible' });
