@@ -89,22 +89,10 @@ function aroundServed(ring: Ring): Ring | null {
   if (ring.west >= west && ring.east <= east && ring.south >= south && ring.north <= north) {
     return ring;
   }
-  const atLng = (a: Pt, b: Pt, lng: number): Pt => [
-    lng,
-    a[1] + ((b[1] - a[1]) * (lng - a[0])) / (b[0] - a[0]),
-  ];
-  const atLat = (a: Pt, b: Pt, lat: number): Pt => [
-    a[0] + ((b[0] - a[0]) * (lat - a[1])) / (b[1] - a[1]),
-    lat,
-  ];
-  const edges: [(p: Pt) => boolean, (a: Pt, b: Pt) => Pt][] = [
-    [(p) => p[0] >= west, (a, b) => atLng(a, b, west)],
-    [(p) => p[0] <= east, (a, b) => atLng(a, b, east)],
-    [(p) => p[1] >= south, (a, b) => atLat(a, b, south)],
-    [(p) => p[1] <= north, (a, b) => atLat(a, b, north)],
-  ];
-  let points = ring.points.map(([lng, lat]): Pt => [lng, lat]);
-  for (const [inside, cross] of edges) points = clipEdge(points, inside, cross);
+  const points = clipToBox(
+    ring.points.map(([lng, lat]): Pt => [lng, lat]),
+    { west, east, south, north },
+  );
   return points.length < 3 ? null : ringOf(points);
 }
 
@@ -173,8 +161,10 @@ function clipEdge(points: Pt[], inside: (p: Pt) => boolean, cross: (a: Pt, b: Pt
   return out;
 }
 
-/** A ring clipped to the box [lo, hi] on both axes; the box edges close it. */
-function clipRing(points: Pt[], lo: number, hi: number): Pt[] {
+type Box = { west: number; east: number; south: number; north: number };
+
+/** A ring clipped to a box, x from west to east and y from south to north; its edges close it. */
+function clipToBox(points: Pt[], { west, east, south, north }: Box): Pt[] {
   const atX = (a: Pt, b: Pt, x: number): Pt => [
     x,
     a[1] + ((b[1] - a[1]) * (x - a[0])) / (b[0] - a[0]),
@@ -183,27 +173,18 @@ function clipRing(points: Pt[], lo: number, hi: number): Pt[] {
     a[0] + ((b[0] - a[0]) * (y - a[1])) / (b[1] - a[1]),
     y,
   ];
-  let out = clipEdge(
-    points,
-    (p) => p[0] >= lo,
-    (a, b) => atX(a, b, lo),
-  );
-  out = clipEdge(
-    out,
-    (p) => p[0] <= hi,
-    (a, b) => atX(a, b, hi),
-  );
-  out = clipEdge(
-    out,
-    (p) => p[1] >= lo,
-    (a, b) => atY(a, b, lo),
-  );
-  out = clipEdge(
-    out,
-    (p) => p[1] <= hi,
-    (a, b) => atY(a, b, hi),
-  );
-  return out;
+  const edges: [(p: Pt) => boolean, (a: Pt, b: Pt) => Pt][] = [
+    [(p) => p[0] >= west, (a, b) => atX(a, b, west)],
+    [(p) => p[0] <= east, (a, b) => atX(a, b, east)],
+    [(p) => p[1] >= south, (a, b) => atY(a, b, south)],
+    [(p) => p[1] <= north, (a, b) => atY(a, b, north)],
+  ];
+  return edges.reduce((out, [inside, cross]) => clipEdge(out, inside, cross), points);
+}
+
+/** A ring clipped to the box [lo, hi] on both axes. */
+function clipRing(points: Pt[], lo: number, hi: number): Pt[] {
+  return clipToBox(points, { west: lo, east: hi, south: lo, north: hi });
 }
 
 /** Signed area by the shoelace formula. */
